@@ -1,0 +1,71 @@
+import { randomBytes } from 'node:crypto';
+
+import { HttpError } from './http';
+
+export interface IssuedTokens {
+  access_token: string;
+  refresh_token: string;
+  chat_token: string;
+  chat_token_plus: string;
+  expires_in: number;
+}
+
+interface AccessRecord {
+  userId: number;
+  expiresAt: number;
+}
+
+/** Bearer tokens issued by devserver, with an expiry; refresh tokens are single-use. */
+export class TokenStore {
+  private access = new Map<string, AccessRecord>();
+  private refresh = new Map<string, number>();
+
+  constructor(
+    private readonly now: () => number,
+    /** Lifetime of an access token in milliseconds. */
+    readonly accessTtlMs: number,
+  ) {}
+
+  issue(userId: number): IssuedTokens {
+    const access_token = `at_${randomBytes(18).toString('hex')}`;
+    const refresh_token = `rt_${randomBytes(18).toString('hex')}`;
+    this.access.set(access_token, { userId, expiresAt: this.now() + this.accessTtlMs });
+    this.refresh.set(refresh_token, userId);
+    return {
+      access_token,
+      refresh_token,
+      chat_token: `ct_${randomBytes(12).toString('hex')}`,
+      chat_token_plus: `ctp_${randomBytes(12).toString('hex')}`,
+      expires_in: Math.floor(this.accessTtlMs / 1000),
+    };
+  }
+
+  /** The user of an "Authorization: Bearer …" header, or a 401. */
+  verify(header: string | undefined): number {
+    const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
+    if (!match) throw new HttpError(401, 'Unauthenticated.');
+    const record = this.access.get(match[1]!);
+    if (!record) throw new HttpError(401, 'Unauthenticated.');
+    if (record.expiresAt <= this.now()) throw new HttpError(401, 'Token has expired.');
+    return record.userId;
+  }
+
+  /** Trades a refresh token for new tokens; a used or unknown one is refused with a 401. */
+  exchange(refreshToken: unknown): { userId: number; tokens: IssuedTokens } {
+    if (typeof refreshToken !== 'string') throw new HttpError(401, 'Invalid refresh token.');
+    const userId = this.refresh.get(refreshToken);
+    if (userId === undefined) throw new HttpError(401, 'Invalid refresh token.');
+    this.refresh.delete(refreshToken);
+    return { userId, tokens: this.issue(userId) };
+  }
+
+  revokeUser(userId: number): void {
+    for (const [token, rec] of this.access) if (rec.userId === userId) this.access.delete(token);
+    for (const [token, id] of this.refresh) if (id === userId) this.refresh.delete(token);
+  }
+
+  clear(): void {
+    this.access.clear();
+    this.refresh.clear();
+  }
+}

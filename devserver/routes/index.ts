@@ -1,0 +1,5 @@
+import type { ResourceModule } from '../app';
+import { rootRoutes } from './root';
+
+/** Every resource module, in registration order. */
+export const resourceModules: ResourceModule[] = [rootRoutes];

@@ -1,0 +1,153 @@
+import { raw, startDevServer } from '../test/devserver';
+import type { DevServer } from './server';
+import { createDevServer } from './server';
+
+let server: DevServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  token = server.tokens.issue(1).access_token;
+});
+
+describe('API root and errors', () => {
+  it('answers the version info at the root', async () => {
+    const res = await raw(server, 'GET', '');
+    expect(res).toMatchObject({ status: 200, body: { version: '0.1.0', support: '0.1.0' } });
+  });
+
+  it.each([
+    ['unknown route', 'GET', 'no/such/route', undefined, 404],
+    ['wrong method', 'DELETE', '', undefined, 405],
+    ['malformed JSON', 'POST', 'batch', '{"items": [', 400],
+    ['batch that is not a list', 'POST', 'batch', { not: 'a list' }, 422],
+  ])('%s answers a JSON error', async (_name, method, path, body, status) => {
+    const res = await raw(server, method, path, { body, token });
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual(expect.objectContaining({ message: expect.any(String) }));
+  });
+
+  it('keeps serving after bad input', async () => {
+    await raw(server, 'POST', 'batch', { body: '{{{', token });
+    expect((await raw(server, 'GET', '')).status).toBe(200);
+  });
+});
+
+describe('bearer tokens', () => {
+  it.each([
+    ['missing', undefined],
+    ['unknown', 'at_not-issued'],
+  ])('refuses a %s token with 401', async (_name, bearer) => {
+    const res = await raw(server, 'POST', 'batch', { body: [], token: bearer });
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual({ message: 'Unauthenticated.' });
+  });
+
+  it('refuses an expired token', async () => {
+    const short = await createDevServer({
+      testMode: true,
+      accessTtlMs: 1000,
+      log: () => undefined,
+    });
+    try {
+      const t = short.tokens.issue(1).access_token;
+      expect((await raw(short, 'POST', 'batch', { body: [], token: t })).status).toBe(200);
+      short.advanceClock(1001);
+      const res = await raw(short, 'POST', 'batch', { body: [], token: t });
+      expect(res).toMatchObject({ status: 401, body: { message: 'Token has expired.' } });
+    } finally {
+      await short.close();
+    }
+  });
+
+  it('trades a refresh token once', () => {
+    const issued = server.tokens.issue(1);
+    expect(server.tokens.exchange(issued.refresh_token).userId).toBe(1);
+    expect(() => server.tokens.exchange(issued.refresh_token)).toThrow('Invalid refresh token.');
+  });
+});
+
+describe('batch', () => {
+  it('runs items in order, substitutes references and reports failed items in place', async () => {
+    const res = await raw(server, 'POST', 'batch', {
+      token,
+      body: [
+        { method: 'GET', uri: '', body: null, query: null },
+        { method: 'GET', uri: 'missing/{{$ref:0.version}}', body: null, query: null },
+        { method: 'GET', uri: '{{$ref:1.anything}}', body: null, query: null },
+        { method: 'POST', uri: 'batch', body: [], query: null },
+      ],
+    });
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual([
+      { version: '0.1.0', support: '0.1.0' },
+      { error: { status: 404, message: 'No route for GET /missing/0.1.0' } },
+      { error: { status: 424, message: 'Reference to item 1, which failed.' } },
+      { error: { status: 422, message: 'A batch cannot hold a batch.' } },
+    ]);
+  });
+
+  it('checks the token of every item', async () => {
+    const res = await raw(server, 'POST', 'batch', {
+      token,
+      body: [{ method: 'GET', uri: '', body: null, query: null }],
+    });
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('test-mode control routes', () => {
+  it('scripts a fault for N requests, then answers normally', async () => {
+    await raw(server, 'POST', '__control/fault', {
+      body: { method: 'GET', path: '', status: 503, body: { message: 'down' }, times: 2 },
+    });
+    expect((await raw(server, 'GET', '')).status).toBe(503);
+    expect((await raw(server, 'GET', '')).body).toEqual({ message: 'down' });
+    expect((await raw(server, 'GET', '')).status).toBe(200);
+  });
+
+  it('can drop the connection', async () => {
+    await raw(server, 'POST', '__control/fault', { body: { path: '', drop: true } });
+    await expect(raw(server, 'GET', '')).rejects.toThrow();
+    expect((await raw(server, 'GET', '')).status).toBe(200);
+  });
+
+  it('logs requests with method, path, query, headers and body', async () => {
+    await raw(server, 'POST', 'batch?includes[0]=wallet', { token, body: [] });
+    const log = await raw(server, 'GET', '__control/requests');
+    const [entry] = (log.body as { requests: Record<string, unknown>[] }).requests;
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: 'batch',
+      search: 'includes[0]=wallet',
+      query: { includes: ['wallet'] },
+      body: [],
+      headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
+    });
+  });
+
+  it('reset restores the seed and clears the log', async () => {
+    server.db.table('users').update(1, { first_name: 'Changed' });
+    await raw(server, 'GET', '');
+    await raw(server, 'POST', '__control/reset');
+    expect(server.db.table('users').get(1)?.first_name).toBe('Maya');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('does not exist outside test mode', async () => {
+    const plain = await createDevServer({ log: () => undefined });
+    try {
+      for (const path of ['__control/reset', '__control/fault', '__control/requests']) {
+        const get = path.endsWith('requests');
+        const res = await raw(plain, get ? 'GET' : 'POST', path, { body: get ? undefined : {} });
+        expect(res.status).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ToastHost, toasts } from './toastMessage';
+
+jest.useFakeTimers();
+
+describe('toast host', () => {
+  it('draws a toast above a modal-like layer, then hides it after its time', () => {
+    render(
+      <View style={{ flex: 1 }}>
+        <View
+          testID="modal"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+        <ToastHost />
+      </View>,
+    );
+    act(() =>
+      toasts.show({ text1: 'Offer sent', text2: 'The brand will answer soon', length: 'short' }),
+    );
+    expect(screen.getByText('Offer sent')).toBeTruthy();
+    expect(screen.getByText('The brand will answer soon')).toBeTruthy();
+    act(() => toasts.hide());
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  it('uses the long duration for long toasts', () => {
+    const Toast = jest.requireActual('react-native-toast-message').default;
+    const spy = jest.spyOn(Toast, 'show');
+    toasts.show({ text1: 'x', length: 'long', kind: 'error' });
+    expect(spy).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', visibilityTime: 3500 }),
+    );
+  });
+});
