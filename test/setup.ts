@@ -4,6 +4,12 @@ jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'
 jest.mock('@/platform/toasts', () => jest.requireActual('@/platform/toasts/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/fake'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+// jest-expo resolves axios to its browser build, whose XHR adapter is missing here; the node
+// build's http adapter sends real requests to the in-process devserver.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').fakeAlerts.reset();
@@ -12,4 +18,9 @@ beforeEach(() => {
     .requireMock<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore')
     .fakeSecureStore.reset();
   jest.requireMock<typeof import('@/platform/keyValue/fake')>('@/platform/keyValue').fakeKeyValue.reset();
+  jest
+    .requireMock<typeof import('@/platform/crashReports/fake')>('@/platform/crashReports')
+    .fakeCrashReports.reset();
+  jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').fakePush.reset();
+  jest.requireMock<typeof import('@/platform/linking/fake')>('@/platform/linking').fakeLinking.reset();
 });

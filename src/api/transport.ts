@@ -1,0 +1,207 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import qs from 'qs';
+
+import { config } from '@/config';
+import { setRootSignInStack } from '@/navigation/roots';
+
+import type { QueryObject, RequestDescriptor } from './descriptor';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set by the 401 path on a request it has taken over, and carried into its retry. */
+    _retry?: boolean;
+  }
+}
+
+export const SERVER_FAILURE_MESSAGE =
+  'It seems either you are not connected or our server didn’t respond. Please try again.';
+export const LOGIN_AGAIN_MESSAGE = 'Please login again';
+
+const DEFAULT_TIMEOUT = 25000;
+const UPLOAD_TIMEOUT = 170000;
+const NO_BEARER = ['auth/refresh', 'auth/register', 'auth/login'];
+
+/** The four tokens of a sign-in, as the refresh answer carries them in `user.token`. */
+export interface SignInTokens {
+  access_token: string;
+  refresh_token: string;
+  chat_token: string;
+  chat_token_plus: string;
+}
+
+/** What the token refresh resolves with: the sign-in answer, of which `user.token` is read. */
+export interface RefreshAnswer {
+  user?: { token?: Partial<SignInTokens> | null } | null;
+}
+
+export interface TransportAuth {
+  /** Obtains a new sign-in (the shared refresh gate). */
+  refresh: () => Promise<RefreshAnswer | null | undefined>;
+  /** Stores the new tokens and attaches the access token to both clients. */
+  install: (tokens: SignInTokens) => void | Promise<void>;
+}
+
+/** The app's own client; every `Transport` operation goes through it. */
+export const apiClient: AxiosInstance = axios.create({
+  timeout: DEFAULT_TIMEOUT,
+  headers: { 'Content-Type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },
+});
+
+/**
+ * The "global" client for calls made with a full address. It is our own instance rather than
+ * axios' process-wide default, so the bearer token never reaches a foreign host through it.
+ */
+export const globalClient: AxiosInstance = axios.create();
+
+const defaultAuth: TransportAuth = {
+  refresh: () => Promise.reject(new Error('No token refresh is configured.')),
+  install: (tokens) => attachToken(apiClient, tokens.access_token),
+};
+let auth: TransportAuth = defaultAuth;
+
+/** Wires the 401 path to the refresh gate and the sign-in installer; `{}` restores defaults. */
+export function configureTransportAuth(next: Partial<TransportAuth>): void {
+  auth = { ...defaultAuth, ...next };
+}
+
+export function getEndPointPath(path: string, query?: QueryObject): string {
+  const address = `${config.API_ADDRESS}/${path}`;
+  if (!query) return address;
+  return `${address}?${qs.stringify(query.getQueryData(), { arrayFormat: 'indices', format: 'RFC3986' })}`;
+}
+
+/** Sets the bearer default of the given client and of the global client. */
+export function attachToken(client: AxiosInstance, token: string): void {
+  client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  globalClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+function detachToken(): void {
+  delete apiClient.defaults.headers.common.Authorization;
+  delete globalClient.defaults.headers.common.Authorization;
+}
+
+function fullAddress(client: AxiosInstance, options: InternalAxiosRequestConfig): string {
+  try {
+    return client.getUri(options);
+  } catch {
+    return `${options.baseURL ?? ''}${options.url ?? ''}`;
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function installHooks(client: AxiosInstance): void {
+  // By the time request hooks run, axios has merged the defaults into the request's own headers,
+  // so one delete drops both.
+  client.interceptors.request.use((options) => {
+    const address = fullAddress(client, options);
+    if (NO_BEARER.some((word) => address.includes(word))) options.headers.delete('Authorization');
+    return options;
+  });
+
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (error instanceof AxiosError && error.response && error.response.status >= 500) {
+      const body: unknown = error.response.data;
+      if (isJsonObject(body)) body.message = SERVER_FAILURE_MESSAGE;
+    }
+    return Promise.reject(error);
+  });
+
+  client.interceptors.response.use(undefined, (error: unknown) => onFailure(client, error));
+}
+
+async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+  const options = error instanceof AxiosError ? error.config : undefined;
+  if (!options) throw error;
+
+  if (fullAddress(client, options).includes('auth/refresh') || options._retry) {
+    void setRootSignInStack();
+    throw error;
+  }
+  if ((error as AxiosError).response?.status !== 401) throw error;
+
+  options._retry = true;
+  detachToken();
+
+  let answer: RefreshAnswer | null | undefined;
+  try {
+    answer = await auth.refresh();
+    if (!answer) throw new Error('');
+  } catch (failure) {
+    void setRootSignInStack();
+    if (failure instanceof AxiosError && isJsonObject(failure.response?.data)) {
+      failure.response.data.message = LOGIN_AGAIN_MESSAGE;
+    }
+    throw failure;
+  }
+
+  const token = answer.user?.token ?? {};
+  const tokens: SignInTokens = {
+    access_token: token.access_token ?? '',
+    refresh_token: token.refresh_token ?? '',
+    chat_token: token.chat_token ?? '',
+    chat_token_plus: token.chat_token_plus ?? '',
+  };
+  await auth.install(tokens);
+
+  // The retry goes through the global client, so its own failure meets `_retry` there.
+  const headers = options.headers.toJSON() as Record<string, string>;
+  return globalClient.request({
+    ...options,
+    headers: { ...headers, Authorization: `Bearer ${tokens.access_token}` },
+  });
+}
+
+installHooks(apiClient);
+installHooks(globalClient);
+
+/** Sends request descriptions through `apiClient`; resolves with the whole answer. */
+export class Transport {
+  private constructor() {}
+
+  static post<T = unknown>({ path, query, data, config: options }: RequestDescriptor) {
+    return apiClient.post<T>(getEndPointPath(path, query), data, options);
+  }
+
+  static put<T = unknown>({ path, query, data, config: options }: RequestDescriptor) {
+    return apiClient.put<T>(getEndPointPath(path, query), data, options);
+  }
+
+  static get<T = unknown>({ path, query, config: options }: RequestDescriptor) {
+    return apiClient.get<T>(getEndPointPath(path, query), options);
+  }
+
+  static patch<T = unknown>({ path, query, data, config: options }: RequestDescriptor) {
+    return apiClient.patch<T>(getEndPointPath(path, query), data, options);
+  }
+
+  /** The query object is not sent with a DELETE. */
+  static delete<T = unknown>({ path, config: options }: RequestDescriptor) {
+    return apiClient.delete<T>(getEndPointPath(path), options);
+  }
+
+  /**
+   * One multipart part named "file": on phones the upload record {uri, name, type}, in the
+   * browser a Blob or File. The descriptor's `config` is ignored; uploads wait 170 s.
+   */
+  static upload<T = unknown>({ path, query, data }: RequestDescriptor) {
+    const form = new FormData();
+    form.append('file', data as Blob);
+    return apiClient.post<T>(getEndPointPath(path, query), form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT,
+    });
+  }
+
+  static rememberToken(token: string): void {
+    attachToken(apiClient, token);
+  }
+}

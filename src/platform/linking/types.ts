@@ -1,0 +1,8 @@
+export type OsName = 'ios' | 'android' | 'web' | 'other';
+
+export interface LinkingPort {
+  /** The platform we run on; the gallery addresses differ per platform. */
+  os: OsName;
+  /** Asks the platform to open an address; rejects when it cannot. */
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,72 @@
+import type { PushAuthorization, PushOs, PushPort } from './types';
+
+interface FakePushState {
+  os: PushOs;
+  permission: PushAuthorization;
+  /** What asking the user answers. */
+  answer: PushAuthorization;
+  androidGranted: boolean;
+  registered: boolean;
+  /** The device token; undefined: getToken rejects, as in the browser. */
+  token: string | undefined;
+  headless: boolean;
+}
+
+const initial = (): FakePushState => ({
+  os: 'ios',
+  permission: 'not-determined',
+  answer: 'denied',
+  androidGranted: false,
+  registered: false,
+  token: undefined,
+  headless: false,
+});
+
+let state = initial();
+const calls: string[] = [];
+
+export const push: PushPort = {
+  get os() {
+    return state.os;
+  },
+  requestPostNotifications: async () => {
+    calls.push('requestPostNotifications');
+    return state.androidGranted;
+  },
+  hasPermission: async () => {
+    calls.push('hasPermission');
+    return state.permission;
+  },
+  requestPermission: async () => {
+    calls.push('requestPermission');
+    state.permission = state.answer;
+    return state.answer;
+  },
+  isRegisteredForRemoteMessages: () => state.registered,
+  registerForRemoteMessages: async () => {
+    calls.push('registerForRemoteMessages');
+    state.registered = true;
+  },
+  getToken: async () => {
+    calls.push('getToken');
+    if (state.token === undefined) throw new Error('No push token');
+    return state.token;
+  },
+  isHeadless: async () => state.headless,
+} satisfies PushPort;
+
+/** Tests set what the push service answers and read which calls were made. */
+export const fakePush = {
+  get calls(): readonly string[] {
+    return calls;
+  },
+  set(next: Partial<FakePushState>): void {
+    state = { ...state, ...next };
+  },
+  reset(): void {
+    state = initial();
+    calls.length = 0;
+  },
+};
+
+export type { PushAuthorization, PushOs, PushPort } from './types';

@@ -1,0 +1,15 @@
+import type { PushPort } from './types';
+
+// The browser build has no push service: no permission, no token.
+export const push = {
+  os: 'web',
+  requestPostNotifications: async () => false,
+  hasPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
+  isRegisteredForRemoteMessages: () => false,
+  registerForRemoteMessages: async () => undefined,
+  getToken: () => Promise.reject(new Error('Push messages are not available in the browser.')),
+  isHeadless: async () => false,
+} satisfies PushPort;
+
+export type { PushAuthorization, PushOs, PushPort } from './types';
