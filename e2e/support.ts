@@ -1,0 +1,54 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, isRoot } from './chromium';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:3001';
+
+export interface AppSession {
+  browser: Browser;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+  /** Requests that failed or answered 4xx/5xx, other than those a test expects. */
+  failedRequests: string[];
+  close(): Promise<void>;
+}
+
+/** Resets devserver and opens the app in a phone-sized headless Chromium. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  await control('POST', '__control/reset');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: CHROMIUM_ARGS,
+    // Playwright adds --no-sandbox unless asked for the sandbox; only root needs it off
+    chromiumSandbox: !isRoot(),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('requestfailed', (r) =>
+    failedRequests.push(`${r.method()} ${r.url()} ${r.failure()?.errorText}`),
+  );
+  page.on('response', (r) => {
+    if (r.status() >= 400) failedRequests.push(`${r.request().method()} ${r.url()} ${r.status()}`);
+  });
+  await page.goto(APP_URL + path);
+  return { browser, page, errors, failedRequests, close: () => browser.close() };
+}
+
+/** Calls devserver's test controls. */
+export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${API_URL}/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
