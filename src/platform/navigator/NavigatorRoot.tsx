@@ -1,0 +1,443 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import {
+  type ComponentNode,
+  type LayoutNode,
+  type NavigatorEngine,
+  type StackNode,
+  type TabsNode,
+  visibleLeaf,
+} from './engine';
+import type { Options, TabIcon } from './types';
+
+// Until the theme lands these are the bar colours; default options normally override them.
+const fallbackColors = {
+  screen: '#ffffff',
+  bar: '#f7f7f7',
+  barText: '#000000',
+  tabIcon: '#8e8e93',
+  tabIconSelected: '#000000',
+  border: 'rgba(0,0,0,0.12)',
+};
+
+const DURATION_MS = 220;
+// Jest runs without animations so a test sees the end state at once.
+const animationsByDefault = process.env.NODE_ENV !== 'test';
+// react-native-web has no native animation driver
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Context {
+  engine: NavigatorEngine;
+  animations: boolean;
+}
+
+function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+}
+
+/**
+ * Draws the navigator's tree: the root, then modals, then overlays. Mount it once; while it is
+ * mounted, navigation promises settle when their change has been drawn.
+ */
+export function NavigatorView({
+  engine,
+  animations = animationsByDefault,
+}: {
+  engine: NavigatorEngine;
+  animations?: boolean;
+}) {
+  const version = useSyncExternalStore(engine.subscribe, engine.getVersion, engine.getVersion);
+  const ctx: Context = { engine, animations };
+
+  useEffect(() => engine.attachHost(), [engine]);
+
+  useEffect(() => {
+    engine.markDrawn(version);
+  }, [engine, version]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      engine.handleBack(),
+    );
+    return () => subscription.remove();
+  }, [engine]);
+
+  return (
+    <View style={styles.fill}>
+      {engine.root ? (
+        <View key={engine.root.key} style={styles.fill}>
+          <LayoutView node={engine.root} ctx={ctx} />
+        </View>
+      ) : null}
+      {engine.modals.map((modal) => (
+        <ModalLayer key={modal.key} ctx={ctx}>
+          <LayoutView node={modal} ctx={ctx} />
+        </ModalLayer>
+      ))}
+      {engine.overlays.map((overlay) => (
+        <View key={overlay.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <LayoutView node={overlay} ctx={ctx} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function LayoutView({ node, ctx }: { node: LayoutNode; ctx: Context }) {
+  switch (node.type) {
+    case 'Component':
+      return (
+        <ScreenFrame node={node} ctx={ctx} hidden={false} animate={false}>
+          <ScreenContent
+            engine={ctx.engine}
+            name={node.name}
+            componentId={node.id}
+            passProps={node.passProps}
+          />
+        </ScreenFrame>
+      );
+    case 'Stack':
+      return <StackView node={node} ctx={ctx} />;
+    case 'BottomTabs':
+      return <TabsView node={node} ctx={ctx} />;
+  }
+}
+
+function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
+  const top = node.children.length - 1;
+  const topKey = node.children[top]?.key;
+  const mounted = useRef(false);
+  // the screen below stays drawn until a pushed screen has slid in
+  const [settledKey, setSettledKey] = useState(topKey);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
+  const sliding = ctx.animations && settledKey !== topKey;
+
+  return (
+    <View style={styles.fill}>
+      {node.children.map((child, index) => (
+        <ScreenFrame
+          key={child.key}
+          node={child}
+          ctx={ctx}
+          hidden={index < top - 1 || (index === top - 1 && !sliding)}
+          animate={ctx.animations && mounted.current && index === top && index > 0}
+          onShown={index === top ? () => setSettledKey(child.key) : undefined}
+        >
+          <TopBar
+            node={child}
+            ctx={ctx}
+            canGoBack={index > 0}
+            onBack={() => void ctx.engine.pop(child.id).catch(() => undefined)}
+          />
+          <ScreenContent
+            engine={ctx.engine}
+            name={child.name}
+            componentId={child.id}
+            passProps={child.passProps}
+          />
+        </ScreenFrame>
+      ))}
+    </View>
+  );
+}
+
+function TabsView({ node, ctx }: { node: TabsNode; ctx: Context }) {
+  const leaf = visibleLeaf(node);
+  const barHidden = leaf ? ctx.engine.resolvedOptions(leaf).bottomTabs?.visible === false : false;
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {node.children.map((child, index) => (
+          <View
+            key={child.key}
+            style={[styles.fill, index !== node.selectedIndex && styles.hidden]}
+          >
+            <LayoutView node={child} ctx={ctx} />
+          </View>
+        ))}
+      </View>
+      {barHidden ? null : <TabBar node={node} ctx={ctx} />}
+    </View>
+  );
+}
+
+function ScreenFrame({
+  node,
+  ctx,
+  hidden,
+  animate,
+  onShown,
+  children,
+}: {
+  node: ComponentNode;
+  ctx: Context;
+  hidden: boolean;
+  animate: boolean;
+  onShown?: () => void;
+  children: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(animate ? width : 0)).current;
+  const shown = useRef(onShown);
+  shown.current = onShown;
+
+  useEffect(() => {
+    if (!animate) {
+      shown.current?.();
+      return;
+    }
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: DURATION_MS,
+      useNativeDriver,
+    });
+    animation.start(() => shown.current?.());
+    return () => animation.stop();
+    // runs once: only a freshly pushed screen slides in
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const layout = ctx.engine.resolvedOptions(node).layout;
+  const background =
+    layout?.componentBackgroundColor ?? layout?.backgroundColor ?? fallbackColors.screen;
+
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: background, transform: [{ translateX: offset }] },
+        hidden && styles.hidden,
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The screen itself; drawn once per instance, so navigation changes do not redraw it. */
+const ScreenContent = memo(function ScreenContent({
+  engine,
+  name,
+  componentId,
+  passProps,
+}: {
+  engine: NavigatorEngine;
+  name: string;
+  componentId: string;
+  passProps: Record<string, unknown>;
+}) {
+  const Screen = engine.componentFor(name);
+  if (!Screen) return null;
+  return (
+    <View style={styles.fill}>
+      <Screen {...passProps} componentId={componentId} />
+    </View>
+  );
+});
+
+function TopBar({
+  node,
+  ctx,
+  canGoBack,
+  onBack,
+}: {
+  node: ComponentNode;
+  ctx: Context;
+  canGoBack: boolean;
+  onBack: () => void;
+}) {
+  const insets = useInsets();
+  const topBar = ctx.engine.resolvedOptions(node).topBar;
+  if (topBar?.visible === false) return null;
+  const title = topBar?.title;
+  const showBack = canGoBack && topBar?.backButton?.visible !== false;
+  const textColor = title?.color ?? fallbackColors.barText;
+
+  return (
+    <View
+      style={[
+        styles.topBar,
+        {
+          paddingTop: insets.top,
+          backgroundColor: topBar?.background?.color ?? fallbackColors.bar,
+        },
+      ]}
+      testID={`topBar-${node.id}`}
+    >
+      <View style={styles.topBarRow}>
+        {showBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID={topBar?.backButton?.testID}
+            hitSlop={8}
+            onPress={onBack}
+            style={styles.back}
+          >
+            <MaterialIcons
+              name="arrow-back"
+              size={24}
+              color={topBar?.backButton?.color ?? textColor}
+            />
+          </Pressable>
+        ) : null}
+        {title?.text ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[
+              styles.title,
+              { color: textColor },
+              title.fontSize !== undefined && { fontSize: title.fontSize },
+              title.fontFamily !== undefined && { fontFamily: title.fontFamily },
+              title.fontWeight !== undefined && { fontWeight: title.fontWeight },
+            ]}
+          >
+            {title.text}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TabBar({ node, ctx }: { node: TabsNode; ctx: Context }) {
+  const insets = useInsets();
+  const barOptions = ctx.engine.resolvedOptions(node).bottomTabs;
+  const mode = barOptions?.titleDisplayMode ?? 'alwaysShow';
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.tabBar,
+        {
+          paddingBottom: insets.bottom,
+          backgroundColor: barOptions?.backgroundColor ?? fallbackColors.bar,
+        },
+      ]}
+    >
+      {node.children.map((child, index) => {
+        const tab: NonNullable<Options['bottomTab']> =
+          ctx.engine.resolvedOptions(child).bottomTab ?? {};
+        const focused = index === node.selectedIndex;
+        const iconColor = focused
+          ? (tab.selectedIconColor ?? fallbackColors.tabIconSelected)
+          : (tab.iconColor ?? fallbackColors.tabIcon);
+        const textColor = focused
+          ? (tab.selectedTextColor ?? tab.selectedIconColor ?? fallbackColors.tabIconSelected)
+          : (tab.textColor ?? tab.iconColor ?? fallbackColors.tabIcon);
+        const showText = mode === 'alwaysShow' || (mode === 'showWhenActive' && focused);
+        return (
+          <Pressable
+            key={child.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.text}
+            accessibilityState={{ selected: focused }}
+            testID={tab.testID}
+            style={styles.tab}
+            onPress={() => ctx.engine.selectTab(node, index)}
+          >
+            <View
+              style={{
+                paddingTop: tab.iconInsets?.top ?? 0,
+                paddingBottom: tab.iconInsets?.bottom ?? 0,
+                paddingLeft: tab.iconInsets?.left ?? 0,
+                paddingRight: tab.iconInsets?.right ?? 0,
+              }}
+            >
+              <TabIconView icon={tab.icon} color={iconColor} focused={focused} />
+            </View>
+            {showText && tab.text ? (
+              <Text style={[styles.tabText, { color: textColor }]} numberOfLines={1}>
+                {tab.text}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabIconView({
+  icon,
+  color,
+  focused,
+}: {
+  icon: TabIcon | undefined;
+  color: string;
+  focused: boolean;
+}) {
+  if (icon === undefined) return null;
+  if (typeof icon === 'function') return <>{icon({ focused, color, size: 24 })}</>;
+  return <Image source={icon} style={[styles.tabIcon, { tintColor: color }]} />;
+}
+
+function ModalLayer({ ctx, children }: { ctx: Context; children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(ctx.animations ? height : 0)).current;
+  useEffect(() => {
+    if (!ctx.animations) return;
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: DURATION_MS,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}
+      aria-modal
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  topBar: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: fallbackColors.border,
+  },
+  topBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { padding: 8, marginRight: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', marginLeft: 8 },
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: fallbackColors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  tabText: { fontSize: 11, marginTop: 2 },
+});
