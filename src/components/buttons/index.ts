@@ -1,0 +1,10 @@
+export { ActionButton } from './ActionButton';
+export { BackButton } from './BackButton';
+export { ButtonBackArrow } from './ButtonBackArrow';
+export { ButtonBackWide } from './ButtonBackWide';
+export { ButtonLink } from './ButtonLink';
+export { ButtonOptions } from './ButtonOptions';
+export { ButtonRaisedLayout } from './ButtonRaisedLayout';
+export { FloatingAction } from './FloatingAction';
+export { IconButton } from './IconButton';
+export { LinkBottomRight } from './LinkBottomRight';

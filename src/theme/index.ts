@@ -1,0 +1,11 @@
+export { colors, type ColorName, type ThemeColors } from './colors';
+export { sizes } from './sizes';
+export { fonts } from './fonts';
+export { getShadow, getShadowStyle } from './shadows';
+export { typography, type TypographyName } from './typography';
+export { theme, kitTheme } from './theme';
+export { AppThemeProvider } from './AppThemeProvider';
+export { InstagramAddPostIcon, InstagramAddStoryIcon } from './InstagramIcons';
+export { registerIconFamilies, type IconFamily } from './icons';
+export { loadFonts, FONT_WAIT_MS } from './loadFonts';
+export { nativeDriver } from './motion';
