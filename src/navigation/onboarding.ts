@@ -1,0 +1,77 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+/** Route and field names of the onboarding questionnaire; step keys equal their values. */
+export const screenName = {
+  MoreAboutScreen: 'biography',
+  date_of_birth: 'date_of_birth',
+  gender: 'gender',
+  locations: 'locations',
+  language: 'language',
+  audience: 'audience',
+  post_topics: 'post_topics',
+  photo_gallery: 'photo_gallery',
+  categories: 'categories',
+  hashtags: 'hashtags',
+  insights: 'insights',
+  past_collaborations: 'past_collaborations',
+  goals: 'goals',
+  integration_id: 'integration_id',
+  WelcomeScreen: 'WelcomeScreen',
+  GetUsernameScreen: 'GetUsernameScreen',
+  CongratulationScreen: 'CongratulationScreen',
+  ConfirmAccountScreen: 'ConfirmAccountScreen',
+  AuthOnBoarding: 'AuthOnBoarding',
+  OnBoardingFlow: 'OnBoardingFlow',
+  CusomeModal: 'CusomeModal',
+  HashTabCustomModal: 'HashTabCustomModal',
+  CustomModalImageContainer: 'CustomModalImageContainer',
+  onboarding: 'onboarding',
+} as const;
+
+export type ScreenNameKey = keyof typeof screenName;
+
+/** The questionnaire's inner stack; its host attaches this to its navigation container. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Whether the inner stack is mounted and knows a route of that name. */
+function knows(name: string): boolean {
+  if (!name || !navigationRef.isReady()) return false;
+  return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
+}
+
+/**
+ * Goes to the route: back to the topmost one of that name (dropping those above it, its
+ * parameters replaced), or a new one on top. Nothing happens while the stack is not mounted.
+ */
+export function V6push({
+  screenName: name,
+  params,
+}: {
+  screenName: string;
+  params?: object;
+}): void {
+  if (!knows(name)) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Drops the top route of the inner stack. */
+export function V6pop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.dispatch(StackActions.pop());
+}
+
+/** Replaces the whole inner stack by one new route. */
+export function V6resetRoots(name: string): void {
+  if (!knows(name)) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** Pushes a new route even when one of that name is already in the stack. */
+export function push(name: string, params?: object): void {
+  if (!knows(name)) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}

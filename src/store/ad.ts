@@ -1,0 +1,122 @@
+import {
+  getRoot,
+  getSnapshot,
+  type IMSTMap,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from 'mobx-state-tree';
+
+import { CampaignModel, type CampaignInstance } from './campaign';
+import { checked } from './checked';
+import { ContentModel, type ContentInstance } from './content';
+import { mapReference } from './references';
+
+export const AdStatus = {
+  Approval: 'approval',
+  Active: 'active',
+  Paused: 'paused',
+  Expired: 'expired',
+  Draft: 'draft',
+} as const;
+export type AdStatusValue = (typeof AdStatus)[keyof typeof AdStatus];
+
+/** A publishing window; `start` equal to `end` is one fixed time. */
+export const TimeTableModel = types.model('TimeTableModel', {
+  id: types.identifierNumber,
+  ad_id: types.number,
+  start: types.string,
+  end: types.string,
+});
+
+export interface TimeTableInstance extends Instance<typeof TimeTableModel> {}
+
+// Offers and invitations join the store later; an ad reads them through these shapes.
+interface OfferLike {
+  ad_id?: number | null;
+}
+interface InvitationLike {
+  ad_id?: number | null;
+  isAcceptable?: boolean;
+}
+interface AdRoot {
+  offers?: { values(): Iterable<OfferLike> };
+  invitations?: { values(): Iterable<InvitationLike> };
+}
+
+function storedValues<T>(map: { values(): Iterable<T> } | undefined): T[] {
+  return map && typeof map.values === 'function' ? [...map.values()] : [];
+}
+
+export const AdModel = types
+  .model('AdModel', {
+    id: types.identifierNumber,
+    title: types.string,
+    description: types.string,
+    bio_link: types.maybeNull(types.string),
+    duration: types.maybeNull(types.number),
+    exclusivity: types.maybeNull(types.number),
+    content_id: types.number,
+    content: ContentModel,
+    campaign_id: mapReference(CampaignModel, 'campaigns'),
+    time_tables: types.array(TimeTableModel),
+    status: types.enumeration<AdStatusValue>('AdStatus', Object.values(AdStatus)),
+    archived_at: types.maybeNull(types.string),
+  })
+  .views((self) => ({
+    get campaign(): CampaignInstance | undefined {
+      return (self.campaign_id as CampaignInstance | undefined) ?? undefined;
+    },
+    get offers(): OfferLike[] {
+      return storedValues(getRoot<AdRoot>(self).offers).filter((o) => o.ad_id === self.id);
+    },
+    get acceptableInvitations(): InvitationLike[] {
+      return storedValues(getRoot<AdRoot>(self).invitations).filter(
+        (i) => i.ad_id === self.id && i.isAcceptable === true,
+      );
+    },
+  }))
+  .views((self) => ({
+    get adsAcceptable(): InvitationLike[] {
+      return self.acceptableInvitations;
+    },
+    /** A plain copy for the ad screen's parameters, with its content and brand filled in. */
+    get withDependencies(): AdWithDependencies {
+      const campaign = self.campaign;
+      const identity = campaign?.identity;
+      return {
+        ...getSnapshot(self),
+        content: self.content,
+        campaign: campaign
+          ? { ...getSnapshot(campaign), identity: identity ? getSnapshot(identity) : undefined }
+          : undefined,
+      };
+    },
+  }));
+
+export interface AdInstance extends Instance<typeof AdModel> {}
+export interface AdSnapshotIn extends SnapshotIn<typeof AdModel> {}
+
+export type AdWithDependencies = Omit<SnapshotOut<typeof AdModel>, 'content'> & {
+  content: ContentInstance;
+  campaign:
+    | (SnapshotOut<typeof CampaignModel> & {
+        identity: SnapshotOut<CampaignInstance['identity'] & object> | undefined;
+      })
+    | undefined;
+};
+
+export const Ads = types.map(AdModel);
+
+export const adActions = (self: { ads: IMSTMap<typeof AdModel> }) => {
+  const putAd = (ad: AdSnapshotIn) => {
+    self.ads.put(checked(AdModel, ad));
+  };
+  return {
+    putAd,
+    putAds(list: readonly AdSnapshotIn[]) {
+      for (const ad of list) putAd(ad);
+    },
+  };
+};

@@ -1,0 +1,47 @@
+import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+import { checked } from './checked';
+import { IdentityModel, type IdentityInstance } from './identity';
+import { mapReference } from './references';
+
+export const CampaignStates = [
+  'unstarted',
+  'awaiting-consideration',
+  'negotiating',
+  'pending-launch',
+  'ongoing',
+  'stopped',
+] as const;
+
+export const CampaignModel = types
+  .model('CampaignModel', {
+    id: types.identifierNumber,
+    title: types.string,
+    description: types.maybeNull(types.string),
+    identity_id: mapReference(IdentityModel, 'identities'),
+    state: types.maybe(types.enumeration('CampaignState', [...CampaignStates])),
+    budget: types.maybe(types.number),
+  })
+  .views((self) => ({
+    /** The brand that runs the campaign. */
+    get identity(): IdentityInstance | undefined {
+      return (self.identity_id as IdentityInstance | undefined) ?? undefined;
+    },
+  }));
+
+export interface CampaignInstance extends Instance<typeof CampaignModel> {}
+export interface CampaignSnapshotIn extends SnapshotIn<typeof CampaignModel> {}
+
+export const Campaigns = types.map(CampaignModel);
+
+export const campaignActions = (self: { campaigns: IMSTMap<typeof CampaignModel> }) => {
+  const putCampaign = (campaign: CampaignSnapshotIn) => {
+    self.campaigns.put(checked(CampaignModel, campaign));
+  };
+  return {
+    putCampaign,
+    addCampaigns(list: readonly CampaignSnapshotIn[]) {
+      for (const campaign of list) putCampaign(campaign);
+    },
+  };
+};

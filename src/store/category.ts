@@ -1,0 +1,32 @@
+import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+import { checked } from './checked';
+import { FileModel } from './file';
+
+export const CategoryModel = types.model('CategoryModel', {
+  id: types.identifierNumber,
+  title: types.string,
+  icon: types.maybeNull(FileModel),
+  parent_id: types.maybeNull(types.integer),
+});
+
+export interface CategoryInstance extends Instance<typeof CategoryModel> {}
+export interface CategorySnapshotIn extends SnapshotIn<typeof CategoryModel> {}
+
+export const Categories = types.map(CategoryModel);
+
+/** What an identity without categories shows as its category. */
+export const UNKNOWN_CATEGORY: CategoryInstance = CategoryModel.create({ id: 0, title: 'Unknown' });
+
+export const categoryActions = (self: { categories: IMSTMap<typeof CategoryModel> }) => ({
+  putCategory(category: CategorySnapshotIn) {
+    self.categories.put(checked(CategoryModel, category));
+  },
+  addCategories(list: readonly CategorySnapshotIn[]) {
+    for (const category of list) self.categories.put(checked(CategoryModel, category));
+  },
+  /** The title of the stored category, or undefined. */
+  getCategoryById(id: number | string): string | undefined {
+    return self.categories.get(String(id))?.title;
+  },
+});

@@ -1,0 +1,88 @@
+import moment from 'moment';
+import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+import { ContentTypes } from '@/api/apiTypes';
+import { apiServices } from '@/api/services';
+
+import { checked } from './checked';
+import { FileModel } from './file';
+
+export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+export const MediaModel = types
+  .model('MediaModel', {
+    id: types.identifierNumber,
+    created_at: types.maybe(types.string),
+    updated_at: types.maybe(types.string),
+    deleted_at: types.maybeNull(types.string),
+    file: FileModel,
+    preview_file: FileModel,
+    original_file: types.maybeNull(FileModel),
+    data: types.maybe(types.frozen()),
+    sequence_number: types.number,
+    content_id: types.maybe(types.number),
+  })
+  .actions((self) => ({
+    undelete() {
+      self.deleted_at = null;
+      return self;
+    },
+  }));
+
+export interface MediaInstance extends Instance<typeof MediaModel> {}
+export interface MediaSnapshotIn extends SnapshotIn<typeof MediaModel> {}
+
+export const ContentModel = types
+  .model('ContentModel', {
+    id: types.identifierNumber,
+    created_at: types.maybe(types.string),
+    updated_at: types.maybe(types.string),
+    data: types.frozen<{ caption?: string } & Record<string, unknown>>(),
+    type: types.enumeration('ContentTypes', Object.values(ContentTypes)),
+    parent_id: types.maybeNull(types.number),
+    user_id: types.number,
+    medias: types.array(MediaModel),
+    deleted_at: types.maybeNull(types.string),
+  })
+  .actions((self) => ({
+    /** Deletes on the server; the content stays in the store, marked deleted. */
+    remove: flow(function* remove() {
+      yield apiServices.deleteContent(self.id);
+      self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
+    }),
+    addMedia(media: MediaSnapshotIn | MediaInstance) {
+      self.medias.push(media);
+    },
+    removeMediaById(id: number) {
+      for (let i = self.medias.length - 1; i >= 0; i--) {
+        if (self.medias[i]!.id === id) self.medias.splice(i, 1);
+      }
+    },
+  }));
+
+export interface ContentInstance extends Instance<typeof ContentModel> {}
+export interface ContentSnapshotIn extends SnapshotIn<typeof ContentModel> {}
+
+export const Contents = types.map(ContentModel);
+
+export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> }) => {
+  const putContent = (content: ContentSnapshotIn) => {
+    self.contents.put(checked(ContentModel, content));
+  };
+  const addContents = (list: readonly ContentSnapshotIn[]) => {
+    for (const content of list) putContent(content);
+  };
+  return {
+    putContent,
+    addContents,
+    setContents(list: readonly ContentSnapshotIn[]) {
+      self.contents.clear();
+      addContents(list);
+    },
+    /** Resolves with nothing when no content has that id. */
+    removeContent(id: number | string): Promise<void> {
+      const content = self.contents.get(String(id));
+      return content ? content.remove() : Promise.resolve();
+    },
+  };
+};

@@ -1,0 +1,110 @@
+import moment from 'moment';
+import {
+  flow,
+  getRoot,
+  type IMSTMap,
+  type Instance,
+  type SnapshotIn,
+  types,
+} from 'mobx-state-tree';
+
+import { apiServices } from '@/api/services';
+
+import { CategoryModel, UNKNOWN_CATEGORY, type CategoryInstance } from './category';
+import { checked } from './checked';
+import { SERVER_TIME_FORMAT } from './content';
+import { CountryModel, type CountryInstance } from './country';
+import { FileModel } from './file';
+import type { IntegrationInstance } from './integration';
+import { mapReference } from './references';
+
+export const IdentityTypes = { Influencer: 'influencer', Brand: 'brand' } as const;
+export type IdentityType = (typeof IdentityTypes)[keyof typeof IdentityTypes];
+
+/** What an identity reads of the rest of the store. */
+interface IdentityRoot {
+  user?: { id: number };
+  integrations?: { values(): Iterable<IntegrationInstance> };
+}
+
+export const IdentityModel = types
+  .model('IdentityModel', {
+    id: types.identifierNumber,
+    type: types.enumeration<IdentityType>('IdentityTypes', Object.values(IdentityTypes)),
+    name: types.string,
+    description: types.maybeNull(types.string),
+    url: types.maybeNull(types.string),
+    user_id: types.maybeNull(types.number),
+    logo_id: types.maybeNull(types.number),
+    logo: types.maybeNull(FileModel),
+    country_id: types.maybeNull(mapReference(CountryModel, 'countries')),
+    categories: types.array(mapReference(CategoryModel, 'categories')),
+    deleted_at: types.maybeNull(types.string),
+  })
+  .volatile(() => ({
+    lastUsedCountryForVerification: undefined as CountryInstance | undefined,
+  }))
+  .views((self) => ({
+    get category(): CategoryInstance {
+      return (self.categories[0] as CategoryInstance | undefined) ?? UNKNOWN_CATEGORY;
+    },
+    get country(): CountryInstance | undefined {
+      return (self.country_id as CountryInstance | null | undefined) ?? undefined;
+    },
+    /** The first stored Instagram account of this identity. */
+    get integration(): IntegrationInstance | undefined {
+      const integrations = getRoot<IdentityRoot>(self).integrations;
+      if (!integrations || typeof integrations.values !== 'function') return undefined;
+      for (const integration of integrations.values()) {
+        if (integration.identity?.id === self.id) return integration;
+      }
+      return undefined;
+    },
+    get userId(): number | undefined {
+      if (self.user_id != null) return self.user_id;
+      return self.type === IdentityTypes.Influencer
+        ? getRoot<IdentityRoot>(self).user?.id
+        : undefined;
+    },
+  }))
+  .actions((self) => ({
+    setLastUsedCountryForVerification(country: CountryInstance | undefined) {
+      self.lastUsedCountryForVerification = country;
+    },
+    /** Deletes on the server; the identity stays in the store, marked deleted. */
+    remove: flow(function* remove() {
+      yield apiServices.deleteIdentity(self.id);
+      self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
+    }),
+  }));
+
+export interface IdentityInstance extends Instance<typeof IdentityModel> {}
+export interface IdentitySnapshotIn extends SnapshotIn<typeof IdentityModel> {}
+
+export const Identities = types.map(IdentityModel);
+
+/** An identity as the server sends it: categories may be full records. */
+export type IdentityRecord = Omit<IdentitySnapshotIn, 'categories'> & {
+  categories?: readonly (number | string | { id: number })[];
+};
+
+function isNumeric(value: unknown): boolean {
+  return typeof value === 'number' || (typeof value === 'string' && /^\d/.test(value));
+}
+
+export const identityActions = (self: { identities: IMSTMap<typeof IdentityModel> }) => {
+  const putIdentity = (identity: IdentityRecord) => {
+    let categories = identity.categories;
+    if (categories && categories.length > 0 && !isNumeric(categories[0])) {
+      categories = categories.map((c) => (c as { id: number }).id);
+    }
+    const snapshot = { ...identity, categories } as IdentitySnapshotIn;
+    self.identities.put(checked(IdentityModel, snapshot));
+  };
+  return {
+    putIdentity,
+    addIdentities(list: readonly IdentityRecord[]) {
+      for (const identity of list) putIdentity(identity);
+    },
+  };
+};

@@ -1,0 +1,17 @@
+export * from './ad';
+export * from './app';
+export * from './campaign';
+export * from './category';
+export * from './content';
+export * from './country';
+export * from './file';
+export * from './identity';
+export * from './integration';
+export * from './onboarding';
+export { checkStoreDataType, getDate, isEmptyAnswer, setValueIntoStore } from './onboardingSteps';
+export * from './RootModel';
+export { storeActions } from './storeActions';
+export { Store } from './Store';
+export * from './token';
+export * from './user';
+export { getUUID, parse } from './utils';

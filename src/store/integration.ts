@@ -1,0 +1,175 @@
+import {
+  flow,
+  getRoot,
+  type IMSTMap,
+  type Instance,
+  isAlive,
+  type SnapshotIn,
+  types,
+} from 'mobx-state-tree';
+
+import { checked } from './checked';
+import { FileModel } from './file';
+import { IdentityModel, type IdentityInstance } from './identity';
+import { AddInstagram, type AddInstagramSnapshotIn, type AnswerKey } from './onboarding';
+import { mapReference } from './references';
+
+export const IntegrationErrorTypes = {
+  Unknown: 'UNKNOWN',
+  ActionSpam: 'ACTION_SPAM',
+  InactiveUser: 'INACTIVE_USER',
+  InvalidUser: 'INVALID_USER',
+  WrongPassword: 'WRONG_PASSWORD',
+  TwoFactorLogin: 'TWO_FACTOR_LOGIN',
+  Checkpoint: 'CHECKPOINT',
+  LoginRequired: 'LOGIN_REQUIRED',
+  ChallengeWrongCode: 'CHALLENGE_WRONG_CODE',
+  AccessSuspended: 'ACCESS_SUSPENDED',
+} as const;
+export type IntegrationErrorType =
+  (typeof IntegrationErrorTypes)[keyof typeof IntegrationErrorTypes];
+
+export const PriceTypes = ['post', 'story', 'link'] as const;
+
+export const PriceModel = types.model('PriceModel', {
+  id: types.identifierNumber,
+  type: types.enumeration('PriceType', [...PriceTypes]),
+  hours: types.optional(types.number, 0),
+  cost: types.optional(types.number, 0),
+});
+export const Price = PriceModel;
+export const Pricing = types.array(PriceModel);
+
+export const IntegrationErrorModel = types.model('IntegrationErrorModel', {
+  id: types.identifierNumber,
+  type: types.enumeration<IntegrationErrorType>(
+    'IntegrationErrorTypes',
+    Object.values(IntegrationErrorTypes),
+  ),
+});
+export const IntegrationError = IntegrationErrorModel;
+
+interface IntegrationRoot {
+  categories?: { get(key: string): { title: string } | undefined };
+}
+
+export const IntegrationModel = types
+  .model('IntegrationModel', {
+    id: types.identifierNumber,
+    type: types.string,
+    platform: types.string,
+    user_id: types.maybeNull(types.integer),
+    username: types.string,
+    full_name: types.maybeNull(types.string),
+    description: types.maybeNull(types.string),
+    picture_id: types.maybeNull(types.integer),
+    picture: types.maybeNull(FileModel),
+    healthy: types.boolean,
+    qc_status: types.maybeNull(types.string),
+    authenticated: types.boolean,
+    pricing: types.maybeNull(Pricing),
+    followers: types.maybeNull(types.number),
+    followings: types.maybeNull(types.number),
+    medias: types.maybeNull(types.number),
+    deleted_at: types.maybeNull(types.string),
+    archived_at: types.maybeNull(types.string),
+    identity: types.maybe(mapReference(IdentityModel, 'identities')),
+    error: types.maybeNull(IntegrationErrorModel),
+    onboarding: types.maybeNull(AddInstagram),
+  })
+  .volatile(() => ({
+    /** Label of a long action under way on this account ("removing"). */
+    waitingFor: undefined as string | undefined,
+  }))
+  .views((self) => ({
+    get owner(): IdentityInstance | undefined {
+      return (self.identity as IdentityInstance | undefined) ?? undefined;
+    },
+  }))
+  .views((self) => ({
+    get isDeleted(): boolean {
+      return Boolean(self.owner?.deleted_at) || Boolean(self.deleted_at);
+    },
+    /** An account without a log-in is never unhealthy. */
+    get isUnhealthy(): boolean {
+      return self.authenticated && !self.healthy;
+    },
+    get getLocation(): string | undefined {
+      if (!self.onboarding) return undefined;
+      return self.onboarding.locations?.[0]?.name ?? 'Unknown';
+    },
+    get getCategory(): string | undefined {
+      if (!self.onboarding) return undefined;
+      const first = self.onboarding.categories[0];
+      if (first === undefined) return 'Unknown';
+      return getRoot<IntegrationRoot>(self).categories?.get?.(String(first))?.title;
+    },
+  }))
+  .actions((self) => ({
+    setWaitingFor(label: string | undefined) {
+      self.waitingFor = label;
+    },
+  }))
+  .actions((self) => ({
+    remove: flow(function* remove() {
+      self.setWaitingFor('removing');
+      try {
+        if (self.owner) yield self.owner.remove();
+      } finally {
+        if (isAlive(self)) self.setWaitingFor(undefined);
+      }
+    }),
+  }));
+
+export const Integration = IntegrationModel;
+export interface IntegrationInstance extends Instance<typeof IntegrationModel> {}
+export interface IntegrationSnapshotIn extends SnapshotIn<typeof IntegrationModel> {}
+/** An account as the server sends it; its owner comes from the caller. */
+export type IntegrationRecord = Omit<IntegrationSnapshotIn, 'identity'>;
+
+export const Integrations = types.map(IntegrationModel);
+
+export const integrationActions = (self: { integrations: IMSTMap<typeof IntegrationModel> }) => {
+  const putIntegration = (record: IntegrationRecord, identityId: number | undefined) => {
+    const snapshot = checked(IntegrationModel, { ...record, identity: identityId });
+    const stored = self.integrations.get(String(record.id));
+    self.integrations.put(snapshot);
+    // The record replaces the old one entirely, its transient label included; the node
+    // itself is kept so that screens holding it stay valid.
+    if (stored && isAlive(stored)) stored.setWaitingFor(undefined);
+  };
+  const stored = (id: number | string) => self.integrations.get(String(id));
+  const require = (id: number | string) => {
+    const integration = stored(id);
+    if (!integration) throw new Error(`No Instagram account ${id} is stored.`);
+    return integration;
+  };
+  return {
+    putIntegration,
+    addIntegrations(list: readonly IntegrationRecord[], identityId: number | undefined) {
+      for (const record of list) putIntegration(record, identityId);
+    },
+    /** Resolves with nothing when the id is not stored. */
+    removeIntegration(id: number | string): Promise<void> {
+      const integration = stored(id);
+      return integration ? integration.remove() : Promise.resolve();
+    },
+    hasIntegrationId(id: number | string): boolean {
+      return self.integrations.has(String(id));
+    },
+    setIntegration(id: number | string, answers: AddInstagramSnapshotIn | null) {
+      require(id).onboarding = checked(types.maybeNull(AddInstagram), answers) as never;
+    },
+    getSpecificProprty(id: number | string, key: AnswerKey): unknown {
+      return require(id).onboarding?.[key];
+    },
+    setSpecificProperty(id: number | string, key: AnswerKey, value: unknown) {
+      const onboarding = require(id).onboarding;
+      if (!onboarding) return;
+      (onboarding as unknown as Record<string, unknown>)[key] = value;
+    },
+    getOnboardingByIntegrationId(id: number | string) {
+      return require(id).onboarding ?? null;
+    },
+  };
+};

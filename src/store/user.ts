@@ -1,0 +1,61 @@
+import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+export const Platforms = { Android: 'android', IOS: 'ios', Web: 'web' } as const;
+export type Platform = (typeof Platforms)[keyof typeof Platforms];
+
+export const WalletModel = types.model('WalletModel', {
+  id: types.identifierNumber,
+  credits: types.number,
+  income: types.number,
+  total_income: types.number,
+  month_income: types.maybe(types.number),
+  connected: types.boolean,
+  paypal_email: types.maybeNull(types.string),
+  default_payment_method_id: types.maybeNull(types.number),
+});
+
+export interface WalletInstance extends Instance<typeof WalletModel> {}
+export interface WalletSnapshotIn extends SnapshotIn<typeof WalletModel> {}
+
+// A user record without a switch time gets the load time in the device's long date form,
+// which the chat choice does not read as a date, so every chat uses the second service.
+const LOADED_AT = new Date().toString();
+
+type WalletField = Exclude<keyof WalletSnapshotIn, 'id'>;
+
+export const UserModel = types
+  .model('UserModel', {
+    id: types.identifierNumber,
+    first_name: types.string,
+    last_name: types.maybeNull(types.string),
+    email: types.string,
+    is_admin: types.boolean,
+    is_brand: types.boolean,
+    is_influencer: types.boolean,
+    email_verified_at: types.maybeNull(types.string),
+    registered_platform: types.maybeNull(
+      types.enumeration<Platform>('Platforms', Object.values(Platforms)),
+    ),
+    wallet: WalletModel,
+    supported_countries: types.array(types.string),
+    twilio_switch_moment: types.optional(types.string, LOADED_AT),
+  })
+  .views((self) => ({
+    get fullName(): string {
+      return `${self.first_name} ${self.last_name ?? ''}`;
+    },
+  }))
+  .actions((self) => ({
+    setWallet(snapshot: WalletSnapshotIn) {
+      self.wallet = WalletModel.create(snapshot);
+    },
+    setWalletProperty<K extends WalletField>(name: K, value: WalletSnapshotIn[K]) {
+      (self.wallet as unknown as Record<string, unknown>)[name] = value;
+    },
+    setSupportedCountries(list: readonly string[]) {
+      self.supported_countries.replace([...list]);
+    },
+  }));
+
+export interface UserInstance extends Instance<typeof UserModel> {}
+export interface UserSnapshotIn extends SnapshotIn<typeof UserModel> {}
