@@ -7,6 +7,7 @@ import type { DevApp } from './app';
 import { TokenStore } from './auth';
 import { readBatchItems, substituteRefs } from './batch';
 import { DevDb } from './db';
+import { FILE_ORIGIN } from './fixtures/market';
 import { createSeed } from './fixtures/seed';
 import type { Seed } from './fixtures/types';
 import { type DevRequest, type DevResponse, HttpError } from './http';
@@ -288,7 +289,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         res.end(r.bytes.data);
         return;
       }
-      const text = r.body === undefined ? '' : JSON.stringify(r.body);
+      // file addresses are stored with a placeholder origin: answer with the host that was asked
+      const origin = `http://${req.headers.host ?? `${LOOPBACK}:${(server.address() as AddressInfo).port}`}`;
+      const text =
+        r.body === undefined ? '' : JSON.stringify(r.body).split(FILE_ORIGIN).join(origin);
       res.writeHead(r.status, {
         ...cors,
         ...(text ? { 'Content-Type': 'application/json' } : {}),

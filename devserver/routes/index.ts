@@ -1,5 +1,29 @@
 import type { ResourceModule } from '../app';
+import { adRoutes } from './ads';
+import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogues';
+import { contentRoutes } from './contents';
+import { fileRoutes } from './files';
+import { identityRoutes } from './identities';
+import { integrationRoutes } from './integrations';
+import { invitationRoutes } from './invitations';
+import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
+import { publishJobRoutes } from './publishJobs';
 import { rootRoutes } from './root';
 
 /** Every resource module, in registration order. */
-export const resourceModules: ResourceModule[] = [rootRoutes];
+export const resourceModules: ResourceModule[] = [
+  rootRoutes,
+  authRoutes,
+  adRoutes,
+  catalogueRoutes,
+  contentRoutes,
+  fileRoutes,
+  identityRoutes,
+  integrationRoutes,
+  offerRoutes,
+  publishJobRoutes,
+  invitationRoutes,
+  notificationRoutes,
+];

@@ -1,0 +1,121 @@
+import type { RequestDescriptor } from '../descriptor';
+import { pathId } from '../pathId';
+import { QueryBuilder } from '../query';
+import { getStandardDateString, type PointInTime } from '../services/standardDate';
+
+/** An offer with its content's medias and their files, nested. */
+export function makeOfferQuery(): QueryBuilder {
+  return new QueryBuilder()
+    .addIncludes('content.medias.file', false)
+    .addIncludes('content.medias.preview_file', false);
+}
+
+/** One change of a counter offer; the offer's own PATCH comes first in the list. */
+export interface OfferChangeOperation {
+  type: 'OFFER' | 'CONTENT' | 'MEDIA';
+  method: 'PATCH' | 'POST' | 'DELETE';
+  id?: number | string;
+  body: Record<string, unknown>;
+}
+
+export function createOfferRequest(
+  adId: number,
+  contentId: number,
+  targetIdentityId: number,
+  duration: number,
+  price: number | null | undefined,
+  identityId: number,
+  targetIntegrationId: number,
+  message: string,
+  topics: string,
+  audience: string,
+  proposal: string,
+  mediaProofs: number[],
+  exclusivity: number | null | undefined,
+  start: PointInTime | string | null | undefined,
+  bioLink: string | null | undefined,
+  ipc: boolean,
+): RequestDescriptor {
+  const offer: Record<string, unknown> = { price: price ?? null };
+  if (start !== undefined && start !== null && start !== '') {
+    offer.start = typeof start === 'string' ? start : getStandardDateString(start);
+  }
+  Object.assign(offer, {
+    duration: Number.isFinite(duration) ? duration : 0,
+    message,
+    topics,
+    audience,
+    proposal,
+    media_proofs: [...mediaProofs],
+    exclusivity: exclusivity ?? null,
+    bio_link: bioLink ?? null,
+    ad_id: adId,
+    content_id: contentId,
+    target_identity_id: targetIdentityId,
+    identity_id: identityId,
+    target_integration_id: targetIntegrationId,
+    ipc,
+  });
+  return { path: 'offers', data: { offer }, query: makeOfferQuery() };
+}
+
+export function changeOfferStatusRequest(
+  offerId: number | string,
+  status: 'accept' | 'reject',
+): RequestDescriptor {
+  return {
+    path: `offers/${pathId(offerId, 'offerId')}/history/status`,
+    data: { status },
+    query: makeOfferQuery(),
+  };
+}
+
+export function counterOfferRequest(
+  operations: OfferChangeOperation[],
+  offerId: number | string,
+): RequestDescriptor {
+  return {
+    path: `offers/${pathId(offerId, 'offerId')}`,
+    data: operations,
+    query: makeOfferQuery(),
+  };
+}
+
+/** Batches from `first`, up to `last` when one is given and is not 0. */
+export function getOfferHistoryRequest(
+  offerId: number | string,
+  first: number | string,
+  last?: number | string | null,
+): RequestDescriptor {
+  let path = `offers/${pathId(offerId, 'offerId')}/history/${pathId(first, 'first')}`;
+  if (last !== undefined && last !== null && Number(last) !== 0) path += `/${pathId(last, 'last')}`;
+  return { path };
+}
+
+export function getOfferRequest(offerId: number | string): RequestDescriptor {
+  return {
+    path: `offers/${pathId(offerId, 'offerId')}`,
+    query: makeOfferQuery().addIncludes('publish_job', true),
+  };
+}
+
+export function getOffersRequest(): RequestDescriptor {
+  const query = makeOfferQuery()
+    .addIncludes('target_identity', true)
+    .addIncludes('target_identity.logo', false)
+    .addIncludes('target_identity.categories', false)
+    .addIncludes('identity', true)
+    .addIncludes('identity.logo', false)
+    .addIncludes('identity.categories', false)
+    .addIncludes('target_integration', true)
+    .addIncludes('target_integration.picture', false)
+    .addIncludes('target_integration.pricing', false)
+    .addIncludes('target_integration.error', false)
+    .addIncludes('ad', true)
+    .addIncludes('ad.campaign', false)
+    .addIncludes('ad.time_tables', false)
+    .addIncludes('ad.content.medias.file', false)
+    .addIncludes('ad.content.medias.preview_file', false)
+    .setPagination(0, 0);
+  return { path: 'offers', query };
+}

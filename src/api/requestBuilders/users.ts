@@ -1,0 +1,133 @@
+import { getFirebaseToken } from '@/helpers/pushToken';
+import { device } from '@/platform/device';
+
+import type { RequestDescriptor } from '../descriptor';
+import { pathId } from '../pathId';
+import { QueryBuilder } from '../query';
+import { apiSession } from '../session';
+
+export interface AppInfo {
+  platform: string;
+  version: string;
+  /** Left out when there is no push token. */
+  firebase_token?: string;
+}
+
+/** How the device describes itself to the authentication endpoints; read anew on every call. */
+export function getAppInfo(): AppInfo {
+  const info: AppInfo = { platform: device.os, version: device.appVersion };
+  const token = apiSession.firebaseToken();
+  if (token) info.firebase_token = token;
+  return info;
+}
+
+/** The signed-in user with everything the post-login loading stores (the LoginPayload). */
+export function makeUserQuery(): QueryBuilder {
+  const inv = 'identities.received_invitations';
+  return new QueryBuilder()
+    .addIncludes('wallet', false)
+    .addIncludes('identities.categories', true)
+    .addIncludes('identities.logo', false)
+    .addIncludes('identities.integrations.pricing', false)
+    .addIncludes('identities.integrations.picture', false)
+    .addIncludes('identities.integrations.error', false)
+    .addIncludes(inv, true)
+    .addIncludes(`${inv}.ad`, true)
+    .addIncludes(`${inv}.ad.campaign`, false)
+    .addIncludes(`${inv}.ad.time_tables`, false)
+    .addIncludes(`${inv}.ad.content.medias.file`, false)
+    .addIncludes(`${inv}.ad.content.medias.preview_file`, false)
+    .addIncludes(`${inv}.source`, true)
+    .addIncludes(`${inv}.source.logo`, false);
+}
+
+function walletQuery(): QueryBuilder {
+  return new QueryBuilder().addIncludes('wallet', false);
+}
+
+export function signInRequest(email: string, password: string): RequestDescriptor {
+  return {
+    path: 'auth/login',
+    data: { email, password, app: getAppInfo() },
+    query: makeUserQuery(),
+  };
+}
+
+export function signUpRequest(
+  firstName: string,
+  lastName: string,
+  email: string,
+  password: string,
+): RequestDescriptor {
+  return {
+    path: 'auth/register',
+    data: {
+      user: { first_name: firstName, last_name: lastName, email, password, type: 'influencer' },
+      app: getAppInfo(),
+    },
+    query: walletQuery(),
+  };
+}
+
+/** The push token is asked anew; with none, `app` carries no `firebase_token` at all. */
+async function appInfoWithFreshToken(): Promise<AppInfo> {
+  const { firebase_token: _stored, ...app } = getAppInfo();
+  const token = await getFirebaseToken();
+  return token ? { ...app, firebase_token: token } : app;
+}
+
+export async function refreshTokenRequest(): Promise<RequestDescriptor> {
+  const app = await appInfoWithFreshToken();
+  return {
+    path: 'auth/refresh',
+    data: { refresh_token: apiSession.refreshToken(), app },
+    query: makeUserQuery(),
+  };
+}
+
+export async function startupRequirementsRequest(): Promise<RequestDescriptor> {
+  return { path: 'mobile/startup/requirements', query: makeUserQuery() };
+}
+
+export async function sendFirebaseTokenRequest(): Promise<RequestDescriptor> {
+  const token = await getFirebaseToken();
+  return { path: 'auth/firebase', data: { firebase_token: token ?? null, app: getAppInfo() } };
+}
+
+export function verifyEmailRequest(code: string, withUser: boolean): RequestDescriptor {
+  return {
+    path: 'auth/email/verify',
+    data: { token: code },
+    ...(withUser ? { query: makeUserQuery() } : {}),
+  };
+}
+
+export function autoVerifyEmailRequest(token: string): RequestDescriptor {
+  return { path: 'v2/influencer/email/confirm', data: { token }, query: makeUserQuery() };
+}
+
+export function resendVerificationEmailRequest(): RequestDescriptor {
+  return { path: 'auth/email/resend' };
+}
+
+export function resetPasswordRequest(email: string): RequestDescriptor {
+  return { path: 'auth/password/forgot', data: { email } };
+}
+
+export function changePasswordRequest(oldPassword: string, newPassword: string): RequestDescriptor {
+  return {
+    path: 'auth/password/change',
+    data: { old_password: oldPassword, new_password: newPassword },
+  };
+}
+
+export function updateUserRequest(
+  userId: number | string,
+  user: Record<string, unknown>,
+): RequestDescriptor {
+  return { path: `users/${pathId(userId, 'userId')}`, data: { user }, query: walletQuery() };
+}
+
+export function logoutRequest(): RequestDescriptor {
+  return { path: 'auth/logout' };
+}
