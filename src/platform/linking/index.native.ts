@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { LinkingPort, OsName } from './types';
 
-export const linking = {
+export const linking: LinkingPort = {
   os: (Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other') as OsName,
   openURL: async (url) => {
     await Linking.openURL(url);

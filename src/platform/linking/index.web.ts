@@ -1,6 +1,6 @@
 import type { LinkingPort } from './types';
 
-export const linking = {
+export const linking: LinkingPort = {
   os: 'web',
   openURL: async (url) => {
     // mail addresses go to the mail handler in place; pages open in a tab of their own

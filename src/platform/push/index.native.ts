@@ -27,7 +27,7 @@ function toAuthorization(status: number): PushAuthorization {
   }
 }
 
-export const push = {
+export const push: PushPort = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   requestPostNotifications: async () =>
     (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) ===

@@ -1,7 +1,7 @@
 import type { PushPort } from './types';
 
 // The browser build has no push service: no permission, no token.
-export const push = {
+export const push: PushPort = {
   os: 'web',
   requestPostNotifications: async () => false,
   hasPermission: async () => 'denied',

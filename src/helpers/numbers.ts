@@ -1,0 +1,111 @@
+export interface NumberFormat {
+  /** Abbreviate with k, m, b, t. */
+  average?: boolean;
+  /** Decimals to show; all of them when missing. */
+  mantissa?: number;
+  /** Drop trailing zeros of the mantissa. */
+  trimMantissa?: boolean;
+  thousandSeparated?: boolean;
+  output?: 'number' | 'currency';
+  /** A space between the currency sign and the number. */
+  spaceSeparatedCurrency?: boolean;
+}
+
+const AVERAGES: [number, string][] = [
+  [1e12, 't'],
+  [1e9, 'b'],
+  [1e6, 'm'],
+  [1e3, 'k'],
+];
+
+function stripZeros(text: string): string {
+  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}
+
+function plain(value: number): string {
+  const text = String(value);
+  // tiny fractions would read "1e-7"; write them out
+  return /e-/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
+/** Formats a number in US English: the plain number unless options say otherwise. */
+export function formatNumber(value: number, options: NumberFormat = {}): string {
+  if (!Number.isFinite(value)) return String(value);
+  let number = Math.abs(value);
+  let unit = '';
+  if (options.average) {
+    const found = AVERAGES.find(([size]) => number >= size);
+    if (found) {
+      number /= found[0];
+      unit = found[1];
+    }
+  }
+  let text = options.mantissa === undefined ? plain(number) : number.toFixed(options.mantissa);
+  if (options.trimMantissa) text = stripZeros(text);
+  if (options.thousandSeparated) {
+    const [whole = '', fraction] = text.split('.');
+    text =
+      whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + (fraction === undefined ? '' : `.${fraction}`);
+  }
+  text += unit;
+  if (options.output === 'currency') text = `$${options.spaceSeparatedCurrency ? ' ' : ''}${text}`;
+  return value < 0 && Number(text.replace(/[^\d.]/g, '')) !== 0 ? `-${text}` : text;
+}
+
+export function humanizeNumber(value: number): string {
+  return formatNumber(value, { average: false }).toUpperCase();
+}
+
+/**
+ * A dollar amount cut (never rounded) to whole cents. The cut works on the number's shortest
+ * decimal form, so 0.29 stays 0.29 where 0.29 × 100 would give 28.999….
+ */
+export function truncateCurrency(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  const sign = value < 0 ? -1 : 1;
+  const text = String(Math.abs(value));
+  if (/e/i.test(text)) return Math.abs(value) < 1 ? 0 : value;
+  const [whole = '0', fraction = ''] = text.split('.');
+  const cents = Number(whole) * 100 + Number(`${fraction}00`.slice(0, 2));
+  return cents === 0 ? 0 : (sign * cents) / 100;
+}
+
+/** Money as "$1,234.56"; callers add no sign of their own. */
+export function formatCurrency(value: number, spaceSeparatedCurrency = false): string {
+  return formatNumber(truncateCurrency(value), {
+    output: 'currency',
+    thousandSeparated: true,
+    mantissa: 2,
+    spaceSeparatedCurrency,
+  });
+}
+
+const UNITS: [number, string][] = [
+  [1e18, 'E'],
+  [1e15, 'P'],
+  [1e12, 'T'],
+  [1e9, 'G'],
+  [1e6, 'M'],
+  [1e3, 'K'],
+];
+
+/** A short count: 1500 → "1.5K". toFixed rounds the exact binary value, ties away from zero. */
+export function nFormatter(value: number | string, digits: number): string {
+  const number = Number(value);
+  const unit = UNITS.find(([size]) => size <= number);
+  if (!unit) return stripZeros(number.toFixed(digits));
+  return stripZeros((number / unit[0]).toFixed(digits)) + unit[1];
+}
+
+export function isNumeric(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  return /^\s*[+-]?\d/.test(String(value));
+}
+
+let lastTempId = 0;
+
+/** −1, −2, −3 … for the life of the process; never collides with a server id. */
+export function generateTempId(): number {
+  lastTempId -= 1;
+  return lastTempId;
+}
