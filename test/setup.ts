@@ -10,6 +10,8 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fak
 // jest-expo resolves axios to its browser build, whose XHR adapter is missing here; the node
 // build's http adapter sends real requests to the in-process devserver.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// mobx's react-native entry is an ES module, which jest does not transform in node_modules.
+jest.mock('mobx', () => jest.requireActual('mobx/dist/index.js'));
 
 beforeEach(() => {
   jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').fakeAlerts.reset();

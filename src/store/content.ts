@@ -2,7 +2,8 @@ import moment from 'moment';
 import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { ContentTypes } from '@/api/apiTypes';
-import { apiServices } from '@/api/services';
+import { deleteContentRequest } from '@/api/requestBuilders/contents';
+import { Transport } from '@/api/transport';
 
 import { checked } from './checked';
 import { FileModel } from './file';
@@ -47,7 +48,7 @@ export const ContentModel = types
   .actions((self) => ({
     /** Deletes on the server; the content stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield apiServices.deleteContent(self.id);
+      yield Transport.delete(deleteContentRequest(self.id));
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
     addMedia(media: MediaSnapshotIn | MediaInstance) {

@@ -8,7 +8,8 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { apiServices } from '@/api/services';
+import { deleteIdentityRequest } from '@/api/requestBuilders/identities';
+import { Transport } from '@/api/transport';
 
 import { CategoryModel, UNKNOWN_CATEGORY, type CategoryInstance } from './category';
 import { checked } from './checked';
@@ -73,7 +74,7 @@ export const IdentityModel = types
     },
     /** Deletes on the server; the identity stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield apiServices.deleteIdentity(self.id);
+      yield Transport.delete(deleteIdentityRequest(self.id));
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
   }));
