@@ -7,6 +7,12 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 // jest-expo resolves axios to its browser build, whose XHR adapter is missing here; the node
 // build's http adapter sends real requests to the in-process devserver.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
