@@ -7,6 +7,8 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+// The gesture library's native module is replaced by its own mocks (the navigator's screen roots).
+require('react-native-gesture-handler/jestSetup');
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,0 +1,73 @@
+import { Navigation } from '@/platform/navigator/navigation';
+import type { Layout, Options } from '@/platform/navigator/types';
+
+import {
+  createLayoutBottomTabs,
+  createLayoutComponent,
+  createLayoutStack,
+  type NavigationComponent,
+} from './layout';
+
+// Nothing here catches: the navigator's rejections (unknown id, screen not in the stack, no
+// root) reach the caller, who may rely on them (popTo falling back to popToRoot).
+
+export function setRoot(layout: Layout): Promise<string> {
+  return Navigation.setRoot({ root: layout });
+}
+
+export function setRootComponent(component: NavigationComponent): Promise<string> {
+  return setRoot(createLayoutComponent(component));
+}
+
+export function setRootStack(layoutId: string, components: NavigationComponent[]): Promise<string> {
+  return setRoot(
+    createLayoutStack(
+      layoutId,
+      components.map((component) => createLayoutComponent(component)),
+    ),
+  );
+}
+
+export function setRootBottomTabs(
+  layoutId: string,
+  tabs: Layout[],
+  options?: Options,
+): Promise<string> {
+  return setRoot(createLayoutBottomTabs(layoutId, tabs, options));
+}
+
+export function push<P extends object>(
+  componentId: string,
+  component: NavigationComponent<P>,
+  passProps?: P,
+): Promise<string> {
+  return Navigation.push(componentId, createLayoutComponent(component, passProps));
+}
+
+export function pop(componentId: string): Promise<string> {
+  return Navigation.pop(componentId);
+}
+
+export function popTo(componentId: string): Promise<string> {
+  return Navigation.popTo(componentId);
+}
+
+export function popToRoot(componentId: string): Promise<string> {
+  return Navigation.popToRoot(componentId);
+}
+
+export function showModal<P extends object>(
+  component: NavigationComponent<P>,
+  passProps?: P,
+): Promise<string> {
+  return Navigation.showModal(createLayoutComponent(component, passProps));
+}
+
+export function dismissModal(componentId: string): Promise<string> {
+  return Navigation.dismissModal(componentId);
+}
+
+/** Selects a tab of the bottom-tabs layout `layoutId`; the change is immediate. */
+export function navigateToTab(layoutId: string, index: number): void {
+  Navigation.mergeOptions(layoutId, { bottomTabs: { currentTabIndex: index } });
+}

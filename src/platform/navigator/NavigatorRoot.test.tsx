@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { NavigatorEngine } from './engine';
+import { NavigatorView } from './NavigatorRoot';
+import type { Layout, Options } from './types';
+
+const cleanups: string[] = [];
+
+function Counter({ componentId, label }: { componentId: string; label?: string }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => () => void cleanups.push(componentId), [componentId]);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
+      <Text>{`${label ?? componentId}: ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const screenLayout = (id: string, options?: Options): Layout => ({
+  component: { name: 'Counter', id, options },
+});
+
+function setup() {
+  const engine = new NavigatorEngine();
+  engine.registerComponent('Counter', () => Counter);
+  cleanups.length = 0;
+  render(<NavigatorView engine={engine} animations={false} />);
+  return engine;
+}
+
+const tabs = (...stacks: [string, string][]): Layout => ({
+  bottomTabs: {
+    id: 'bottomTabs',
+    children: stacks.map(([id, text]) => ({
+      stack: { id: `stack-${id}`, children: [screenLayout(id)], options: { bottomTab: { text } } },
+    })),
+  },
+});
+
+describe('navigator renderer', () => {
+  it('shows only the top screen of a stack and keeps the ones below with their state', async () => {
+    const engine = setup();
+    await act(() =>
+      engine.setRoot({ root: { stack: { id: 'Main', children: [screenLayout('home')] } } }),
+    );
+    fireEvent.press(screen.getByText('home: 0'));
+    fireEvent.press(screen.getByText('home: 1'));
+
+    await act(() => engine.push('home', screenLayout('ad')));
+    expect(screen.getByText('ad: 0')).toBeTruthy();
+    expect(screen.queryByText('home: 2')).toBeNull();
+
+    await act(() => engine.pop('ad'));
+    expect(screen.getByText('home: 2')).toBeTruthy();
+    expect(cleanups).toEqual(['ad']);
+  });
+
+  it('setRoot unmounts every screen of the old root, hidden tabs and stacked screens too', async () => {
+    const engine = setup();
+    await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));
+    await act(() => engine.push('explore', screenLayout('ad')));
+    await act(() => engine.showModal(screenLayout('picker')));
+    expect(cleanups).toEqual([]);
+
+    await act(() =>
+      engine.setRoot({
+        root: { stack: { id: 'SignInStack', children: [screenLayout('signIn')] } },
+      }),
+    );
+    expect([...cleanups].sort()).toEqual(['ad', 'explore', 'home', 'picker']);
+    expect(screen.getByText('signIn: 0')).toBeTruthy();
+  });
+
+  it('draws the top bar from options: title, back arrow that pops, hidden', async () => {
+    const engine = setup();
+    act(() => engine.setDefaultOptions({ topBar: { background: { color: '#eeeeee' } } }));
+    await act(() =>
+      engine.setRoot({
+        root: {
+          stack: {
+            id: 'Main',
+            children: [screenLayout('home', { topBar: { title: { text: 'Dashboard' } } })],
+          },
+        },
+      }),
+    );
+    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByTestId('topBar-home')).toHaveStyle({ backgroundColor: '#eeeeee' });
+
+    await act(() =>
+      engine.push('home', screenLayout('ad', { topBar: { title: { text: 'Campaign' } } })),
+    );
+    act(() => void engine.mergeOptions('ad', { topBar: { title: { text: 'Campaign by Acme' } } }));
+    expect(screen.getByRole('header', { name: 'Campaign by Acme' })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.getByText('home: 0')).toBeTruthy();
+
+    await act(() => engine.push('home', screenLayout('bare', { topBar: { visible: false } })));
+    expect(screen.queryByTestId('topBar-bare')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('draws tab texts, switches tabs on press and hides the bar for screens that ask', async () => {
+    const engine = setup();
+    const selected: number[] = [];
+    engine.tabSelected.add((e) => selected.push(e.selectedTabIndex));
+    await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Explorer',
+    ]);
+    expect(screen.getByText('home: 0')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Explorer' })));
+    expect(selected).toEqual([1]);
+    expect(screen.getByText('explore: 0')).toBeTruthy();
+    expect(screen.queryByText('home: 0')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Explorer' })).toBeSelected();
+
+    await act(() =>
+      engine.push('explore', screenLayout('chat', { bottomTabs: { visible: false } })),
+    );
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    await act(() => engine.pop('chat'));
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it('the Android back key pops the modal stack, then the tab stack, then falls to the system', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => undefined };
+      });
+    const engine = setup();
+    await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));
+    await act(() => engine.push('home', screenLayout('ad')));
+    await act(() =>
+      engine.showModal({
+        stack: { id: 'M', children: [screenLayout('picker'), screenLayout('step')] },
+      }),
+    );
+    const press = async () => {
+      let handled: boolean | null | undefined;
+      await act(async () => {
+        handled = handlers.at(-1)!();
+      });
+      return handled;
+    };
+
+    expect(await press()).toBe(true);
+    expect(screen.getByText('picker: 0')).toBeTruthy();
+    expect(await press()).toBe(true);
+    expect(screen.getByText('ad: 0')).toBeTruthy();
+    expect(await press()).toBe(true);
+    expect(screen.getByText('home: 0')).toBeTruthy();
+    expect(await press()).toBe(false);
+    spy.mockRestore();
+  });
+
+  it('settles a command only after it is drawn, and emits app launched on mount', async () => {
+    const engine = new NavigatorEngine();
+    engine.registerComponent('Counter', () => Counter);
+    const launched = jest.fn(() => void engine.setRoot({ root: screenLayout('splash') }));
+    engine.appLaunched.add(launched);
+    render(<NavigatorView engine={engine} animations={false} />);
+    await act(async () => undefined);
+    expect(launched).toHaveBeenCalledTimes(1);
+
+    let seenOnSettle: string | null = null;
+    await act(() =>
+      engine.showOverlay(screenLayout('banner')).then(() => {
+        seenOnSettle = screen.queryByText('banner: 0') ? 'drawn' : 'not drawn';
+      }),
+    );
+    expect(seenOnSettle).toBe('drawn');
+    expect(screen.getByText('splash: 0')).toBeTruthy();
+  });
+});
