@@ -6,7 +6,8 @@ export const REFRESH_WINDOW_MS = 10_000;
 
 export type RefreshRequest = () => Promise<RefreshAnswer>;
 
-async function sendRefresh(): Promise<RefreshAnswer> {
+/** POST "auth/refresh" with the stored refresh token; resolves with the answer's body. */
+export async function sendRefresh(): Promise<RefreshAnswer> {
   const answer = await Transport.post<RefreshAnswer>(await refreshTokenRequest());
   return answer.data;
 }

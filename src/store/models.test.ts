@@ -78,14 +78,42 @@ describe('puts', () => {
   });
 
   it.each([
-    ['a content type outside its table', () => store.addContents([content(1), content(2, { type: 'tweet' })])],
-    ['a file with a fractional width', () =>
-      store.addContents([content(1), content(2, { medias: [{ ...media(9), file: { ...file(9), width: 10.5 } }] })])],
-    ['an ad status outside its table', () =>
-      store.putAds([
-        { id: 1, title: 't', description: 'd', content_id: 1, content: content(1), campaign_id: 5, status: 'active' },
-        { id: 2, title: 't', description: 'd', content_id: 1, content: content(1), campaign_id: 5, status: 'live' },
-      ] as never)],
+    [
+      'a content type outside its table',
+      () => store.addContents([content(1), content(2, { type: 'tweet' })]),
+    ],
+    [
+      'a file with a fractional width',
+      () =>
+        store.addContents([
+          content(1),
+          content(2, { medias: [{ ...media(9), file: { ...file(9), width: 10.5 } }] }),
+        ]),
+    ],
+    [
+      'an ad status outside its table',
+      () =>
+        store.putAds([
+          {
+            id: 1,
+            title: 't',
+            description: 'd',
+            content_id: 1,
+            content: content(1),
+            campaign_id: 5,
+            status: 'active',
+          },
+          {
+            id: 2,
+            title: 't',
+            description: 'd',
+            content_id: 1,
+            content: content(1),
+            campaign_id: 5,
+            status: 'live',
+          },
+        ] as never),
+    ],
   ])('refuses %s and keeps what was put before it', (_, act) => {
     expect(act).toThrow();
     const ids = [...store.contents.keys(), ...store.ads.keys()];
@@ -118,7 +146,14 @@ describe('puts', () => {
   });
 
   it.each([
-    ['records', [{ id: 3, title: 'A' }, { id: 4, title: 'B' }], [3, 4]],
+    [
+      'records',
+      [
+        { id: 3, title: 'A' },
+        { id: 4, title: 'B' },
+      ],
+      [3, 4],
+    ],
     ['numbers', [3, 4], [3, 4]],
     ['digit texts', ['3', '4'], ['3', '4']],
   ])('stores identity categories given as %s as ids', (_, categories, stored) => {
@@ -227,7 +262,14 @@ describe('accounts', () => {
     // name, record, owner, valid, healthy, disconnected
     ['healthy own account', {}, 1, true, true, false],
     ['unhealthy own account', { healthy: false }, 1, true, false, true],
-    ['unhealthy account without log-in', { healthy: false, authenticated: false }, 1, true, true, false],
+    [
+      'unhealthy account without log-in',
+      { healthy: false, authenticated: false },
+      1,
+      true,
+      true,
+      false,
+    ],
     ['deleted account', { deleted_at: '2026-02-01 00:00:00' }, 1, false, false, false],
     ['account of a deleted identity', { healthy: false }, 2, false, false, false],
     ['unhealthy account of another user', { user_id: 8, healthy: false }, 1, false, false, true],
@@ -252,7 +294,10 @@ describe('accounts', () => {
     ['empty lists', answers({ locations: [] }), 'Unknown', 'Unknown'],
     [
       'a location and an unloaded category',
-      answers({ locations: [{ id: 'US', code: 'US', name: 'United States', phone: '1' }], categories: [404] }),
+      answers({
+        locations: [{ id: 'US', code: 'US', name: 'United States', phone: '1' }],
+        categories: [404],
+      }),
       'United States',
       undefined,
     ],
@@ -273,9 +318,14 @@ describe('accounts', () => {
 
   it('refuses an account whose error or price type is outside its table, keeping the map', () => {
     store.putIntegration(integration(20), 1);
-    expect(() => store.putIntegration(integration(20, { error: { id: 1, type: 'NOPE' } }), 1)).toThrow();
     expect(() =>
-      store.putIntegration(integration(21, { pricing: [{ id: 1, type: 'reel', hours: 2, cost: 5 }] }), 1),
+      store.putIntegration(integration(20, { error: { id: 1, type: 'NOPE' } }), 1),
+    ).toThrow();
+    expect(() =>
+      store.putIntegration(
+        integration(21, { pricing: [{ id: 1, type: 'reel', hours: 2, cost: 5 }] }),
+        1,
+      ),
     ).toThrow();
     expect([...store.integrations.keys()]).toEqual(['20']);
     expect(store.integrations.get('20')!.error).toBeNull();

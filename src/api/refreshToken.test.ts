@@ -1,0 +1,154 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { config } from '@/config';
+import { fakePush } from '@/platform/push/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { Store } from '@/store';
+import { startDevServer } from '../../test/devserver';
+import type { DevServer } from '../../devserver/server';
+
+import { getNewToken, RefreshToken, refreshGate, sendRefresh } from './refreshToken';
+import { apiClient, globalClient, Transport } from './transport';
+
+jest.mock('@/navigation/roots', () => ({
+  setRootSignInStack: jest.fn(() => Promise.resolve()),
+  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
+}));
+
+const HOUR = 60 * 60 * 1000;
+let server: DevServer;
+let clock = 0;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  config.API_ADDRESS = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  fakePush.set({ token: 'push-token-1' });
+  clock = 1_000_000;
+  refreshGate.configure({ request: sendRefresh, now: () => clock });
+  Store.token.clearToken();
+});
+
+const refreshes = () => server.requests.filter((r) => r.path === 'auth/refresh');
+const bearer = (client: typeof apiClient) => client.defaults.headers.common.Authorization;
+
+/** Signs the store in with tokens devserver issued, then lets the access token expire. */
+function expiredSignIn() {
+  const { expires_in: _ttl, ...tokens } = server.tokens.issue(1);
+  Store.setLoggedInUser(tokens);
+  server.advanceClock(2 * HOUR);
+  return tokens;
+}
+
+describe('401 answers through the store', () => {
+  it('share one refresh, retry with the new bearer and store the four new tokens', async () => {
+    const old = expiredSignIn();
+    const seenDuringRefresh: unknown[] = [];
+    refreshGate.configure({
+      now: () => clock,
+      request: () => {
+        seenDuringRefresh.push(bearer(apiClient), bearer(globalClient));
+        return sendRefresh();
+      },
+    });
+
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => Transport.get({ path: 'mobile/startup/requirements' })),
+    );
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0]!.headers.authorization).toBeUndefined();
+    expect(refreshes()[0]!.body).toMatchObject({
+      refresh_token: old.refresh_token,
+      app: { firebase_token: 'push-token-1' },
+    });
+    expect(seenDuringRefresh).toEqual([undefined, undefined]);
+
+    const token = getSnapshot(Store.token);
+    for (const key of ['access_token', 'refresh_token', 'chat_token', 'chat_token_plus'] as const) {
+      expect(token[key]).not.toBe('');
+      expect(token[key]).not.toBe(old[key]);
+    }
+    expect(bearer(apiClient)).toBe(`Bearer ${token.access_token}`);
+    expect(bearer(globalClient)).toBe(`Bearer ${token.access_token}`);
+    const retries = server.requests
+      .filter((r) => r.path === 'mobile/startup/requirements')
+      .slice(5);
+    expect(retries.map((r) => r.headers.authorization)).toEqual(
+      Array(5).fill(`Bearer ${token.access_token}`),
+    );
+    await Promise.resolve();
+    expect(JSON.parse(fakeSecureStore.items.get('token')!)).toEqual(token);
+  });
+});
+
+describe('the refresh gate', () => {
+  it('shares a refresh for 10 s from its start, then starts a new one', async () => {
+    expiredSignIn();
+    const first = getNewToken();
+    clock += 3000;
+    expect(getNewToken()).toBe(first);
+    const answer = await first;
+    Store.setLoggedInUser(answer.user!.token!);
+    expect(refreshes()).toHaveLength(1);
+
+    clock += 8000; // 11 s after the first start
+    const second = getNewToken();
+    expect(second).not.toBe(first);
+    await expect(second).resolves.toMatchObject({ user: { token: expect.any(Object) } });
+    expect(refreshes()).toHaveLength(2);
+  });
+
+  it('is not kept open by twenty calls within 9 s', async () => {
+    expiredSignIn();
+    const first = getNewToken();
+    for (let i = 0; i < 20; i++) {
+      clock += 450;
+      expect(getNewToken()).toBe(first);
+    }
+    Store.setLoggedInUser((await first).user!.token!);
+    clock += 2000; // 11 s after the start
+    await getNewToken();
+    expect(refreshes()).toHaveLength(2);
+  });
+
+  it('shares a failed refresh within its window without a new request', async () => {
+    expiredSignIn();
+    server.addFault({ method: 'POST', path: 'auth/refresh', status: 401, body: { message: 'no' } });
+    const first = getNewToken();
+    await expect(first).rejects.toMatchObject({ response: { status: 401 } });
+    clock += 5000;
+    const later = getNewToken();
+    expect(later).toBe(first);
+    await expect(later).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('meets a refusal when it trades a refresh token that was already used', async () => {
+    const tokens = expiredSignIn();
+    await getNewToken();
+    clock += 11_000;
+    Store.setLoggedInUser(tokens); // the old, now used, refresh token again
+    await expect(getNewToken()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('starts the request in the same step as the check, so a synchronous burst shares it', () => {
+    let calls = 0;
+    const gate = new RefreshToken(
+      () => {
+        calls += 1;
+        return new Promise(() => undefined);
+      },
+      () => 0,
+    );
+    const promises = [gate.refresh(), gate.refresh(), gate.refresh()];
+    expect(new Set(promises).size).toBe(1);
+    expect(calls).toBe(1);
+    expect(gate.isCalled).toBe(true);
+    expect(gate.lastCalledAt).toBe(0);
+  });
+});
