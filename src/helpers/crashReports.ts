@@ -7,7 +7,7 @@ const FILTERED = '[Filtered]';
 const SECRET_KEY =
   /authorization|token|password|passwd|secret|cookie|api[-_]?key|credential|session/i;
 // Whole parts of a request that never leave the device.
-const DROPPED_KEY = /^(headers|cookies|body|data|request_?body|response_?body|query_string|env)$/i;
+const DROPPED_KEY = /^(headers|cookies|body|request_?body|response_?body|query_string|env)$/i;
 const URL_KEY = /^(url|from|to)$/i;
 
 /** An address reduced to its path: no scheme, host, query or fragment. */
@@ -49,7 +49,16 @@ function scrubValue(value: unknown, key: string, depth: number, seen: Set<object
  * strings are dropped, and anything token- or password-shaped is filtered.
  */
 export function scrubEvent(event: CrashEvent): CrashEvent {
-  return scrubValue(event, '', 0, new Set()) as CrashEvent;
+  const scrubbed = scrubValue(event, '', 0, new Set()) as CrashEvent;
+  // of the request only its method and address (without query) are kept
+  if (scrubbed.request) {
+    const { method, url } = scrubbed.request;
+    scrubbed.request = {
+      ...(method === undefined ? {} : { method }),
+      ...(url === undefined ? {} : { url }),
+    };
+  }
+  return scrubbed;
 }
 
 /** An HTTP failure as method, path without query, status and message; nothing else. */
