@@ -11,7 +11,8 @@ export function getShadowStyle(elevation: number): ViewStyle {
     shadowColor: '#000',
     shadowOpacity: 0.0015 * elevation + 0.18,
     shadowRadius: 0.54 * elevation,
-    shadowOffset: { width: 0, height: 0.6 * elevation },
+    // a downward offset only; the platform reads a missing width as 0
+    shadowOffset: { height: 0.6 * elevation } as ViewStyle['shadowOffset'],
   };
 }
 

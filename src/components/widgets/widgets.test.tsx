@@ -1,0 +1,148 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import moment from 'moment';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { humanizeSeconds } from '@/helpers/dates';
+import { AppThemeProvider } from '@/theme';
+
+import { Icon } from './Icon';
+import { Picture, Status } from './IntegrationInfo';
+import { EndTimeLabel } from './TimeLabel';
+import { formatTiming } from './Timing';
+import { Checkable, Duration, EmptyView, Exclusivity, IntegrationInfo, Timing } from './index';
+
+const draw = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('time widgets', () => {
+  it.each([
+    ['2024-03-05 14:30:00', '05 Mar - 14:30'],
+    ['2024-03-05T14:30:00+02:00', moment('2024-03-05T12:30:00Z').local().format('DD MMM - HH:mm')],
+    [new Date(2024, 11, 31, 9, 5), '31 Dec - 09:05'],
+    [moment('2024-01-02 03:04:00'), '02 Jan - 03:04'],
+    [undefined, ''],
+    [null, ''],
+  ])('formats %p as "%s" in local time', (value, text) => {
+    expect(formatTiming(value)).toBe(text);
+  });
+
+  it('Timing without an end reads "Permanent" in the secondary colour', () => {
+    draw(<Timing start="2024-03-05 14:30:00" />);
+    expect(colorOf('05 Mar - 14:30')).toBe('#355EFF');
+    expect(colorOf('Permanent')).toBe('#FF6104');
+  });
+
+  it('Timing with neither end shows an empty start and "Permanent"', () => {
+    draw(<Timing />);
+    expect(screen.getAllByText(/.*/).map((t) => t.props.children)).toEqual(['', 'Permanent']);
+  });
+
+  it('EndTimeLabel of an empty text reads "Permanent"', () => {
+    draw(<EndTimeLabel>{''}</EndTimeLabel>);
+    expect(screen.getByText('Permanent')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'Permanent'],
+    [null, 'Permanent'],
+    [3600, humanizeSeconds(3600)],
+  ])('Duration of %p reads "Duration: %s"', (duration, value) => {
+    draw(<Duration duration={duration} />);
+    expect(screen.getByText(`Duration: ${value}`)).toBeTruthy();
+    expect(colorOf(value)).toBe('#355EFF');
+  });
+
+  it('Exclusivity has no permanent case', () => {
+    draw(<Exclusivity exclusivity={86400} />);
+    expect(screen.getByText(`Exclusivity: ${humanizeSeconds(86400)}`)).toBeTruthy();
+  });
+
+  it('EmptyView takes its properties as its style', () => {
+    draw(<EmptyView height={40} />);
+    expect(screen.UNSAFE_getByType(View).props.style).toEqual({ height: 40 });
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    [{}, 20, '#9B9B9B'],
+    [{ size: 0, color: '' }, 20, '#9B9B9B'],
+    [{ size: 30, color: 'red' }, 30, 'red'],
+  ])('with %j draws at %d in %s', (props, size, color) => {
+    draw(<Icon name="event" type="simple-line-icon" testID="icon" {...props} />);
+    expect(screen.UNSAFE_getByProps({ name: 'event', size, color })).toBeTruthy();
+  });
+});
+
+describe('Checkable', () => {
+  function Owner({ honest }: { honest: boolean }) {
+    const [checked, setChecked] = useState(false);
+    return (
+      <Checkable checked={checked} setChecked={honest ? setChecked : () => {}}>
+        <Text>Agree</Text>
+      </Checkable>
+    );
+  }
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with an owner that keeps the value (%s) ends checked: %s', (honest, checked) => {
+    draw(<Owner honest={honest} />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Agree' }));
+    const box = screen.getByRole('checkbox', { name: 'Agree' });
+    if (checked) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+});
+
+describe('account row', () => {
+  it.each([
+    ['active', 'Active', '#4DB740'],
+    ['temporary suspend', 'Temporary suspend', '#FF6104'],
+    ['temporary suspended', 'Temporary suspended', '#D53D32'],
+    ['pending verification', 'Pending verification', '#EC8A00'],
+    ['Active', 'Active', '#D53D32'],
+    ['archived', 'Archived', '#D53D32'],
+  ])('status "%s" reads "%s" on %s', (qc, text, fill) => {
+    draw(<Status qc_status={qc} />);
+    let badge = screen.getByText(text).parent;
+    while (badge && badge.type !== View) badge = badge.parent;
+    expect(StyleSheet.flatten(badge?.props.style).backgroundColor).toBe(fill);
+  });
+
+  it('a missing status draws an empty error badge without failing', () => {
+    draw(<Status qc_status={null} />);
+    expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it.each([
+    [{ category: 'Food', country: 'Italy' }, 'Food | Italy'],
+    [{ category: 'Food' }, 'Food | '],
+    [{ country: 'Italy' }, ' | Italy'],
+  ])('reads category and country %j as "%s"', (extra, line) => {
+    draw(<IntegrationInfo username="anna" qc="active" {...extra} />);
+    expect(screen.getByText('@anna')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('leaves the third line out without category and country', () => {
+    draw(<IntegrationInfo username="anna" qc="active" />);
+    expect(screen.queryByText(/\|/)).toBeNull();
+  });
+
+  it.each([
+    [{ username: 'anna' }, 'A'],
+    [{ username: '' }, ''],
+  ])('Picture of %j without a picture shows "%s"', (props, initial) => {
+    draw(<Picture {...props} />);
+    expect(screen.UNSAFE_getByProps({ title: initial, size: 73 })).toBeTruthy();
+  });
+
+  it('Picture with a picture draws the image', () => {
+    draw(<Picture username="anna" picture={{ url: 'https://cdn.test/a.jpg' }} />);
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContainEqual({ uri: 'https://cdn.test/a.jpg' });
+  });
+});

@@ -1,0 +1,140 @@
+import { Button } from '@rneui/themed';
+import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { Platform, StyleSheet } from 'react-native';
+
+import { getDefaultKeyboardBehaviour, getShadow as getOnboardingShadow } from './onboarding';
+import { AppThemeProvider, getShadow, getShadowStyle, loadFonts } from './index';
+
+const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('shadow recipes', () => {
+  it.each([
+    ['android', 3, { elevation: 3, backgroundColor: 'white' }],
+    [
+      'ios',
+      3,
+      {
+        zIndex: 3,
+        backgroundColor: 'white',
+        shadowColor: '#000',
+        shadowOpacity: 0.1845,
+        shadowRadius: 1.62,
+        shadowOffset: { height: 1.8 },
+      },
+    ],
+    ['android', 0, { elevation: 0, backgroundColor: 'white' }],
+  ] as const)('getShadowStyle on %s at %d', (os, e, expected) => {
+    onPlatform(os);
+    const style = getShadowStyle(e);
+    expect(Object.keys(style).sort()).toEqual(Object.keys(expected).sort());
+    for (const [key, value] of Object.entries(expected)) {
+      const actual = style[key as keyof typeof style];
+      if (typeof value === 'number') expect(actual).toBeCloseTo(value);
+      else if (typeof value === 'object') {
+        expect(Object.keys(actual as object)).toEqual(['height']);
+        expect((actual as { height: number }).height).toBeCloseTo(value.height);
+      } else expect(actual).toEqual(value);
+    }
+  });
+
+  it('getShadowStyle(0) on iOS keeps the white fill with the base opacity and no radius', () => {
+    onPlatform('ios');
+    expect(getShadowStyle(0)).toMatchObject({
+      backgroundColor: 'white',
+      shadowOpacity: 0.18,
+      shadowRadius: 0,
+    });
+  });
+
+  it('the theme’s other shadow sets no background', () => {
+    onPlatform('android');
+    expect(getShadow(4)).toEqual({
+      elevation: 4,
+      shadowColor: '#202020',
+      shadowOpacity: 1,
+      shadowRadius: 5,
+      shadowOffset: { width: 1, height: 1 },
+    });
+    onPlatform('ios');
+    expect(getShadow(4)).not.toHaveProperty('backgroundColor');
+    expect(getShadow(4).shadowOffset).toEqual({ width: 1, height: 1 });
+  });
+
+  it.each([
+    ['android', 0, { elevation: 0, shadowRadius: 0, shadowColor: '#355EFF' }],
+    ['android', 0.8, { elevation: 0.8, shadowOpacity: 2 }],
+    ['ios', 0, { zIndex: 1, shadowOpacity: 0, shadowRadius: 5, shadowColor: '#355EFF' }],
+  ] as const)('the onboarding shadow on %s at %d', (os, e, expected) => {
+    onPlatform(os);
+    expect(getOnboardingShadow(e)).toMatchObject(expected);
+  });
+
+  it('the onboarding shadow grows its iOS opacity with the elevation', () => {
+    onPlatform('ios');
+    expect(getOnboardingShadow(0.8).shadowOpacity).toBeCloseTo(0.48);
+    expect(getOnboardingShadow(9).shadowOpacity).toBeCloseTo(5.4);
+    onPlatform('android');
+    expect(getOnboardingShadow(0.8).shadowRadius).toBeCloseTo(2.4);
+  });
+
+  it.each([
+    ['ios', { keyboardVerticalOffset: 60, behavior: 'height' }],
+    ['android', { keyboardVerticalOffset: 20, behavior: 'padding' }],
+  ] as const)('keyboard behaviour on %s', (os, expected) => {
+    onPlatform(os);
+    expect(getDefaultKeyboardBehaviour()).toEqual(expected);
+  });
+});
+
+describe('kit presets', () => {
+  it('a bare kit button is raised with the medium 16/19 title', () => {
+    render(
+      <AppThemeProvider>
+        <Button title="Save" />
+      </AppThemeProvider>,
+    );
+    const title = StyleSheet.flatten(screen.getByText('Save').props.style);
+    expect(title).toMatchObject({ fontFamily: 'Helvetica Bold', fontSize: 16, lineHeight: 19 });
+    expect(screen.UNSAFE_getByProps({ title: 'Save', raised: true })).toBeTruthy();
+  });
+
+  it('a disabled kit button is pale blue with a white title, unless the instance says otherwise', () => {
+    render(
+      <AppThemeProvider>
+        <Button title="Save" disabled />
+        <Button title="Keep" disabled disabledTitleStyle={{ color: 'black' }} />
+      </AppThemeProvider>,
+    );
+    const save = screen.UNSAFE_getByProps({ title: 'Save', raised: true }).props;
+    expect(StyleSheet.flatten(save.disabledStyle)).toEqual({ backgroundColor: '#CFE5FC' });
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({
+      color: 'white',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Keep').props.style)).toMatchObject({
+      color: 'black',
+    });
+  });
+});
+
+describe('loadFonts', () => {
+  it('never holds start-up on a failing font', async () => {
+    jest.spyOn(Font, 'loadAsync').mockRejectedValue(new Error('missing font'));
+    await expect(loadFonts()).resolves.toBeUndefined();
+  });
+
+  it('gives up waiting for a slow font', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Font, 'loadAsync').mockReturnValue(new Promise(() => {}));
+    const done = jest.fn();
+    const loading = loadFonts(1000).then(done);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await loading;
+    expect(done).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
