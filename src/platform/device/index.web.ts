@@ -2,8 +2,10 @@ import Constants from 'expo-constants';
 
 import type { DevicePort } from './types';
 
-export const device = {
+const facts = {
   os: 'web',
   appVersion: Constants.expoConfig?.version ?? '0.0.0',
   androidApiLevel: undefined,
 } satisfies DevicePort;
+
+export const device: DevicePort = facts;

@@ -1,0 +1,49 @@
+import { type LocalFile, makeFileForUpload } from '@/helpers/files';
+import { imagePicker } from '@/platform/imagePicker';
+import type { UploadFileRecord } from '@/platform/imagePicker/types';
+
+import type { ContentType } from '../apiTypes';
+import { QueryBuilder } from '../query';
+import { Transport } from '../transport';
+
+export interface ServerFile {
+  id: number;
+  url: string;
+  label?: string;
+  width?: number;
+  height?: number;
+  type?: string;
+}
+
+/** One multipart part "file" to "files"; the content type goes as the parameter "type". */
+export async function upload(
+  file: UploadFileRecord,
+  type?: ContentType,
+): Promise<ServerFile | undefined> {
+  const query = type ? new QueryBuilder().addQueryParam('type', type) : undefined;
+  const data = await imagePicker.toUploadPart(file);
+  const answer = await Transport.upload<{ file?: ServerFile }>({ path: 'files', data, query });
+  return answer.data?.file;
+}
+
+export interface UploadableMedia {
+  id?: number | null;
+  file: LocalFile;
+  preview_file: LocalFile;
+  [member: string]: unknown;
+}
+
+/** A media with an id is on the server already; otherwise its file, then its preview. */
+export async function uploadMedia<T extends UploadableMedia>(
+  media: T,
+  type?: ContentType,
+): Promise<T | (Omit<T, 'file' | 'preview_file'> & { file: ServerFile; preview_file: ServerFile })> {
+  if (media.id) return media;
+  const file = await upload(makeFileForUpload(media.file), type);
+  const preview = await upload(makeFileForUpload(media.preview_file), type);
+  return { ...media, file: file as ServerFile, preview_file: preview as ServerFile };
+}
+
+export function uploadMedias<T extends UploadableMedia>(medias: readonly T[], type?: ContentType) {
+  return Promise.all(medias.map((m) => uploadMedia(m, type)));
+}

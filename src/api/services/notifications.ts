@@ -1,0 +1,15 @@
+import {
+  getNotificationsRequest,
+  readNotificationsRequest,
+} from '../requestBuilders/notifications';
+import { Transport } from '../transport';
+
+export async function getNotifications<
+  T = { notifications: unknown[]; meta: { page_count: number } },
+>(page = 0): Promise<T> {
+  return (await Transport.get<T>(getNotificationsRequest(page))).data;
+}
+
+export function readNotifications(ids: (number | string)[]) {
+  return Transport.post(readNotificationsRequest(ids));
+}

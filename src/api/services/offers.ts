@@ -1,0 +1,37 @@
+import {
+  changeOfferStatusRequest,
+  counterOfferRequest,
+  createOfferRequest,
+  getOfferHistoryRequest,
+  type OfferChangeOperation,
+} from '../requestBuilders/offers';
+import { Transport } from '../transport';
+
+/** Same arguments as `createOfferRequest`; resolves with the new offer. */
+export async function createOffer<T = Record<string, unknown>>(
+  ...args: Parameters<typeof createOfferRequest>
+): Promise<T | undefined> {
+  return (await Transport.post<{ offer?: T }>(createOfferRequest(...args))).data?.offer;
+}
+
+export async function getOfferHistory<T = { history: unknown[][] }>(
+  offerId: number | string,
+  first: number | string,
+  last?: number | string | null,
+): Promise<T> {
+  return (await Transport.get<T>(getOfferHistoryRequest(offerId, first, last))).data;
+}
+
+export async function counterOffer<T = { offer: Record<string, unknown> }>(
+  operations: OfferChangeOperation[],
+  offerId: number | string,
+): Promise<T> {
+  return (await Transport.patch<T>(counterOfferRequest(operations, offerId))).data;
+}
+
+export async function changeOfferStatus<T = { offer: Record<string, unknown> }>(
+  offerId: number | string,
+  status: 'accept' | 'reject',
+): Promise<T> {
+  return (await Transport.post<T>(changeOfferStatusRequest(offerId, status))).data;
+}

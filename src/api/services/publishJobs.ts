@@ -1,0 +1,58 @@
+import { BatchTransport } from '../batch';
+import {
+  completePublishJobRequest,
+  createPublishJobRequest,
+  deletePublishJobRequest,
+  getPublishJobRequest,
+  type PublishAccount,
+  removePostFromInstagramRequest,
+  submitPublishJobUrlRequest,
+} from '../requestBuilders/publishJobs';
+import { Transport } from '../transport';
+import { getStandardDateString, type PointInTime } from './standardDate';
+
+type JobBody<T> = { publish_job?: T };
+
+/** One job per account, in one batch; resolves with one {publish_job} per account, in order. */
+export async function createPublishJobs<T = Record<string, unknown>>(
+  accounts: PublishAccount[],
+  contentId: number | string,
+  start?: PointInTime,
+  duration?: number,
+): Promise<JobBody<T>[]> {
+  const batch = new BatchTransport();
+  const startText = start === undefined ? undefined : getStandardDateString(start);
+  for (const account of accounts)
+    batch.post(createPublishJobRequest(contentId, account, startText, duration));
+  return (await batch.all()).data as JobBody<T>[];
+}
+
+export async function getPublishJob<T = JobBody<Record<string, unknown>>>(
+  jobId: number | string,
+): Promise<T> {
+  return (await Transport.get<T>(getPublishJobRequest(jobId))).data;
+}
+
+export async function submitPublishJobUrl<T = JobBody<Record<string, unknown>>>(
+  jobId: number | string,
+  publishedUrl: string,
+): Promise<T> {
+  return (await Transport.put<T>(submitPublishJobUrlRequest(jobId, publishedUrl))).data;
+}
+
+export async function completePublishJob<T = Record<string, unknown>>(
+  jobId: number | string,
+): Promise<T | undefined> {
+  return (await Transport.post<JobBody<T>>(completePublishJobRequest(jobId))).data?.publish_job;
+}
+
+export async function removePostFromInstagram<T = Record<string, unknown>>(
+  jobId: number | string,
+): Promise<T | undefined> {
+  return (await Transport.post<JobBody<T>>(removePostFromInstagramRequest(jobId))).data
+    ?.publish_job;
+}
+
+export function deletePublishJob(jobId: number | string) {
+  return Transport.delete(deletePublishJobRequest(jobId));
+}

@@ -1,0 +1,16 @@
+import * as MediaLibrary from 'expo-media-library';
+
+import type { AlbumsPort } from './types';
+
+export const albums = {
+  firstItemUri: async (albumName) => {
+    const album = await MediaLibrary.getAlbumAsync(albumName);
+    if (!album) return undefined;
+    const page = await MediaLibrary.getAssetsAsync({ album, first: 1 });
+    const asset = page.assets[0];
+    if (!asset) return undefined;
+    // the asset's local file address, where the platform gives one
+    const info = await MediaLibrary.getAssetInfoAsync(asset);
+    return info.localUri ?? asset.uri;
+  },
+} satisfies AlbumsPort;
