@@ -9,6 +9,10 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 // The gesture library's native module is replaced by its own mocks (the navigator's screen roots).
 require('react-native-gesture-handler/jestSetup');
+// Safe-area providers measure nothing under jest; the library's mock gives zero insets at once.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

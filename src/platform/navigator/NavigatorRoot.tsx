@@ -77,6 +77,7 @@ export function NavigatorView({
   }, [engine, version]);
 
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       engine.handleBack(),
     );
@@ -357,7 +358,7 @@ function TabBar({ node, ctx }: { node: TabsNode; ctx: Context }) {
             key={child.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.text}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={tab.testID}
             style={styles.tab}
             onPress={() => ctx.engine.selectTab(node, index)}

@@ -1,0 +1,100 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import { NavigatorEngine } from './engine';
+import { NavigatorView } from './NavigatorRoot';
+import type { Layout } from './types';
+
+// react-native-web draws DOM here, so the test reads the page as a browser user would.
+
+declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+function Screen({ componentId }: { componentId: string }) {
+  return <Text>{`screen ${componentId}`}</Text>;
+}
+
+const tabNames = ['Home', 'Explorer', 'Scheduler', 'Inbox', 'Profile'];
+const component = (id: string, title?: string): Layout => ({
+  component: { name: 'Screen', id, options: title ? { topBar: { title: { text: title } } } : {} },
+});
+
+function isShown(element: Element | null): boolean {
+  for (let node = element; node; node = node.parentElement) {
+    if (window.getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+}
+
+/** Texts of leaf elements that are drawn (not inside a display: none layer), icons left out. */
+function shownTexts(): string[] {
+  return [...document.body.querySelectorAll('*')]
+    .filter((el) => el.children.length === 0 && el.textContent && isShown(el))
+    .map((el) => el.textContent!)
+    .filter((text) => !/^[\uE000-\uF8FF]+$/.test(text));
+}
+
+let root: Root;
+let container: HTMLDivElement;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+describe('navigator in the browser', () => {
+  it('draws five tab stacks, a push, a modal and a pop', async () => {
+    const engine = new NavigatorEngine();
+    engine.registerComponent('Screen', () => Screen);
+    act(() => root.render(<NavigatorView engine={engine} animations={false} />));
+
+    await act(() =>
+      engine.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'bottomTabs',
+            children: tabNames.map((text) => ({
+              stack: {
+                id: `stack${text}`,
+                children: [component(text.toLowerCase())],
+                options: { bottomTab: { text } },
+              },
+            })),
+          },
+        },
+      }),
+    );
+    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(tabNames);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    expect(shownTexts()).toEqual(['screen home', ...tabNames]);
+
+    await act(async () => (tabs[3] as HTMLElement).click());
+    expect(shownTexts()).toEqual(['screen inbox', ...tabNames]);
+
+    await act(() => engine.push('inbox', component('chat', 'Chat')));
+    expect(shownTexts()).toEqual(['Chat', 'screen chat', ...tabNames]);
+    expect(document.querySelector('[aria-label="Back"]')).not.toBeNull();
+
+    await act(() => engine.showModal(component('picker')));
+    expect(shownTexts()).toContain('screen picker');
+    // the modal layer covers the tabs; both are in the page, the modal last
+    expect(shownTexts().at(-1)).toBe('screen picker');
+    await act(() => engine.dismissModal('picker'));
+    expect(shownTexts()).not.toContain('screen picker');
+
+    await act(() => engine.pop('chat'));
+    expect(shownTexts()).toEqual(['screen inbox', ...tabNames]);
+  });
+});
