@@ -79,7 +79,9 @@ export function makeThumbnailPath(name: string, size: Partial<Size> = {}): strin
 export function getThumbnailPath(media: MediaLike, size: Partial<Size> = {}): string | undefined {
   const address = media.preview_file?.url || media.file?.url;
   if (!address || !address.startsWith('http')) return address;
-  const name = isVideo(media) ? `${getFileNameWithoutExtension(address)}.png` : getFileName(address);
+  const name = isVideo(media)
+    ? `${getFileNameWithoutExtension(address)}.png`
+    : getFileName(address);
   return makeThumbnailPath(name, size);
 }
 
@@ -97,7 +99,9 @@ export async function getAlbumPath(albumName: string): Promise<string | undefine
 // --- media records ---------------------------------------------------------------------------
 
 export function getMediaType(media: MediaLike): typeof MediaTypes.Photo | typeof MediaTypes.Video {
-  return media.file && String(media.file.type).includes('video') ? MediaTypes.Video : MediaTypes.Photo;
+  return media.file && String(media.file.type).includes('video')
+    ? MediaTypes.Video
+    : MediaTypes.Photo;
 }
 
 export const isVideo = (media: MediaLike) => getMediaType(media) === MediaTypes.Video;
@@ -148,7 +152,9 @@ export function getLimitedDimensions(size: Size, boxWidth: number, boxHeight: nu
   const toWidth = (w: number): Size => ({ width: w, height: (size.height * w) / size.width });
   const toHeight = (h: number): Size => ({ width: (size.width * h) / size.height, height: h });
   if (boxWidth > boxHeight) {
-    return size.width / size.height > boxWidth / boxHeight ? toWidth(boxWidth) : toHeight(boxHeight);
+    return size.width / size.height > boxWidth / boxHeight
+      ? toWidth(boxWidth)
+      : toHeight(boxHeight);
   }
   return size.height / size.width > boxHeight / boxWidth ? toHeight(boxHeight) : toWidth(boxWidth);
 }
