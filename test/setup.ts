@@ -7,6 +7,10 @@ jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/f
 jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/albums', () => jest.requireActual('@/platform/albums/fake'));
 // The gesture library's native module is replaced by its own mocks (the navigator's screen roots).
 require('react-native-gesture-handler/jestSetup');
 // Safe-area providers measure nothing under jest; the library's mock gives zero insets at once.
@@ -37,4 +41,12 @@ beforeEach(() => {
     .fakeCrashReports.reset();
   jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').fakePush.reset();
   jest.requireMock<typeof import('@/platform/linking/fake')>('@/platform/linking').fakeLinking.reset();
+  jest.requireMock<typeof import('@/platform/device/fake')>('@/platform/device').fakeDevice.reset();
+  jest
+    .requireMock<typeof import('@/platform/permissions/fake')>('@/platform/permissions')
+    .fakePermissions.reset();
+  jest
+    .requireMock<typeof import('@/platform/imagePicker/fake')>('@/platform/imagePicker')
+    .fakeImagePicker.reset();
+  jest.requireMock<typeof import('@/platform/albums/fake')>('@/platform/albums').fakeAlbums.reset();
 });
