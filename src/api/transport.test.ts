@@ -186,7 +186,7 @@ describe('401 path', () => {
   let headersDuringRefresh: unknown[] = [];
 
   /** A real refresh request through the transport, answered by a scripted fault. */
-  function useRefresh(refreshToken: string) {
+  function scriptRefresh(refreshToken: string) {
     configureTransportAuth({
       refresh: async () => {
         refreshCalls += 1;
@@ -211,7 +211,7 @@ describe('401 path', () => {
     server.advanceClock(2 * 60 * 60 * 1000);
     const fresh = server.tokens.issue(1);
     const { expires_in: _e, ...tokens } = fresh;
-    useRefresh(old.refresh_token);
+    scriptRefresh(old.refresh_token);
     return { old, fresh: tokens };
   }
 

@@ -1,7 +1,8 @@
-import axios, {
+import {
   AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  create,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import qs from 'qs';
@@ -47,7 +48,7 @@ export interface TransportAuth {
 }
 
 /** The app's own client; every `Transport` operation goes through it. */
-export const apiClient: AxiosInstance = axios.create({
+export const apiClient: AxiosInstance = create({
   timeout: DEFAULT_TIMEOUT,
   headers: { 'Content-Type': 'application/json', 'X-Requested-With': 'XMLHttpRequest' },
 });
@@ -56,7 +57,7 @@ export const apiClient: AxiosInstance = axios.create({
  * The "global" client for calls made with a full address. It is our own instance rather than
  * axios' process-wide default, so the bearer token never reaches a foreign host through it.
  */
-export const globalClient: AxiosInstance = axios.create();
+export const globalClient: AxiosInstance = create();
 
 const defaultAuth: TransportAuth = {
   refresh: () => Promise.reject(new Error('No token refresh is configured.')),
