@@ -83,8 +83,8 @@ export const RootModel = types
     },
   }));
 
-export interface RootInstance extends Instance<typeof RootModel> {}
-export interface RootSnapshotIn extends SnapshotIn<typeof RootModel> {}
+export type RootInstance = Instance<typeof RootModel>;
+export type RootSnapshotIn = SnapshotIn<typeof RootModel>;
 
 export function createRootStore(snapshot: RootSnapshotIn = {}): RootInstance {
   return RootModel.create(snapshot);

@@ -30,7 +30,7 @@ export const TimeTableModel = types.model('TimeTableModel', {
   end: types.string,
 });
 
-export interface TimeTableInstance extends Instance<typeof TimeTableModel> {}
+export type TimeTableInstance = Instance<typeof TimeTableModel>;
 
 // Offers and invitations join the store later; an ad reads them through these shapes.
 interface OfferLike {
@@ -95,8 +95,8 @@ export const AdModel = types
     },
   }));
 
-export interface AdInstance extends Instance<typeof AdModel> {}
-export interface AdSnapshotIn extends SnapshotIn<typeof AdModel> {}
+export type AdInstance = Instance<typeof AdModel>;
+export type AdSnapshotIn = SnapshotIn<typeof AdModel>;
 
 export type AdWithDependencies = Omit<SnapshotOut<typeof AdModel>, 'content'> & {
   content: ContentInstance;

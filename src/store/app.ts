@@ -125,7 +125,7 @@ export const AppModel = types
     },
   }));
 
-export interface AppInstance extends Instance<typeof AppModel> {}
+export type AppInstance = Instance<typeof AppModel>;
 
 /** Hands a navigation target from where it is learnt (push, link) to the tab that opens it. */
 export const TempModel = types
@@ -138,4 +138,4 @@ export const TempModel = types
     },
   }));
 
-export interface TempInstance extends Instance<typeof TempModel> {}
+export type TempInstance = Instance<typeof TempModel>;

@@ -29,8 +29,8 @@ export const CampaignModel = types
     },
   }));
 
-export interface CampaignInstance extends Instance<typeof CampaignModel> {}
-export interface CampaignSnapshotIn extends SnapshotIn<typeof CampaignModel> {}
+export type CampaignInstance = Instance<typeof CampaignModel>;
+export type CampaignSnapshotIn = SnapshotIn<typeof CampaignModel>;
 
 export const Campaigns = types.map(CampaignModel);
 

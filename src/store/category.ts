@@ -10,8 +10,8 @@ export const CategoryModel = types.model('CategoryModel', {
   parent_id: types.maybeNull(types.integer),
 });
 
-export interface CategoryInstance extends Instance<typeof CategoryModel> {}
-export interface CategorySnapshotIn extends SnapshotIn<typeof CategoryModel> {}
+export type CategoryInstance = Instance<typeof CategoryModel>;
+export type CategorySnapshotIn = SnapshotIn<typeof CategoryModel>;
 
 export const Categories = types.map(CategoryModel);
 

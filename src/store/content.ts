@@ -30,8 +30,8 @@ export const MediaModel = types
     },
   }));
 
-export interface MediaInstance extends Instance<typeof MediaModel> {}
-export interface MediaSnapshotIn extends SnapshotIn<typeof MediaModel> {}
+export type MediaInstance = Instance<typeof MediaModel>;
+export type MediaSnapshotIn = SnapshotIn<typeof MediaModel>;
 
 export const ContentModel = types
   .model('ContentModel', {
@@ -61,8 +61,8 @@ export const ContentModel = types
     },
   }));
 
-export interface ContentInstance extends Instance<typeof ContentModel> {}
-export interface ContentSnapshotIn extends SnapshotIn<typeof ContentModel> {}
+export type ContentInstance = Instance<typeof ContentModel>;
+export type ContentSnapshotIn = SnapshotIn<typeof ContentModel>;
 
 export const Contents = types.map(ContentModel);
 

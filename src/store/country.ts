@@ -17,8 +17,8 @@ export const CountryModel = types
     },
   }));
 
-export interface CountryInstance extends Instance<typeof CountryModel> {}
-export interface CountrySnapshotIn extends SnapshotIn<typeof CountryModel> {}
+export type CountryInstance = Instance<typeof CountryModel>;
+export type CountrySnapshotIn = SnapshotIn<typeof CountryModel>;
 
 export const Countries = types.map(CountryModel);
 

@@ -37,5 +37,5 @@ export const FileModel = types
     },
   }));
 
-export interface FileInstance extends Instance<typeof FileModel> {}
-export interface FileSnapshotIn extends SnapshotIn<typeof FileModel> {}
+export type FileInstance = Instance<typeof FileModel>;
+export type FileSnapshotIn = SnapshotIn<typeof FileModel>;

@@ -79,8 +79,8 @@ export const IdentityModel = types
     }),
   }));
 
-export interface IdentityInstance extends Instance<typeof IdentityModel> {}
-export interface IdentitySnapshotIn extends SnapshotIn<typeof IdentityModel> {}
+export type IdentityInstance = Instance<typeof IdentityModel>;
+export type IdentitySnapshotIn = SnapshotIn<typeof IdentityModel>;
 
 export const Identities = types.map(IdentityModel);
 

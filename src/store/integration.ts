@@ -122,8 +122,10 @@ export const IntegrationModel = types
   }));
 
 export const Integration = IntegrationModel;
+// An interface, not an alias: identities name this type, which breaks the inference cycle.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface IntegrationInstance extends Instance<typeof IntegrationModel> {}
-export interface IntegrationSnapshotIn extends SnapshotIn<typeof IntegrationModel> {}
+export type IntegrationSnapshotIn = SnapshotIn<typeof IntegrationModel>;
 /** An account as the server sends it; its owner comes from the caller. */
 export type IntegrationRecord = Omit<IntegrationSnapshotIn, 'identity'>;
 

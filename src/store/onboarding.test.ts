@@ -33,7 +33,9 @@ describe('working copies', () => {
     store.setFirstTime(1, fresh());
     store.setAddInstagramUserInfo(null, null, 1);
     expect(() =>
-      store.setAddInstagramPropertyValues('locations', [{ id: 'US', code: 'US', name: 'US' }] as never),
+      store.setAddInstagramPropertyValues('locations', [
+        { id: 'US', code: 'US', name: 'US' },
+      ] as never),
     ).toThrow();
     expect(() => store.setAddInstagramPropertyValues('goals', ['x'] as never)).toThrow();
     expect(getSnapshot(store.addInstagram.get('1')!)).toMatchObject({ locations: null, goals: [] });
@@ -68,7 +70,9 @@ describe('working copies', () => {
       ...extra,
     });
     store.setOnBoardingStore([profile(1)]);
-    expect(() => store.setOnBoardingStore([profile(1), profile(2, { error: { id: 1 } })])).toThrow();
+    expect(() =>
+      store.setOnBoardingStore([profile(1), profile(2, { error: { id: 1 } })]),
+    ).toThrow();
     expect(store.onBoardingStore.onBoardingStepsProfiles.map((p) => p.id)).toEqual([1]);
     store.removeOnboardingObject([]);
     expect(store.onBoardingStore.onBoardingStepsProfiles).toHaveLength(0);
@@ -76,7 +80,10 @@ describe('working copies', () => {
 
   it('keeps the remaining-steps record', () => {
     const store = createRootStore();
-    expect(getSnapshot(store.userRemainingSteps)).toEqual({ status: false, rootNavigationScreen: 'Home' });
+    expect(getSnapshot(store.userRemainingSteps)).toEqual({
+      status: false,
+      rootNavigationScreen: 'Home',
+    });
     store.setUserRemaingSteps(true);
     store.setObRootScreenName('Component7');
     expect(store.getUserRemainingStepsStatus()).toBe(true);

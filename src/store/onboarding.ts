@@ -46,8 +46,8 @@ export const AddInstagramTypes = {
 
 export const AddInstagram = types.model('AddInstagram', AddInstagramTypes);
 
-export interface AddInstagramInstance extends Instance<typeof AddInstagram> {}
-export interface AddInstagramSnapshotIn extends SnapshotIn<typeof AddInstagram> {}
+export type AddInstagramInstance = Instance<typeof AddInstagram>;
+export type AddInstagramSnapshotIn = SnapshotIn<typeof AddInstagram>;
 export type AnswerKey = keyof typeof AddInstagramTypes;
 
 /** Working copies of the answers, keyed by the integration id as text. */
@@ -64,7 +64,7 @@ export const AddInstagramUserInfo = types.model('addInstagramUserIndo', {
   integration_id: types.maybeNull(types.integer),
 });
 
-export interface AddInstagramUserInfoSnapshot extends SnapshotIn<typeof AddInstagramUserInfo> {}
+export type AddInstagramUserInfoSnapshot = SnapshotIn<typeof AddInstagramUserInfo>;
 
 export const defaultUserInfo: Readonly<AddInstagramUserInfoSnapshot> = Object.freeze({
   picture: PLACEHOLDER_PICTURE,
@@ -120,7 +120,7 @@ export const profilesType = types.model('profilesType', {
   onboarding: AddInstagram,
 });
 
-export interface ProfileSnapshotIn extends SnapshotIn<typeof profilesType> {}
+export type ProfileSnapshotIn = SnapshotIn<typeof profilesType>;
 
 export const OnBoardingStore = types.model('onBoardingStore', {
   onBoardingStepsProfiles: types.array(profilesType),

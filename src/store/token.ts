@@ -97,4 +97,4 @@ export const Token = types
     },
   }));
 
-export interface TokenInstance extends Instance<typeof Token> {}
+export type TokenInstance = Instance<typeof Token>;

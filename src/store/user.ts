@@ -14,8 +14,8 @@ export const WalletModel = types.model('WalletModel', {
   default_payment_method_id: types.maybeNull(types.number),
 });
 
-export interface WalletInstance extends Instance<typeof WalletModel> {}
-export interface WalletSnapshotIn extends SnapshotIn<typeof WalletModel> {}
+export type WalletInstance = Instance<typeof WalletModel>;
+export type WalletSnapshotIn = SnapshotIn<typeof WalletModel>;
 
 // A user record without a switch time gets the load time in the device's long date form,
 // which the chat choice does not read as a date, so every chat uses the second service.
@@ -57,5 +57,5 @@ export const UserModel = types
     },
   }));
 
-export interface UserInstance extends Instance<typeof UserModel> {}
-export interface UserSnapshotIn extends SnapshotIn<typeof UserModel> {}
+export type UserInstance = Instance<typeof UserModel>;
+export type UserSnapshotIn = SnapshotIn<typeof UserModel>;
