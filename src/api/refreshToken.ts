@@ -1,5 +1,5 @@
-import { refreshTokenRequest } from './requestBuilders/users';
-import { type RefreshAnswer, Transport } from './transport';
+import { refreshToken } from './services/account';
+import type { RefreshAnswer } from './transport';
 
 /** How long one refresh is shared, measured from its start. */
 export const REFRESH_WINDOW_MS = 10_000;
@@ -7,9 +7,8 @@ export const REFRESH_WINDOW_MS = 10_000;
 export type RefreshRequest = () => Promise<RefreshAnswer>;
 
 /** POST "auth/refresh" with the stored refresh token; resolves with the answer's body. */
-export async function sendRefresh(): Promise<RefreshAnswer> {
-  const answer = await Transport.post<RefreshAnswer>(await refreshTokenRequest());
-  return answer.data;
+export function sendRefresh(): Promise<RefreshAnswer> {
+  return refreshToken();
 }
 
 /**
