@@ -2,7 +2,7 @@ import { Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from
 
 import type { IconFamily } from '@/theme';
 
-import { KitIcon, type KitIconProps } from './kitIcon';
+import { KitIcon, type KitIconProps } from './KitIcon';
 
 export interface DefaultIconProps extends Omit<
   KitIconProps,

@@ -1,5 +1,5 @@
 import { Icon, type IconProps } from '@rneui/themed';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 /**
@@ -17,4 +17,17 @@ export interface KitIconProps extends IconProps, Omit<TextProps, keyof IconProps
   iconStyle?: StyleProp<TextStyle>;
 }
 
-export const KitIcon = Icon as ComponentType<KitIconProps>;
+const ThemedIcon = Icon as ComponentType<KitIconProps>;
+
+/**
+ * The kit marks every glyph a button, even one that cannot be pressed, which nests buttons in
+ * ours (invalid in the browser). A glyph without a press handler is decoration.
+ */
+export function KitIcon(props: KitIconProps) {
+  const pressable = Boolean(props.onPress || props.onLongPress);
+  return createElement(ThemedIcon, {
+    accessibilityRole: pressable ? 'button' : 'none',
+    accessible: pressable,
+    ...props,
+  });
+}

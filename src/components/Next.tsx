@@ -10,7 +10,7 @@ import {
 
 import { colors } from '@/theme';
 import { SIZES, getShadow } from '@/theme/onboarding';
-import { KitIcon as Icon } from './kitIcon';
+import { KitIcon as Icon } from './KitIcon';
 
 export interface NextProps extends TouchableOpacityProps {
   /** The button's text ("Next", "Done", …). */

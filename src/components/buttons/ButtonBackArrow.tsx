@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KitIcon as Icon } from '../kitIcon';
+import { KitIcon as Icon } from '../KitIcon';
 
 export interface ButtonBackArrowProps {
   /** Called on press. */

@@ -6,7 +6,7 @@ import { pop } from '@/navigation';
 import { colors } from '@/theme';
 
 import { useKeyboardState } from '../hooks/useKeyboardState';
-import { KitIcon } from '../kitIcon';
+import { KitIcon } from '../KitIcon';
 
 export interface ButtonBackWideProps {
   /** The screen popped on press when there is no `onPress`. */

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitIcon, type KitIconProps } from '../kitIcon';
+import { KitIcon, type KitIconProps } from '../KitIcon';
 
 export interface ButtonOptionsProps extends Omit<KitIconProps, 'name' | 'type' | 'onPress'> {
   /** Called on press. */

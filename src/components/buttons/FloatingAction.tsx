@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, getShadowStyle, nativeDriver, typography } from '@/theme';
-import { KitIcon as Icon } from '../kitIcon';
+import { KitIcon as Icon } from '../KitIcon';
 
 export interface FloatingActionItem {
   /** Handed to `onPressItem` when chosen. */

@@ -25,7 +25,8 @@ jest.mock('@/helpers/links', () => ({ openLink: jest.fn() }));
 jest.mock('@/navigation', () => ({ pop: jest.fn(() => Promise.resolve('popped')) }));
 jest.mock('@/navigation/onboarding', () => ({ V6push: jest.fn() }));
 
-const draw = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
+const draw = (element: React.ReactElement) =>
+  render(<AppThemeProvider>{element}</AppThemeProvider>);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
 beforeEach(() => jest.clearAllMocks());
@@ -220,7 +221,9 @@ describe('Next', () => {
         <Next title="Done" iconName="checkmark-circle-outline" />
       </AppThemeProvider>,
     );
-    expect(screen.UNSAFE_getAllByProps({ name: 'checkmark-circle-outline' }).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_getAllByProps({ name: 'checkmark-circle-outline' }).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
@@ -242,7 +245,9 @@ describe('Next', () => {
 describe('DefaultIcon', () => {
   it('draws an Ionicons glyph by default', () => {
     draw(<DefaultIcon iconName="chevron-back-outline" />);
-    expect(screen.UNSAFE_getByProps({ type: 'ionicon', name: 'chevron-back-outline' })).toBeTruthy();
+    expect(
+      screen.UNSAFE_getByProps({ type: 'ionicon', name: 'chevron-back-outline' }),
+    ).toBeTruthy();
   });
 
   it('shows a text instead, which ignores the press handler', () => {

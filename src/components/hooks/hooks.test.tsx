@@ -10,9 +10,8 @@ import { useBackHandler } from './useBackHandler';
 import { useEnhancedRef } from './useEnhancedRef';
 import { useKeyboardState } from './useKeyboardState';
 
-const { fakeToasts } = jest.requireMock<typeof import('@/platform/toasts/fake')>(
-  '@/platform/toasts',
-);
+const { fakeToasts } =
+  jest.requireMock<typeof import('@/platform/toasts/fake')>('@/platform/toasts');
 
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -39,7 +38,11 @@ function fakeBackButton() {
 
 const shown = (componentId: string) =>
   act(() =>
-    navigatorEngine.didAppear.emit({ componentId, componentName: 'Editor', componentType: 'Component' }),
+    navigatorEngine.didAppear.emit({
+      componentId,
+      componentName: 'Editor',
+      componentType: 'Component',
+    }),
   );
 const hidden = (componentId: string) =>
   act(() =>
@@ -160,9 +163,8 @@ describe('simpleToast', () => {
   });
 
   it('is drawn by the toast host', () => {
-    const { ToastHost } = jest.requireMock<typeof import('@/platform/toasts/fake')>(
-      '@/platform/toasts',
-    );
+    const { ToastHost } =
+      jest.requireMock<typeof import('@/platform/toasts/fake')>('@/platform/toasts');
     render(<ToastHost />);
     act(() => simpleToast('Copied'));
     expect(screen.getByText('Copied')).toBeTruthy();

@@ -20,7 +20,10 @@ describe('tickets', () => {
     );
     const text = screen.getByText('A long title that does not fit');
     expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(textOf('A long title that does not fit')).toMatchObject({ color: '#4DB740', fontSize: 12 });
+    expect(textOf('A long title that does not fit')).toMatchObject({
+      color: '#4DB740',
+      fontSize: 12,
+    });
     expect(containerOf('A long title that does not fit')).toMatchObject({
       borderRadius: 8,
       backgroundColor: '#D7F2DA',
@@ -53,8 +56,16 @@ describe('tickets', () => {
   });
 
   it.each([
-    [{ status: 'rejected', publishJob: { status: 'failed', state: 'removal' } }, 'Rejected', '#D53D32'],
-    [{ status: 'paid', publishJob: { status: 'failed', state: 'removal' } }, 'Failed to Remove', '#D53D32'],
+    [
+      { status: 'rejected', publishJob: { status: 'failed', state: 'removal' } },
+      'Rejected',
+      '#D53D32',
+    ],
+    [
+      { status: 'paid', publishJob: { status: 'failed', state: 'removal' } },
+      'Failed to Remove',
+      '#D53D32',
+    ],
     [{ status: 'paid', publishJob: null }, 'Paid', '#4DB740'],
     [{ status: 'pending' }, 'Inquiring', '#E41160'],
   ])('TicketOfferStatus of %j reads %s', (offer, title, color) => {

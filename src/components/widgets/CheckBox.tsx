@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
-import { KitIcon as Icon } from '../kitIcon';
+import { KitIcon as Icon } from '../KitIcon';
 
 export interface CheckBoxProps {
   /** Filled and ticked when true. */

@@ -1,7 +1,7 @@
 import { colors } from '@/theme';
 
 import { TimeLabel } from './TimeLabel';
-import { KitIcon as Icon } from '../kitIcon';
+import { KitIcon as Icon } from '../KitIcon';
 
 /** A calendar glyph followed by the date text, laid out by the caller. */
 function DateLine({ dateString }: { /** The date, already formatted. */ dateString?: string }) {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { KitIcon, type KitIconProps } from '../kitIcon';
+import { KitIcon, type KitIconProps } from '../KitIcon';
 
 export type IconProps = Omit<KitIconProps, 'name'> & {
   /** Glyph name in the family `type`. */

@@ -12,7 +12,8 @@ import { EndTimeLabel } from './TimeLabel';
 import { formatTiming } from './Timing';
 import { Checkable, Duration, EmptyView, Exclusivity, IntegrationInfo, Timing } from './index';
 
-const draw = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
+const draw = (element: React.ReactElement) =>
+  render(<AppThemeProvider>{element}</AppThemeProvider>);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('time widgets', () => {
