@@ -1,3 +1,6 @@
+// The gesture library's native module is replaced by its own mocks (the navigator's screen roots).
+import 'react-native-gesture-handler/jestSetup';
+
 // Every platform port is replaced by its fake; a test about a real implementation imports
 // that file by name (e.g. '@/platform/alerts/index.web').
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
@@ -11,11 +14,11 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/albums', () => jest.requireActual('@/platform/albums/fake'));
-// The gesture library's native module is replaced by its own mocks (the navigator's screen roots).
-require('react-native-gesture-handler/jestSetup');
 // Safe-area providers measure nothing under jest; the library's mock gives zero insets at once.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
@@ -35,12 +38,16 @@ beforeEach(() => {
   jest
     .requireMock<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore')
     .fakeSecureStore.reset();
-  jest.requireMock<typeof import('@/platform/keyValue/fake')>('@/platform/keyValue').fakeKeyValue.reset();
+  jest
+    .requireMock<typeof import('@/platform/keyValue/fake')>('@/platform/keyValue')
+    .fakeKeyValue.reset();
   jest
     .requireMock<typeof import('@/platform/crashReports/fake')>('@/platform/crashReports')
     .fakeCrashReports.reset();
   jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').fakePush.reset();
-  jest.requireMock<typeof import('@/platform/linking/fake')>('@/platform/linking').fakeLinking.reset();
+  jest
+    .requireMock<typeof import('@/platform/linking/fake')>('@/platform/linking')
+    .fakeLinking.reset();
   jest.requireMock<typeof import('@/platform/device/fake')>('@/platform/device').fakeDevice.reset();
   jest
     .requireMock<typeof import('@/platform/permissions/fake')>('@/platform/permissions')

@@ -8,18 +8,18 @@ export const SortOrder = {
   ASCENDING: 'ASC',
   DESCENDING: 'DESC',
 } as const;
-export type SortOrder = (typeof SortOrder)[keyof typeof SortOrder];
+export type SortDirection = (typeof SortOrder)[keyof typeof SortOrder];
 
 export const Operators = {
   InArray: 'in',
   StringContains: 'ct',
 } as const;
-export type Operators = (typeof Operators)[keyof typeof Operators];
+export type FilterOperator = (typeof Operators)[keyof typeof Operators];
 
 export interface QueryFilter {
   key: string;
   value: unknown;
-  operator: Operators;
+  operator: FilterOperator;
   /** 0 or 1 (the server also takes booleans). */
   not: number | boolean;
 }
@@ -32,7 +32,7 @@ export interface QueryFilterGroup {
 export interface QueryData {
   includes?: string[];
   filter_groups?: QueryFilterGroup[];
-  sort?: { key: string; direction: SortOrder }[];
+  sort?: { key: string; direction: SortDirection }[];
   limit?: number;
   page?: number;
   [param: string]: unknown;
@@ -44,7 +44,7 @@ const RESERVED = new Set(['includes', 'filter_groups', 'sort', 'limit', 'page'])
 export class QueryBuilder {
   private includes: string[] = [];
   private filterGroups: QueryFilterGroup[] = [];
-  private sorts: { key: string; direction: SortOrder }[] = [];
+  private sorts: { key: string; direction: SortDirection }[] = [];
   private pagination: { limit: number; page: number } | undefined;
   private params = new Map<string, unknown>();
 
@@ -59,7 +59,7 @@ export class QueryBuilder {
     return this;
   }
 
-  addSort(key: string, direction: SortOrder = SortOrder.DESCENDING): this {
+  addSort(key: string, direction: SortDirection = SortOrder.DESCENDING): this {
     this.sorts.push({ key, direction });
     return this;
   }

@@ -24,8 +24,7 @@ export async function getAdsByBrand<T = { ads: unknown[]; meta: { page_count: nu
 export async function getTimeTables<T = Record<string, unknown>>(
   adId: number | string,
 ): Promise<T[] | undefined> {
-  return (await Transport.get<{ time_tables?: T[] }>(getTimeTablesRequest(adId))).data
-    ?.time_tables;
+  return (await Transport.get<{ time_tables?: T[] }>(getTimeTablesRequest(adId))).data?.time_tables;
 }
 
 export function triggerAdImpression(adId: number | string) {

@@ -37,7 +37,9 @@ export interface UploadableMedia {
 export async function uploadMedia<T extends UploadableMedia>(
   media: T,
   type?: ContentType,
-): Promise<T | (Omit<T, 'file' | 'preview_file'> & { file: ServerFile; preview_file: ServerFile })> {
+): Promise<
+  T | (Omit<T, 'file' | 'preview_file'> & { file: ServerFile; preview_file: ServerFile })
+> {
   if (media.id) return media;
   const file = await upload(makeFileForUpload(media.file), type);
   const preview = await upload(makeFileForUpload(media.preview_file), type);

@@ -64,7 +64,7 @@ describe('account services', () => {
     const issued = server.tokens.issue(1);
     configureApiSession({ userId: () => 1, refreshToken: () => issued.refresh_token });
     const answer = await apiServices.refreshToken();
-    expect(answer.user.token.access_token).toMatch(/^at_/);
+    expect(answer.user?.token?.access_token).toMatch(/^at_/);
     await expect(apiServices.refreshToken()).rejects.toMatchObject({
       response: { status: 401 },
     });

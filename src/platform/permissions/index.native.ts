@@ -11,7 +11,8 @@ type Answer = {
 };
 
 function toResult(answer: Answer): PermissionResult {
-  if (answer.status === 'granted') return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  if (answer.status === 'granted')
+    return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
   if (answer.status === 'undetermined') return 'denied';
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
