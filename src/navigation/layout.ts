@@ -13,7 +13,6 @@ import type {
  * id the navigator gives it) and an optional static `options` function of its passProps.
  */
 // Screens take any props; passProps are whatever the caller hands over.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type NavigationComponent<P extends object = any> = ComponentType<P> & {
   id?: string;
   options?: (passProps?: P) => Options;

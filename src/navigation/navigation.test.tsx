@@ -106,7 +106,7 @@ describe('navigation helpers', () => {
   it('lays out a component with only the fields it has', () => {
     expect(createLayoutComponent(Home)).toStrictEqual({ component: { name: 'HomeScreen' } });
     const props = { title: 'Summer' };
-    const options = jest.fn(() => ({ bottomTabs: { visible: false } }));
+    const options = jest.fn((_props?: { title: string }) => ({ bottomTabs: { visible: false } }));
     const WithOptions = named('OfferScreen', { id: 'offersScreen', options });
     expect(createLayoutComponent(WithOptions, props)).toStrictEqual({
       component: {

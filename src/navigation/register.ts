@@ -11,7 +11,6 @@ import { rememberComponent } from './registry';
  * `wrap(component)` inside the gesture root.
  */
 export function registerComponent(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   wrap: (component: NavigationComponent) => ComponentType<any>,
   component: NavigationComponent,
 ): void {

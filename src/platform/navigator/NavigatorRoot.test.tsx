@@ -130,7 +130,7 @@ describe('navigator renderer', () => {
   });
 
   it('the Android back key pops the modal stack, then the tab stack, then falls to the system', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const spy = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_event, handler) => {
@@ -148,7 +148,7 @@ describe('navigator renderer', () => {
     const press = async () => {
       let handled: boolean | null | undefined;
       await act(async () => {
-        handled = handlers.at(-1)!();
+        handled = handlers.at(-1)!({} as never);
       });
       return handled;
     };

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import {
+  createElement,
   memo,
   type ReactNode,
   useContext,
   useEffect,
-  useRef,
+  useEffectEvent,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -128,12 +129,10 @@ function LayoutView({ node, ctx }: { node: LayoutNode; ctx: Context }) {
 function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
   const top = node.children.length - 1;
   const topKey = node.children[top]?.key;
-  const mounted = useRef(false);
+  // screens there from the start appear at once; later ones slide in
+  const [initialKeys] = useState(() => new Set(node.children.map((child) => child.key)));
   // the screen below stays drawn until a pushed screen has slid in
   const [settledKey, setSettledKey] = useState(topKey);
-  useEffect(() => {
-    mounted.current = true;
-  }, []);
   const sliding = ctx.animations && settledKey !== topKey;
 
   return (
@@ -144,7 +143,7 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
           node={child}
           ctx={ctx}
           hidden={index < top - 1 || (index === top - 1 && !sliding)}
-          animate={ctx.animations && mounted.current && index === top && index > 0}
+          animate={ctx.animations && index === top && !initialKeys.has(child.key)}
           onShown={index === top ? () => setSettledKey(child.key) : undefined}
         >
           <TopBar
@@ -202,13 +201,12 @@ function ScreenFrame({
   children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(animate ? width : 0)).current;
-  const shown = useRef(onShown);
-  shown.current = onShown;
+  const [offset] = useState(() => new Animated.Value(animate ? width : 0));
+  const notifyShown = useEffectEvent(() => onShown?.());
 
   useEffect(() => {
     if (!animate) {
-      shown.current?.();
+      notifyShown();
       return;
     }
     const animation = Animated.timing(offset, {
@@ -216,7 +214,7 @@ function ScreenFrame({
       duration: DURATION_MS,
       useNativeDriver,
     });
-    animation.start(() => shown.current?.());
+    animation.start(() => notifyShown());
     return () => animation.stop();
     // runs once: only a freshly pushed screen slides in
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -251,13 +249,10 @@ const ScreenContent = memo(function ScreenContent({
   componentId: string;
   passProps: Record<string, unknown>;
 }) {
-  const Screen = engine.componentFor(name);
-  if (!Screen) return null;
-  return (
-    <View style={styles.fill}>
-      <Screen {...passProps} componentId={componentId} />
-    </View>
-  );
+  // the engine makes each registered component once, so its identity is stable across draws
+  const screen = engine.componentFor(name);
+  if (!screen) return null;
+  return <View style={styles.fill}>{createElement(screen, { ...passProps, componentId })}</View>;
 });
 
 function TopBar({
@@ -401,7 +396,7 @@ function TabIconView({
 
 function ModalLayer({ ctx, children }: { ctx: Context; children: ReactNode }) {
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(ctx.animations ? height : 0)).current;
+  const [offset] = useState(() => new Animated.Value(ctx.animations ? height : 0));
   useEffect(() => {
     if (!ctx.animations) return;
     const animation = Animated.timing(offset, {

@@ -1,6 +1,5 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { Text } from 'react-native';
+import { AppRegistry, Text } from 'react-native';
 
 import { NavigatorEngine } from './engine';
 import { NavigatorView } from './NavigatorRoot';
@@ -29,29 +28,42 @@ function isShown(element: Element | null): boolean {
 
 /** Texts of leaf elements that are drawn (not inside a display: none layer), icons left out. */
 function shownTexts(): string[] {
-  return [...document.body.querySelectorAll('*')]
+  return Array.from(document.body.querySelectorAll('*'))
     .filter((el) => el.children.length === 0 && el.textContent && isShown(el))
     .map((el) => el.textContent!)
     .filter((text) => !/^[\uE000-\uF8FF]+$/.test(text));
 }
 
-let root: Root;
 let container: HTMLDivElement;
+let app: { unmount(): void } | undefined;
 beforeEach(() => {
   container = document.createElement('div');
   document.body.appendChild(container);
-  root = createRoot(container);
 });
 afterEach(() => {
-  act(() => root.unmount());
+  act(() => app?.unmount());
   container.remove();
 });
+
+/** Mounts the navigator as the browser build does, through react-native-web's AppRegistry. */
+function mount(engine: NavigatorEngine) {
+  function NavigatorTest() {
+    return <NavigatorView engine={engine} animations={false} />;
+  }
+  AppRegistry.registerComponent('NavigatorTest', () => NavigatorTest);
+  act(() => {
+    // the browser build's runApplication hands back the mounted root
+    app = AppRegistry.runApplication('NavigatorTest', { rootTag: container }) as unknown as {
+      unmount(): void;
+    };
+  });
+}
 
 describe('navigator in the browser', () => {
   it('draws five tab stacks, a push, a modal and a pop', async () => {
     const engine = new NavigatorEngine();
     engine.registerComponent('Screen', () => Screen);
-    act(() => root.render(<NavigatorView engine={engine} animations={false} />));
+    mount(engine);
 
     await act(() =>
       engine.setRoot({
@@ -69,7 +81,7 @@ describe('navigator in the browser', () => {
         },
       }),
     );
-    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
     expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(tabNames);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
       'true',

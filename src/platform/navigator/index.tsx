@@ -17,4 +17,19 @@ export { NavigatorEngine } from './engine';
 export { Navigation, navigatorEngine } from './navigation';
 export type { ComponentNode, LayoutNode, StackNode, TabsNode } from './engine';
 export { NavigationError } from './types';
-export type * from './types';
+export type {
+  BottomTabSelectedEvent,
+  ComponentEvent,
+  ComponentProvider,
+  EventSubscription,
+  Insets,
+  Layout,
+  LayoutBottomTabs,
+  LayoutComponent,
+  LayoutRoot,
+  LayoutStack,
+  NavigationComponentProps,
+  NavigationErrorCode,
+  Options,
+  TabIcon,
+} from './types';

@@ -84,7 +84,6 @@ export interface NavigationComponentProps {
 }
 
 // Screens are registered with whatever props they take; the navigator only adds componentId.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ComponentProvider = () => ComponentType<any>;
 
 export interface ComponentEvent {
