@@ -3,7 +3,7 @@ import { belongsTo, hasMany, manyByIds, type Row } from '../db';
 import { HttpError, ok, validationError } from '../http';
 import type { QueryData } from '../query';
 import { idParam } from '../router';
-import { seedEmailCode, seedVerifyLinkToken } from '../fixtures/seed';
+import { emptyWallet, seedEmailCode, seedVerifyLinkToken } from '../fixtures/seed';
 import { nowText, oneAnswer, requireRow, userId, validate } from './helpers';
 
 const APP_RULES = {
@@ -77,15 +77,7 @@ export const authRoutes: ResourceModule = (app) => {
           .length
       )
         throw validationError({ 'user.email': ['The email has already been taken.'] });
-      const wallet = app.db.table('wallets').insert({
-        credits: 0,
-        income: 0,
-        total_income: 0,
-        month_income: 0,
-        connected: false,
-        paypal_email: null,
-        default_payment_method_id: null,
-      });
+      const wallet = app.db.table('wallets').insert(emptyWallet());
       const user = app.db.table('users').insert({
         first_name: fields.first_name,
         last_name: fields.last_name,
