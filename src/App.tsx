@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { registerComponent, setRootComponent, type NavigationComponent } from '@
 import { AlertHost } from '@/platform/alerts';
 import { Navigation, NavigatorRoot } from '@/platform/navigator';
 import { ToastHost } from '@/platform/toasts';
+import { AppThemeProvider, loadFonts } from '@/theme';
 
 /** The root of every drawn tree: screens first, then dialogs and toasts above them. */
 export function RootHost({ children }: { children?: ReactNode }) {
@@ -61,15 +62,31 @@ const launchScreens: NavigationComponent[] = [
   placeholder('AutoVerifyScreen'),
 ];
 
+/** Every registered screen draws inside the kit's theme. */
+function withTheme(Screen: NavigationComponent): ComponentType<any> {
+  function WithTheme(props: Record<string, unknown>) {
+    return (
+      <AppThemeProvider>
+        <Screen {...props} />
+      </AppThemeProvider>
+    );
+  }
+  WithTheme.displayName = `WithTheme(${Screen.displayName ?? Screen.name})`;
+  return WithTheme;
+}
+
 let started = false;
 
-/** Registers the launch screens and shows the splash on every app-launched event. */
+/**
+ * Registers the launch screens and, on every app-launched event, loads the icon fonts (never
+ * for longer than the font wait) and shows the splash.
+ */
 export function startApp(): void {
   if (started) return;
   started = true;
-  for (const screen of launchScreens) registerComponent((component) => component, screen);
+  for (const screen of launchScreens) registerComponent(withTheme, screen);
   Navigation.events().registerAppLaunchedListener(() => {
-    void setRootComponent(LaunchScreen);
+    void loadFonts().then(() => setRootComponent(LaunchScreen));
   });
 }
 
