@@ -51,6 +51,11 @@ describe('offer state tickets', () => {
     ['admin.offer:updated', undefined, 'Inquiring', error],
     ['something-new', undefined, 'Inquiring', error],
     ['', undefined, 'Inquiring', error],
+    // texts that name object members are still unlisted
+    ['constructor', undefined, 'Inquiring', error],
+    ['toString', undefined, 'Inquiring', error],
+    ['paid', job('healthy', 'published', 'constructor'), 'Paid', success],
+    ['paid', job('healthy', 'completed', '__proto__'), 'Paid', success],
     // a job is only read for paid offers
     ['rejected', job('failed', 'removal'), 'Rejected', error],
     ['pending', job('failed', 'removal'), 'Inquiring', inquiry],

@@ -46,23 +46,24 @@ type PairName = keyof typeof statusColorPairs;
 
 // Statuses other than "paid" are plain lookups. The fall-backs differ on purpose: an unlisted
 // status reads like "pending" but takes the error pair, not the inquiry pair.
-const plainStatuses: Record<string, { title: string; pair: PairName }> = {
-  pending: { title: 'Inquiring', pair: 'inquiry' },
-  'awaiting-payment': { title: 'Awaiting Payment', pair: 'warning' },
-  expired: { title: 'Expired', pair: 'error' },
-  suspended: { title: 'Suspended', pair: 'error' },
-  rejected: { title: 'Rejected', pair: 'error' },
-};
+// Maps, so a server text such as "constructor" finds nothing rather than an object method.
+const plainStatuses = new Map<string, { title: string; pair: PairName }>([
+  ['pending', { title: 'Inquiring', pair: 'inquiry' }],
+  ['awaiting-payment', { title: 'Awaiting Payment', pair: 'warning' }],
+  ['expired', { title: 'Expired', pair: 'error' }],
+  ['suspended', { title: 'Suspended', pair: 'error' }],
+  ['rejected', { title: 'Rejected', pair: 'error' }],
+]);
 const unlisted = { title: 'Inquiring', pair: 'error' as PairName };
 
-const approvalTitles: Record<string, string> = {
-  approved: 'Approved by App',
-  disapproved: 'Disapproved by App',
-  'admin:approved': 'Approved by Admin',
-  'admin:disapproved': 'Disapproved by Admin',
-  'brand:approved': 'Approved by Brand',
-  'brand:disapproved': 'Disapproved by Brand',
-};
+const approvalTitles = new Map<string, string>([
+  ['approved', 'Approved by App'],
+  ['disapproved', 'Disapproved by App'],
+  ['admin:approved', 'Approved by Admin'],
+  ['admin:disapproved', 'Disapproved by Admin'],
+  ['brand:approved', 'Approved by Brand'],
+  ['brand:disapproved', 'Disapproved by Brand'],
+]);
 
 function paidTitle(job: TicketPublishJob | null | undefined): string {
   if (!job) return 'Paid';
@@ -70,7 +71,7 @@ function paidTitle(job: TicketPublishJob | null | undefined): string {
     return job.state === 'removal' ? 'Failed to Remove' : 'Publish Failed';
   if (job.state === 'published' || job.state === 'completed') {
     if (job.url_approval == null) return 'Published';
-    return approvalTitles[job.url_approval] ?? 'Paid';
+    return approvalTitles.get(job.url_approval) ?? 'Paid';
   }
   return 'Paid';
 }
@@ -89,7 +90,7 @@ export function getStatusTitle(
   publishJob?: TicketPublishJob | null,
 ): string {
   if (status === 'paid') return paidTitle(publishJob);
-  return (plainStatuses[status] ?? unlisted).title;
+  return (plainStatuses.get(status) ?? unlisted).title;
 }
 
 /** Colours of an offer's state ticket. */
@@ -97,6 +98,6 @@ export function getStatusColors(
   status: OfferStatus | (string & {}),
   publishJob?: TicketPublishJob | null,
 ): StatusColors {
-  const pair = status === 'paid' ? paidPair(publishJob) : (plainStatuses[status] ?? unlisted).pair;
+  const pair = status === 'paid' ? paidPair(publishJob) : (plainStatuses.get(status) ?? unlisted).pair;
   return { ...statusColorPairs[pair] };
 }

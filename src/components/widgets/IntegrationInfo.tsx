@@ -24,11 +24,11 @@ export function Picture({ username, picture }: PictureProps) {
 }
 
 // Exact, case-sensitive texts; anything else (also "temporary suspended") is an error.
-const statusFills: Record<string, string> = {
-  active: colors.success,
-  'temporary suspend': colors.secondary,
-  'pending verification': colors.warning,
-};
+const statusFills = new Map<string, string>([
+  ['active', colors.success],
+  ['temporary suspend', colors.secondary],
+  ['pending verification', colors.warning],
+]);
 
 export interface StatusProps {
   /** The account's review status text. */
@@ -41,7 +41,7 @@ export interface StatusProps {
 export function Status({ qc_status }: StatusProps) {
   const text = qc_status ?? '';
   return (
-    <TicketStatus style={styles.status} backgroundColor={statusFills[text] ?? colors.error}>
+    <TicketStatus style={styles.status} backgroundColor={statusFills.get(text) ?? colors.error}>
       {capitalizeFirstLetter(text)}
     </TicketStatus>
   );

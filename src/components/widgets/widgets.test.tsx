@@ -106,6 +106,7 @@ describe('account row', () => {
     ['pending verification', 'Pending verification', '#EC8A00'],
     ['Active', 'Active', '#D53D32'],
     ['archived', 'Archived', '#D53D32'],
+    ['constructor', 'Constructor', '#D53D32'],
   ])('status "%s" reads "%s" on %s', (qc, text, fill) => {
     draw(<Status qc_status={qc} />);
     let badge = screen.getByText(text).parent;
