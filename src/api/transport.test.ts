@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 
 import { config } from '@/config';
 import { setRootSignInStack } from '@/navigation/roots';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { startDevServer } from '../../test/devserver';
 import type { DevServer } from '../../devserver/server';
 
@@ -12,6 +13,7 @@ import {
   getEndPointPath,
   globalClient,
   LOGIN_AGAIN_MESSAGE,
+  type RefreshAnswer,
   SERVER_FAILURE_MESSAGE,
   type SignInTokens,
   Transport,
@@ -331,6 +333,37 @@ describe('401 path', () => {
     expect(signInRoot).toHaveBeenCalled();
   });
 
+  it.each<[string, RefreshAnswer]>([
+    ['no user', {}],
+    ['no token', { user: {} }],
+    ['no access token', { user: { token: { refresh_token: 'rt', chat_token: 'ct' } } }],
+  ])('takes a refresh answer with %s as failed and installs nothing', async (_name, answer) => {
+    Transport.rememberToken('stale');
+    const install = jest.fn();
+    configureTransportAuth({ refresh: async () => answer, install });
+    server.addFault({ path: 'batch', status: 401 });
+
+    const error = await Transport.post({ path: 'batch', data: [] }).catch((e: unknown) => e);
+
+    expect((error as Error).message).toBe('');
+    expect(install).not.toHaveBeenCalled();
+    expect(signInRoot).toHaveBeenCalled();
+    expect(server.requests.map((r) => r.path)).toEqual(['batch']);
+  });
+
+  it('reports a sign-in root that cannot be set and still fails with the request error', async () => {
+    signInRoot.mockRejectedValueOnce(new Error('SignInScreen is not registered'));
+    server.addFault({ path: 'auth/refresh', status: 401, body: { message: 'Expired.' } });
+
+    const error = await failure(Transport.post({ path: 'auth/refresh', data: {} }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(error.response?.status).toBe(401);
+    expect(fakeCrashReports.captured).toEqual([
+      expect.objectContaining({ message: 'SignInScreen is not registered' }),
+    ]);
+  });
+
   it.each([
     ['a refresh request', { path: 'auth/refresh', status: 500 }],
     ['a refresh request without an answer', { path: 'auth/refresh', drop: true }],
@@ -347,6 +380,32 @@ describe('401 path', () => {
     expect(error.response?.status).toBe(403);
     expect(signInRoot).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('retries an upload with its file and its own time limit', async () => {
+    const { fresh } = expiredSignIn();
+    server.addFault({
+      method: 'POST',
+      path: 'auth/refresh',
+      status: 200,
+      body: { user: { token: fresh } },
+    });
+    server.addFault({ method: 'POST', path: 'files', status: 401, body: { message: 'Expired.' } });
+    server.addFault({ method: 'POST', path: 'files', status: 201, body: { model: { id: 9 } } });
+    const file = new File(['hello'], 'proof.jpg', { type: 'image/jpeg' });
+
+    const res = await Transport.upload({ path: 'files', data: file });
+
+    expect(res.status).toBe(201);
+    expect(res.config.timeout).toBe(170000);
+    const retried = server.requests[2]!;
+    expect([retried.path, retried.headers.authorization]).toEqual([
+      'files',
+      `Bearer ${fresh.access_token}`,
+    ]);
+    expect(retried.body).toMatchObject({
+      files: [{ field: 'file', filename: 'proof.jpg', contentType: 'image/jpeg', size: 5 }],
+    });
   });
 
   it('handles a 401 of the global client the same way', async () => {

@@ -8,6 +8,7 @@ import {
 import qs from 'qs';
 
 import { config } from '@/config';
+import { reportError } from '@/helpers/crashReports';
 import { setRootSignInStack } from '@/navigation/roots';
 
 import type { QueryObject, RequestDescriptor } from './descriptor';
@@ -99,6 +100,11 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Not awaited; a root that cannot be set is reported rather than left unhandled. */
+function toSignIn(): void {
+  setRootSignInStack().catch(reportError);
+}
+
 function installHooks(client: AxiosInstance): void {
   // By the time request hooks run, axios has merged the defaults into the request's own headers,
   // so one delete drops both.
@@ -124,7 +130,7 @@ async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosRe
   if (!options) throw error;
 
   if (fullAddress(client, options).includes('auth/refresh') || options._retry) {
-    void setRootSignInStack();
+    toSignIn();
     throw error;
   }
   if ((error as AxiosError).response?.status !== 401) throw error;
@@ -132,19 +138,20 @@ async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosRe
   options._retry = true;
   detachToken();
 
-  let answer: RefreshAnswer | null | undefined;
+  let token: Partial<SignInTokens>;
   try {
-    answer = await auth.refresh();
-    if (!answer) throw new Error('');
+    const answer = await auth.refresh();
+    // an answer without an access token is as empty as no answer: the old tokens stay
+    if (!answer?.user?.token?.access_token) throw new Error('');
+    token = answer.user.token;
   } catch (failure) {
-    void setRootSignInStack();
+    toSignIn();
     if (failure instanceof AxiosError && isJsonObject(failure.response?.data)) {
       failure.response.data.message = LOGIN_AGAIN_MESSAGE;
     }
     throw failure;
   }
 
-  const token = answer.user?.token ?? {};
   const tokens: SignInTokens = {
     access_token: token.access_token ?? '',
     refresh_token: token.refresh_token ?? '',
