@@ -188,6 +188,50 @@ describe('navigation helpers', () => {
     expect(currentNavComponent.componentName).toBe('HomeScreen');
   });
 
+  it('lays out bottom tabs with their id, tabs in order and options', async () => {
+    const roots: unknown[] = [];
+    const sub = Navigation.events().registerCommandListener((name, params) => {
+      if (name === 'setRoot') roots.push(params.layout);
+    });
+    const tabs = [
+      createLayoutStack('stackHomeScreen', [createLayoutComponent(Home)], {
+        bottomTab: { text: 'Home' },
+      }),
+      createLayoutStack('stackExploreScreen', [createLayoutComponent(Explore)]),
+    ];
+    await setRootBottomTabs('bottomTabs', tabs, { bottomTabs: { visible: true } });
+    await setRootBottomTabs('bottomTabs', tabs);
+    sub.remove();
+    expect(roots).toStrictEqual([
+      {
+        bottomTabs: {
+          id: 'bottomTabs',
+          children: tabs,
+          options: { bottomTabs: { visible: true } },
+        },
+      },
+      { bottomTabs: { id: 'bottomTabs', children: tabs } },
+    ]);
+  });
+
+  it('gives a pushed screen the options its passProps call for', async () => {
+    await setRootStack('Main', [Explore]);
+    await push('exploreScreen', Ad, { title: 'Summer sale' });
+    const node = navigatorEngine.find('AdScreen')!;
+    expect(navigatorEngine.resolvedOptions(node).topBar?.title?.text).toBe('Summer sale');
+  });
+
+  it('navigateToTab of an unknown layout id changes nothing', async () => {
+    await setRootBottomTabs('bottomTabs', [
+      createLayoutStack('stackHomeScreen', [createLayoutComponent(Home)]),
+      createLayoutStack('stackExploreScreen', [createLayoutComponent(Explore)]),
+    ]);
+    expect(() => navigateToTab('tabs', BottomTabs.Explorer)).not.toThrow();
+    expect(navigatorEngine.visibleComponents().map((c) => c.id)).toEqual([
+      expect.stringMatching(/^Component\d+$/),
+    ]);
+  });
+
   it('selects a tab of the bottom tabs at once', async () => {
     await setRootBottomTabs('bottomTabs', [
       createLayoutStack('stackHomeScreen', [createLayoutComponent(Home)]),

@@ -22,13 +22,17 @@ const screenLayout = (id: string, options?: Options): Layout => ({
   component: { name: 'Counter', id, options },
 });
 
-function setup() {
+function setup({ animations = false } = {}) {
   const engine = new NavigatorEngine();
   engine.registerComponent('Counter', () => Counter);
   cleanups.length = 0;
-  render(<NavigatorView engine={engine} animations={false} />);
+  render(<NavigatorView engine={engine} animations={animations} />);
   return engine;
 }
+
+const labelled = (id: string, label: string): Layout => ({
+  component: { name: 'Counter', id, passProps: { label } },
+});
 
 const tabs = (...stacks: [string, string][]): Layout => ({
   bottomTabs: {
@@ -161,6 +165,46 @@ describe('navigator renderer', () => {
     expect(screen.getByText('home: 0')).toBeTruthy();
     expect(await press()).toBe(false);
     spy.mockRestore();
+  });
+
+  it('keeps the screen below drawn only while a pushed screen slides in, and hides it after a pop', async () => {
+    jest.useFakeTimers();
+    try {
+      const engine = setup({ animations: true });
+      await act(() =>
+        engine.setRoot({ root: { stack: { id: 'Main', children: [screenLayout('home')] } } }),
+      );
+      await act(() => engine.push('home', screenLayout('ad')));
+      expect(screen.getByText('home: 0')).toBeTruthy();
+      expect(screen.getByText('ad: 0')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('home: 0')).toBeNull();
+
+      await act(() => engine.push('ad', screenLayout('brand')));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('ad: 0')).toBeNull();
+
+      await act(() => engine.pop('brand'));
+      expect(screen.getByText('ad: 0')).toBeTruthy();
+      expect(screen.queryByText('home: 0')).toBeNull();
+      expect(screen.queryByText('brand: 0')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the back arrow pops its own screen when another tab holds a screen with the same id', async () => {
+    const engine = setup();
+    await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));
+    await act(() => engine.push('home', labelled('AdScreen', 'first ad')));
+    // laid out later on the tab that is not shown
+    await act(() => engine.push('explore', labelled('AdScreen', 'second ad')));
+    expect(screen.getByText('first ad: 0')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.getByText('home: 0')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Explorer' })));
+    expect(screen.getByText('second ad: 0')).toBeTruthy();
   });
 
   it('settles a command only after it is drawn, and emits app launched on mount', async () => {

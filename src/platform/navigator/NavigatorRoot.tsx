@@ -131,9 +131,17 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
   const topKey = node.children[top]?.key;
   // screens there from the start appear at once; later ones slide in
   const [initialKeys] = useState(() => new Set(node.children.map((child) => child.key)));
-  // the screen below stays drawn until a pushed screen has slid in
-  const [settledKey, setSettledKey] = useState(topKey);
-  const sliding = ctx.animations && settledKey !== topKey;
+  // screens that have finished sliding in (or never slid); a pop uncovers one of these
+  const [settled, setSettled] = useState(initialKeys);
+  // the screen below stays drawn only while a pushed screen is still sliding in
+  const sliding = ctx.animations && topKey !== undefined && !settled.has(topKey);
+  const markSettled = (key: number) =>
+    setSettled((previous) => {
+      if (previous.has(key)) return previous;
+      const next = new Set([key]);
+      for (const child of node.children) if (previous.has(child.key)) next.add(child.key);
+      return next;
+    });
 
   return (
     <View style={styles.fill}>
@@ -144,13 +152,13 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
           ctx={ctx}
           hidden={index < top - 1 || (index === top - 1 && !sliding)}
           animate={ctx.animations && index === top && !initialKeys.has(child.key)}
-          onShown={index === top ? () => setSettledKey(child.key) : undefined}
+          onShown={() => markSettled(child.key)}
         >
           <TopBar
             node={child}
             ctx={ctx}
             canGoBack={index > 0}
-            onBack={() => void ctx.engine.pop(child.id).catch(() => undefined)}
+            onBack={() => void ctx.engine.popScreen(child).catch(() => undefined)}
           />
           <ScreenContent
             engine={ctx.engine}

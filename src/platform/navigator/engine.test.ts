@@ -105,6 +105,9 @@ describe('navigator model', () => {
 
   it.each<[string, (e: NavigatorEngine) => Promise<unknown>, NavigationErrorCode, boolean]>([
     ['push before any root', (e) => e.push('home', screen('Ad')), 'NoRoot', false],
+    ['pop before any root', (e) => e.pop('home'), 'NoRoot', false],
+    ['popTo before any root', (e) => e.popTo('home'), 'NoRoot', false],
+    ['popToRoot before any root', (e) => e.popToRoot('home'), 'NoRoot', false],
     ['push onto an unknown id', (e) => e.push('nobody', screen('Ad')), 'UnknownId', true],
     ['push a name never registered', (e) => e.push('home', screen('Nope')), 'NotRegistered', true],
     ['push a stack layout', (e) => e.push('home', stack('s', screen('Ad'))), 'InvalidLayout', true],
@@ -194,6 +197,19 @@ describe('navigator model', () => {
     expect(ids(engine, 'Main')).toEqual(['home', 'ad']);
     // once drawn, the popped id is gone
     await expect(engine.push('brand', screen('Chat'))).rejects.toMatchObject({ code: 'UnknownId' });
+  });
+
+  it('popScreen pops that very instance and rejects once it has left', async () => {
+    const { engine } = setup();
+    await engine.setRoot({ root: stack('Main', screen('Home', 'home')) });
+    await engine.push('home', screen('Ad', 'AdScreen', { n: 1 }));
+    await engine.push('AdScreen', screen('Ad', 'AdScreen', { n: 2 }));
+    const [, lower, upper] = (engine.find('Main') as StackNode).children;
+    await engine.popScreen(lower!);
+    expect(ids(engine, 'Main')).toEqual(['home']);
+    await expect(engine.popScreen(upper!)).rejects.toMatchObject({ code: 'UnknownId' });
+    const home = engine.find('home') as ComponentNode;
+    await expect(engine.popScreen(home)).rejects.toMatchObject({ code: 'NothingToPop' });
   });
 
   it('merges options deeply over defaults and enclosing layouts', async () => {

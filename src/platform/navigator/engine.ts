@@ -196,6 +196,29 @@ export class NavigatorEngine {
     });
   }
 
+  /**
+   * Pops this very screen and those above it (the top bar's back arrow), whichever other
+   * screen shares its id. Rejects once it has left its stack.
+   */
+  popScreen(node: ComponentNode): Promise<string> {
+    this.command('pop', { componentId: node.id });
+    return this.run(() => {
+      const stack = node.attached ? stackOf(node) : undefined;
+      const index = stack ? stack.children.indexOf(node) : -1;
+      if (!stack || index < 0) {
+        throw new NavigationError('UnknownId', `Screen "${node.id}" is no longer shown`);
+      }
+      if (index === 0) {
+        throw new NavigationError(
+          'NothingToPop',
+          `Screen "${node.id}" is the first screen of stack "${stack.id}"; nothing to pop`,
+        );
+      }
+      this.cut(stack, index);
+      return node.id;
+    });
+  }
+
   popTo(componentId: string): Promise<string> {
     this.command('popTo', { componentId });
     return this.run(() => {
