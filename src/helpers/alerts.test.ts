@@ -135,6 +135,14 @@ describe('onApiError', () => {
       false,
     ],
     ['an empty JSON body', answer(422, {}), 'Warning!', NOT_RESPONDING, SUPPORT, false],
+    [
+      'field errors that are a text, not a record',
+      answer(422, { errors: 'Invalid' }),
+      'Warning!',
+      NOT_RESPONDING,
+      SUPPORT,
+      false,
+    ],
   ])('shows %s', (_name, error, title, message, buttons, reported) => {
     onApiError(error);
     expect(fakeAlerts.shown).toHaveLength(1);

@@ -104,7 +104,9 @@ export function onApiError(error: unknown): void {
       errorAlert(TWO_FACTOR_TEXT);
       return;
     }
-    const first = body.errors ? Object.values(body.errors)[0] : undefined;
+    const errors: unknown = body.errors;
+    const first =
+      typeof errors === 'object' && errors !== null ? Object.values(errors)[0] : undefined;
     const text = Array.isArray(first) ? first[0] : first;
     // an empty list of texts says nothing; it falls through to the general text
     if (text !== undefined && text !== null && String(text) !== '') {

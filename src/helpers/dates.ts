@@ -9,6 +9,7 @@ export function configureRelativeTime(): void {
 
 /** The instant a server time "YYYY-MM-DD HH:mm:ss" names, read as UTC; a trailing offset is ignored. */
 export function getLocalDate(text: string): Date {
+  if (typeof text !== 'string') return new Date(NaN);
   const pieces = text.split(/[\s\-:T+]/);
   if (pieces.length < 6) return new Date(NaN);
   const month = /^\d+/.exec(pieces[1] ?? '')?.[0];
@@ -21,7 +22,11 @@ export function getLocalDate(text: string): Date {
     number,
     number,
   ];
-  return new Date(Date.UTC(year, Number(month) - 1, day, hours, minutes, seconds));
+  // set field by field: Date.UTC would read the years 0–99 as 1900–1999
+  const date = new Date(0);
+  date.setUTCFullYear(year, Number(month) - 1, day);
+  date.setUTCHours(hours, minutes, seconds, 0);
+  return date;
 }
 
 function startOfLocalDay(date: Date): number {
@@ -30,9 +35,13 @@ function startOfLocalDay(date: Date): number {
   return copy.getTime();
 }
 
-/** The local midnight that begins the local day of the server time `text`. */
-export function getDateStamp(text = '1971-01-01 00:00:00'): number {
-  return startOfLocalDay(getLocalDate(text));
+/**
+ * The local midnight that begins the local day of the server time `text`. The default day
+ * stands only when no argument is given; a missing time passed on gives an invalid stamp.
+ */
+export function getDateStamp(...args: [text?: string]): number {
+  const text = args.length === 0 ? '1971-01-01 00:00:00' : args[0];
+  return startOfLocalDay(getLocalDate(text as string));
 }
 
 export function isToday(stamp: number): boolean {

@@ -35,6 +35,13 @@ describe('getLocalDate', () => {
   });
 
   it.each([
+    ['0099-12-31 23:59:59', '0099-12-31T23:59:59.000Z'],
+    ['2021-01-31 24:00:00', '2021-02-01T00:00:00.000Z'],
+  ])('reads %s field by field', (text, instant) => {
+    expect(getLocalDate(text).toISOString()).toBe(instant);
+  });
+
+  it.each([
     ['2021-03-05T22:30:00Z'],
     ['2021-03-05 22:30:00.123'],
     ['2021-03-05'],
@@ -56,6 +63,11 @@ describe('getDateStamp', () => {
     const [evening, byDefault] = stamps[zone]!;
     expect(iso(getDateStamp('2021-03-05 22:30:00'))).toBe(evening);
     expect(iso(getDateStamp())).toBe(byDefault);
+  });
+
+  it('takes the default day only when no argument is given', () => {
+    expect(getDateStamp(undefined)).toBeNaN();
+    expect(getDateStamp(null as unknown as string)).toBeNaN();
   });
 });
 
@@ -101,6 +113,7 @@ describe('humanizeDate', () => {
     ['30 minutes ahead', now().add(30, 'minutes'), true, 'in 30 min'],
     ['a few seconds ago', now().subtract(10, 'seconds'), true, 'a few sec ago'],
     ['exactly 24 hours ago', now().subtract(24, 'hours'), true, '1 day ago'],
+    ['exactly 24 hours ahead', now().add(24, 'hours'), true, 'in 1 day'],
     ['25 hours ago', now().subtract(25, 'hours'), true, 'Mar 4'],
     ['30 hours ahead', now().add(30, 'hours'), true, 'Mar 6'],
   ])('reads %s', (_name, time, withSuffix, text) => {

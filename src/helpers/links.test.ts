@@ -16,6 +16,7 @@ import {
   payment,
   verificationRequired,
 } from './links';
+import { type MediaType, MediaTypes } from './media';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -93,12 +94,13 @@ describe('fixed openers', () => {
     await expect(mailToSupport()).rejects.toThrow('no mail app');
   });
 
-  it.each<[OsName, 'photo' | 'video' | undefined, string]>([
+  it.each<[OsName, MediaType | undefined, string]>([
     ['ios', undefined, 'photos-redirect://'],
-    ['ios', 'video', 'photos-redirect://'],
+    ['ios', MediaTypes.Video, 'photos-redirect://'],
     ['android', undefined, 'content://media/internal/images/media'],
-    ['android', 'any', 'content://media/internal/images/media'] as never,
-    ['android', 'video', 'content://media/internal/video/media'],
+    ['android', MediaTypes.Photo, 'content://media/internal/images/media'],
+    ['android', MediaTypes.Any, 'content://media/internal/images/media'],
+    ['android', MediaTypes.Video, 'content://media/internal/video/media'],
   ])('opens the gallery on %s for %p', async (os, type, address) => {
     fakeLinking.setOs(os);
     openGalleryApp(type);
@@ -119,7 +121,7 @@ describe('fixed openers', () => {
   it('reports a gallery that fails to open', async () => {
     fakeLinking.setOs('android');
     fakeLinking.failWith(new Error('no activity'));
-    openGalleryApp('video');
+    openGalleryApp(MediaTypes.Video);
     await settle();
     expect(fakeCrashReports.captured).toHaveLength(1);
   });

@@ -3,11 +3,10 @@ import { linking } from '@/platform/linking';
 
 import { errorAlert } from './alerts';
 import { reportError } from './crashReports';
+import { type MediaType, MediaTypes } from './media';
 import { mailToSupport } from './supportMail';
 
 export { mailToSupport };
-
-export type GalleryMediaType = 'photo' | 'video' | 'any';
 
 export const INSTAGRAM_HOME = 'https://www.instagram.com/';
 export const actionBlockArticle = () => `${config.WEBSITE}/help/instagram-action-blocks`;
@@ -53,11 +52,11 @@ export const verificationRequired = () => openLink(verificationArticle());
 export const openPaypalGateway = (address: string) => openLink(address);
 
 /** Opens the device's gallery app at its photos or videos. */
-export function openGalleryApp(type: GalleryMediaType = 'photo'): void {
+export function openGalleryApp(type: MediaType = MediaTypes.Photo): void {
   let address: string;
   if (linking.os === 'ios') address = 'photos-redirect://';
   else if (linking.os === 'android')
-    address = `content://media/internal/${type === 'video' ? 'video' : 'images'}/media`;
+    address = `content://media/internal/${type === MediaTypes.Video ? 'video' : 'images'}/media`;
   else {
     errorAlert('Could not open gallery app');
     return;
