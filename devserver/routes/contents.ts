@@ -71,7 +71,8 @@ export const contentRoutes: ResourceModule = (app) => {
     if (fields.user_id !== me)
       throw validationError({ 'content.user_id': ['The selected user id is invalid.'] });
     const list = fields.medias as Row[];
-    list.forEach((m, i) => validate(m, MEDIA_RULES(`content.medias.${i}.`)));
+    // the rules name each media by its place in the body, so they read the body itself
+    list.forEach((_m, i) => validate(req.body, MEDIA_RULES(`content.medias.${i}.`)));
     list.forEach((m, i) => checkFiles(m, `content.medias.${i}.`));
     const content = app.db.table('contents').insert({
       user_id: me,

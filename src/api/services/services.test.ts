@@ -8,6 +8,7 @@ import { requestBuilders as rb } from '../requestBuilders';
 import { configureApiSession } from '../session';
 import { apiClient, globalClient, Transport } from '../transport';
 import { apiServices, serviceModules } from './index';
+import { getInvitation, getInvitationPublicData, seeInvitation } from './invitations';
 
 jest.mock('@/navigation/roots', () => ({
   setRootSignInStack: jest.fn(() => Promise.resolve()),
@@ -193,4 +194,410 @@ it('lists every service module export exactly once in apiServices', () => {
   const names = Object.values(serviceModules).flatMap((m) => Object.keys(m));
   expect(new Set(names).size).toBe(names.length);
   for (const name of names) expect(apiServices).toHaveProperty(name);
+});
+
+describe('each service: its request, its client and time limit, and what it resolves with', () => {
+  type Sent = { client: 'api' | 'global'; method: string; url: string; timeout?: number };
+  let sent: Sent[] = [];
+  const hooks: [typeof apiClient, number][] = [];
+  beforeEach(() => {
+    sent = [];
+    for (const [client, name] of [
+      [apiClient, 'api'],
+      [globalClient, 'global'],
+    ] as const) {
+      const id = client.interceptors.request.use((options) => {
+        sent.push({
+          client: name,
+          method: String(options.method).toUpperCase(),
+          url: String(options.url),
+          timeout: options.timeout,
+        });
+        return options;
+      });
+      hooks.push([client, id]);
+    }
+  });
+  afterEach(() => {
+    for (const [client, id] of hooks.splice(0)) client.interceptors.request.eject(id);
+  });
+
+  const media = { sequence_number: 0, file_id: 23, original_file_id: 24, preview_file_id: 23 };
+  // what a service resolves with: the whole answer, the body (with this member) or a member
+  type Kind = 'answer' | { body: string } | { member: Rec };
+
+  it.each<[string, () => Promise<unknown>, string, string, number, Kind]>([
+    [
+      'startupRequirements',
+      () => apiServices.startupRequirements(),
+      'GET',
+      'mobile/startup/requirements?includes',
+      25000,
+      { body: 'user' },
+    ],
+    [
+      'sendFirebaseToken',
+      () => apiServices.sendFirebaseToken(),
+      'POST',
+      'auth/firebase',
+      25000,
+      'answer',
+    ],
+    [
+      'verifyEmail without user',
+      () => apiServices.verifyEmail('246810', false),
+      'POST',
+      'auth/email/verify',
+      25000,
+      { body: 'message' },
+    ],
+    [
+      'verifyEmail with user',
+      () => apiServices.verifyEmail('246810', true),
+      'POST',
+      'auth/email/verify?includes',
+      25000,
+      { body: 'user' },
+    ],
+    [
+      'autoVerifyEmail',
+      () => apiServices.autoVerifyEmail('verify-link-dev'),
+      'POST',
+      'v2/influencer/email/confirm?includes',
+      25000,
+      { body: 'user' },
+    ],
+    [
+      'resendVerificationEmail',
+      () => apiServices.resendVerificationEmail(),
+      'POST',
+      'auth/email/resend',
+      25000,
+      'answer',
+    ],
+    [
+      'resetPassword',
+      () => apiServices.resetPassword(SEED_INFLUENCER_EMAIL),
+      'POST',
+      'auth/password/forgot',
+      25000,
+      'answer',
+    ],
+    [
+      'changePassword',
+      () => apiServices.changePassword(seedPassword(), 'another-pass-1'),
+      'POST',
+      'auth/password/change',
+      25000,
+      'answer',
+    ],
+    [
+      'updateUser',
+      () => apiServices.updateUser(1, { first_name: 'Ann' }),
+      'PATCH',
+      'users/1?includes',
+      25000,
+      { body: 'user' },
+    ],
+    ['logout', () => apiServices.logout(), 'POST', 'auth/logout', 25000, 'answer'],
+    [
+      'signUp',
+      () => apiServices.signUp('Ann', 'Lee', 'ann@pitchharbor.test', 'long-pass-1'),
+      'POST',
+      'auth/register?includes',
+      0,
+      'answer',
+    ],
+    [
+      'deleteIdentity',
+      () => apiServices.deleteIdentity(2),
+      'DELETE',
+      'identities/2',
+      25000,
+      'answer',
+    ],
+    [
+      'updateIdentity',
+      () => apiServices.updateIdentity({ id: 1, name: 'Maya L.' }),
+      'PATCH',
+      'identities/1?includes',
+      25000,
+      { body: 'identity' },
+    ],
+    [
+      'lookupSocialAccount',
+      () => apiServices.lookupSocialAccount('maya.eats'),
+      'POST',
+      'v3/influencer/on-boarding/instagram-profile-lookup',
+      120000,
+      'answer',
+    ],
+    [
+      'verifyIGToken',
+      () => apiServices.verifyIGToken('new.creator', 'PH-9000'),
+      'POST',
+      'v3/influencer/on-boarding/instagram-profile-verification',
+      120000,
+      'answer',
+    ],
+    [
+      'resubmitVerify',
+      () => apiServices.resubmitVerify(1),
+      'POST',
+      'v2/mobile/temporary-integrations/1/resubmit',
+      25000,
+      'answer',
+    ],
+    [
+      'getTempIGs',
+      () => apiServices.getTempIGs(),
+      'GET',
+      'v2/mobile/temporary-integrations?limit=100',
+      25000,
+      'answer',
+    ],
+    [
+      'getIntegrationPrice',
+      () => apiServices.getIntegrationPrice(1, 86400),
+      'GET',
+      'v2/integrations/1/pricing?duration=86400',
+      60000,
+      { body: 'max_price' },
+    ],
+    [
+      'updateIntegration',
+      () => apiServices.updateIntegration({ id: 1, token: 'secret' }),
+      'PATCH',
+      'integrations/1?includes',
+      120000,
+      { body: 'integration' },
+    ],
+    [
+      'verifyCheckpoint',
+      () => apiServices.verifyCheckpoint(2, '1234'),
+      'POST',
+      'integrations/2/checkpoint?includes',
+      25000,
+      { body: 'integration' },
+    ],
+    [
+      'submitPhoneForCheckpoint',
+      () => apiServices.submitPhoneForCheckpoint(2, '+46700000'),
+      'POST',
+      'integrations/2/phone_number',
+      25000,
+      'answer',
+    ],
+    [
+      'createContent',
+      () => apiServices.createContent('post', { caption: 'new' }, [media]),
+      'POST',
+      'contents?includes',
+      25000,
+      { member: { user_id: 1, type: 'post' } },
+    ],
+    ['deleteContent', () => apiServices.deleteContent(6), 'DELETE', 'contents/6', 25000, 'answer'],
+    [
+      'getPublishJob',
+      () => apiServices.getPublishJob(1),
+      'GET',
+      'publish-jobs/1',
+      25000,
+      { body: 'publish_job' },
+    ],
+    [
+      'submitPublishJobUrl',
+      () => apiServices.submitPublishJobUrl(1, 'https://www.instagram.com/p/Cabc/'),
+      'PUT',
+      'publish-jobs/1',
+      25000,
+      { body: 'publish_job' },
+    ],
+    [
+      'completePublishJob',
+      () => apiServices.completePublishJob(6),
+      'POST',
+      'publish-jobs/6/complete',
+      25000,
+      { member: { id: 6, state: 'completed' } },
+    ],
+    [
+      'removePostFromInstagram',
+      () => apiServices.removePostFromInstagram(7),
+      'POST',
+      'publish-jobs/7/unpublish',
+      60000,
+      { member: { id: 7, state: 'removal' } },
+    ],
+    [
+      'deletePublishJob',
+      () => apiServices.deletePublishJob(3),
+      'DELETE',
+      'publish-jobs/3',
+      25000,
+      'answer',
+    ],
+    [
+      'getAd',
+      () => apiServices.getAd(1),
+      'GET',
+      'ads/1?includes',
+      25000,
+      {
+        member: {
+          id: 1,
+          content: expect.objectContaining({ medias: expect.any(Array) }),
+          campaign: expect.objectContaining({
+            identity: expect.objectContaining({ logo: expect.any(Object) }),
+          }),
+        },
+      },
+    ],
+    [
+      'getTimeTables',
+      () => apiServices.getTimeTables(1).then((list) => ({ list })),
+      'GET',
+      'ads/1/time-tables',
+      25000,
+      { body: 'list' },
+    ],
+    [
+      'triggerAdImpression',
+      () => apiServices.triggerAdImpression(1),
+      'POST',
+      'ads/1/view',
+      25000,
+      'answer',
+    ],
+    [
+      'createOffer',
+      () =>
+        apiServices.createOffer(
+          1,
+          5,
+          10,
+          86400,
+          150,
+          1,
+          1,
+          'm',
+          't',
+          'a',
+          'p',
+          [26],
+          null,
+          undefined,
+          null,
+          false,
+        ),
+      'POST',
+      'offers?includes',
+      25000,
+      { member: { chat_id: expect.any(String), status: 'pending' } },
+    ],
+    [
+      'getOfferHistory',
+      () => apiServices.getOfferHistory(4, 0),
+      'GET',
+      'offers/4/history/0',
+      25000,
+      { body: 'history' },
+    ],
+    [
+      'counterOffer',
+      () =>
+        apiServices.counterOffer(
+          [{ type: 'OFFER', method: 'PATCH', id: 2, body: { price: 130 } }],
+          2,
+        ),
+      'PATCH',
+      'offers/2?includes',
+      25000,
+      { body: 'offer' },
+    ],
+    [
+      'changeOfferStatus',
+      () => apiServices.changeOfferStatus(2, 'accept'),
+      'POST',
+      'offers/2/history/status?includes',
+      25000,
+      { body: 'offer' },
+    ],
+    [
+      'getNotifications',
+      () => apiServices.getNotifications(1),
+      'GET',
+      'notifications?',
+      25000,
+      { body: 'notifications' },
+    ],
+    [
+      'readNotifications',
+      () => apiServices.readNotifications(['7d1c2f00-0000-4000-8000-000000000001']),
+      'POST',
+      'notifications/read',
+      25000,
+      'answer',
+    ],
+    [
+      'getInvitation',
+      () => getInvitation(1),
+      'GET',
+      'invitations/1?includes',
+      25000,
+      { body: 'invitation' },
+    ],
+    [
+      'getInvitationPublicData',
+      () => getInvitationPublicData(1),
+      'GET',
+      'invitations/public/1',
+      25000,
+      { member: { target: { id: 1 }, ad: { id: 1 } } },
+    ],
+    ['seeInvitation', () => seeInvitation(1), 'POST', 'invitations/1/see', 25000, 'answer'],
+  ])('%s', async (_name, call, method, address, timeout, kind) => {
+    const result = (await call()) as Rec;
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    expect(request).toMatchObject({ method, timeout });
+    // the global client has no time limit (0)
+    expect(request!.client).toBe(timeout === 0 ? 'global' : 'api');
+    expect(request!.url.startsWith(`${server.url}/${address}`)).toBe(true);
+    if (!address.includes('?')) expect(request!.url).not.toContain('?');
+    if (kind === 'answer') {
+      expect(result).toMatchObject({ status: expect.any(Number), data: expect.anything() });
+    } else {
+      expect(result).not.toHaveProperty('status', expect.any(Number));
+      expect(result).not.toHaveProperty('headers');
+      if ('body' in kind) expect(result).toHaveProperty(kind.body);
+      else expect(result).toMatchObject(kind.member);
+    }
+  });
+
+  it('getAdsByBrand without a page asks for page 0, and getNotifications likewise', async () => {
+    await apiServices.getAdsByBrand(11);
+    await apiServices.getNotifications();
+    const pages = server.requests.map((r) => (r.query as Rec).page);
+    expect(pages).toEqual(['0', '0']);
+  });
+
+  it('createPublishJobs leaves start and duration out of every item when not given', async () => {
+    const jobs = await apiServices.createPublishJobs([{ id: 1, identity_id: 1 }, { id: 2 }], 6);
+    expect(jobs).toHaveLength(2);
+    const items = server.requests.at(-1)?.body as { body: { publish_job: Rec } }[];
+    expect(items.map((i) => i.body.publish_job)).toEqual([
+      { integration_id: 1, identity_id: 1 },
+      { integration_id: 2 },
+    ]);
+  });
+
+  it('createPublishJobs fails as one batch, with nothing created', async () => {
+    const before = server.db.table('publish_jobs').size;
+    server.addFault({ path: 'batch', status: 500, body: { message: 'boom' } });
+    await expect(
+      apiServices.createPublishJobs([{ id: 1 }, { id: 2 }], 6, new Date()),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    expect(server.db.table('publish_jobs').size).toBe(before);
+  });
 });
