@@ -1,4 +1,11 @@
-import { apiTypes, ChangeableTypes, EventTypes, ModelTypes } from '@/api/apiTypes';
+import {
+  apiTypes,
+  ChangeableTypes,
+  ChangeStatus,
+  ContentTypes,
+  EventTypes,
+  ModelTypes,
+} from '@/api/apiTypes';
 
 import { countries, findCountry, findLanguage, languageList } from './countries';
 import {
@@ -143,6 +150,64 @@ describe('server enumerations', () => {
       AdminOfferDiscarded: 'admin.offer:discardedByBrand',
       BrandPayTransfered: 'brand.publish-job:transferred',
     });
+  });
+
+  it.each<[string, string, string]>([
+    ['OfferCreated', EventTypes.OfferCreated, 'offer:created'],
+    ['OfferUpdated', EventTypes.OfferUpdated, 'offer:updated'],
+    ['Published', EventTypes.Published, 'publish-job:published'],
+    ['PublishCompleted', EventTypes.PublishCompleted, 'publish-job:completed'],
+    [
+      'PublishCompletionFailed',
+      EventTypes.PublishCompletionFailed,
+      'publish-job:completion-failed',
+    ],
+    ['PublishFailed', EventTypes.PublishFailed, 'publish-job:publishing-failed'],
+    ['OfferPublished', EventTypes.OfferPublished, 'influencer.publish-job:published'],
+    ['OfferPublishCompleted', EventTypes.OfferPublishCompleted, 'influencer.publish-job:completed'],
+    [
+      'OfferPublishCompletionFailed',
+      EventTypes.OfferPublishCompletionFailed,
+      'influencer.publish-job:completion-failed',
+    ],
+    [
+      'OfferPublishFailed',
+      EventTypes.OfferPublishFailed,
+      'influencer.publish-job:publishing-failed',
+    ],
+    ['AdminOfferIgnored', EventTypes.AdminOfferIgnored, 'admin.offer:ignored'],
+    [
+      'InvitationCreatedExternal',
+      EventTypes.InvitationCreatedExternal,
+      'invitation:created-external',
+    ],
+    [
+      'OfferChatNewMessageNotification',
+      EventTypes.OfferChatNewMessageNotification,
+      'chat:new-message',
+    ],
+  ])('sends %s as the text the models compare with', (_name, value, text) => {
+    expect(value).toBe(text);
+  });
+
+  it('accept exactly the model and content texts the records are checked against', () => {
+    expect(Object.values(ModelTypes)).toEqual([
+      'Offer',
+      'PublishJob',
+      'Invitation',
+      'Integration',
+      'Transaction',
+      'Violation',
+      'Review',
+      'Revision',
+      'Ad',
+    ]);
+    expect(Object.values(ContentTypes)).toEqual(['post', 'story', 'reels', 'igtv']);
+    expect(Object.values(ChangeStatus)).toEqual(['pending', 'accepted', 'rejected']);
+    expect([ChangeableTypes.Content, ChangeableTypes.Media]).toEqual([
+      'App\\Content',
+      'App\\Media',
+    ]);
   });
 
   it('compare exactly and travel with one escaped backslash', () => {
