@@ -1,7 +1,7 @@
-import { Button } from '@rneui/themed';
+import { Avatar, Button, Input } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { getDefaultKeyboardBehaviour, getShadow as getOnboardingShadow } from './onboarding';
 import { AppThemeProvider, getShadow, getShadowStyle, loadFonts } from './index';
@@ -115,6 +115,70 @@ describe('kit presets', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Keep').props.style)).toMatchObject({
       color: 'black',
+    });
+  });
+});
+
+describe('screen and window sizes', () => {
+  it('the theme reads the whole screen, the onboarding kit the app window', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- modules read afresh, under another screen */
+    jest.isolateModules(() => {
+      // a phone whose system bars take 44 points outside the app window
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockImplementation((dim) =>
+          dim === 'screen'
+            ? { width: 390, height: 844, scale: 3, fontScale: 1 }
+            : { width: 390, height: 800, scale: 3, fontScale: 1 },
+        );
+      const { sizes } = require('./sizes') as typeof import('./sizes');
+      const { SIZES } = require('./onboarding') as typeof import('./onboarding');
+      const { getWindowDimensions } = require('@/helpers/text') as typeof import('@/helpers/text');
+      expect([sizes.width, sizes.height]).toEqual([390, 844]);
+      expect([SIZES.width, SIZES.height]).toEqual([390, 800]);
+      expect(SIZES.height).toBe(getWindowDimensions().height);
+      expect(sizes.height).toBeGreaterThan(SIZES.height);
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+});
+
+describe('avatar and input presets', () => {
+  it('a bare avatar is round on grey', () => {
+    render(
+      <AppThemeProvider>
+        <Avatar title="A" size={40} />
+      </AppThemeProvider>,
+    );
+    const avatar = screen.UNSAFE_getByProps({ title: 'A', rounded: true }).props;
+    expect(StyleSheet.flatten(avatar.containerStyle)).toMatchObject({ backgroundColor: '#C4C4C4' });
+  });
+
+  it('a bare input finishes with "done", has grey placeholders and a tight left icon', () => {
+    render(
+      <AppThemeProvider>
+        <Input placeholder="Email" leftIcon={<Text>@</Text>} />
+      </AppThemeProvider>,
+    );
+    const field = screen.UNSAFE_getByType(TextInput).props;
+    expect(field).toMatchObject({ returnKeyType: 'done', placeholderTextColor: '#707070' });
+    const input = screen.UNSAFE_getByProps({ placeholder: 'Email', returnKeyType: 'done' }).props;
+    expect(StyleSheet.flatten(input.leftIconContainerStyle)).toMatchObject({
+      marginLeft: 0,
+      marginRight: 5,
+    });
+  });
+
+  it('an instance’s own value beats the preset', () => {
+    render(
+      <AppThemeProvider>
+        <Input placeholder="Code" returnKeyType="next" placeholderTextColor="red" />
+      </AppThemeProvider>,
+    );
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
+      returnKeyType: 'next',
+      placeholderTextColor: 'red',
     });
   });
 });

@@ -27,7 +27,7 @@ jest.mock('@/navigation/onboarding', () => ({ V6push: jest.fn() }));
 
 const draw = (element: React.ReactElement) =>
   render(<AppThemeProvider>{element}</AppThemeProvider>);
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -92,6 +92,36 @@ describe('ButtonBackWide', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
   });
+
+  it('reports a failed pop to the crash reports', async () => {
+    const { fakeCrashReports } =
+      jest.requireMock<typeof import('@/platform/crashReports/fake')>('@/platform/crashReports');
+    jest.mocked(pop).mockRejectedValueOnce(new Error('unknown id c9'));
+    draw(<ButtonBackWide componentId="c9" />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(fakeCrashReports.captured).toHaveLength(1);
+    expect(String(fakeCrashReports.captured[0])).toContain('unknown id c9');
+  });
+
+  it('is a clear bar with the primary arrow, pinned full width to the bottom', () => {
+    draw(<ButtonBackWide componentId="c1" />);
+    expect(
+      screen.UNSAFE_getByProps({ type: 'material', name: 'keyboard-arrow-left', size: 23 }).props
+        .color,
+    ).toBe('#355EFF');
+    const kit = screen.UNSAFE_getByProps({ title: 'Back', type: 'clear' }).props;
+    expect(flat(kit.buttonStyle)).toMatchObject({
+      height: 50,
+      borderTopWidth: 1,
+      borderTopColor: '#BFBFBF',
+      backgroundColor: 'white',
+    });
+    expect(flat(kit.containerStyle)).toMatchObject({
+      position: 'absolute',
+      bottom: 0,
+      width: '100%',
+    });
+  });
 });
 
 describe('BackButton', () => {
@@ -147,6 +177,18 @@ describe('ActionButton', () => {
     expect(flat(kit().disabledStyle)).toMatchObject({ backgroundColor: 'grey' });
     expect(screen.getByRole('button', { name: 'Send Offer' })).toBeDisabled();
   });
+
+  it.each([
+    [{}, '#FF6104'],
+    [{ disabled: true }, '#FFD5BC'],
+    [{ disabled: true, disabledStyle: { backgroundColor: 'grey' } }, 'grey'],
+  ])('with %j draws a %s fill', (props, fill) => {
+    draw(<ActionButton title="Send Offer" {...props} />);
+    // the nearest filled view around the title is the drawn button
+    let node = screen.getByText('Send Offer').parent;
+    while (node && !flat(node.props.style).backgroundColor) node = node.parent;
+    expect(flat(node?.props.style)).toMatchObject({ backgroundColor: fill, height: 45 });
+  });
 });
 
 describe('small press targets', () => {
@@ -178,6 +220,19 @@ describe('small press targets', () => {
     draw(make(onPress));
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ButtonBackArrow', 15, ButtonBackArrow, 'Back', 'arrow-left'],
+    ['ButtonOptions', 7, ButtonOptions, 'Options', 'options-vertical'],
+  ])('%s takes touches %d beyond its glyph', (_name, reach, Target, label, glyph) => {
+    draw(<Target containerStyle={{ marginLeft: 4 }} />);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.hitSlop).toEqual({ top: reach, bottom: reach, left: reach, right: reach });
+    expect(flat(button.props.style)).toMatchObject({ marginLeft: 4 });
+    expect(
+      screen.UNSAFE_getByProps({ type: 'simple-line-icon', name: glyph, size: 20 }),
+    ).toBeTruthy();
   });
 
   it('IconButton takes the caller’s style after its circle', () => {

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Keyboard, View } from 'react-native';
+import { BackHandler, Keyboard, Text, View } from 'react-native';
 
-import { navigatorEngine } from '@/platform/navigator';
+import { NavigatorRoot, navigatorEngine } from '@/platform/navigator';
 import { toasts } from '@/platform/toasts';
 
 import { simpleToast } from './simpleToast';
@@ -73,6 +73,13 @@ describe('useBackHandler', () => {
     });
     expect(handled).toBe(true);
     expect(result.current[0]).toBe(true);
+    // a second press while the flag stands changes nothing
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(result.current[0]).toBe(true);
+    expect(back.count).toBe(1);
 
     // covered by a pushed screen: presses reach the platform again
     hidden('editor');
@@ -98,6 +105,49 @@ describe('useBackHandler', () => {
     // the navigation listeners are gone too
     shown('editor');
     expect(back.count).toBe(0);
+  });
+});
+
+describe('useBackHandler on a real stack', () => {
+  function Editor({ componentId }: { componentId: string }) {
+    const [backRequested] = useBackHandler(componentId);
+    return <Text>{`${componentId} back requested: ${backRequested}`}</Text>;
+  }
+  function Plain({ componentId }: { componentId: string }) {
+    return <Text>{`${componentId} shown`}</Text>;
+  }
+  const layout = (name: string, id: string) => ({ component: { name, id } });
+
+  afterEach(() => act(() => navigatorEngine.reset()));
+
+  it('keeps its screen open, lets a screen above it close, and takes over again on return', async () => {
+    const back = fakeBackButton();
+    navigatorEngine.registerComponent('HookEditor', () => Editor);
+    navigatorEngine.registerComponent('HookPlain', () => Plain);
+    render(<NavigatorRoot animations={false} />);
+    await act(() =>
+      navigatorEngine.setRoot({
+        root: { stack: { id: 'Main', children: [layout('HookPlain', 'home')] } },
+      }),
+    );
+    await act(() => navigatorEngine.push('home', layout('HookEditor', 'editor')));
+    const press = async () => {
+      await act(async () => void back.press());
+    };
+
+    await press();
+    expect(screen.getByText('editor back requested: true')).toBeTruthy();
+
+    await act(() => navigatorEngine.push('editor', layout('HookPlain', 'preview')));
+    expect(screen.getByText('preview shown')).toBeTruthy();
+    await press();
+    // the upper screen closed as usual; the editor is back on top and still flagged
+    expect(screen.queryByText('preview shown')).toBeNull();
+    expect(screen.getByText('editor back requested: true')).toBeTruthy();
+
+    await press();
+    expect(screen.getByText('editor back requested: true')).toBeTruthy();
+    expect(screen.queryByText('home shown')).toBeNull();
   });
 });
 
