@@ -98,6 +98,7 @@ export function getStatusColors(
   status: OfferStatus | (string & {}),
   publishJob?: TicketPublishJob | null,
 ): StatusColors {
-  const pair = status === 'paid' ? paidPair(publishJob) : (plainStatuses.get(status) ?? unlisted).pair;
+  const pair =
+    status === 'paid' ? paidPair(publishJob) : (plainStatuses.get(status) ?? unlisted).pair;
   return { ...statusColorPairs[pair] };
 }
