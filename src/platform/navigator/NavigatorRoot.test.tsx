@@ -187,7 +187,37 @@ describe('navigator renderer', () => {
       await act(() => engine.pop('brand'));
       expect(screen.getByText('ad: 0')).toBeTruthy();
       expect(screen.queryByText('home: 0')).toBeNull();
-      expect(screen.queryByText('brand: 0')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('slides a popped screen out before unmounting it; the pop settles when drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      const engine = setup({ animations: true });
+      const gone: string[] = [];
+      engine.didDisappear.add((e) => gone.push(e.componentId));
+      await act(() =>
+        engine.setRoot({ root: { stack: { id: 'Main', children: [screenLayout('home')] } } }),
+      );
+      await act(() => engine.push('home', screenLayout('ad')));
+      await act(() => engine.push('ad', screenLayout('brand')));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('brand: 0'));
+
+      await act(() => engine.popToRoot('brand'));
+      expect(gone).toContain('brand');
+      // the screen on top slides out, state kept; the one between goes at once
+      expect(screen.getByText('brand: 1')).toBeTruthy();
+      expect(screen.getByText('home: 0')).toBeTruthy();
+      expect(screen.queryByText('ad: 0')).toBeNull();
+      expect(cleanups).toEqual(['ad']);
+
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('brand: 1')).toBeNull();
+      expect(cleanups).toEqual(['ad', 'brand']);
+      expect(screen.getByText('home: 0')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

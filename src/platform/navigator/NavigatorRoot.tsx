@@ -143,9 +143,24 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
       return next;
     });
 
+  // the screens drawn last time, to tell when a pop took the top one away
+  const [drawn, setDrawn] = useState<readonly ComponentNode[]>(() => [...node.children]);
+  // popped top screens still sliding out, drawn above the stack until they are gone
+  const [leaving, setLeaving] = useState<readonly ComponentNode[]>([]);
+  if (drawn.length !== node.children.length || drawn.some((c, i) => c !== node.children[i])) {
+    const lastTop = drawn.at(-1);
+    setDrawn([...node.children]);
+    if (ctx.animations && lastTop && !node.children.includes(lastTop)) {
+      setLeaving((previous) => [...previous, lastTop]);
+    }
+  }
+  const gone = (child: ComponentNode) =>
+    setLeaving((previous) => previous.filter((other) => other !== child));
+
+  // one list, so a popped screen keeps its place (and its state) while it slides out
   return (
     <View style={styles.fill}>
-      {node.children.map((child, index) => (
+      {[...node.children, ...leaving].map((child, index) => (
         <ScreenFrame
           key={child.key}
           node={child}
@@ -153,6 +168,7 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
           hidden={index < top - 1 || (index === top - 1 && !sliding)}
           animate={ctx.animations && index === top && !initialKeys.has(child.key)}
           onShown={() => markSettled(child.key)}
+          onLeft={index > top ? () => gone(child) : undefined}
         >
           <TopBar
             node={child}
@@ -199,6 +215,7 @@ function ScreenFrame({
   hidden,
   animate,
   onShown,
+  onLeft,
   children,
 }: {
   node: ComponentNode;
@@ -206,11 +223,29 @@ function ScreenFrame({
   hidden: boolean;
   animate: boolean;
   onShown?: () => void;
+  /** Given once the screen was popped: it slides out, then this is called. */
+  onLeft?: () => void;
   children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(animate ? width : 0));
   const notifyShown = useEffectEvent(() => onShown?.());
+  const leaving = onLeft !== undefined;
+  const slideOut = useEffectEvent(() => {
+    const animation = Animated.timing(offset, {
+      toValue: width,
+      duration: DURATION_MS,
+      useNativeDriver,
+    });
+    animation.start(() => onLeft?.());
+    return animation;
+  });
+
+  useEffect(() => {
+    if (!leaving) return;
+    const animation = slideOut();
+    return () => animation.stop();
+  }, [leaving]);
 
   useEffect(() => {
     if (!animate) {
@@ -238,6 +273,7 @@ function ScreenFrame({
         StyleSheet.absoluteFill,
         { backgroundColor: background, transform: [{ translateX: offset }] },
         hidden && styles.hidden,
+        leaving && styles.inert,
       ]}
     >
       {children}
@@ -429,6 +465,7 @@ function ModalLayer({ ctx, children }: { ctx: Context; children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  inert: { pointerEvents: 'none' },
   topBar: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: fallbackColors.border,

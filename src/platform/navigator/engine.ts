@@ -181,7 +181,7 @@ export class NavigatorEngine {
     return this.run(() => {
       const node = this.findComponent(componentId, true);
       const stack = this.requireStack(node, 'pop');
-      const index = stack.children.indexOf(node);
+      const index = stack.children.lastIndexOf(node);
       if (index < 0) {
         throw new NavigationError('NotInStack', `Screen "${componentId}" is not in its stack`);
       }
@@ -204,7 +204,7 @@ export class NavigatorEngine {
     this.command('pop', { componentId: node.id });
     return this.run(() => {
       const stack = node.attached ? stackOf(node) : undefined;
-      const index = stack ? stack.children.indexOf(node) : -1;
+      const index = stack ? stack.children.lastIndexOf(node) : -1;
       if (!stack || index < 0) {
         throw new NavigationError('UnknownId', `Screen "${node.id}" is no longer shown`);
       }
@@ -224,7 +224,7 @@ export class NavigatorEngine {
     return this.run(() => {
       const node = this.findComponent(componentId, true);
       const stack = this.requireStack(node, 'pop to');
-      const index = stack.children.indexOf(node);
+      const index = stack.children.lastIndexOf(node);
       if (index < 0) {
         throw new NavigationError('NotInStack', `Screen "${componentId}" is not in its stack`);
       }
