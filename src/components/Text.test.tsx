@@ -1,11 +1,48 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Body, Bold, Headline2, Link, Subtitle2, Subtitle3 } from './Text';
+import {
+  Body,
+  Body2,
+  Bold,
+  Headline,
+  Headline2,
+  Headline3,
+  Headline4,
+  Link,
+  Subtitle1,
+  Subtitle2,
+  Subtitle3,
+  Subtitle4,
+  Subtitle5,
+  Subtitle6,
+} from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+const regular = 'Helvetica';
+const light = 'Helvetica Light';
+const medium = 'Helvetica Bold';
+
 describe('text components', () => {
+  it.each([
+    ['Body', Body, { fontFamily: light, fontSize: 18, lineHeight: 25 }],
+    ['Body2', Body2, { fontFamily: regular, fontSize: 18, lineHeight: 22 }],
+    ['Headline', Headline, { fontFamily: medium, fontSize: 25, lineHeight: 30 }],
+    ['Headline2', Headline2, { fontFamily: medium, fontSize: 18, fontWeight: 'bold' }],
+    ['Headline3', Headline3, { fontFamily: medium, fontSize: 18, lineHeight: 25 }],
+    ['Headline4', Headline4, { fontFamily: medium, fontSize: 14 }],
+    ['Subtitle1', Subtitle1, { fontFamily: regular, fontSize: 16, lineHeight: 20 }],
+    ['Subtitle2', Subtitle2, { fontFamily: regular, fontSize: 14, lineHeight: 18 }],
+    ['Subtitle3', Subtitle3, { fontFamily: medium, fontSize: 9 }],
+    ['Subtitle4', Subtitle4, { fontFamily: medium, fontSize: 12 }],
+    ['Subtitle5', Subtitle5, { fontFamily: light, fontSize: 12 }],
+    ['Subtitle6', Subtitle6, { fontFamily: regular, fontSize: 12 }],
+  ])('%s draws exactly its own style', (_name, Component, style) => {
+    render(<Component>Sample</Component>);
+    expect(styleOf('Sample')).toEqual(style);
+  });
+
   it('put the table style first and the caller’s after it', () => {
     render(<Subtitle2 style={{ color: '#355EFF' }}>Price</Subtitle2>);
     expect(styleOf('Price')).toEqual({

@@ -159,6 +159,35 @@ describe('BackButton', () => {
   });
 });
 
+describe('BackButton look', () => {
+  const glyph = () =>
+    screen.UNSAFE_queryAllByProps({ type: 'ionicon', name: 'chevron-back-outline' });
+
+  it('draws a black "Back" with the black chevron before it', () => {
+    draw(<BackButton />);
+    expect(flat(screen.getByText('Back').props.style)).toMatchObject({
+      color: '#202020',
+      fontSize: 18,
+    });
+    const icon = glyph()[0]?.props;
+    expect(icon).toMatchObject({ color: '#202020' });
+    expect(flat(icon?.iconStyle)).toEqual({ fontSize: 23, color: '#202020' });
+    expect(screen.UNSAFE_getByProps({ title: 'Back', type: 'clear' }).props.iconRight).toBe(false);
+  });
+
+  it('turned right puts the glyph after the title; without icons it draws none', () => {
+    const { rerender } = draw(<BackButton iconDirection="right" title="Next" />);
+    expect(screen.UNSAFE_getByProps({ title: 'Next', type: 'clear' }).props.iconRight).toBe(true);
+    rerender(
+      <AppThemeProvider>
+        <BackButton icons={false} />
+      </AppThemeProvider>,
+    );
+    expect(glyph()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
 describe('ActionButton', () => {
   it('is orange, pale when disabled, and takes the caller’s disabled style last', () => {
     const onPress = jest.fn();
@@ -343,6 +372,21 @@ describe('FloatingAction', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Templates' }));
     expect(onPressItem).toHaveBeenCalledWith('templates');
+  });
+
+  it('keeps the distance to the edges it is given', () => {
+    draw(
+      <FloatingAction
+        testID="fab"
+        actions={actions}
+        distanceToEdge={{ vertical: 84.4, horizontal: 15 }}
+      />,
+    );
+    expect(flat(screen.getByTestId('fab').props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 84.4,
+      right: 15,
+    });
   });
 
   it.each([

@@ -8,9 +8,19 @@ import { AppThemeProvider } from '@/theme';
 
 import { Icon } from './Icon';
 import { Picture, Status } from './IntegrationInfo';
-import { EndTimeLabel } from './TimeLabel';
+import { EndTimeLabel, getTextStyle } from './TimeLabel';
 import { formatTiming } from './Timing';
-import { Checkable, Duration, EmptyView, Exclusivity, IntegrationInfo, Timing } from './index';
+import {
+  Checkable,
+  Date as DateLine,
+  Duration,
+  EmptyView,
+  Exclusivity,
+  IntegrationInfo,
+  Interval,
+  TimeLabel,
+  Timing,
+} from './index';
 
 const draw = (element: React.ReactElement) =>
   render(<AppThemeProvider>{element}</AppThemeProvider>);
@@ -37,6 +47,73 @@ describe('time widgets', () => {
   it('Timing with neither end shows an empty start and "Permanent"', () => {
     draw(<Timing />);
     expect(screen.getAllByText(/.*/).map((t) => t.props.children)).toEqual(['', 'Permanent']);
+  });
+
+  it('a time label is Subtitle2 in its colour, 10 in from the left', () => {
+    expect(getTextStyle('red')).toEqual({ color: 'red', marginLeft: 10 });
+    draw(
+      <>
+        <TimeLabel>09:00</TimeLabel>
+        <TimeLabel color="red">10:00</TimeLabel>
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('09:00').props.style)).toMatchObject({
+      fontSize: 14,
+      lineHeight: 18,
+      color: '#355EFF',
+      marginLeft: 10,
+    });
+    expect(colorOf('10:00')).toBe('red');
+  });
+
+  it('Date puts the grey calendar glyph before the primary date', () => {
+    draw(<DateLine dateString="05 Mar 2024" />);
+    expect(
+      screen.UNSAFE_getByProps({
+        type: 'simple-line-icon',
+        name: 'event',
+        size: 20,
+        color: '#9B9B9B',
+      }),
+    ).toBeTruthy();
+    expect(colorOf('05 Mar 2024')).toBe('#355EFF');
+  });
+
+  it.each([
+    [undefined, '#FF6104'],
+    ['#4DB740', '#4DB740'],
+  ])('Interval with dots colour %s draws two rings and two dots in %s', (dotsColor, color) => {
+    draw(
+      <Interval
+        dotsColor={dotsColor}
+        startLabel={<Text>from</Text>}
+        endLabel={<Text>to</Text>}
+        style={{ marginTop: 8 }}
+      />,
+    );
+    const rings = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .filter((style) => style?.borderColor !== undefined);
+    expect(rings.map((ring) => [ring.width, ring.borderColor])).toEqual([
+      [12, color],
+      [4, color],
+      [4, color],
+      [12, color],
+    ]);
+    // the labels column: start at its top, end at its bottom
+    let column = screen.getByText('from').parent;
+    while (column && column.type !== View) column = column.parent;
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({
+      height: 60,
+      justifyContent: 'space-between',
+    });
+    let row = column?.parent;
+    while (row && row.type !== View) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      flexDirection: 'row',
+      marginTop: 8,
+    });
   });
 
   it('EndTimeLabel of an empty text reads "Permanent"', () => {
