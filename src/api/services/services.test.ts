@@ -601,3 +601,72 @@ describe('each service: its request, its client and time limit, and what it reso
     expect(server.db.table('publish_jobs').size).toBe(before);
   });
 });
+
+describe('uploads to devserver', () => {
+  const picker =
+    jest.requireMock<typeof import('@/platform/imagePicker/fake')>(
+      '@/platform/imagePicker',
+    ).fakeImagePicker;
+
+  // a PNG header is enough for devserver to read the size
+  const pngBytes = (width: number, height: number) => {
+    const bytes = Buffer.alloc(33);
+    bytes.writeUInt32BE(0x89504e47, 0);
+    bytes.writeUInt32BE(width, 16);
+    bytes.writeUInt32BE(height, 20);
+    return bytes;
+  };
+  // as the browser sends it: the bytes as a File named after the record
+  beforeEach(() =>
+    picker.uploadPart(async (file) => new File([pngBytes(4, 5)], file.name, { type: file.type })),
+  );
+
+  const local = { url: 'file:///tmp/pick.png', label: 'pick.png', type: 'image/png' };
+  const uploads = () => server.requests.filter((r) => r.path === 'files');
+
+  it('uploads the same picked file twice as two server files, each with the type', async () => {
+    const media = { id: 0, file: local, preview_file: local, sequence_number: 2, data: null };
+    const done = await apiServices.uploadMedia(media, 'story');
+    expect(done).toEqual({
+      ...media,
+      file: expect.objectContaining({ id: expect.any(Number), width: 4, height: 5 }),
+      preview_file: expect.objectContaining({ id: expect.any(Number), width: 4, height: 5 }),
+    });
+    expect(done.file.id).not.toBe(done.preview_file.id);
+    expect(uploads().map((r) => r.search)).toEqual(['type=story', 'type=story']);
+    const row = server.db.table('files').get((done.file as { id: number }).id);
+    expect(row?._content_type).toBe('story');
+  });
+
+  it('sends no query without a content type', async () => {
+    const file = await apiServices.upload({
+      name: 'a.png',
+      uri: 'file:///a.png',
+      type: 'image/png',
+      mime: 'image/png',
+    });
+    expect(file).toMatchObject({ id: expect.any(Number), url: expect.stringContaining('/files/') });
+    expect(uploads().map((r) => r.search)).toEqual(['']);
+  });
+
+  it('stops at a failed main file: the preview is not sent', async () => {
+    server.addFault({ method: 'POST', path: 'files', status: 500, body: { message: 'full' } });
+    const media = { id: 0, file: local, preview_file: local };
+    await expect(apiServices.uploadMedia(media)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('uploadMedias keeps the given order and rejects with a failure among them', async () => {
+    const stored = { id: 9, file: local, preview_file: local };
+    const fresh = { id: 0, file: local, preview_file: local };
+    const done = await apiServices.uploadMedias([stored, fresh], 'post');
+    expect(done[0]).toBe(stored);
+    expect(done[1]?.file).toMatchObject({ id: expect.any(Number) });
+    server.addFault({ method: 'POST', path: 'files', status: 422, body: { message: 'bad' } });
+    await expect(apiServices.uploadMedias([fresh, fresh])).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import type { ImagePickerPort, PickedItem, PickMediaType } from './types';
+import type { ImagePickerPort, PickedItem, PickMediaType, UploadFileRecord } from './types';
 
 type Next<T> = T | Error;
 
@@ -6,6 +6,8 @@ let galleryNext: Next<PickedItem[]> = [];
 let cameraNext: Next<PickedItem[]> = [];
 let cropQueue: Next<PickedItem | undefined>[] = [];
 const calls: { op: string; options?: unknown }[] = [];
+const sameRecord = async (file: UploadFileRecord): Promise<unknown> => file;
+let uploadPart = sameRecord;
 
 const settle = <T>(value: Next<T>): Promise<T> =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
@@ -33,7 +35,7 @@ export const imagePicker = {
       },
     );
   },
-  toUploadPart: async (file) => file,
+  toUploadPart: (file) => uploadPart(file),
 } satisfies ImagePickerPort;
 
 export const fakeImagePicker = {
@@ -48,6 +50,10 @@ export const fakeImagePicker = {
   crops(...next: Next<PickedItem | undefined>[]): void {
     cropQueue = next;
   },
+  /** How upload records become the multipart part (by default the record itself, as phones send). */
+  uploadPart(make: (file: UploadFileRecord) => Promise<unknown>): void {
+    uploadPart = make;
+  },
   get calls(): readonly { op: string; options?: unknown }[] {
     return calls;
   },
@@ -55,6 +61,7 @@ export const fakeImagePicker = {
     galleryNext = [];
     cameraNext = [];
     cropQueue = [];
+    uploadPart = sameRecord;
     calls.length = 0;
   },
 };
