@@ -153,6 +153,20 @@ describe('Icon', () => {
   });
 });
 
+describe('Icon container', () => {
+  it.each([
+    [undefined, { marginRight: 5 }],
+    [
+      { marginRight: 0, marginTop: 2 },
+      { marginRight: 0, marginTop: 2 },
+    ],
+  ])('with %j keeps a right margin of 5 under the caller’s style: %j', (containerStyle, style) => {
+    draw(<Icon name="event" containerStyle={containerStyle} />);
+    const icon = screen.UNSAFE_getByProps({ name: 'event', size: 20 }).props;
+    expect(StyleSheet.flatten(icon.containerStyle)).toEqual(style);
+  });
+});
+
 describe('Checkable', () => {
   function Owner({ honest }: { honest: boolean }) {
     const [checked, setChecked] = useState(false);
