@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+
+import { device } from '@/platform/device';
 
 import type { PermissionName, PermissionResult, PermissionsPort } from './types';
 
@@ -17,8 +19,21 @@ function toResult(answer: Answer): PermissionResult {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-// below API level 33 the gallery needs storage access, which the media library asks for
-const legacyAndroid = () => Platform.OS === 'android' && Number(Platform.Version) < 33;
+async function galleryAnswer(request: boolean): Promise<Answer> {
+  if (device.os === 'android') {
+    // API level 33 on: reading images; below it: writing to external storage
+    const legacy = (device.androidApiLevel ?? 0) < 33;
+    const [writeOnly, granular]: [boolean, MediaLibrary.GranularPermission[] | undefined] = legacy
+      ? [true, undefined]
+      : [false, ['photo']];
+    return request
+      ? MediaLibrary.requestPermissionsAsync(writeOnly, granular)
+      : MediaLibrary.getPermissionsAsync(writeOnly, granular);
+  }
+  return request
+    ? ImagePicker.requestMediaLibraryPermissionsAsync()
+    : ImagePicker.getMediaLibraryPermissionsAsync();
+}
 
 async function ask(name: PermissionName, request: boolean): Promise<PermissionResult> {
   if (name === 'camera') {
@@ -28,18 +43,7 @@ async function ask(name: PermissionName, request: boolean): Promise<PermissionRe
         : await ImagePicker.getCameraPermissionsAsync(),
     );
   }
-  if (legacyAndroid()) {
-    return toResult(
-      request
-        ? await MediaLibrary.requestPermissionsAsync(false)
-        : await MediaLibrary.getPermissionsAsync(false),
-    );
-  }
-  return toResult(
-    request
-      ? await ImagePicker.requestMediaLibraryPermissionsAsync()
-      : await ImagePicker.getMediaLibraryPermissionsAsync(),
-  );
+  return toResult(await galleryAnswer(request));
 }
 
 export const permissions = {
