@@ -1,13 +1,31 @@
+import { PixelRatio } from 'react-native';
+
 import { config } from '@/config';
+import type { fakeAlbums } from '@/platform/albums/fake';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import type { fakeDevice } from '@/platform/device/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import type { PermissionResult } from '@/platform/permissions/types';
 
-import { getFileExtension, getFileName, getFileNameWithoutExtension } from './files';
 import {
+  getFileExtension,
+  getFileName,
+  getFileNameWithoutExtension,
+  makeFileForUpload,
+} from './files';
+import {
+  convertImageToFileSnapshotIn,
+  convertImageToMedia,
   convertMediaToMediaRequest,
+  cropImageWithAspectRatio,
   cropImages,
+  getAlbumName,
+  getAlbumPath,
+  getDpDimensions,
+  getFirstImage,
+  getMediaType,
+  isVideo,
   getInstagramAspectRatio,
   getLimitedDimensions,
   getThumbnailPath,
@@ -22,6 +40,8 @@ const alerts = jest.requireMock<{ fakeAlerts: typeof fakeAlerts }>('@/platform/a
 const perms = jest.requireMock<{ fakePermissions: typeof fakePermissions }>(
   '@/platform/permissions',
 ).fakePermissions;
+const albums = jest.requireMock<{ fakeAlbums: typeof fakeAlbums }>('@/platform/albums').fakeAlbums;
+const device = jest.requireMock<{ fakeDevice: typeof fakeDevice }>('@/platform/device').fakeDevice;
 const picker = jest.requireMock<{ fakeImagePicker: typeof fakeImagePicker }>(
   '@/platform/imagePicker',
 ).fakeImagePicker;
@@ -235,5 +255,140 @@ describe('permission flows', () => {
     expect(await pickImages(MediaSourceNames.Camera)).toEqual([]);
     perms.set('gallery', 'blocked');
     expect(await pickImages(MediaSourceNames.Gallery)).toEqual([]);
+  });
+});
+
+describe('picked items, media types and albums', () => {
+  const item = (path: string, filename?: string) => ({
+    path,
+    mime: 'image/jpeg',
+    filename,
+    width: 8,
+    height: 6,
+  });
+
+  it.each([
+    ['the name in the path', item('file:///d/IMG_7.jpg', 'other.jpg'), 'IMG_7.jpg'],
+    ['the picker’s file name without one', item('content-id-7', 'shot.jpg'), 'shot.jpg'],
+    ['"unknown" without either', item('content-id-7'), 'unknown'],
+  ])('labels a file by %s', (_name, picked, label) => {
+    expect(convertImageToFileSnapshotIn(picked)).toEqual({
+      width: 8,
+      height: 6,
+      id: 0,
+      url: picked.path,
+      type: 'image/jpeg',
+      label,
+    });
+  });
+
+  it('makes a media whose file and preview are the same picture, with the mime text again', () => {
+    const media = convertImageToMedia(item('/d/a.jpg'));
+    expect(media.file).toEqual({
+      ...convertImageToFileSnapshotIn(item('/d/a.jpg')),
+      mime: 'image/jpeg',
+    });
+    expect(media.preview_file).toEqual(media.file);
+    expect(media.preview_file).not.toBe(media.file);
+  });
+
+  const withType = (type: string | undefined) => ({
+    file:
+      type === undefined ? undefined : { id: 1, url: 'u', label: 'l', type, width: 1, height: 1 },
+  });
+
+  it.each([
+    ['video/mp4', 'video'],
+    ['image/png', 'photo'],
+    ['application/x-video-thing', 'video'],
+    [undefined, 'photo'],
+  ])('a file of type %s is a %s', (type, expected) => {
+    expect(getMediaType(withType(type))).toBe(expected);
+    expect(isVideo(withType(type))).toBe(expected === 'video');
+  });
+
+  it('finds the first photo of a list, or nothing', () => {
+    const video = withType('video/mp4');
+    const photo = withType('image/png');
+    expect(getFirstImage([video, photo, withType('image/jpeg')])).toBe(photo);
+    expect(getFirstImage([video])).toBeUndefined();
+  });
+
+  it.each([
+    ['photo', 'Pitchharbor Images'],
+    ['video', 'Pitchharbor Videos'],
+    ['any', 'Pitchharbor Videos'],
+  ] as const)('names the album of a %s', (type, name) => {
+    expect(getAlbumName(type)).toBe(name);
+  });
+
+  it('finds an album’s folder from its first item, nothing when empty, and passes a failure on', async () => {
+    albums.set('Pitchharbor Images', ['file:///DCIM/Pitchharbor Images/a.jpg', 'file:///x/b.jpg']);
+    await expect(getAlbumPath('Pitchharbor Images')).resolves.toBe(
+      'file:///DCIM/Pitchharbor Images',
+    );
+    await expect(getAlbumPath('Pitchharbor Videos')).resolves.toBeUndefined();
+    albums.fail(new Error('no access'));
+    await expect(getAlbumPath('Pitchharbor Images')).rejects.toThrow('no access');
+  });
+
+  it.each([
+    ['android', 'file:///data/a.jpg'],
+    ['ios', '/data/a.jpg'],
+    ['web', 'file:///data/a.jpg'],
+  ] as const)('makes the upload part on %s', (os, uri) => {
+    device.set({ os });
+    expect(
+      makeFileForUpload({ url: 'file:///data/a.jpg', label: 'a.jpg', type: 'image/jpeg' }),
+    ).toEqual({ name: 'a.jpg', uri, type: 'image/jpeg', mime: 'image/jpeg' });
+  });
+
+  it('divides a pixel size by the device’s pixel ratio', () => {
+    const ratio = jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    try {
+      expect(getDpDimensions({ width: 1080, height: 1350 })).toEqual({ width: 360, height: 450 });
+    } finally {
+      ratio.mockRestore();
+    }
+  });
+});
+
+describe('crops', () => {
+  const media = (width: number, height: number, type = 'image/jpeg') => ({
+    id: 0,
+    file: { id: 0, url: `file:///${width}x${height}`, label: 'p', type, width, height },
+  });
+  const cropperCalls = () =>
+    picker.calls.filter((c) => c.op === 'openCropper').map((c) => c.options);
+
+  it.each([
+    ['a portrait photo to 4.05 : 5', media(1080, 1350), { X: 4.05, Y: 5 }, 1080, 1333],
+    ['a landscape photo to 1.9 : 1', media(1920, 1000), { X: 1.9, Y: 1 }, 1900, 1000],
+    ['a square photo to 1 : 1', media(500, 500), { X: 1, Y: 1 }, 500, 500],
+  ])('opens the cropper on %s, sizes rounded down', async (_name, photo, ratio, width, height) => {
+    const done = await cropImageWithAspectRatio(photo, ratio);
+    expect(cropperCalls()).toEqual([{ path: photo.file.url, width, height }]);
+    expect(done).toMatchObject({ id: 0, sequence_number: 0, file: { width, height, id: 0 } });
+  });
+
+  it('keeps videos as they are, in order, and crops only the photos', async () => {
+    const video = media(1080, 1920, 'video/mp4');
+    const done = await cropImages([video, media(300, 200)]);
+    expect(done[0]).toBe(video);
+    expect(done[1]?.file).toMatchObject({ width: 200, height: 200 });
+    expect(cropperCalls()).toEqual([{ path: 'file:///300x200', width: 200, height: 200 }]);
+  });
+
+  it('picks one camera photo as a media, and asks for photos only when told', async () => {
+    picker.camera([{ path: '/c/IMG_9.jpg', mime: 'image/jpeg', width: 4, height: 3 }]);
+    const taken = await pickImages(MediaSourceNames.Camera);
+    expect(taken).toHaveLength(1);
+    expect(taken[0]?.file.label).toBe('IMG_9.jpg');
+    expect(perms.calls).toEqual(['check camera', 'check gallery']);
+    await pickImages(MediaSourceNames.Gallery, 'photo');
+    expect(picker.calls.at(-1)).toEqual({
+      op: 'openGallery',
+      options: { multiple: true, mediaType: 'photo' },
+    });
   });
 });

@@ -118,12 +118,12 @@ export function convertImageToFileSnapshotIn(item: PickedItem): FileSnapshot {
     url: item.path,
     type: item.mime,
     label: getFileName(item.path) || item.filename || 'unknown',
-    mime: item.mime,
   };
 }
 
+/** A picked item as a media not uploaded yet; its file records carry the mime text again. */
 export function convertImageToMedia(item: PickedItem): PickedMedia {
-  const file = convertImageToFileSnapshotIn(item);
+  const file = { ...convertImageToFileSnapshotIn(item), mime: item.mime };
   return { file, preview_file: { ...file }, id: 0, sequence_number: 0 };
 }
 
