@@ -5,6 +5,11 @@ import { startDevServer } from '../../../test/devserver';
 
 import { BatchTransport } from '../batch';
 import { requestBuilders as rb } from '../requestBuilders';
+import {
+  onboardBaseUrl,
+  patchOnboardingFlag,
+  putAddInstagram,
+} from '../requestBuilders/onboarding';
 import { configureApiSession } from '../session';
 import { apiClient, globalClient, Transport } from '../transport';
 import { apiServices, serviceModules } from './index';
@@ -632,9 +637,10 @@ describe('uploads to devserver', () => {
       file: expect.objectContaining({ id: expect.any(Number), width: 4, height: 5 }),
       preview_file: expect.objectContaining({ id: expect.any(Number), width: 4, height: 5 }),
     });
-    expect(done.file.id).not.toBe(done.preview_file.id);
+    const [file, preview] = [done.file, done.preview_file] as { id: number }[];
+    expect(file!.id).not.toBe(preview!.id);
     expect(uploads().map((r) => r.search)).toEqual(['type=story', 'type=story']);
-    const row = server.db.table('files').get((done.file as { id: number }).id);
+    const row = server.db.table('files').get(file!.id);
     expect(row?._content_type).toBe('story');
   });
 
@@ -668,5 +674,42 @@ describe('uploads to devserver', () => {
     await expect(apiServices.uploadMedias([fresh, fresh])).rejects.toMatchObject({
       response: { status: 422 },
     });
+  });
+});
+
+describe('onboarding operations', () => {
+  it('posts a step to the onboarding base without a path, and to its own path with one', async () => {
+    const step = { request: 'gender', gender: 'Female', integration_id: 2 };
+    const answer = await putAddInstagram(step);
+    expect(answer).toMatchObject({ status: 200, data: expect.any(Object) });
+    const withPath = { ...step, path: 'v3/influencer/on-boarding' };
+    await putAddInstagram(withPath);
+    const [first, second] = server.requests.slice(-2);
+    expect(first).toMatchObject({ method: 'POST', path: onboardBaseUrl, body: step });
+    expect(Object.keys(first!.body as Rec)).toEqual(['request', 'gender', 'integration_id']);
+    expect(second).toMatchObject({ method: 'POST', path: onboardBaseUrl, body: withPath });
+    expect(server.db.table('integrations').get(2)?.onboarding).toMatchObject({ gender: 'Female' });
+  });
+
+  it('patches the finished flag to its path, which also travels in the body', async () => {
+    const record = { flag: true, path: 'v2/integrations/2/onboarded' };
+    await patchOnboardingFlag(record);
+    expect(server.requests.at(-1)).toMatchObject({
+      method: 'PATCH',
+      path: 'v2/integrations/2/onboarded',
+      body: record,
+    });
+    expect(server.db.table('integrations').get(2)?.onboarded).toBe(true);
+  });
+
+  it.each([
+    ['an address', 'https://evil.example/x'],
+    ['a parent segment', 'v2/../auth/logout'],
+    ['a query', 'v2/integrations/2/onboarded?x=1'],
+  ])('refuses a record path that is %s, sending nothing', (_name, path) => {
+    const before = server.requests.length;
+    expect(() => patchOnboardingFlag({ flag: true, path })).toThrow(TypeError);
+    expect(() => putAddInstagram({ request: 'gender', path })).toThrow(TypeError);
+    expect(server.requests).toHaveLength(before);
   });
 });
