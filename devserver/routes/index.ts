@@ -7,6 +7,7 @@ import { fileRoutes } from './files';
 import { identityRoutes } from './identities';
 import { integrationRoutes } from './integrations';
 import { invitationRoutes } from './invitations';
+import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
@@ -26,4 +27,5 @@ export const resourceModules: ResourceModule[] = [
   publishJobRoutes,
   invitationRoutes,
   notificationRoutes,
+  mobileRoutes,
 ];

@@ -1,6 +1,8 @@
 import type { ResourceModule } from '../app';
 import { belongsTo, hasMany } from '../db';
 import { HttpError, ok, validationError } from '../http';
+import { many } from '../envelope';
+import { parseQueryData } from '../query';
 import { idParam } from '../router';
 import { forbid, oneAnswer, requireRow, userId, validate } from './helpers';
 
@@ -146,6 +148,24 @@ export const integrationRoutes: ResourceModule = (app) => {
     validate(req.body, { flag: { type: 'boolean', required: true } });
     row.onboarded = (req.body as { flag: boolean }).flag;
     return ok({ message: 'Saved.' });
+  });
+
+  // the user's live accounts with their identity (categories as records) and answers
+  router.get('v2/integrations', (req) => {
+    const me = userId(req);
+    if (req.rawQuery.structure !== 'detailed')
+      throw validationError({ structure: ['The selected structure is invalid.'] });
+    const rows = app.db.table('integrations').where((i) => i.user_id === me && !i.deleted_at);
+    const query = parseQueryData({
+      includes: ['picture', 'pricing', 'error', 'identity.logo', 'identity.categories'],
+    });
+    const { integrations } = many(app.db, 'integrations', 'integrations', rows, query, 1);
+    const result = (integrations as Record<string, unknown>[]).map((row) => ({
+      ...row,
+      onboarded: row.onboarded === true,
+      onboarding: row.onboarding ?? {},
+    }));
+    return ok({ result });
   });
 
   router.get('v2/mobile/temporary-integrations', (req) => {

@@ -148,6 +148,18 @@ describe('devserver records fit the store', () => {
       putAdWithCampaign(store, invitation.ad as Rec);
     }
     expect(store.ads.get('110')?.content.medias.length).toBeGreaterThan(0);
+
+    // the detailed account list, as the onboarding services store it
+    const detailed = await globalClient.get<{ result: Rec[] }>(
+      `${server.url}/v2/integrations?structure=detailed`,
+    );
+    for (const element of detailed.data.result) {
+      const identity = element.identity as Rec;
+      store.putIdentity(identity as never);
+      store.putIntegration(element as never, identity.id);
+    }
+    expect(store.integrations.get('1')?.onboarding?.gender).toBe('Female');
+    expect(store.identities.get('1')?.categories.map((c) => c?.id)).toEqual([1, 3]);
     // the invitation asked for the ad's time tables
     expect(store.ads.get('1')?.time_tables).toHaveLength(2);
   });
