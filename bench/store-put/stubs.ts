@@ -4,7 +4,7 @@ import Module from 'node:module';
 // benchmark never calls; those modules pull in React Native, which node cannot load, so
 // they are replaced by empty stand-ins before the store is loaded.
 const STUBBED =
-  /^@\/(api\/transport|api\/requestBuilders\/.*|api\/session|api\/refreshToken|platform\/.*|helpers\/.*|navigation\/.*|config)$/;
+  /^@\/(api\/transport|api\/requestBuilders\/.*|api\/services\/.*|api\/session|api\/refreshToken|platform\/.*|helpers\/.*|navigation\/.*|config)$/;
 
 const loader = Module as unknown as {
   _load(request: string, parent: unknown, isMain: boolean): unknown;

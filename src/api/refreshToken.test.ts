@@ -136,6 +136,26 @@ describe('the refresh gate', () => {
     await expect(getNewToken()).rejects.toMatchObject({ response: { status: 401 } });
   });
 
+  it.each([
+    [9_999, true],
+    [10_000, true],
+    [10_001, false],
+  ])('at %i ms after the start shares the refresh: %s', (offset, shared) => {
+    let calls = 0;
+    let now = 5_000;
+    const gate = new RefreshToken(
+      () => {
+        calls += 1;
+        return new Promise(() => undefined);
+      },
+      () => now,
+    );
+    const first = gate.refresh();
+    now += offset;
+    expect(gate.refresh() === first).toBe(shared);
+    expect(calls).toBe(shared ? 1 : 2);
+  });
+
   it('starts the request in the same step as the check, so a synchronous burst shares it', () => {
     let calls = 0;
     const gate = new RefreshToken(

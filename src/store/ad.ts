@@ -9,7 +9,7 @@ import {
 } from 'mobx-state-tree';
 
 import { CampaignModel, type CampaignInstance } from './campaign';
-import { checked } from './checked';
+import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
 import { mapReference } from './references';
 
@@ -111,7 +111,7 @@ export const Ads = types.map(AdModel);
 
 export const adActions = (self: { ads: IMSTMap<typeof AdModel> }) => {
   const putAd = (ad: AdSnapshotIn) => {
-    self.ads.put(checked(AdModel, ad));
+    putRecord(self.ads, AdModel, ad);
   };
   return {
     putAd,

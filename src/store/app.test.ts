@@ -4,7 +4,7 @@ import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakePush } from '@/platform/push/fake';
 
 import { createRootStore } from './RootModel';
-import { parse } from './utils';
+import { getUUID, parse } from './utils';
 
 jest.mock('@/navigation/roots', () => ({
   setRootSignInStack: jest.fn(() => Promise.resolve()),
@@ -109,5 +109,14 @@ describe('parse', () => {
   ])('gives the fallback for %s (reported: %s)', (_, text, reported) => {
     expect(parse(text, 'fallback')).toBe('fallback');
     expect(fakeCrashReports.captured).toHaveLength(reported ? 1 : 0);
+  });
+});
+
+describe('getUUID', () => {
+  it('gives a new random version-4 UUID each time', () => {
+    const ids = Array.from({ length: 50 }, () => getUUID());
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

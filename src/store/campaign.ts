@@ -1,6 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { checked } from './checked';
+import { putRecord } from './checked';
 import { IdentityModel, type IdentityInstance } from './identity';
 import { mapReference } from './references';
 
@@ -36,7 +36,7 @@ export const Campaigns = types.map(CampaignModel);
 
 export const campaignActions = (self: { campaigns: IMSTMap<typeof CampaignModel> }) => {
   const putCampaign = (campaign: CampaignSnapshotIn) => {
-    self.campaigns.put(checked(CampaignModel, campaign));
+    putRecord(self.campaigns, CampaignModel, campaign);
   };
   return {
     putCampaign,

@@ -1,6 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { checked } from './checked';
+import { putRecord } from './checked';
 import { FileModel } from './file';
 
 export const CategoryModel = types.model('CategoryModel', {
@@ -20,10 +20,10 @@ export const UNKNOWN_CATEGORY: CategoryInstance = CategoryModel.create({ id: 0, 
 
 export const categoryActions = (self: { categories: IMSTMap<typeof CategoryModel> }) => ({
   putCategory(category: CategorySnapshotIn) {
-    self.categories.put(checked(CategoryModel, category));
+    putRecord(self.categories, CategoryModel, category);
   },
   addCategories(list: readonly CategorySnapshotIn[]) {
-    for (const category of list) self.categories.put(checked(CategoryModel, category));
+    for (const category of list) putRecord(self.categories, CategoryModel, category);
   },
   /** The title of the stored category, or undefined. */
   getCategoryById(id: number | string): string | undefined {

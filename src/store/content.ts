@@ -2,10 +2,9 @@ import moment from 'moment';
 import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { ContentTypes } from '@/api/apiTypes';
-import { deleteContentRequest } from '@/api/requestBuilders/contents';
-import { Transport } from '@/api/transport';
+import { deleteContent } from '@/api/services/contents';
 
-import { checked } from './checked';
+import { putRecord } from './checked';
 import { FileModel } from './file';
 
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -48,7 +47,7 @@ export const ContentModel = types
   .actions((self) => ({
     /** Deletes on the server; the content stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield Transport.delete(deleteContentRequest(self.id));
+      yield deleteContent(self.id);
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
     addMedia(media: MediaSnapshotIn | MediaInstance) {
@@ -68,7 +67,7 @@ export const Contents = types.map(ContentModel);
 
 export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> }) => {
   const putContent = (content: ContentSnapshotIn) => {
-    self.contents.put(checked(ContentModel, content));
+    putRecord(self.contents, ContentModel, content);
   };
   const addContents = (list: readonly ContentSnapshotIn[]) => {
     for (const content of list) putContent(content);

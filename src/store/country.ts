@@ -1,6 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { checked } from './checked';
+import { putRecord } from './checked';
 
 export const CountryModel = types
   .model('CountryModel', {
@@ -54,7 +54,7 @@ export const countryActions = (self: { countries: IMSTMap<typeof CountryModel> }
   addCountries(list: readonly CountrySnapshotIn[]) {
     for (const country of list) {
       if (isUnderSanction(country.code)) continue;
-      self.countries.put(checked(CountryModel, country));
+      putRecord(self.countries, CountryModel, country);
     }
   },
 });

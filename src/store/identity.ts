@@ -8,11 +8,10 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { deleteIdentityRequest } from '@/api/requestBuilders/identities';
-import { Transport } from '@/api/transport';
+import { deleteIdentity } from '@/api/services/identities';
 
 import { CategoryModel, UNKNOWN_CATEGORY, type CategoryInstance } from './category';
-import { checked } from './checked';
+import { putRecord } from './checked';
 import { SERVER_TIME_FORMAT } from './content';
 import { CountryModel, type CountryInstance } from './country';
 import { FileModel } from './file';
@@ -74,7 +73,7 @@ export const IdentityModel = types
     },
     /** Deletes on the server; the identity stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield Transport.delete(deleteIdentityRequest(self.id));
+      yield deleteIdentity(self.id);
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
   }));
@@ -100,7 +99,7 @@ export const identityActions = (self: { identities: IMSTMap<typeof IdentityModel
       categories = categories.map((c) => (c as { id: number }).id);
     }
     const snapshot = { ...identity, categories } as IdentitySnapshotIn;
-    self.identities.put(checked(IdentityModel, snapshot));
+    putRecord(self.identities, IdentityModel, snapshot);
   };
   return {
     putIdentity,

@@ -8,10 +8,15 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { checked } from './checked';
+import { checked, putRecord } from './checked';
 import { FileModel } from './file';
 import { IdentityModel, type IdentityInstance } from './identity';
-import { AddInstagram, type AddInstagramSnapshotIn, type AnswerKey } from './onboarding';
+import {
+  AddInstagram,
+  type AddInstagramSnapshotIn,
+  AddInstagramTypes,
+  type AnswerKey,
+} from './onboarding';
 import { mapReference } from './references';
 
 export const IntegrationErrorTypes = {
@@ -133,9 +138,10 @@ export const Integrations = types.map(IntegrationModel);
 
 export const integrationActions = (self: { integrations: IMSTMap<typeof IntegrationModel> }) => {
   const putIntegration = (record: IntegrationRecord, identityId: number | undefined) => {
-    const snapshot = checked(IntegrationModel, { ...record, identity: identityId });
-    const stored = self.integrations.get(String(record.id));
-    self.integrations.put(snapshot);
+    const key = String(record.id);
+    // Only a record already read has a node (and so a label) to clear.
+    const stored = self.integrations.has(key) ? self.integrations.get(key) : undefined;
+    putRecord(self.integrations, IntegrationModel, { ...record, identity: identityId });
     // The record replaces the old one entirely, its transient label included; the node
     // itself is kept so that screens holding it stay valid.
     if (stored && isAlive(stored)) stored.setWaitingFor(undefined);
@@ -168,7 +174,10 @@ export const integrationActions = (self: { integrations: IMSTMap<typeof Integrat
     setSpecificProperty(id: number | string, key: AnswerKey, value: unknown) {
       const onboarding = require(id).onboarding;
       if (!onboarding) return;
-      (onboarding as unknown as Record<string, unknown>)[key] = value;
+      (onboarding as unknown as Record<string, unknown>)[key] = checked(
+        AddInstagramTypes[key],
+        value,
+      );
     },
     getOnboardingByIntegrationId(id: number | string) {
       return require(id).onboarding ?? null;

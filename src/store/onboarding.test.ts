@@ -1,6 +1,14 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { NoWorkingCopyError } from './onboarding';
+import { screenName } from '@/navigation/onboarding';
+
+import {
+  AddInstagramTypes,
+  getAddInstagramUserInfo,
+  NoWorkingCopyError,
+  PLACEHOLDER_NAME,
+  PLACEHOLDER_PICTURE,
+} from './onboarding';
 import { checkStoreDataType, getDate, isEmptyAnswer } from './onboardingSteps';
 import { createRootStore } from './RootModel';
 import { Store } from './Store';
@@ -13,6 +21,48 @@ describe('working copies', () => {
     expect(store.getCurrentIntegrationId()).toBeNull();
     expect(() => store.setAddInstagramPropertyValues('gender', 'Male')).toThrow(NoWorkingCopyError);
     expect(() => store.getSpecificProperty('gender')).toThrow(NoWorkingCopyError);
+  });
+
+  it('names its answers by the step routes, in step order', () => {
+    const steps = Object.values(screenName).slice(0, 13);
+    expect(steps[0]).toBe('biography');
+    expect(Object.keys(AddInstagramTypes)).toEqual(steps);
+  });
+
+  it('starts from a fresh placeholder account each time', () => {
+    const store = createRootStore();
+    expect(getSnapshot(store.addInstagramUserInfo)).toEqual({
+      picture: PLACEHOLDER_PICTURE,
+      name: PLACEHOLDER_NAME,
+      integration_id: null,
+    });
+    const copy = getAddInstagramUserInfo();
+    copy.name = 'changed';
+    expect(getAddInstagramUserInfo().name).toBe(PLACEHOLDER_NAME);
+  });
+
+  it("takes a copy of an account's own answers as its working copy", () => {
+    const store = createRootStore();
+    store.putIntegration(
+      {
+        id: 9,
+        type: 'instagram',
+        platform: 'instagram',
+        username: 'u9',
+        healthy: true,
+        authenticated: true,
+        onboarding: { ...fresh(), gender: 'Male' },
+      },
+      undefined,
+    );
+    const own = store.integrations.get('9')!.onboarding!;
+    store.setFirstTime(9, own);
+    store.setAddInstagramUserInfo(null, null, 9);
+    expect(store.getSpecificProperty('gender')).toBe('Male');
+
+    store.setAddInstagramPropertyValues('gender', 'Female');
+    expect(own.gender).toBe('Male');
+    expect(store.addInstagram.get(9)!.gender).toBe('Female');
   });
 
   it('keeps one copy per account and switches with the current account', () => {

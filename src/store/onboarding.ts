@@ -1,4 +1,12 @@
-import { type IMSTMap, type Instance, type SnapshotIn, typecheck, types } from 'mobx-state-tree';
+import {
+  getSnapshot,
+  type IMSTMap,
+  type Instance,
+  isStateTreeNode,
+  type SnapshotIn,
+  typecheck,
+  types,
+} from 'mobx-state-tree';
 
 import { checked } from './checked';
 
@@ -153,8 +161,13 @@ function workingCopy(self: OnboardingSelf): AddInstagramInstance {
 }
 
 export const addInstagramAction = (self: OnboardingSelf) => ({
-  setFirstTime(integrationId: number | string, answers: AddInstagramSnapshotIn) {
-    self.addInstagram.set(String(integrationId), checked(AddInstagram, answers));
+  /** `answers` may be a record of the store (an account's own answers): it is copied. */
+  setFirstTime(
+    integrationId: number | string,
+    answers: AddInstagramSnapshotIn | AddInstagramInstance,
+  ) {
+    const copy = isStateTreeNode(answers) ? getSnapshot(answers) : answers;
+    self.addInstagram.set(String(integrationId), checked(AddInstagram, copy));
   },
   getSpecificProperty<K extends AnswerKey>(key: K): AddInstagramInstance[K] {
     return workingCopy(self)[key];

@@ -1,0 +1,129 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import type { RootInstance } from './RootModel';
+
+type StoreModule = typeof import('./RootModel');
+
+const env = process.env as Record<string, string | undefined>;
+
+/** Runs the cases as a build of that kind: the store loaded and run with its NODE_ENV. */
+function asBuild(build: 'production' | 'development'): () => StoreModule {
+  let loaded: StoreModule | undefined;
+  let before: string | undefined;
+  beforeAll(() => {
+    before = env.NODE_ENV;
+    env.NODE_ENV = build;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<StoreModule>('./RootModel');
+    });
+  });
+  afterAll(() => {
+    env.NODE_ENV = before;
+  });
+  return () => loaded!;
+}
+
+const file = { id: 1, url: 'https://cdn.test/a.jpg', label: 'a', width: 10, height: 10, type: 'x' };
+const content = (extra: Record<string, unknown> = {}) => ({
+  id: 1,
+  data: { caption: 'c' },
+  type: 'post',
+  user_id: 7,
+  medias: [{ id: 1, file, preview_file: file, sequence_number: 0 }],
+  ...extra,
+});
+const account = (extra: Record<string, unknown> = {}) => ({
+  id: 20,
+  type: 'instagram',
+  platform: 'instagram',
+  username: 'a',
+  healthy: true,
+  authenticated: true,
+  onboarding: { categories: [] },
+  ...extra,
+});
+const ad = (status: string) =>
+  ({
+    id: 1,
+    title: 't',
+    description: 'd',
+    content_id: 1,
+    content: content(),
+    campaign_id: 1,
+    status,
+  }) as never;
+const answers = { categories: [], hashtags: [], past_collaborations: [], goals: [] };
+
+/** Each case: a fitting record put first, then a misfit that must leave the store as it was. */
+const CASES: [string, (s: RootInstance) => void, (s: RootInstance) => void][] = [
+  [
+    'a content type outside its table',
+    (s) => s.putContent(content() as never),
+    (s) => s.putContent(content({ type: 'tweet' }) as never),
+  ],
+  [
+    'an identity without a name',
+    (s) => s.putIdentity({ id: 1, type: 'brand', name: 'B' }),
+    (s) => s.putIdentity({ id: 1, type: 'brand' } as never),
+  ],
+  [
+    'an ad status outside its table',
+    (s) => s.putAd(ad('active')),
+    (s) => s.putAd(ad('live')),
+  ],
+  [
+    'a campaign state outside its table',
+    (s) => s.putCampaign({ id: 1, title: 't', identity_id: 1 }),
+    (s) => s.putCampaign({ id: 1, title: 't', identity_id: 1, state: 'running' } as never),
+  ],
+  [
+    'a category with a fractional parent',
+    (s) => s.putCategory({ id: 1, title: 'Food' }),
+    (s) => s.putCategory({ id: 1, title: 'Food', parent_id: 1.5 }),
+  ],
+  [
+    'a country without a phone',
+    (s) => s.addCountries([{ id: 'US', name: 'United States', code: 'US', phone: '1' }]),
+    (s) => s.addCountries([{ id: 'US', name: 'United States', code: 'US' } as never]),
+  ],
+  [
+    'an account error outside its table',
+    (s) => s.putIntegration(account() as never, undefined),
+    (s) => s.putIntegration(account({ error: { id: 1, type: 'NOPE' } }) as never, undefined),
+  ],
+  [
+    'an account answer of the wrong type',
+    (s) => s.putIntegration(account() as never, undefined),
+    (s) => s.setSpecificProperty(20, 'goals', ['x']),
+  ],
+  [
+    'account answers of the wrong shape',
+    (s) => s.putIntegration(account() as never, undefined),
+    (s) => s.setIntegration(20, { ...answers, gender: 5 } as never),
+  ],
+  [
+    'a working copy of the wrong shape',
+    (s) => s.setFirstTime(1, answers),
+    (s) => s.setFirstTime(1, { ...answers, goals: ['x'] } as never),
+  ],
+  [
+    'a working-copy answer of the wrong type',
+    (s) => {
+      s.setFirstTime(1, answers);
+      s.setAddInstagramUserInfo(null, null, 1);
+    },
+    (s) => s.setAddInstagramPropertyValues('locations', [{ id: 'US', code: 'US' }] as never),
+  ],
+];
+
+describe.each(['production', 'development'] as const)('in a %s build', (build) => {
+  const storeModule = asBuild(build);
+
+  it.each(CASES)('a put of %s throws and changes nothing', (_, arrange, misfit) => {
+    const store = storeModule().createRootStore();
+    arrange(store);
+    const before = getSnapshot(store);
+    expect(() => misfit(store)).toThrow();
+    expect(getSnapshot(store)).toEqual(before);
+  });
+});
