@@ -671,9 +671,14 @@ describe('uploads to devserver', () => {
     expect(done[0]).toBe(stored);
     expect(done[1]?.file).toMatchObject({ id: expect.any(Number) });
     server.addFault({ method: 'POST', path: 'files', status: 422, body: { message: 'bad' } });
+    const before = uploads().length;
     await expect(apiServices.uploadMedias([fresh, fresh])).rejects.toMatchObject({
       response: { status: 422 },
     });
+    // the other media's two uploads go on after the rejection; let them land before the reset
+    for (let i = 0; i < 200 && uploads().length < before + 3; i++)
+      await new Promise((r) => setTimeout(r, 5));
+    expect(uploads()).toHaveLength(before + 3);
   });
 });
 
