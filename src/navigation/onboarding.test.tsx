@@ -38,7 +38,7 @@ async function mountStack(initialRouteName: string = screenName.MoreAboutScreen)
 /** The inner stack as [route name, params] from the bottom up. */
 function stack(): [string, unknown][] {
   const state = navigationRef.getRootState();
-  return state.routes.map((r) => [r.name, r.params]);
+  return (state?.routes ?? []).map((r) => [r.name, r.params]);
 }
 
 const names = () => stack().map(([name]) => name);
@@ -129,7 +129,9 @@ describe('the questionnaire stack', () => {
 
   it('pops the top route and resets the stack to one route', async () => {
     await mountStack(screenName.WelcomeScreen);
-    await run(() => V6push({ screenName: screenName.CusomeModal, params: { picker: 'locations' } }));
+    await run(() =>
+      V6push({ screenName: screenName.CusomeModal, params: { picker: 'locations' } }),
+    );
     await run(() => V6pop());
     expect(names()).toEqual(['WelcomeScreen']);
     await run(() => V6pop()); // nothing below the first route

@@ -32,13 +32,20 @@ export const TimeTableModel = types.model('TimeTableModel', {
 
 export type TimeTableInstance = Instance<typeof TimeTableModel>;
 
-// Offers and invitations join the store later; an ad reads them through these shapes.
+// Offers and invitations join the store later; an ad reads them through these shapes. Their
+// `ad_id` is a reference, so it reads as the ad itself (or as its id before it resolves).
 interface OfferLike {
-  ad_id?: number | null;
+  ad_id?: unknown;
 }
 interface InvitationLike {
-  ad_id?: number | null;
+  ad_id?: unknown;
   isAcceptable?: boolean;
+}
+
+function namesAd(adId: unknown, ad: { id: number }): boolean {
+  if (adId == null) return false;
+  const id = typeof adId === 'object' ? (adId as { id?: unknown }).id : adId;
+  return id != null && String(id) === String(ad.id);
 }
 interface AdRoot {
   offers?: { values(): Iterable<OfferLike> };
@@ -69,11 +76,11 @@ export const AdModel = types
       return (self.campaign_id as CampaignInstance | undefined) ?? undefined;
     },
     get offers(): OfferLike[] {
-      return storedValues(getRoot<AdRoot>(self).offers).filter((o) => o.ad_id === self.id);
+      return storedValues(getRoot<AdRoot>(self).offers).filter((o) => namesAd(o.ad_id, self));
     },
     get acceptableInvitations(): InvitationLike[] {
       return storedValues(getRoot<AdRoot>(self).invitations).filter(
-        (i) => i.ad_id === self.id && i.isAcceptable === true,
+        (i) => i.isAcceptable === true && namesAd(i.ad_id, self),
       );
     },
   }))

@@ -52,6 +52,16 @@ const ad = (status: string) =>
     campaign_id: 1,
     status,
   }) as never;
+const user = {
+  id: 7,
+  first_name: 'Ada',
+  last_name: null,
+  email: 'ada@example.test',
+  is_admin: false,
+  is_brand: false,
+  is_influencer: true,
+  wallet: { id: 3, credits: 0, income: 0, total_income: 0, connected: true },
+};
 const answers = { categories: [], hashtags: [], past_collaborations: [], goals: [] };
 
 /** Each case: a fitting record put first, then a misfit that must leave the store as it was. */
@@ -66,11 +76,7 @@ const CASES: [string, (s: RootInstance) => void, (s: RootInstance) => void][] = 
     (s) => s.putIdentity({ id: 1, type: 'brand', name: 'B' }),
     (s) => s.putIdentity({ id: 1, type: 'brand' } as never),
   ],
-  [
-    'an ad status outside its table',
-    (s) => s.putAd(ad('active')),
-    (s) => s.putAd(ad('live')),
-  ],
+  ['an ad status outside its table', (s) => s.putAd(ad('active')), (s) => s.putAd(ad('live'))],
   [
     'a campaign state outside its table',
     (s) => s.putCampaign({ id: 1, title: 't', identity_id: 1 }),
@@ -113,6 +119,29 @@ const CASES: [string, (s: RootInstance) => void, (s: RootInstance) => void][] = 
       s.setAddInstagramUserInfo(null, null, 1);
     },
     (s) => s.setAddInstagramPropertyValues('locations', [{ id: 'US', code: 'US' }] as never),
+  ],
+  [
+    'hashtags that are not texts',
+    (s) => {
+      s.setFirstTime(1, answers);
+      s.setAddInstagramUserInfo(null, null, 1);
+    },
+    (s) => s.setInstagramsTags([1, 2] as never),
+  ],
+  [
+    'a user without a wallet',
+    (s) => s.setUser(user),
+    (s) => s.setUser({ ...user, wallet: undefined } as never),
+  ],
+  [
+    'a wallet field of the wrong type',
+    (s) => s.setUser(user),
+    (s) => s.user!.setWalletProperty('paypal_email', 5 as never),
+  ],
+  [
+    'a wallet without its income',
+    (s) => s.setUser(user),
+    (s) => s.user!.setWallet({ ...user.wallet, income: undefined } as never),
   ],
 ];
 

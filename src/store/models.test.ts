@@ -1,6 +1,8 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, types } from 'mobx-state-tree';
 
-import { createRootStore, type RootInstance } from './RootModel';
+import { AdModel } from './ad';
+import { mapReference } from './references';
+import { createRootStore, RootModel, type RootInstance } from './RootModel';
 
 const file = (id: number) => ({
   id,
@@ -182,6 +184,12 @@ describe('identities', () => {
     expect(store.identities.get('1')!.userId).toBe(expected);
   });
 
+  it('reads an identity without categories as of the placeholder category', () => {
+    store.addCategories([{ id: 1, title: 'Food' }]);
+    store.putIdentity(identity(1, { categories: [] }));
+    expect(store.identities.get('1')!.category).toMatchObject({ id: 0, title: 'Unknown' });
+  });
+
   it('finds its first stored account', () => {
     store.putIdentity(identity(1));
     expect(store.identities.get('1')!.integration).toBeUndefined();
@@ -352,5 +360,67 @@ describe('accounts', () => {
     expect(store.getSpecificProprty(20, 'gender')).toBe('Other');
     expect(store.getOnboardingByIntegrationId(21)).toBeNull();
     expect(() => store.getSpecificProprty(404, 'gender')).toThrow();
+  });
+});
+
+describe('ads', () => {
+  // Offers and invitations name their ad by reference, as their own models do.
+  const WithOffers = RootModel.props({
+    offers: types.map(
+      types.model('OfferStub', {
+        id: types.identifierNumber,
+        ad_id: types.maybeNull(mapReference(AdModel, 'ads')),
+      }),
+    ),
+    invitations: types.map(
+      types
+        .model('InvitationStub', {
+          id: types.identifierNumber,
+          ad_id: mapReference(AdModel, 'ads'),
+          status: types.string,
+        })
+        .views((self) => ({
+          get isAcceptable() {
+            return self.status === 'pending';
+          },
+        })),
+    ),
+  });
+  const ad = (id: number) => ({
+    id,
+    title: `ad ${id}`,
+    description: 'd',
+    content_id: id,
+    content: content(id),
+    campaign_id: 5,
+    status: 'active' as const,
+  });
+
+  it('finds its offers and acceptable invitations by their references', () => {
+    const root = WithOffers.create({
+      offers: { 1: { id: 1, ad_id: 1 }, 2: { id: 2, ad_id: 2 }, 3: { id: 3, ad_id: null } },
+      invitations: {
+        1: { id: 1, ad_id: 1, status: 'pending' },
+        2: { id: 2, ad_id: 1, status: 'accepted' },
+        3: { id: 3, ad_id: 2, status: 'pending' },
+      },
+    });
+    root.putAds([ad(1), ad(2)]);
+    const first = root.ads.get('1')!;
+    expect(first.offers.map((o) => (o as { id: number }).id)).toEqual([1]);
+    expect(first.acceptableInvitations.map((i) => (i as { id: number }).id)).toEqual([1]);
+    expect(first.adsAcceptable).toEqual(first.acceptableInvitations);
+  });
+
+  it('gives a plain copy with its content record and its brand filled in', () => {
+    store.putIdentity(identity(40, { type: 'brand', name: 'Lumen' }));
+    store.putCampaign({ id: 5, title: 'Spring', identity_id: 40 });
+    store.putAd(ad(1));
+    const copy = store.ads.get('1')!.withDependencies;
+    expect(copy.content).toBe(store.ads.get('1')!.content);
+    expect(isStateTreeNode(copy.campaign)).toBe(false);
+    expect(copy.campaign).toMatchObject({ id: 5, title: 'Spring', identity: { name: 'Lumen' } });
+    expect(isStateTreeNode(copy.campaign!.identity)).toBe(false);
+    expect(copy).toMatchObject({ id: 1, title: 'ad 1', campaign_id: 5 });
   });
 });

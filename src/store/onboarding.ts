@@ -179,7 +179,9 @@ export const addInstagramAction = (self: OnboardingSelf) => ({
   setInstagramsTags(tags: string | readonly string[]) {
     const copy = workingCopy(self);
     if (typeof tags !== 'string') {
-      copy.hashtags = [...tags] as unknown as typeof copy.hashtags;
+      copy.hashtags = checked(AddInstagramTypes.hashtags, [
+        ...tags,
+      ]) as unknown as typeof copy.hashtags;
       return;
     }
     if (!copy.hashtags) throw new Error('The answers hold no hashtag list.');

@@ -102,7 +102,12 @@ describe('removing an account', () => {
 
   it('clears the label and passes the failure on when the server refuses', async () => {
     const account = store.integrations.get('1')!;
-    server.addFault({ method: 'DELETE', path: 'identities/1', status: 500, body: { message: 'x' } });
+    server.addFault({
+      method: 'DELETE',
+      path: 'identities/1',
+      status: 500,
+      body: { message: 'x' },
+    });
     await expect(store.removeIntegration(1)).rejects.toMatchObject({ response: { status: 500 } });
     expect(account.waitingFor).toBeUndefined();
     expect(store.identities.get('1')!.deleted_at).toBeNull();

@@ -2,6 +2,7 @@ import type { IStateTreeNode } from 'mobx-state-tree';
 
 import { Transport } from '@/api/transport';
 
+import { checked } from './checked';
 import { type TokenInstance, type TokenRecord } from './token';
 import { UserModel, type UserInstance, type UserSnapshotIn } from './user';
 
@@ -18,6 +19,6 @@ export const storeActions = (self: SignInSelf) => ({
     Transport.rememberToken(self.token.access_token);
   },
   setUser(record: UserSnapshotIn) {
-    self.user = UserModel.create(record);
+    self.user = UserModel.create(checked(UserModel, record));
   },
 });

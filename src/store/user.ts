@@ -1,5 +1,7 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { checked } from './checked';
+
 export const Platforms = { Android: 'android', IOS: 'ios', Web: 'web' } as const;
 export type Platform = (typeof Platforms)[keyof typeof Platforms];
 
@@ -47,10 +49,11 @@ export const UserModel = types
   }))
   .actions((self) => ({
     setWallet(snapshot: WalletSnapshotIn) {
-      self.wallet = WalletModel.create(snapshot);
+      self.wallet = WalletModel.create(checked(WalletModel, snapshot));
     },
     setWalletProperty<K extends WalletField>(name: K, value: WalletSnapshotIn[K]) {
-      (self.wallet as unknown as Record<string, unknown>)[name] = value;
+      const type = WalletModel.properties[name];
+      (self.wallet as unknown as Record<string, unknown>)[name] = checked(type, value);
     },
     setSupportedCountries(list: readonly string[]) {
       self.supported_countries.replace([...list]);
