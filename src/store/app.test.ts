@@ -83,6 +83,8 @@ describe('app flags', () => {
     ['another e-mail', user, 'app://auto-verify?email=bob%40example.test', true],
     ['no e-mail parameter', user, 'app://auto-verify?token=1', true],
     ['a "+" read as a space', { ...user, email: 'a b' }, 'app://auto-verify?email=a+b', false],
+    ['a user with an empty e-mail', { ...user, email: '' }, 'app://auto-verify?email=', true],
+    ['the part after a second "?"', user, 'app://auto-verify?x=1?email=ada%40example.test', true],
     ['a link without auto-verify', undefined, 'app://offers/3', false],
   ])('on a launch link with %s opens the verification stack: %s', (_, signedIn, url, opens) => {
     const store = createRootStore();

@@ -72,6 +72,11 @@ const CASES: [string, (s: RootInstance) => void, (s: RootInstance) => void][] = 
     (s) => s.putContent(content({ type: 'tweet' }) as never),
   ],
   [
+    'a content without its data',
+    (s) => s.putContent(content() as never),
+    (s) => s.putContent(content({ data: undefined }) as never),
+  ],
+  [
     'an identity without a name',
     (s) => s.putIdentity({ id: 1, type: 'brand', name: 'B' }),
     (s) => s.putIdentity({ id: 1, type: 'brand' } as never),

@@ -37,7 +37,12 @@ export const ContentModel = types
     id: types.identifierNumber,
     created_at: types.maybe(types.string),
     updated_at: types.maybe(types.string),
-    data: types.frozen<{ caption?: string } & Record<string, unknown>>(),
+    // A free record, but a record: a content without one does not fit.
+    data: types.refinement(
+      'ContentData',
+      types.frozen<{ caption?: string } & Record<string, unknown>>(),
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
     type: types.enumeration('ContentTypes', Object.values(ContentTypes)),
     parent_id: types.maybeNull(types.number),
     user_id: types.number,
