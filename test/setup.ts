@@ -1,19 +1,6 @@
 // The gesture library's native module is replaced by its own mocks (the navigator's screen roots).
 import 'react-native-gesture-handler/jestSetup';
 
-// Every platform port is replaced by its fake; a test about a real implementation imports
-// that file by name (e.g. '@/platform/alerts/index.web').
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
-jest.mock('@/platform/toasts', () => jest.requireActual('@/platform/toasts/fake'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
-jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
-jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/fake'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
-jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
-jest.mock('@/platform/albums', () => jest.requireActual('@/platform/albums/fake'));
 // Safe-area providers measure nothing under jest; the library's mock gives zero insets at once.
 jest.mock(
   'react-native-safe-area-context',
@@ -32,28 +19,28 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // mobx's react-native entry is an ES module, which jest does not transform in node_modules.
 jest.mock('mobx', () => jest.requireActual('mobx/dist/index.js'));
 
+// Every platform port is replaced by its fake (each fake exports `fake<Port>` with `reset()`);
+// a test about a real implementation imports that file with jest.requireActual.
+const PORT_FAKES = {
+  alerts: 'fakeAlerts',
+  toasts: 'fakeToasts',
+  secureStore: 'fakeSecureStore',
+  keyValue: 'fakeKeyValue',
+  crashReports: 'fakeCrashReports',
+  push: 'fakePush',
+  linking: 'fakeLinking',
+  device: 'fakeDevice',
+  permissions: 'fakePermissions',
+  imagePicker: 'fakeImagePicker',
+  albums: 'fakeAlbums',
+} as const;
+
+for (const port of Object.keys(PORT_FAKES)) {
+  jest.doMock(`@/platform/${port}`, () => jest.requireActual(`@/platform/${port}/fake`));
+}
+
 beforeEach(() => {
-  jest.requireMock<typeof import('@/platform/alerts/fake')>('@/platform/alerts').fakeAlerts.reset();
-  jest.requireMock<typeof import('@/platform/toasts/fake')>('@/platform/toasts').fakeToasts.reset();
-  jest
-    .requireMock<typeof import('@/platform/secureStore/fake')>('@/platform/secureStore')
-    .fakeSecureStore.reset();
-  jest
-    .requireMock<typeof import('@/platform/keyValue/fake')>('@/platform/keyValue')
-    .fakeKeyValue.reset();
-  jest
-    .requireMock<typeof import('@/platform/crashReports/fake')>('@/platform/crashReports')
-    .fakeCrashReports.reset();
-  jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').fakePush.reset();
-  jest
-    .requireMock<typeof import('@/platform/linking/fake')>('@/platform/linking')
-    .fakeLinking.reset();
-  jest.requireMock<typeof import('@/platform/device/fake')>('@/platform/device').fakeDevice.reset();
-  jest
-    .requireMock<typeof import('@/platform/permissions/fake')>('@/platform/permissions')
-    .fakePermissions.reset();
-  jest
-    .requireMock<typeof import('@/platform/imagePicker/fake')>('@/platform/imagePicker')
-    .fakeImagePicker.reset();
-  jest.requireMock<typeof import('@/platform/albums/fake')>('@/platform/albums').fakeAlbums.reset();
+  for (const [port, controls] of Object.entries(PORT_FAKES)) {
+    jest.requireMock<Record<string, { reset(): void }>>(`@/platform/${port}`)[controls]!.reset();
+  }
 });
