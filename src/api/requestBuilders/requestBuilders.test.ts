@@ -201,8 +201,11 @@ describe('request builders', () => {
       null,
       true,
     );
-    expect((withStart.data as { offer: { start: string } }).offer.start).toBe(
-      '2026-03-01T14:30:00+0000',
+    // local time with its offset, whatever the zone: the same instant as the chosen start
+    const start = (withStart.data as { offer: { start: string } }).offer.start;
+    expect(start).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d{4}$/);
+    expect(new Date(start.replace(/([+-]\d\d)(\d\d)$/, '$1:$2')).getTime()).toBe(
+      Date.UTC(2026, 2, 1, 14, 30),
     );
   });
 
