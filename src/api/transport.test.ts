@@ -217,6 +217,16 @@ describe('401 path', () => {
     return { old, fresh: tokens };
   }
 
+  /** devserver answers the next refresh with these tokens. */
+  function answerRefresh(token: SignInTokens) {
+    server.addFault({
+      method: 'POST',
+      path: 'auth/refresh',
+      status: 200,
+      body: { user: { token } },
+    });
+  }
+
   beforeEach(() => {
     installed.length = 0;
     refreshCalls = 0;
@@ -225,12 +235,7 @@ describe('401 path', () => {
 
   it('refreshes once and resolves the caller with the retry sent through the global client', async () => {
     const { old, fresh } = expiredSignIn();
-    server.addFault({
-      method: 'POST',
-      path: 'auth/refresh',
-      status: 200,
-      body: { user: { token: fresh } },
-    });
+    answerRefresh(fresh);
     const viaGlobal = jest.spyOn(globalClient, 'request');
 
     const res = await Transport.post({ path: 'batch', data: [] });
@@ -265,12 +270,7 @@ describe('401 path', () => {
     ['another 401', 401, { message: 'Unauthenticated.' }],
   ])('makes the sign-in stack the root when the retry answers %s', async (_name, status, body) => {
     const { fresh } = expiredSignIn();
-    server.addFault({
-      method: 'POST',
-      path: 'auth/refresh',
-      status: 200,
-      body: { user: { token: fresh } },
-    });
+    answerRefresh(fresh);
     server.addFault({
       method: 'POST',
       path: 'batch',
@@ -384,12 +384,7 @@ describe('401 path', () => {
 
   it('retries an upload with its file and its own time limit', async () => {
     const { fresh } = expiredSignIn();
-    server.addFault({
-      method: 'POST',
-      path: 'auth/refresh',
-      status: 200,
-      body: { user: { token: fresh } },
-    });
+    answerRefresh(fresh);
     server.addFault({ method: 'POST', path: 'files', status: 401, body: { message: 'Expired.' } });
     server.addFault({ method: 'POST', path: 'files', status: 201, body: { model: { id: 9 } } });
     const file = new File(['hello'], 'proof.jpg', { type: 'image/jpeg' });
@@ -410,12 +405,7 @@ describe('401 path', () => {
 
   it('handles a 401 of the global client the same way', async () => {
     const { fresh } = expiredSignIn();
-    server.addFault({
-      method: 'POST',
-      path: 'auth/refresh',
-      status: 200,
-      body: { user: { token: fresh } },
-    });
+    answerRefresh(fresh);
     const res = await globalClient.post(`${server.url}/batch`, []);
     expect(res.status).toBe(200);
     expect(server.requests[2]?.headers.authorization).toBe(`Bearer ${fresh.access_token}`);
