@@ -21,6 +21,33 @@ export function buildExtra() {
     PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL', 'https://pitchharbor.test/privacy'),
     TERMS_OF_SERVICES_URL: setting('TERMS_OF_SERVICES_URL', 'https://pitchharbor.test/terms'),
     SENTRY_DSN: setting('SENTRY_DSN', ''),
+    SUPPORT_PHONE: setting('SUPPORT_PHONE', '15550100100'),
+    TUTORIAL_VIDEO_ID: setting('TUTORIAL_VIDEO_ID', 'M7lc1UVf-VE'),
+    CHAT_SERVICE: setting('CHAT_SERVICE', ''),
+    ANDROID_PACKAGE: setting('ANDROID_PACKAGE', 'com.pitchharbor.influencer'),
+    PLAY_STORE_URL: setting(
+      'PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=com.pitchharbor.influencer',
+    ),
+    APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/pitchharbor'),
+  };
+}
+
+/**
+ * Over-the-air updates only with code signing: the certificate's path is a setting, and without
+ * it (or without an update address) no update is fetched at all.
+ */
+export function buildUpdates(): ExpoConfig['updates'] {
+  const url = setting('UPDATES_URL', '');
+  const certificate = setting('UPDATES_CODE_SIGNING_CERTIFICATE', '');
+  if (!url || !certificate) return { enabled: false };
+  return {
+    url,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: setting('UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+      alg: 'rsa-v1_5-sha256',
+    },
   };
 }
 
@@ -35,5 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.pitchharbor.influencer', supportsTablet: false },
   android: { package: 'com.pitchharbor.influencer' },
   web: { bundler: 'metro', output: 'single' },
+  updates: buildUpdates(),
+  runtimeVersion: { policy: 'appVersion' },
   extra: buildExtra(),
 });

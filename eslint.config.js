@@ -1,6 +1,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+
+const { layerZones, plugin: layers, screenZones } = require('./eslint/layers');
+
+const ALERT_IMPORT = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use the alert port (@/platform/alerts).',
+};
+const REACT_IMPORTS = ['react', 'react-native', 'react-dom', 'mobx-react-lite'].map((name) => ({
+  name,
+  message: 'src/api and src/store hold no React: the screens and components do.',
+}));
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// The kit's components that draw their children inside a text (src/components/Text.tsx, …).
+const TEXT_COMPONENTS = [
+  'Body',
+  'Body2',
+  'Bold',
+  'Headline',
+  'Headline2',
+  'Headline3',
+  'Headline4',
+  'Link',
+  'Subtitle1',
+  'Subtitle2',
+  'Subtitle3',
+  'Subtitle4',
+  'Subtitle5',
+  'Subtitle6',
+  'TimeLabel',
+  'Header',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,19 +63,45 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [ALERT_IMPORT] }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use the alert port (@/platform/alerts).',
-            },
-          ],
-        },
+        // `typeof import('…')` stays allowed: jest.requireActual<…> and friends need it
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
+  },
+  {
+    // phones crash on text outside a text component; tests hand text to the component under test
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }] },
+  },
+  {
+    // the direction of imports between the folders of src/; tests may cross it
+    files: ['src/**'],
+    ignores: TESTS,
+    plugins: { layers },
+    rules: {
+      'layers/no-restricted-runtime-paths': ['error', { zones: layerZones() }],
+      'import/no-restricted-paths': ['error', { zones: screenZones() }],
+    },
+  },
+  {
+    // devserver-backed tests set themselves up with useDevServer(), which is no React hook
+    files: TESTS,
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/api/**', 'src/store/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT_IMPORT, ...REACT_IMPORTS] }] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*', 'src/platform/**'],

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App, startApp } from '@/App';
+import { App } from '@/App';
+import { startApp } from '@/shell/start';
 
-startApp();
+void startApp();
 registerRootComponent(App);

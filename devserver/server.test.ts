@@ -138,6 +138,13 @@ describe('test-mode control routes', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['an unknown control path', 'POST', '__control/nothing', 404],
+    ['a control path with the wrong method', 'GET', '__control/reset', 405],
+  ])('answers %s with %i', async (_name, method, path, status) => {
+    expect((await raw(server, method, path)).status).toBe(status);
+  });
+
   it('does not exist outside test mode', async () => {
     const plain = await createDevServer({ log: () => undefined });
     try {

@@ -5,6 +5,8 @@ import qs from 'qs';
 
 import type { DevApp } from './app';
 import { TokenStore } from './auth';
+import { attachChat, type ChatStandIn } from './chat';
+import { control, createControlRouter, globToRegExp } from './control';
 import { readBatchItems, substituteRefs } from './batch';
 import { DevDb } from './db';
 import { FILE_ORIGIN } from './fixtures/market';
@@ -59,6 +61,8 @@ export interface DevServer {
   port: number;
   readonly db: DevDb;
   readonly tokens: TokenStore;
+  /** The conversation stand-in (WebSocket "/chat" on the same port). */
+  readonly chat: ChatStandIn;
   readonly requests: readonly LoggedRequest[];
   reset(): void;
   addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
@@ -69,14 +73,6 @@ export interface DevServer {
 
 const MAX_BODY = 25 * 1024 * 1024;
 const LOOPBACK = '127.0.0.1';
-
-function globToRegExp(glob: string): RegExp {
-  const escaped = glob
-    .replace(/^\/+/, '')
-    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
-    .replace(/\*/g, '.*');
-  return new RegExp(`^${escaped}$`);
-}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -230,55 +226,27 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     return fault;
   }
 
-  async function control(method: string, path: string, req: DevRequest): Promise<DevResponse> {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    switch (`${method} ${path}`) {
-      case 'POST __control/reset':
-        reset();
-        return { status: 200, body: { reset: true } };
-      case 'POST __control/fault': {
-        if (typeof body.path !== 'string')
-          throw new HttpError(422, 'A fault needs a path pattern.');
-        const fault = addFault({
-          method: typeof body.method === 'string' ? body.method : undefined,
-          path: body.path,
-          status: typeof body.status === 'number' ? body.status : undefined,
-          body: body.body,
-          delayMs: typeof body.delay_ms === 'number' ? body.delay_ms : undefined,
-          drop: body.drop === true,
-          times: typeof body.times === 'number' ? body.times : 1,
-        });
-        return { status: 201, body: { fault } };
-      }
-      case 'DELETE __control/fault':
-        faults = [];
-        return { status: 200, body: { cleared: true } };
-      case 'GET __control/requests': {
-        const filter =
-          typeof req.rawQuery.path === 'string' ? globToRegExp(req.rawQuery.path) : undefined;
-        return {
-          status: 200,
-          body: { requests: requests.filter((r) => !filter || filter.test(r.path)) },
-        };
-      }
-      case 'DELETE __control/requests':
-        requests = [];
-        return { status: 200, body: { cleared: true } };
-      case 'POST __control/clock': {
-        const advance = Number(body.advance_ms);
-        if (!Number.isFinite(advance)) throw new HttpError(422, 'advance_ms must be a number.');
-        clockOffset += advance;
-        return { status: 200, body: { now: now() } };
-      }
-      case 'POST __control/tokens': {
-        const userId = Number(body.user_id);
-        if (!db.table('users').get(userId)) throw new HttpError(404, 'No such user.');
-        return { status: 201, body: { token: tokens.issue(userId) } };
-      }
-      default:
-        throw new HttpError(404, `No control route ${method} /${path}`);
-    }
-  }
+  const controlRouter = createControlRouter({
+    get db() {
+      return db;
+    },
+    tokens,
+    get requests() {
+      return requests;
+    },
+    reset,
+    addFault,
+    clearFaults: () => {
+      faults = [];
+    },
+    clearRequests: () => {
+      requests = [];
+    },
+    advanceClock: (ms) => {
+      clockOffset += ms;
+      return now();
+    },
+  });
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const cors = corsHeaders(req);
@@ -325,7 +293,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       };
       if (path === '__control' || path.startsWith('__control/')) {
         if (!options.testMode) throw new HttpError(404, `No route for ${method} /${path}`);
-        send(await control(method, path, devReq));
+        send(await control(controlRouter, devReq));
         return;
       }
       requests.push({
@@ -376,6 +344,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     void handle(req, res);
   });
   server.keepAliveTimeout = 1000;
+  const chat = attachChat(server, app);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -388,6 +357,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           return db;
         },
         tokens,
+        chat,
         get requests() {
           return requests;
         },
@@ -400,10 +370,13 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           clockOffset += ms;
         },
         close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
+          chat.close().then(
+            () =>
+              new Promise<void>((done) => {
+                server.closeAllConnections();
+                server.close(() => done());
+              }),
+          ),
       });
     });
   });

@@ -1,13 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** Finds Debian's Chromium (CHROMIUM_PATH, else `chromium` on PATH); never downloads one. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist.`);
-    return configured;
-  }
+/** A `chromium` (or `chromium-browser`) on PATH, or undefined. */
+function chromiumOnPath(): string | undefined {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
@@ -16,10 +11,31 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error(
-    'Chromium was not found. Install Debian\'s package "chromium" (apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to a Chromium binary.',
-  );
+  return undefined;
+}
+
+/**
+ * Finds Chromium: CHROMIUM_PATH, else `chromium` on PATH, else the build that the dev dependency
+ * @sparticuz/chromium ships inside the package (unpacked to the temp folder; nothing is
+ * downloaded), so a fresh machine needs no browser installed by hand.
+ */
+export async function findChromium(): Promise<string> {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist.`);
+    return configured;
+  }
+  const onPath = chromiumOnPath();
+  if (onPath) return onPath;
+  try {
+    const { default: packaged } = await import('@sparticuz/chromium');
+    return await packaged.executablePath();
+  } catch (error) {
+    throw new Error(
+      'Chromium was not found: set CHROMIUM_PATH, put `chromium` on PATH, or run `npm ci` so ' +
+        `that @sparticuz/chromium is installed (${error instanceof Error ? error.message : String(error)}).`,
+    );
+  }
 }
 
 /** Flags that keep Chromium from reaching out to the network on its own. */

@@ -40,7 +40,7 @@ function startDevserver(port: number): Promise<ChildProcess> {
 }
 
 async function main() {
-  const chromium = findChromium();
+  const chromium = await findChromium();
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 

@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, isRoot } from './chromium';
@@ -51,4 +54,17 @@ export async function control(method: string, path: string, body?: unknown): Pro
   });
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
+}
+
+/** Where e2e tests leave their screenshots. */
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** Saves a screenshot of the page as e2e/artifacts/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  // let a push or pop finish sliding
+  await page.waitForTimeout(700);
+  await page.screenshot({ path });
+  return path;
 }

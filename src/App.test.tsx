@@ -1,18 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setRootSignInStack } from '@/navigation';
+import { setRootSignInStack, setRootSplashScreen } from '@/navigation';
+import { initializeApp } from '@/shell/initializeApp';
 
-import { App, startApp } from './App';
+import { App } from './App';
 
 describe('App', () => {
-  it('shows the splash on launch, and the sign-in root replaces it', async () => {
-    startApp();
+  it('draws the splash root on launch, and a root set by name replaces it', async () => {
+    const launched = jest.fn(setRootSplashScreen);
+    initializeApp(launched);
     render(<App />);
     await act(async () => undefined);
-    expect(screen.getByText('Pitchharbor')).toBeTruthy();
+    expect(launched).toHaveBeenCalledTimes(1);
 
     await act(() => setRootSignInStack());
-    expect(screen.queryByText('Pitchharbor')).toBeNull();
-    expect(screen.getByTestId('SignInScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-SplashScreen')).toBeNull();
+    expect(screen.getByTestId('screen-SignInScreen')).toBeOnTheScreen();
   });
 });

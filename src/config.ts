@@ -10,6 +10,16 @@ export interface AppConfig {
   PRIVACY_POLICY_URL: string;
   TERMS_OF_SERVICES_URL: string;
   SENTRY_DSN: string;
+  /** Support's phone number in international digits, for the WhatsApp chat. */
+  SUPPORT_PHONE: string;
+  /** The YouTube id of the tutorial video. */
+  TUTORIAL_VIDEO_ID: string;
+  /** "twilio" or "devserver"; empty: devserver outside production builds. */
+  CHAT_SERVICE: string;
+  /** The app's package id on the Android store (its market link). */
+  ANDROID_PACKAGE: string;
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
 }
 
 const DEFAULTS: AppConfig = {
@@ -21,6 +31,12 @@ const DEFAULTS: AppConfig = {
   PRIVACY_POLICY_URL: 'https://pitchharbor.test/privacy',
   TERMS_OF_SERVICES_URL: 'https://pitchharbor.test/terms',
   SENTRY_DSN: '',
+  SUPPORT_PHONE: '15550100100',
+  TUTORIAL_VIDEO_ID: 'M7lc1UVf-VE',
+  CHAT_SERVICE: '',
+  ANDROID_PACKAGE: 'com.pitchharbor.influencer',
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.pitchharbor.influencer',
+  APP_STORE_URL: 'https://apps.apple.com/app/pitchharbor',
 };
 
 export function readConfig(extra: Record<string, unknown> | undefined): AppConfig {
@@ -46,3 +62,10 @@ export const {
 } = config;
 
 export const isProduction = Environment === 'production';
+
+/** Which conversation service the chats talk to. */
+export function chatServiceKind(): 'twilio' | 'devserver' {
+  if (config.CHAT_SERVICE === 'twilio' || config.CHAT_SERVICE === 'devserver')
+    return config.CHAT_SERVICE;
+  return isProduction ? 'twilio' : 'devserver';
+}

@@ -16,8 +16,21 @@ jest.mock('expo-font', () => ({
 // jest-expo resolves axios to its browser build, whose XHR adapter is missing here; the node
 // build's http adapter sends real requests to the in-process devserver.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-// mobx's react-native entry is an ES module, which jest does not transform in node_modules.
+// mobx's and mobx-react-lite's react-native entries are ES modules, which jest does not
+// transform in node_modules.
 jest.mock('mobx', () => jest.requireActual('mobx/dist/index.js'));
+jest.mock('mobx-react-lite', () => jest.requireActual('mobx-react-lite/dist/index.js'));
+// The navigation roots are spies over the real ones: tests count which root was set (and may
+// script an outcome with mockResolvedValueOnce), and the roots still draw.
+jest.mock('@/navigation/roots', () => {
+  const roots = jest.requireActual<Record<string, unknown>>('@/navigation/roots');
+  return Object.fromEntries(
+    Object.entries(roots).map(([name, value]) => [
+      name,
+      typeof value === 'function' ? jest.fn(value as (...args: unknown[]) => unknown) : value,
+    ]),
+  );
+});
 
 // Every platform port is replaced by its fake (each fake exports `fake<Port>` with `reset()`);
 // a test about a real implementation imports that file with jest.requireActual.
@@ -33,6 +46,12 @@ const PORT_FAKES = {
   permissions: 'fakePermissions',
   imagePicker: 'fakeImagePicker',
   albums: 'fakeAlbums',
+  videoThumbnails: 'fakeVideoThumbnails',
+  chat: 'fakeChat',
+  analytics: 'fakeAnalytics',
+  network: 'fakeNetwork',
+  updates: 'fakeUpdates',
+  notifications: 'fakeNotifications',
 } as const;
 
 for (const port of Object.keys(PORT_FAKES)) {
@@ -40,6 +59,12 @@ for (const port of Object.keys(PORT_FAKES)) {
 }
 
 beforeEach(() => {
+  // each test starts with the real roots behind the spies, whatever the last one scripted
+  const roots = jest.requireMock<Record<string, unknown>>('@/navigation/roots');
+  const actual =
+    jest.requireActual<Record<string, (...args: unknown[]) => unknown>>('@/navigation/roots');
+  for (const [name, root] of Object.entries(roots))
+    if (jest.isMockFunction(root)) root.mockReset().mockImplementation(actual[name]);
   for (const [port, controls] of Object.entries(PORT_FAKES)) {
     jest.requireMock<Record<string, { reset(): void }>>(`@/platform/${port}`)[controls]!.reset();
   }

@@ -3,6 +3,8 @@ import { belongsTo, hasMany, manyByIds, type Row } from '../db';
 import { HttpError, ok, validationError } from '../http';
 import type { QueryData } from '../query';
 import { idParam } from '../router';
+import { randomInt } from 'node:crypto';
+
 import { emptyWallet, seedEmailCode, seedVerifyLinkToken } from '../fixtures/seed';
 import { nowText, oneAnswer, requireRow, userId, validate } from './helpers';
 
@@ -12,6 +14,11 @@ const APP_RULES = {
   'app.version': { type: 'string', required: true },
   'app.firebase_token': { type: 'string', nullable: true },
 } as const;
+
+export const EMAIL_TAKEN_TEXT = 'The email address has already been taken.';
+
+/** A new 5-digit e-mail code, as mailed to the user (test mode can read the last one). */
+const newEmailCode = (): string => String(randomInt(10000, 100000));
 
 /** The signed-in user with what the query asks for; new tokens inside `user` when given. */
 function loginPayload(app: DevApp, user: Row, query: QueryData, tokens?: unknown) {
@@ -61,7 +68,7 @@ export const authRoutes: ResourceModule = (app) => {
       validate(req.body, {
         user: { type: 'object', required: true },
         'user.first_name': { type: 'string', required: true },
-        'user.last_name': { type: 'string', required: true },
+        'user.last_name': { type: 'string', nullable: true },
         'user.email': { type: 'string', required: true, email: true },
         'user.password': { type: 'string', required: true, min: 8 },
         'user.type': { type: 'string', required: true, oneOf: ['influencer'] },
@@ -72,15 +79,16 @@ export const authRoutes: ResourceModule = (app) => {
         app: { platform: string };
       };
       const email = fields.email!;
+      // the real server reports a taken address in an accepted answer, not as a refusal
       if (
         app.db.table('users').where((u) => String(u.email).toLowerCase() === email.toLowerCase())
           .length
       )
-        throw validationError({ 'user.email': ['The email has already been taken.'] });
+        return ok({ errors: { 'user.email': EMAIL_TAKEN_TEXT } });
       const wallet = app.db.table('wallets').insert(emptyWallet());
       const user = app.db.table('users').insert({
         first_name: fields.first_name,
-        last_name: fields.last_name,
+        last_name: fields.last_name ?? '',
         email,
         is_admin: false,
         is_brand: false,
@@ -93,11 +101,11 @@ export const authRoutes: ResourceModule = (app) => {
         supported_countries: [],
         twilio_switch_moment: '2026-06-01 00:00:00',
         _password: fields.password,
-        _email_code: seedEmailCode(),
+        _email_code: newEmailCode(),
       });
       app.db.table('identities').insert({
         type: 'influencer',
-        name: `${fields.first_name} ${fields.last_name}`.trim(),
+        name: `${fields.first_name} ${fields.last_name ?? ''}`.trim(),
         description: null,
         url: null,
         user_id: user.id,
@@ -164,7 +172,10 @@ export const authRoutes: ResourceModule = (app) => {
     { public: true },
   );
 
-  router.post('auth/email/resend', () => ok({ message: 'A new code is on its way.' }));
+  router.post('auth/email/resend', (req) => {
+    app.db.table('users').update(userId(req), { _email_code: newEmailCode() });
+    return ok({ message: 'A new code is on its way.' });
+  });
 
   router.post(
     'auth/password/forgot',

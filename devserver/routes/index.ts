@@ -1,4 +1,5 @@
 import type { ResourceModule } from '../app';
+import { adListRoutes } from './adLists';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogues';
@@ -18,6 +19,7 @@ export const resourceModules: ResourceModule[] = [
   rootRoutes,
   authRoutes,
   adRoutes,
+  adListRoutes,
   catalogueRoutes,
   contentRoutes,
   fileRoutes,

@@ -1,4 +1,5 @@
-import type { DevApp, ResourceModule } from '../app';
+import type { ResourceModule } from '../app';
+import { answerOffer, batchesOf, counterOffer } from '../changeLog';
 import { belongsTo, hasMany, type Row } from '../db';
 import { HttpError, ok, validationError } from '../http';
 import { idParam } from '../router';
@@ -13,28 +14,6 @@ import {
   validate,
 } from './helpers';
 
-const OFFER_FIELDS = [
-  'price',
-  'bio_link',
-  'start',
-  'duration',
-  'exclusivity',
-  'content_id',
-] as const;
-
-function batchesOf(app: DevApp, offerId: number, from: number, to: number): Row[][] {
-  const out: Row[][] = [];
-  for (let b = from; b <= to; b++) {
-    out.push(
-      app.db
-        .table('offer_changes')
-        .where((c) => c.offer_id === offerId && c.batch === b)
-        .map(({ offer_id: _o, id: _i, ...record }) => record as Row),
-    );
-  }
-  return out;
-}
-
 export const offerRoutes: ResourceModule = (app) => {
   app.onSeed((db) => {
     db.relate('offers', 'content', belongsTo('contents', 'content_id'));
@@ -46,45 +25,30 @@ export const offerRoutes: ResourceModule = (app) => {
   });
   const { router } = app;
 
+  /** Either party of the offer: the identity that made it or the one it was made to. */
   const own = (id: number, me: number) => {
     const offer = requireRow(app.db, 'offers', id);
-    if (!identityIdsOf(app.db, me).has(Number(offer.identity_id))) forbid();
+    const mine = identityIdsOf(app.db, me);
+    if (!mine.has(Number(offer.identity_id)) && !mine.has(Number(offer.target_identity_id)))
+      forbid();
     return offer;
   };
 
-  /** Writes one batch of change records; answers the offer with that batch as `changes`. */
-  const record = (offer: Row, me: number, records: Partial<Row>[]): number => {
-    const batch = Number(offer.version ?? 0);
-    const created = nowText(app);
-    for (const r of records) {
-      app.db.table('offer_changes').insert({
-        offer_id: offer.id,
-        batch,
-        status: 'pending',
-        changeable_type: 'App\\Offer',
-        changeable_id: offer.id,
-        operation: 'change',
-        user_id: me,
-        created_at: created,
-        ...r,
-      });
-    }
-    offer.version = batch + 1;
-    offer.updated_at = created;
-    offer.last_modification = { status: offer.status, user_id: me };
-    return batch;
-  };
+  const log = () => ({ db: app.db, now: nowText(app) });
 
+  /** The offer with the batches from `from` on as `changes`. */
   const answer = (offer: Row, req: { query: Parameters<typeof oneAnswer>[4] }, from: number) => {
     const body = oneAnswer(app.db, 'offers', 'offer', offer, req.query);
     const version = Number(offer.version);
-    (body.offer as Row).changes = batchesOf(app, Number(offer.id), from, version - 1);
+    (body.offer as Row).changes = batchesOf(app.db, Number(offer.id), from, version - 1);
     return body;
   };
 
   router.get('offers', (req) => {
     const mine = identityIdsOf(app.db, userId(req));
-    const rows = app.db.table('offers').where((o) => mine.has(Number(o.identity_id)));
+    const rows = app.db
+      .table('offers')
+      .where((o) => mine.has(Number(o.identity_id)) || mine.has(Number(o.target_identity_id)));
     return ok(listAnswer(app.db, 'offers', 'offers', rows, req.query));
   });
 
@@ -164,88 +128,7 @@ export const offerRoutes: ResourceModule = (app) => {
   router.patch('offers/:id', (req) => {
     const me = userId(req);
     const offer = own(idParam(req), me);
-    if (!Array.isArray(req.body) || req.body.length === 0)
-      throw validationError({ operations: ['The operations field is required.'] });
-    const ops = req.body as Row[];
-    ops.forEach((op) =>
-      validate(op, {
-        type: { type: 'string', required: true, oneOf: ['OFFER', 'CONTENT', 'MEDIA'] },
-        method: { type: 'string', required: true, oneOf: ['PATCH', 'POST', 'DELETE'] },
-        body: { type: 'object', required: true },
-        ...(op.method === 'POST' ? {} : { id: { type: 'integer', required: true } }),
-      }),
-    );
-    const records: Partial<Row>[] = [];
-    for (const op of ops) {
-      const body = op.body as Row;
-      if (op.type === 'OFFER') {
-        if (op.id !== offer.id) throw validationError({ id: ['The offer id does not match.'] });
-        for (const field of OFFER_FIELDS) {
-          if (!(field in body) || body[field] === offer[field]) continue;
-          records.push({ field, value: offer[field] ?? null });
-          offer[field] = body[field];
-        }
-      } else if (op.type === 'CONTENT') {
-        const content = requireRow(app.db, 'contents', op.id as number);
-        records.push({
-          changeable_type: 'App\\Content',
-          changeable_id: content.id,
-          field: 'data',
-          value: content.data,
-        });
-        content.data = body.data;
-      } else if (op.method === 'POST') {
-        const media = app.db.table('medias').insert({
-          content_id: offer.content_id,
-          file_id: body.file_id,
-          preview_file_id: body.preview_file_id ?? body.file_id,
-          original_file_id: body.original_file_id ?? body.file_id,
-          data: null,
-          sequence_number: body.sequence_number ?? 0,
-          created_at: nowText(app),
-          updated_at: nowText(app),
-          deleted_at: null,
-        });
-        records.push({
-          changeable_type: 'App\\Content',
-          changeable_id: offer.content_id,
-          field: 'App\\Media',
-          operation: 'add',
-          value: String(media.id),
-        });
-      } else {
-        const media = requireRow(app.db, 'medias', op.id as number);
-        if (op.method === 'DELETE') {
-          media.deleted_at = nowText(app);
-          records.push({
-            changeable_type: 'App\\Content',
-            changeable_id: media.content_id,
-            field: 'App\\Media',
-            operation: 'delete',
-            value: String(media.id),
-          });
-        } else {
-          for (const field of [
-            'sequence_number',
-            'file_id',
-            'preview_file_id',
-            'original_file_id',
-          ]) {
-            if (!(field in body) || body[field] === media[field]) continue;
-            records.push({
-              changeable_type: 'App\\Media',
-              changeable_id: media.id,
-              field,
-              value: media[field],
-            });
-            media[field] = body[field];
-          }
-        }
-      }
-    }
-    if (records.length === 0) throw validationError({ operations: ['Nothing was changed.'] });
-    offer.status = 'pending';
-    const batch = record(offer, me, records);
+    const batch = counterOffer(log(), offer, me, req.body);
     return ok(answer(offer, req, batch));
   });
 
@@ -253,18 +136,12 @@ export const offerRoutes: ResourceModule = (app) => {
     const me = userId(req);
     const offer = own(idParam(req), me);
     validate(req.body, { status: { type: 'string', required: true, oneOf: ['accept', 'reject'] } });
-    if (offer.status !== 'pending')
-      throw new HttpError(422, 'Only a pending offer can be accepted or rejected.');
-    const accept = (req.body as { status: string }).status === 'accept';
-    const answerStatus = accept ? 'accepted' : 'rejected';
-    // the open changes get the answer
-    for (const c of app.db
-      .table('offer_changes')
-      .where((r) => r.offer_id === offer.id && r.status === 'pending'))
-      c.status = answerStatus;
-    const before = offer.status;
-    offer.status = accept ? 'awaiting-payment' : 'rejected';
-    const batch = record(offer, me, [{ field: 'status', value: before, status: answerStatus }]);
+    const batch = answerOffer(
+      log(),
+      offer,
+      me,
+      (req.body as { status: 'accept' | 'reject' }).status,
+    );
     return ok(answer(offer, req, batch));
   });
 
@@ -273,7 +150,7 @@ export const offerRoutes: ResourceModule = (app) => {
     const first = idParam(req, 'first');
     const newest = Number(offer.version) - 1;
     const last = req.params.last === undefined ? newest : Math.min(idParam(req, 'last'), newest);
-    return ok({ history: first > last ? [] : batchesOf(app, Number(offer.id), first, last) });
+    return ok({ history: first > last ? [] : batchesOf(app.db, Number(offer.id), first, last) });
   };
   router.get('offers/:id/history/:first', history);
   router.get('offers/:id/history/:first/:last', history);

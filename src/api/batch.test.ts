@@ -1,33 +1,13 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '@/config';
-import type { DevServer } from '../../devserver/server';
-import { startDevServer } from '../../test/devserver';
+import { useDevServer } from '../../test/useDevServer';
 
 import { BatchTransport, isBatchItemError } from './batch';
 import { QueryBuilder } from './query';
 import { requestBuilders as rb } from './requestBuilders';
-import { apiClient, globalClient, Transport } from './transport';
+import { apiClient } from './transport';
 
-jest.mock('@/navigation/roots', () => ({
-  setRootSignInStack: jest.fn(() => Promise.resolve()),
-  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
-}));
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  Transport.rememberToken(server.tokens.issue(1).access_token);
-});
-afterEach(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-  delete globalClient.defaults.headers.common.Authorization;
-});
+const server = useDevServer();
 
 type Rec = Record<string, unknown>;
 

@@ -1,31 +1,22 @@
 import { getSnapshot } from 'mobx-state-tree';
 
-import { config } from '@/config';
+import { connectRoots } from '@/connectRoots';
+import { setRootSignInStack } from '@/navigation/roots';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Store } from '@/store';
-import { startDevServer } from '../../test/devserver';
-import type { DevServer } from '../../devserver/server';
+import { useDevServer } from '../../test/useDevServer';
 
 import { getNewToken, RefreshToken, refreshGate, sendRefresh } from './refreshToken';
 import { apiClient, globalClient, Transport } from './transport';
 
-jest.mock('@/navigation/roots', () => ({
-  setRootSignInStack: jest.fn(() => Promise.resolve()),
-  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
-}));
-
 const HOUR = 60 * 60 * 1000;
-let server: DevServer;
+// the store's own readers give the session; no seeded sign-in
+const server = useDevServer({ signIn: false });
 let clock = 0;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-});
-afterAll(() => server.close());
+beforeAll(connectRoots);
 beforeEach(() => {
-  server.reset();
   fakePush.set({ token: 'push-token-1' });
   clock = 1_000_000;
   refreshGate.configure({ request: sendRefresh, now: () => clock });
@@ -114,6 +105,19 @@ describe('the refresh gate', () => {
     clock += 2000; // 11 s after the start
     await getNewToken();
     expect(refreshes()).toHaveLength(2);
+  });
+
+  it('sends a burst of 51 callers to sign-in once when their shared refresh fails', async () => {
+    expiredSignIn();
+    server.addFault({ method: 'POST', path: 'auth/refresh', status: 401, body: { message: 'no' } });
+
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 51 }, () => Transport.get({ path: 'mobile/startup/requirements' })),
+    );
+
+    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    expect(refreshes()).toHaveLength(1);
+    expect(setRootSignInStack).toHaveBeenCalledTimes(1);
   });
 
   it('shares a failed refresh within its window without a new request', async () => {

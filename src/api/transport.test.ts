@@ -1,10 +1,11 @@
 import { AxiosError } from 'axios';
 
-import { config } from '@/config';
+import { connectRoots } from '@/connectRoots';
 import { setRootSignInStack } from '@/navigation/roots';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
-import { startDevServer } from '../../test/devserver';
 import type { DevServer } from '../../devserver/server';
+import { startDevServer } from '../../test/devserver';
+import { useDevServer } from '../../test/useDevServer';
 
 import type { QueryObject } from './descriptor';
 import {
@@ -19,27 +20,12 @@ import {
   Transport,
 } from './transport';
 
-jest.mock('@/navigation/roots', () => ({
-  setRootSignInStack: jest.fn(() => Promise.resolve()),
-  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
-}));
-
 const signInRoot = jest.mocked(setRootSignInStack);
 const query = (data: Record<string, unknown>): QueryObject => ({ getQueryData: () => data });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  signInRoot.mockClear();
-  configureTransportAuth({});
-  delete apiClient.defaults.headers.common.Authorization;
-  delete globalClient.defaults.headers.common.Authorization;
-});
+const server = useDevServer({ signIn: false });
+beforeAll(connectRoots);
+beforeEach(() => configureTransportAuth({}));
 
 const bearer = (client: typeof apiClient) => client.defaults.headers.common.Authorization;
 const authOf = (i: number) => server.requests[i]?.headers.authorization;
@@ -154,6 +140,37 @@ describe('bearer header', () => {
       { headers: { Authorization: 'Bearer own' } },
     );
     expect([authOf(0), authOf(1)]).toEqual([undefined, undefined]);
+  });
+
+  describe('towards another host', () => {
+    let foreign: DevServer;
+    beforeAll(async () => {
+      foreign = await startDevServer();
+    });
+    afterAll(() => foreign.close());
+    beforeEach(() => foreign.reset());
+
+    it('is left off the global client, and a header the caller set is kept', async () => {
+      Transport.rememberToken('abc');
+      await globalClient.get(`${foreign.url}/`);
+      await globalClient.get(`${foreign.url}/`, { headers: { Authorization: 'Basic own' } });
+      await globalClient.get(`${server.url}/`);
+      expect(foreign.requests.map((r) => r.headers.authorization)).toEqual([
+        undefined,
+        'Basic own',
+      ]);
+      expect(authOf(0)).toBe('Bearer abc');
+    });
+  });
+});
+
+describe('time limits of the global client', () => {
+  it.each([
+    [undefined, 25000],
+    [{ timeout: 60000 }, 60000],
+  ])('waits as long as the main client unless told otherwise (%p → %p)', async (options, ms) => {
+    const res = await globalClient.get(`${server.url}/`, options);
+    expect(res.config.timeout).toBe(ms);
   });
 });
 
@@ -307,6 +324,31 @@ describe('401 path', () => {
     expect(installed).toEqual([]);
     expect(server.requests.map((r) => r.path)).toEqual(['batch', 'auth/refresh']);
     expect([bearer(apiClient), bearer(globalClient)]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['answers 401', { status: 401, body: { message: 'Invalid refresh token.' } }],
+    ['gets no answer', { drop: true }],
+  ])('sets the sign-in root once for a burst whose shared refresh %s', async (_name, fault) => {
+    const { old } = expiredSignIn();
+    let shared: Promise<RefreshAnswer> | undefined;
+    configureTransportAuth({
+      // as the refresh gate does: every caller of the burst gets the one refresh
+      refresh: () =>
+        (shared ??= Transport.post<RefreshAnswer>({
+          path: 'auth/refresh',
+          data: { refresh_token: old.refresh_token },
+        }).then((res) => res.data)),
+    });
+    server.addFault({ method: 'POST', path: 'auth/refresh', ...fault });
+
+    const failures = await Promise.all(
+      Array.from({ length: 12 }, () => failure(Transport.post({ path: 'batch', data: [] }))),
+    );
+
+    expect(failures.every((e) => e.config?.url?.includes('auth/refresh'))).toBe(true);
+    expect(server.requests.filter((r) => r.path === 'auth/refresh')).toHaveLength(1);
+    expect(signInRoot).toHaveBeenCalledTimes(1);
   });
 
   it('passes a refresh that got no answer on unchanged', async () => {

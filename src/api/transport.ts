@@ -9,7 +9,7 @@ import qs from 'qs';
 
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
-import { setRootSignInStack } from '@/navigation/roots';
+import { describeFailure } from '@/helpers/failure';
 
 import type { QueryObject, RequestDescriptor } from './descriptor';
 
@@ -27,6 +27,7 @@ export const LOGIN_AGAIN_MESSAGE = 'Please login again';
 const DEFAULT_TIMEOUT = 25000;
 const UPLOAD_TIMEOUT = 170000;
 const NO_BEARER = ['auth/refresh', 'auth/register', 'auth/login'];
+const SIGN_IN_PATHS = ['auth/register', 'auth/login'];
 
 /** The four tokens of a sign-in, as the refresh answer carries them in `user.token`. */
 export interface SignInTokens {
@@ -39,6 +40,11 @@ export interface SignInTokens {
 /** What the token refresh resolves with: the sign-in answer, of which `user.token` is read. */
 export interface RefreshAnswer {
   user?: { token?: Partial<SignInTokens> | null } | null;
+}
+
+export interface TransportRoots {
+  /** Makes the sign-in stack the root; the 401 path calls it when it gives up. */
+  signIn: () => Promise<unknown>;
 }
 
 export interface TransportAuth {
@@ -55,26 +61,53 @@ export const apiClient: AxiosInstance = create({
 });
 
 /**
- * The "global" client for calls made with a full address. It is our own instance rather than
- * axios' process-wide default, so the bearer token never reaches a foreign host through it.
+ * The "global" client for calls made with a full address, with the main client's time limit.
+ * It is our own instance rather than axios' process-wide default, and its bearer default goes
+ * only to the API's origin.
  */
-export const globalClient: AxiosInstance = create();
+export const globalClient: AxiosInstance = create({ timeout: DEFAULT_TIMEOUT });
 
 const defaultAuth: TransportAuth = {
   refresh: () => Promise.reject(new Error('No token refresh is configured.')),
   install: (tokens) => attachToken(apiClient, tokens.access_token),
 };
 let auth: TransportAuth = defaultAuth;
+// The refresh that the 401 answers of one burst wait on together.
+let refreshing: Promise<SignInTokens> | undefined;
 
 /** Wires the 401 path to the refresh gate and the sign-in installer; `{}` restores defaults. */
 export function configureTransportAuth(next: Partial<TransportAuth>): void {
   auth = { ...defaultAuth, ...next };
+  refreshing = undefined;
+}
+
+const defaultRoots: TransportRoots = {
+  signIn: () => Promise.reject(new Error('No sign-in root is configured.')),
+};
+let roots: TransportRoots = defaultRoots;
+
+/** Wires the 401 path to the shell's sign-in root; `{}` restores the default. */
+export function configureTransportRoots(next: Partial<TransportRoots>): void {
+  roots = { ...defaultRoots, ...next };
 }
 
 export function getEndPointPath(path: string, query?: QueryObject): string {
   const address = `${config.API_ADDRESS}/${path}`;
   if (!query) return address;
   return `${address}?${qs.stringify(query.getQueryData(), { arrayFormat: 'indices', format: 'RFC3986' })}`;
+}
+
+function isApiAddress(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(config.API_ADDRESS).origin;
+  } catch {
+    return false;
+  }
+}
+
+function carriesDefaultBearer(client: AxiosInstance, options: InternalAxiosRequestConfig): boolean {
+  const sent = options.headers.get('Authorization');
+  return sent !== undefined && sent === client.defaults.headers.common.Authorization;
 }
 
 /** Sets the bearer default of the given client and of the global client. */
@@ -100,9 +133,16 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Failures that have already sent the user to sign-in, so a shared one does it only once.
+const signedOut = new WeakSet<object>();
+
 /** Not awaited; a root that cannot be set is reported rather than left unhandled. */
-function toSignIn(): void {
-  setRootSignInStack().catch(reportError);
+function toSignIn(failure?: unknown): void {
+  if (typeof failure === 'object' && failure !== null) {
+    if (signedOut.has(failure)) return;
+    signedOut.add(failure);
+  }
+  new Promise<unknown>((resolve) => resolve(roots.signIn())).catch(reportError);
 }
 
 function installHooks(client: AxiosInstance): void {
@@ -111,13 +151,16 @@ function installHooks(client: AxiosInstance): void {
   client.interceptors.request.use((options) => {
     const address = fullAddress(client, options);
     if (NO_BEARER.some((word) => address.includes(word))) options.headers.delete('Authorization');
+    // the bearer default goes to the API's origin only; a header a caller set itself stays
+    else if (!isApiAddress(address) && carriesDefaultBearer(client, options))
+      options.headers.delete('Authorization');
     return options;
   });
 
   client.interceptors.response.use(undefined, (error: unknown) => {
-    if (error instanceof AxiosError && error.response && error.response.status >= 500) {
-      const body: unknown = error.response.data;
-      if (isJsonObject(body)) body.message = SERVER_FAILURE_MESSAGE;
+    const failure = describeFailure(error);
+    if (failure.kind === 'server' && isJsonObject(failure.body)) {
+      failure.body.message = SERVER_FAILURE_MESSAGE;
     }
     return Promise.reject(error);
   });
@@ -125,19 +168,15 @@ function installHooks(client: AxiosInstance): void {
   client.interceptors.response.use(undefined, (error: unknown) => onFailure(client, error));
 }
 
-async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
-  const options = error instanceof AxiosError ? error.config : undefined;
-  if (!options) throw error;
+/** One refresh and one install per burst; its failure sends the user to sign-in once. */
+function sharedRefresh(): Promise<SignInTokens> {
+  refreshing ??= refreshAndInstall().finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
+}
 
-  if (fullAddress(client, options).includes('auth/refresh') || options._retry) {
-    toSignIn();
-    throw error;
-  }
-  if ((error as AxiosError).response?.status !== 401) throw error;
-
-  options._retry = true;
-  detachToken();
-
+async function refreshAndInstall(): Promise<SignInTokens> {
   let token: Partial<SignInTokens>;
   try {
     const answer = await auth.refresh();
@@ -145,7 +184,7 @@ async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosRe
     if (!answer?.user?.token?.access_token) throw new Error('');
     token = answer.user.token;
   } catch (failure) {
-    toSignIn();
+    toSignIn(failure);
     if (failure instanceof AxiosError && isJsonObject(failure.response?.data)) {
       failure.response.data.message = LOGIN_AGAIN_MESSAGE;
     }
@@ -159,6 +198,26 @@ async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosRe
     chat_token_plus: token.chat_token_plus ?? '',
   };
   await auth.install(tokens);
+  return tokens;
+}
+
+async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+  const options = error instanceof AxiosError ? error.config : undefined;
+  if (!options) throw error;
+
+  const address = fullAddress(client, options);
+  // a refused sign-in or sign-up belongs to its form: no refresh, no sign-in root
+  if (SIGN_IN_PATHS.some((word) => address.includes(word))) throw error;
+  if (address.includes('auth/refresh') || options._retry) {
+    toSignIn(error);
+    throw error;
+  }
+  if (describeFailure(error).kind !== 'unauthorized') throw error;
+
+  options._retry = true;
+  detachToken();
+
+  const tokens = await sharedRefresh();
 
   // The retry goes through the global client, so its own failure meets `_retry` there.
   const headers = options.headers.toJSON() as Record<string, string>;

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeLinking } from '@/platform/linking/fake';
@@ -17,6 +19,8 @@ const SUPPORT = ['OK', 'Contact Support'];
 const INSTAGRAM =
   'Oops! We could not connect to Instagram. Please try again or click contact support.';
 const NOT_RESPONDING = 'Unfortunately the server is not responding.';
+const GENERAL = 'Something went wrong. Please try again.';
+const TIMEOUT = 'The server took too long to answer. Please try again.';
 
 describe('onApiError', () => {
   it.each<[string, unknown, string, string, string[], boolean]>([
@@ -29,21 +33,33 @@ describe('onApiError', () => {
       ['OK'],
       false,
     ],
+    // anything else without a server answer shows a fixed text: its message may hold a secret
+    ['a programming fault', new TypeError('x is undefined'), 'Error', GENERAL, ['OK'], true],
     [
-      'a programming fault',
-      new TypeError('x is undefined'),
+      'a refused record quoting its JSON',
+      new Error('value `{"access_token":"at_1","email":"a@b.c"}` is not assignable'),
       'Error',
-      'x is undefined',
+      GENERAL,
+      ['OK'],
+      true,
+    ],
+    ['a thrown text', 'Bearer at_2', 'Error', GENERAL, ['OK'], true],
+    ['a time limit', new Error('timeout of 25000ms exceeded'), 'Error', TIMEOUT, ['OK'], true],
+    [
+      "the client's time limit",
+      new AxiosError('timeout of 25000ms exceeded', 'ECONNABORTED', { url: 'auth/login' } as never),
+      'Error',
+      TIMEOUT,
       ['OK'],
       true,
     ],
     [
-      'a time limit',
-      new Error('timeout of 25000ms exceeded'),
+      "the client's connection failure",
+      new AxiosError('Network Error', 'ERR_NETWORK', { url: 'auth/login' } as never),
       'Error',
-      'timeout of 25000ms exceeded',
+      'Network Error',
       ['OK'],
-      true,
+      false,
     ],
     [
       'a 504 with a JSON body',

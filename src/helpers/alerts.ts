@@ -1,3 +1,4 @@
+import { describeFailure, type Failure } from './failure';
 import { type AlertButton, type AlertOptions, alerts } from '@/platform/alerts';
 
 import { reportError } from './crashReports';
@@ -16,6 +17,9 @@ export const INSTAGRAM_TIMEOUT_TEXT =
   'Oops! We could not connect to Instagram. Please try again or click contact support.';
 export const TWO_FACTOR_TEXT = "This username needs 2-step authentication. We don't support it yet";
 export const NOT_RESPONDING_TEXT = 'Unfortunately the server is not responding.';
+export const NETWORK_TEXT = 'Network Error';
+export const TIMEOUT_TEXT = 'The server took too long to answer. Please try again.';
+export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 export function alert(
   title: string,
@@ -66,40 +70,41 @@ export function notAvailableAlert(): void {
   alerts.alert('Currently Not Available', 'Coming Soon...', [{ text: 'OK' }], { cancelable: true });
 }
 
-function answerOf(error: unknown): { status: number; data: unknown } | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
-  if (!response) return undefined;
-  return { status: Number(response.status), data: response.data };
-}
-
 function isEmptyBody(data: unknown): boolean {
   if (data === undefined || data === null || data === '') return true;
   return typeof data === 'object' && Object.keys(data).length === 0;
 }
 
+/** A failure without a server answer: fixed texts only, its own message may hold a secret. */
+function noAnswerText({ kind, message }: Failure): string {
+  if (kind === 'network') return NETWORK_TEXT;
+  if (kind === 'timeout') return TIMEOUT_TEXT;
+  // a form's own check is written for the user
+  if (kind === 'validation' && message !== '') return message;
+  return GENERAL_FAILURE_TEXT;
+}
+
 /** The common failure handler: one alert with the most useful text the error carries. */
 export function onApiError(error: unknown): void {
-  const answer = answerOf(error);
-  if (!answer) {
-    const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
-    if (name !== 'ValidationError' && message !== 'Network Error') reportError(error);
-    errorAlert(typeof message === 'string' ? message : String(error), 'Error');
+  const failure = describeFailure(error);
+  if (!failure.answered) {
+    if (failure.kind !== 'validation' && failure.kind !== 'network') reportError(error);
+    errorAlert(noAnswerText(failure), 'Error');
     return;
   }
 
   const body: ApiErrorBody =
-    typeof answer.data === 'object' && answer.data !== null ? (answer.data as ApiErrorBody) : {};
-  if (typeof body.message === 'string' && body.message !== '') {
-    if (answer.status === 504) {
+    typeof failure.body === 'object' && failure.body !== null ? (failure.body as ApiErrorBody) : {};
+  if (failure.serverMessage !== undefined) {
+    if (failure.status === 504) {
       errorAlert(INSTAGRAM_TIMEOUT_TEXT, "Can't connect to Instagram", true, undefined, true);
     } else {
-      errorAlert(body.message, body.title);
+      errorAlert(failure.serverMessage, body.title);
     }
     return;
   }
 
-  if (!isEmptyBody(answer.data) && answer.status !== 500) {
+  if (!isEmptyBody(failure.body) && failure.status !== 500) {
     if (body.code === 'TWO_FACTOR_LOGIN') {
       errorAlert(TWO_FACTOR_TEXT);
       return;
@@ -120,7 +125,7 @@ export function onApiError(error: unknown): void {
 
 /** The `code` of the error's server answer, if it has one. */
 export function getErrorCode(error: unknown): string | undefined {
-  const data = answerOf(error)?.data;
+  const data = describeFailure(error).body;
   if (typeof data !== 'object' || data === null) return undefined;
   const code = (data as ApiErrorBody).code;
   return code === undefined || code === null ? undefined : String(code);

@@ -1,35 +1,62 @@
 import { isAxiosError } from 'axios';
 
+import { describeFailure, failureSummary, requestPath } from './failure';
 import { config } from '@/config';
 import { type CrashEvent, crashReports } from '@/platform/crashReports';
 
 const FILTERED = '[Filtered]';
-const SECRET_KEY =
-  /authorization|token|password|passwd|secret|cookie|api[-_]?key|credential|session/i;
+const SECRET_WORDS =
+  'authorization|token|password|passwd|secret|cookie|api[-_]?key|credential|session';
+const SECRET_KEY = new RegExp(SECRET_WORDS, 'i');
 // Whole parts of a request that never leave the device.
 const DROPPED_KEY = /^(headers|cookies|body|request_?body|response_?body|query_string|env)$/i;
 const URL_KEY = /^(url|from|to)$/i;
 
-/** An address reduced to its path: no scheme, host, query or fragment. */
-export function pathOf(address: string): string {
-  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0] ?? '';
-  // long opaque segments (verification codes, tokens) are not ours to keep
-  return path.replace(/[A-Za-z0-9_-]{24,}/g, ':token') || '/';
+// A secret's name, quoted or not (also inside JSON held in a string), then ":" or "=".
+const SECRET_NAME = `((?:\\\\?["'])?[\\w-]*(?:${SECRET_WORDS})[\\w-]*(?:\\\\?["'])?\\s*[:=]\\s*)`;
+const QUOTED_SECRET = new RegExp(`${SECRET_NAME}(\\\\?["'])(?:(?!\\2).)*\\2`, 'gi');
+const BARE_SECRET = new RegExp(
+  `${SECRET_NAME}(?!\\\\?["']|\\[Filtered\\])[^\\s,;&}\\]"'\\\\]+`,
+  'gi',
+);
+const QUERY_SECRET =
+  /([?&][^=&#\s]*(?:token|password|secret|code|email|key|sig)[^=&#\s]*=)[^&#\s]*/gi;
+const ADDRESS = /\b([a-z][a-z0-9+.-]*:\/\/)([^\s/?#"']*)([^\s?#"']*)/gi;
+// a path on its own in a text: "GET /auth/email/verify/Zq9Kp1 failed"
+const RELATIVE = /(^|[\s"'(])(\/[^\s?#"')]+)/g;
+const EMAIL = /[\w.%+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;
+
+/** Keeps an address's scheme and host; drops its credentials, masks ids and codes. */
+function scrubAddresses(text: string): string {
+  return text
+    .replace(ADDRESS, (_, scheme: string, authority: string, path: string) => {
+      const at = authority.lastIndexOf('@');
+      const host = at < 0 ? authority : `${FILTERED}@${authority.slice(at + 1)}`;
+      return `${scheme}${host}${path ? requestPath(path) : ''}`;
+    })
+    .replace(RELATIVE, (_, before: string, path: string) => `${before}${requestPath(path)}`);
 }
 
 function scrubText(text: string): string {
-  return text
-    .replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${FILTERED}`)
+  return scrubAddresses(text.replace(/\b(Bearer|Basic)\s+[^\s"',]+/gi, `$1 ${FILTERED}`))
     .replace(/eyJ[\w-]+\.[\w-]+\.[\w-]+/g, FILTERED)
-    .replace(
-      /([?&][^=&#\s]*(?:token|password|secret|code|email)[^=&#\s]*=)[^&#\s]*/gi,
-      `$1${FILTERED}`,
-    );
+    .replace(QUERY_SECRET, `$1${FILTERED}`)
+    .replace(QUOTED_SECRET, `$1$2${FILTERED}$2`)
+    .replace(BARE_SECRET, `$1${FILTERED}`)
+    .replace(EMAIL, '[email]');
+}
+
+/** An address kept as its origin and path: no query or fragment. */
+function scrubUrl(value: string): string {
+  const address = value.split(/[?#]/)[0] ?? '';
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address)
+    ? scrubText(address)
+    : scrubText(requestPath(address));
 }
 
 function scrubValue(value: unknown, key: string, depth: number, seen: Set<object>): unknown {
   if (typeof value === 'string') {
-    if (URL_KEY.test(key)) return scrubText(value.split(/[?#]/)[0] ?? '');
+    if (URL_KEY.test(key)) return scrubUrl(value);
     return scrubText(value);
   }
   if (typeof value !== 'object' || value === null) return value;
@@ -64,10 +91,7 @@ export function scrubEvent(event: CrashEvent): CrashEvent {
 /** An HTTP failure as method, path without query, status and message; nothing else. */
 export function describeHttpFailure(error: unknown): Error {
   if (!isAxiosError(error)) return error instanceof Error ? error : new Error(String(error));
-  const method = (error.config?.method ?? 'get').toUpperCase();
-  const path = pathOf(`${error.config?.baseURL ?? ''}${error.config?.url ?? ''}`);
-  const status = error.response?.status ?? 'no answer';
-  const safe = new Error(`${method} ${path} failed (${status}): ${scrubText(error.message)}`);
+  const safe = new Error(scrubText(failureSummary(describeFailure(error))));
   safe.name = 'HttpError';
   return safe;
 }

@@ -2,10 +2,10 @@ import { PixelRatio } from 'react-native';
 
 import { config } from '@/config';
 import type { fakeAlbums } from '@/platform/albums/fake';
-import { fakeAlerts } from '@/platform/alerts/fake';
+import type { fakeAlerts } from '@/platform/alerts/fake';
 import type { fakeDevice } from '@/platform/device/fake';
-import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { fakePermissions } from '@/platform/permissions/fake';
+import type { fakeImagePicker } from '@/platform/imagePicker/fake';
+import type { fakePermissions } from '@/platform/permissions/fake';
 import type { PermissionResult } from '@/platform/permissions/types';
 
 import {

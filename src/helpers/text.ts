@@ -1,7 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { ContentTypes } from '@/api/apiTypes';
-
 import { languageList } from './countries';
 
 // Read once at load; turning the device does not change them.
@@ -82,16 +80,18 @@ function countParts(medias: readonly MediaLike[], separator: string): string {
   return `${part(photos, 'Photo')}${between}${part(videos, 'Video')}`;
 }
 
+// Content types are the server's texts (ContentTypes in the API enumerations).
+
 /** The one-line summary on campaign rows: "Feed (2 Photos, 1 Video)". */
 export function getContentInfo(type: string, medias: readonly MediaLike[]): string {
   switch (type) {
-    case ContentTypes.Post:
+    case 'post':
       return `Feed (${countParts(medias, ', ')})`;
-    case ContentTypes.Story:
+    case 'story':
       return `Story (${countParts(medias, ', ')})`;
-    case ContentTypes.Reels:
+    case 'reels':
       return `Reel (${countParts(medias, ', ')})`;
-    case ContentTypes.IGTV:
+    case 'igtv':
       return 'IGTV';
     default:
       return 'Other';
@@ -101,13 +101,13 @@ export function getContentInfo(type: string, medias: readonly MediaLike[]): stri
 /** The summary on the chat's offer cards: "(2 Photos,1 Video)", "3 Stories". */
 export function getContentInfoChat(type: string, medias: readonly MediaLike[]): string {
   switch (type) {
-    case ContentTypes.Post:
+    case 'post':
       return `(${countParts(medias, ',')})`;
-    case ContentTypes.Story:
+    case 'story':
       return `${medias.length} ${medias.length === 1 ? 'Story' : 'Stories'}`;
-    case ContentTypes.Reels:
+    case 'reels':
       return 'Reels';
-    case ContentTypes.IGTV:
+    case 'igtv':
       return 'IGTV';
     default:
       return 'Other';

@@ -12,13 +12,26 @@ export {
   setRootStack,
   showModal,
 } from './commands';
-export { registerComponent } from './register';
-export { getRegisteredComponent } from './registry';
+export { getRegisteredComponent, registerScreen } from './registry';
 export { currentNavComponent } from './currentNavComponent';
+export { navigationEvents, setDefaultOptions } from './events';
 export {
   createLayoutComponent,
   createLayoutStack,
   getComponentName,
   type NavigationComponent,
 } from './layout';
-export { setRootAutoVerifyStack, setRootSignInStack } from './roots';
+export {
+  BOTTOM_TABS_ID,
+  selectTab,
+  setRootAppBottomTabs,
+  setRootAutoVerifyStack,
+  setRootOnboardingScreen,
+  setRootSignInStack,
+  setRootSignInStackWithConfirmEmail,
+  setRootSignUpScreen,
+  setRootSplashScreen,
+  TAB_ROWS,
+} from './roots';
+export { defaultOptions } from './defaultOptions';
+export type { NavigationComponentProps, Options } from '@/platform/navigator/types';

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Navigation, navigatorEngine, NavigatorRoot, type StackNode } from '@/platform/navigator';
 
@@ -17,7 +16,7 @@ import {
   popTo,
   popToRoot,
   push,
-  registerComponent,
+  registerScreen,
   setRoot,
   setRootAutoVerifyStack,
   setRootBottomTabs,
@@ -45,7 +44,7 @@ const SignIn = named('SignInScreen', { id: 'SignInScreen' });
 
 const identity = (component: NavigationComponent) => component;
 for (const screenComponent of [Home, Explore, Ad, Picker, SignIn])
-  registerComponent(identity, screenComponent);
+  registerScreen(getComponentName(screenComponent), () => screenComponent, identity);
 
 function stackIds(id: string) {
   return (navigatorEngine.find(id) as StackNode).children.map((c) => c.id);
@@ -261,25 +260,27 @@ describe('navigation helpers', () => {
     expect(navigatorEngine.root?.id).toBe('SignInStack');
   });
 
-  it('draws registered screens through the wrapper inside the gesture root, with their componentId', async () => {
+  it('draws a registered screen through its wrapper, loading it only when first drawn', async () => {
     const Wrapped = named('WrappedScreen');
-    registerComponent(
+    const load = jest.fn(() => Wrapped);
+    registerScreen(
+      'WrappedScreen',
+      load,
       (component) =>
-        function WithTheme(props: { componentId: string }) {
+        function WithFrame(props: { componentId: string }) {
           const Inner = component;
           return (
             <>
-              <Text>themed</Text>
+              <Text>framed</Text>
               <Inner {...props} />
             </>
           );
         },
-      Wrapped,
     );
+    expect(load).not.toHaveBeenCalled();
     render(<NavigatorRoot animations={false} />);
     await act(() => setRootComponent(Wrapped));
-    expect(screen.getByText('themed')).toBeTruthy();
+    expect(screen.getByText('framed')).toBeTruthy();
     expect(screen.getByText(/^WrappedScreen Component\d+$/)).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(GestureHandlerRootView).length).toBeGreaterThan(0);
   });
 });

@@ -1,22 +1,85 @@
-import { setRootStack } from './commands';
+import type { BottomTabs } from './BottomTabs';
+import { navigateToTab, setRootBottomTabs, setRootComponent, setRootStack } from './commands';
+import { createLayoutComponent, createLayoutStack } from './layout';
 import { getRegisteredComponent } from './registry';
+import { makeTabIcon, type TabGlyph } from './tabIcons';
 
 // The screens are found by their registered names, so this module never imports a screen.
 
-/** The sign-in stack: "SignInStack" holding `SignInScreen`. */
-export function setRootSignInStack(): Promise<unknown> {
+/** Runs a root change; a missing screen rejects instead of throwing. */
+function rooted(set: () => Promise<unknown>): Promise<unknown> {
   try {
-    return setRootStack('SignInStack', [getRegisteredComponent('SignInScreen')]);
+    return set();
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
 
+export function setRootSplashScreen(): Promise<unknown> {
+  return rooted(() => setRootComponent(getRegisteredComponent('SplashScreen')));
+}
+
+export function setRootSignUpScreen(): Promise<unknown> {
+  return rooted(() => setRootComponent(getRegisteredComponent('SignUpScreen')));
+}
+
+/** The sign-in stack: "SignInStack" holding `SignInScreen`. */
+export function setRootSignInStack(): Promise<unknown> {
+  return rooted(() => setRootStack('SignInStack', [getRegisteredComponent('SignInScreen')]));
+}
+
+/** After a sign-up: "SignInStack" with the e-mail code screen above the sign-in screen. */
+export function setRootSignInStackWithConfirmEmail(): Promise<unknown> {
+  return rooted(() =>
+    setRootStack('SignInStack', [
+      getRegisteredComponent('SignInScreen'),
+      getRegisteredComponent('ConfirmEmailScreen'),
+    ]),
+  );
+}
+
 /** The automatic e-mail verification stack: "AutoVerifyStack" holding `AutoVerifyScreen`. */
 export function setRootAutoVerifyStack(): Promise<unknown> {
-  try {
-    return setRootStack('AutoVerifyStack', [getRegisteredComponent('AutoVerifyScreen')]);
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+  return rooted(() =>
+    setRootStack('AutoVerifyStack', [getRegisteredComponent('AutoVerifyScreen')]),
+  );
+}
+
+export function setRootOnboardingScreen(): Promise<unknown> {
+  return rooted(() => setRootComponent(getRegisteredComponent('OnBoardingFlowMainStack')));
+}
+
+/** The five tabs in their order: text, icon glyph and root screen. */
+export const TAB_ROWS: readonly { text: string; glyph: TabGlyph; screen: string }[] = [
+  { text: 'Home', glyph: { font: 'MaterialIcons', name: 'home' }, screen: 'DashboardScreen' },
+  { text: 'Explorer', glyph: { font: 'MaterialIcons', name: 'explore' }, screen: 'ExploreScreen' },
+  {
+    text: 'Scheduler',
+    glyph: { font: 'FontAwesome5', name: 'calendar-alt' },
+    screen: 'SchedulerScreen',
+  },
+  { text: 'Inbox', glyph: { font: 'FontAwesome5', name: 'hands-helping' }, screen: 'OffersScreen' },
+  { text: 'Profile', glyph: { font: 'MaterialIcons', name: 'person' }, screen: 'ProfileScreen' },
+];
+
+export const BOTTOM_TABS_ID = 'bottomTabs';
+
+/** The five tabs, each a stack "stack<Screen>" with its root screen; icons are made first. */
+export async function setRootAppBottomTabs(): Promise<unknown> {
+  const icons = await Promise.all(TAB_ROWS.map((row) => makeTabIcon(row.glyph)));
+  const stacks = TAB_ROWS.map((row, i) =>
+    createLayoutStack(
+      `stack${row.screen}`,
+      [createLayoutComponent(getRegisteredComponent(row.screen))],
+      {
+        bottomTab: { text: row.text, icon: icons[i], testID: `tab-${row.text}` },
+      },
+    ),
+  );
+  return setRootBottomTabs(BOTTOM_TABS_ID, stacks);
+}
+
+/** Shows the tab of this `BottomTabs` index while the tabs are the root. */
+export function selectTab(index: BottomTabs): void {
+  navigateToTab(BOTTOM_TABS_ID, index);
 }

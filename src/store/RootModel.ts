@@ -4,10 +4,19 @@ import { adActions, Ads } from './ad';
 import { AppModel, getDefaultApp, TempModel } from './app';
 import { campaignActions, Campaigns } from './campaign';
 import { Categories, categoryActions } from './category';
+import { channelActions, Channels } from './channel';
 import { contentActions, Contents } from './content';
 import { Countries, countryActions } from './country';
 import { Identities, identityActions } from './identity';
 import { integrationActions, Integrations, type IntegrationInstance } from './integration';
+import {
+  type InvitationInstance,
+  invitationActions,
+  InvitationStatus,
+  Invitations,
+} from './invitation';
+import { notificationActions, Notifications } from './notification';
+import { offerActions, Offers, type OfferInstance } from './offer';
 import {
   addInstagramAction,
   AddInstagramUserInfo,
@@ -20,12 +29,13 @@ import {
   userRemaingStepsAction,
   userRemainingStepsStore,
 } from './onboarding';
+import { publishJobActions, PublishJobs } from './publishJob';
+import { rootActions, tempIntegrationFields } from './rootActions';
 import { storeActions } from './storeActions';
 import { getDefaultToken, Token } from './token';
 import { UserModel } from './user';
 
-// Fields in their fixed order; the offer, publish-job, chat, invitation and notification
-// maps join them as those families arrive.
+// Fields in their fixed order.
 export const RootModel = types
   .model('RootModel', {
     app: types.optional(AppModel, getDefaultApp),
@@ -33,31 +43,50 @@ export const RootModel = types
     user: types.maybe(UserModel),
     identities: types.optional(Identities, {}),
     integrations: types.optional(Integrations, {}),
+    ...tempIntegrationFields,
     contents: types.optional(Contents, {}),
+    publishJobs: types.optional(PublishJobs, {}),
     campaigns: types.optional(Campaigns, {}),
+    offers: types.optional(Offers, {}),
+    channels: types.optional(Channels, {}),
     ads: types.optional(Ads, {}),
     categories: types.optional(Categories, {}),
     countries: types.optional(Countries, {}),
     temp: types.optional(TempModel, {}),
+    invitations: types.optional(Invitations, {}),
+    notifications: types.optional(Notifications, {}),
     addInstagram: types.optional(AddInstagrams, {}),
     addInstagramUserInfo: types.optional(AddInstagramUserInfo, getAddInstagramUserInfo),
     userRemainingSteps: types.optional(userRemainingStepsStore, getUserRemainigStepsDefault),
     onBoardingStore: types.optional(OnBoardingStore, { onBoardingStepsProfiles: [] }),
   })
-  // Action sets in their fixed order; a set may use the ones before it.
+  // Action sets in their fixed order; a set may use the ones before it. The creation hooks
+  // run in this order too: the sign-in set's (the first snapshot), then the root's own.
   .actions(adActions)
+  .actions(offerActions)
   .actions(contentActions)
+  .actions(channelActions)
   .actions(identityActions)
   .actions(campaignActions)
+  .actions(publishJobActions)
   .actions(integrationActions)
   .actions(categoryActions)
   .actions(countryActions)
+  .actions(invitationActions)
+  .actions(notificationActions)
   .actions(storeActions)
   .actions(addInstagramAction)
   .actions(AddInstagramUserInfoAction)
   .actions(userRemaingStepsAction)
   .actions(OnBoardingStoreAction)
+  .actions(rootActions)
   .views((self) => ({
+    /** Every offer, the latest last message first. */
+    get offersSortedByDate(): OfferInstance[] {
+      return [...self.offers.values()].sort(
+        (a, b) => b.lastMessageTime.valueOf() - a.lastMessageTime.valueOf(),
+      );
+    },
     /** Live accounts of the signed-in user. */
     get validIntegrations(): IntegrationInstance[] {
       const userId = self.user?.id;
@@ -73,6 +102,15 @@ export const RootModel = types
     },
   }))
   .views((self) => ({
+    /** Pending invitations whose target identity has an account. */
+    get pendingInvitations(): InvitationInstance[] {
+      return [...self.invitations.values()].filter(
+        (i) => i.status === InvitationStatus.Pending && i.target?.integration !== undefined,
+      );
+    },
+    get acceptableInvitations(): InvitationInstance[] {
+      return [...self.invitations.values()].filter((i) => i.isAcceptable);
+    },
     get healthyIntegrations(): IntegrationInstance[] {
       return self.validIntegrations.filter((i) => !i.isUnhealthy);
     },

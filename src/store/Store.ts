@@ -2,6 +2,9 @@ import { configureTransportAuth } from '@/api/transport';
 import { getNewToken } from '@/api/refreshToken';
 import { configureApiSession } from '@/api/session';
 
+import type { AddInstagramSnapshotIn, AnswerKey } from './onboarding';
+import { isEmptyAnswer } from './onboardingSteps';
+import { attachChatSession } from './chatSession';
 import { createRootStore } from './RootModel';
 
 /** The one store of the process. */
@@ -18,3 +21,17 @@ configureTransportAuth({
   refresh: getNewToken,
   install: (tokens) => Store.setLoggedInUser(tokens),
 });
+
+attachChatSession(Store);
+
+/** Whether the working copy's answer under `key` counts as not given yet. */
+export function checkStoreDataType(key: AnswerKey): boolean {
+  return isEmptyAnswer(Store.getSpecificProperty(key));
+}
+
+export function setValueIntoStore<K extends AnswerKey>(
+  key: K,
+  value: AddInstagramSnapshotIn[K],
+): void {
+  Store.setAddInstagramPropertyValues(key, value);
+}

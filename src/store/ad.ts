@@ -31,8 +31,9 @@ export const TimeTableModel = types.model('TimeTableModel', {
 });
 
 export type TimeTableInstance = Instance<typeof TimeTableModel>;
+export type TimeTableSnapshotIn = SnapshotIn<typeof TimeTableModel>;
 
-// Offers and invitations join the store later; an ad reads them through these shapes. Their
+// An ad reads offers and invitations through these shapes, not through their models. Their
 // `ad_id` is a reference, so it reads as the ad itself (or as its id before it resolves).
 interface OfferLike {
   ad_id?: unknown;

@@ -1,3 +1,4 @@
+import { connectRoots } from '@/connectRoots';
 import { setRootAutoVerifyStack } from '@/navigation/roots';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -6,10 +7,6 @@ import { fakePush } from '@/platform/push/fake';
 import { createRootStore } from './RootModel';
 import { getUUID, parse } from './utils';
 
-jest.mock('@/navigation/roots', () => ({
-  setRootSignInStack: jest.fn(() => Promise.resolve()),
-  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
-}));
 const autoVerifyRoot = jest.mocked(setRootAutoVerifyStack);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,8 +21,8 @@ const user = {
   wallet: { id: 3, credits: 0, income: 0, total_income: 0, connected: false },
 };
 
+beforeAll(connectRoots);
 beforeEach(() => {
-  autoVerifyRoot.mockClear();
   fakePush.set({ token: 'push-1' });
 });
 

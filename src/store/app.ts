@@ -1,10 +1,10 @@
 import { applySnapshot, flow, getRoot, type Instance, types } from 'mobx-state-tree';
 
 import { getFirebaseToken } from '@/helpers/pushToken';
-import { setRootAutoVerifyStack } from '@/navigation/roots';
 import { keyValue } from '@/platform/keyValue';
 
 import { opensAutoVerify } from './autoVerifyLink';
+import { showAutoVerifyRoot } from './shellRoots';
 import { parse } from './utils';
 
 const APP_KEY = 'app';
@@ -121,7 +121,7 @@ export const AppModel = types
     setLaunchedByLink(url: string) {
       self.launchedByLink = true;
       const root = getRoot<{ user?: { email: string } }>(self);
-      if (opensAutoVerify(url, root.user?.email)) void setRootAutoVerifyStack();
+      if (opensAutoVerify(url, root.user?.email)) showAutoVerifyRoot();
     },
   }));
 

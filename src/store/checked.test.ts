@@ -63,6 +63,12 @@ const user = {
   wallet: { id: 3, credits: 0, income: 0, total_income: 0, connected: true },
 };
 const answers = { categories: [], hashtags: [], past_collaborations: [], goals: [] };
+const identity = (id: number) => ({
+  id,
+  type: 'influencer',
+  name: 'Ada',
+  categories: [{ id: 4, title: 'Food' }],
+});
 
 /** Each case: a fitting record put first, then a misfit that must leave the store as it was. */
 const CASES: [string, (s: RootInstance) => void, (s: RootInstance) => void][] = [
@@ -148,6 +154,35 @@ const CASES: [string, (s: RootInstance) => void, (s: RootInstance) => void][] = 
     (s) => s.setUser(user),
     (s) => s.user!.setWallet({ ...user.wallet, income: undefined } as never),
   ],
+  // batches: three stored, then a list in which one record misfits
+  [
+    'a replacing content list with one misfit',
+    (s) => s.setContents([content(), content({ id: 2 }), content({ id: 3 })] as never),
+    (s) => s.setContents([content({ id: 4 }), content({ id: 5, type: 'tweet' })] as never),
+  ],
+  [
+    'a sign-in answer with one misfit account',
+    (s) =>
+      s.doPostLoginChanges({
+        user: { ...user, identities: [{ ...identity(1), integrations: [account()] }] },
+      } as never),
+    (s) =>
+      s.doPostLoginChanges({
+        user: {
+          ...user,
+          id: 8,
+          identities: [
+            { ...identity(2), integrations: [account({ id: 21 })] },
+            { ...identity(3), integrations: [account({ id: 22, healthy: 'yes' })] },
+          ],
+        },
+      } as never),
+  ],
+  [
+    'supported countries with one that is not a text',
+    (s) => s.setUser(user),
+    (s) => s.user!.setSupportedCountries(['US', 5] as never),
+  ],
 ];
 
 describe.each(['production', 'development'] as const)('in a %s build', (build) => {
@@ -159,5 +194,36 @@ describe.each(['production', 'development'] as const)('in a %s build', (build) =
     const before = getSnapshot(store);
     expect(() => misfit(store)).toThrow();
     expect(getSnapshot(store)).toEqual(before);
+  });
+
+  it('refuses a sign-in record by its field paths and types, never its values', () => {
+    const store = storeModule().createRootStore();
+    const record = {
+      ...user,
+      email: 'secret.person@example.test',
+      token: { access_token: 'at_do_not_show' },
+      wallet: { ...user.wallet, income: 'lots' },
+      is_admin: 'no',
+    };
+    let refused: unknown;
+    try {
+      store.setUser(record as never);
+    } catch (error) {
+      refused = error;
+    }
+    expect(refused).toBeInstanceOf(TypeError);
+    const text = String((refused as Error).message);
+    expect(text).toContain('"wallet/income" must be number');
+    expect(text).toContain('"is_admin" must be boolean');
+    for (const value of ['secret.person', 'at_do_not_show', 'lots', '"no"', 'Ada']) {
+      expect(text).not.toContain(value);
+    }
+  });
+
+  it('names the item of a refused list', () => {
+    const store = storeModule().createRootStore();
+    expect(() =>
+      store.setContents([content(), content({ id: 2, type: 'tweet' })] as never),
+    ).toThrow('"1/type" must be ContentTypes');
   });
 });

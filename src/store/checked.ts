@@ -1,11 +1,49 @@
-import { type IAnyModelType, type IAnyType, type IMSTMap, typecheck } from 'mobx-state-tree';
+import { type IAnyModelType, type IAnyType, type IMSTMap, types } from 'mobx-state-tree';
 
-// mobx-state-tree checks snapshots only outside production builds. A put must refuse a
-// misfit record in every build, so production checks it here before the store is touched.
-const checkHere = process.env.NODE_ENV === 'production';
+/** A record the store refused: names the fields and the types they need, never their values. */
+export class RecordTypeError extends TypeError {
+  constructor(
+    subject: string,
+    readonly fields: readonly Misfit[],
+  ) {
+    const listed = fields
+      .slice(0, 5)
+      .map((f) => `"${f.path || '/'}" must be ${f.expected}`)
+      .join(', ');
+    const more = fields.length > 5 ? ` and ${fields.length - 5} more` : '';
+    super(`${subject} does not fit: ${listed}${more}.`);
+    this.name = 'RecordTypeError';
+  }
+}
 
+export interface Misfit {
+  /** "wallet/income", "medias/0/file". */
+  path: string;
+  /** The name of the type the field needs. */
+  expected: string;
+}
+
+/** The fields of a value that do not fit its type, each once; empty when it fits. */
+export function misfits(type: IAnyType, value: unknown): Misfit[] {
+  const fields: Misfit[] = [];
+  for (const { context } of type.validate(value, [{ path: '', type }])) {
+    const path = context
+      .map((c) => c.path)
+      .filter(Boolean)
+      .join('/');
+    if (fields.some((f) => f.path === path)) continue;
+    fields.push({ path, expected: context.at(-1)?.type.name ?? type.name });
+  }
+  return fields;
+}
+
+/**
+ * Checks a snapshot against its type in every build (mobx-state-tree checks only outside
+ * production, and its own message quotes the record, which may hold a token or an e-mail).
+ */
 export function checked<T>(type: IAnyType, snapshot: T): T {
-  if (checkHere) typecheck(type, snapshot);
+  const fields = misfits(type, snapshot);
+  if (fields.length > 0) throw new RecordTypeError(`A ${type.name} record`, fields);
   return snapshot;
 }
 
@@ -20,4 +58,16 @@ export function putRecord<M extends IAnyModelType, S extends { id: string | numb
   snapshot: S,
 ): void {
   map.set(String(snapshot.id), checked(type, snapshot) as never);
+}
+
+/** Every record is checked before the first is stored, so a refused list changes nothing. */
+export function putRecords<M extends IAnyModelType, S extends { id: string | number }>(
+  map: IMSTMap<M>,
+  type: M,
+  list: readonly S[],
+  options: { replace?: boolean } = {},
+): void {
+  checked(types.array(type), list);
+  if (options.replace) map.clear();
+  for (const snapshot of list) map.set(String(snapshot.id), snapshot as never);
 }

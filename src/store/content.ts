@@ -4,7 +4,7 @@ import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-
 import { ContentTypes } from '@/api/apiTypes';
 import { deleteContent } from '@/api/services/contents';
 
-import { putRecord } from './checked';
+import { putRecord, putRecords } from './checked';
 import { FileModel } from './file';
 
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -74,15 +74,15 @@ export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> })
   const putContent = (content: ContentSnapshotIn) => {
     putRecord(self.contents, ContentModel, content);
   };
-  const addContents = (list: readonly ContentSnapshotIn[]) => {
-    for (const content of list) putContent(content);
-  };
   return {
     putContent,
-    addContents,
+    /** In list order; a misfit stops there, the contents put before it stay. */
+    addContents(list: readonly ContentSnapshotIn[]) {
+      for (const content of list) putContent(content);
+    },
+    /** The list replaces every stored content; a refused list leaves them all in place. */
     setContents(list: readonly ContentSnapshotIn[]) {
-      self.contents.clear();
-      addContents(list);
+      putRecords(self.contents, ContentModel, list, { replace: true });
     },
     /** Resolves with nothing when no content has that id. */
     removeContent(id: number | string): Promise<void> {

@@ -92,14 +92,18 @@ function isNumeric(value: unknown): boolean {
   return typeof value === 'number' || (typeof value === 'string' && /^\d/.test(value));
 }
 
+/** The snapshot of a server identity: categories given as records become their ids. */
+export function identitySnapshot(identity: IdentityRecord): IdentitySnapshotIn {
+  let categories = identity.categories;
+  if (categories && categories.length > 0 && !isNumeric(categories[0])) {
+    categories = categories.map((c) => (c as { id: number }).id);
+  }
+  return { ...identity, categories } as IdentitySnapshotIn;
+}
+
 export const identityActions = (self: { identities: IMSTMap<typeof IdentityModel> }) => {
   const putIdentity = (identity: IdentityRecord) => {
-    let categories = identity.categories;
-    if (categories && categories.length > 0 && !isNumeric(categories[0])) {
-      categories = categories.map((c) => (c as { id: number }).id);
-    }
-    const snapshot = { ...identity, categories } as IdentitySnapshotIn;
-    putRecord(self.identities, IdentityModel, snapshot);
+    putRecord(self.identities, IdentityModel, identitySnapshot(identity));
   };
   return {
     putIdentity,

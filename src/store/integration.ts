@@ -1,6 +1,7 @@
 import {
   flow,
   getRoot,
+  getSnapshot,
   type IMSTMap,
   type Instance,
   isAlive,
@@ -90,6 +91,11 @@ export const IntegrationModel = types
     get owner(): IdentityInstance | undefined {
       return (self.identity as IdentityInstance | undefined) ?? undefined;
     },
+    /** The owner's id as stored, also while that identity is not in the store. */
+    get identity_id(): number | undefined {
+      const id: unknown = getSnapshot(self).identity;
+      return id === undefined || id === null ? undefined : Number(id);
+    },
   }))
   .views((self) => ({
     get isDeleted(): boolean {
@@ -117,9 +123,12 @@ export const IntegrationModel = types
   }))
   .actions((self) => ({
     remove: flow(function* remove() {
+      // removing an account deletes its owner identity; without one there is nothing to send
+      const owner = self.owner;
+      if (!owner) throw new Error('The owner identity of this Instagram account is not stored.');
       self.setWaitingFor('removing');
       try {
-        if (self.owner) yield self.owner.remove();
+        yield owner.remove();
       } finally {
         if (isAlive(self)) self.setWaitingFor(undefined);
       }

@@ -400,9 +400,9 @@ describe('ads', () => {
     const root = WithOffers.create({
       offers: { 1: { id: 1, ad_id: 1 }, 2: { id: 2, ad_id: 2 }, 3: { id: 3, ad_id: null } },
       invitations: {
-        1: { id: 1, ad_id: 1, status: 'pending' },
-        2: { id: 2, ad_id: 1, status: 'accepted' },
-        3: { id: 3, ad_id: 2, status: 'pending' },
+        1: { id: 1, ad_id: 1, source_id: 9, target_id: 9, status: 'pending' },
+        2: { id: 2, ad_id: 1, source_id: 9, target_id: 9, status: 'accepted' },
+        3: { id: 3, ad_id: 2, source_id: 9, target_id: 9, status: 'pending' },
       },
     });
     root.putAds([ad(1), ad(2)]);

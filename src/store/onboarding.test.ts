@@ -9,9 +9,9 @@ import {
   PLACEHOLDER_NAME,
   PLACEHOLDER_PICTURE,
 } from './onboarding';
-import { checkStoreDataType, getDate, isEmptyAnswer } from './onboardingSteps';
+import { getDate, isEmptyAnswer } from './onboardingSteps';
 import { createRootStore } from './RootModel';
-import { Store } from './Store';
+import { checkStoreDataType, Store } from './Store';
 
 const fresh = () => ({ categories: [], hashtags: [], past_collaborations: [], goals: [] });
 

@@ -4,7 +4,6 @@ import {
   type Instance,
   isStateTreeNode,
   type SnapshotIn,
-  typecheck,
   types,
 } from 'mobx-state-tree';
 
@@ -225,7 +224,7 @@ export const OnBoardingStoreAction = (self: OnboardingSelf) => {
   const replaceProfiles = (profiles: readonly ProfileSnapshotIn[]) => {
     // Checked as a whole first: a list replacement reconciles item by item, and a misfit
     // half-way must leave the list as it was.
-    typecheck(Profiles, [...profiles]);
+    checked(Profiles, [...profiles]);
     self.onBoardingStore.onBoardingStepsProfiles.replace([...profiles] as never);
   };
   return {

@@ -1,13 +1,5 @@
 import moment from 'moment';
 
-import type { AnswerKey, AddInstagramSnapshotIn } from './onboarding';
-import { Store } from './Store';
-
-/** Whether the working copy's answer under `key` counts as not given yet. */
-export function checkStoreDataType(key: AnswerKey): boolean {
-  return isEmptyAnswer(Store.getSpecificProperty(key));
-}
-
 export function isEmptyAnswer(value: unknown): boolean {
   if (typeof value === 'string') return value === '';
   if (value === null) return true;
@@ -20,13 +12,6 @@ export function isEmptyAnswer(value: unknown): boolean {
   }
   if (typeof value === 'number') return value === 0 || Number.isNaN(value);
   return false;
-}
-
-export function setValueIntoStore<K extends AnswerKey>(
-  key: K,
-  value: AddInstagramSnapshotIn[K],
-): void {
-  Store.setAddInstagramPropertyValues(key, value);
 }
 
 /** The date in the device's local time as "YYYY-MM-DD". */

@@ -1,30 +1,16 @@
 import { getContentsRequest } from '@/api/requestBuilders/contents';
 import { Transport } from '@/api/transport';
-import { config } from '@/config';
-import { startDevServer } from '../../test/devserver';
-import type { DevServer } from '../../devserver/server';
+import { useDevServer } from '../../test/useDevServer';
 
 import type { ContentSnapshotIn } from './content';
 import { createRootStore, type RootInstance } from './RootModel';
 
-jest.mock('@/navigation/roots', () => ({
-  setRootSignInStack: jest.fn(() => Promise.resolve()),
-  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
-}));
-
 const SERVER_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
 
-let server: DevServer;
+const server = useDevServer({ signIn: false });
 let store: RootInstance;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
   store = createRootStore();
   const { expires_in: _ttl, ...tokens } = server.tokens.issue(1);
   store.setLoggedInUser(tokens);
@@ -114,7 +100,7 @@ describe('removing an account', () => {
     expect(account.isDeleted).toBe(false);
   });
 
-  it('ends at once, sending nothing, for an account without an identity', async () => {
+  it('rejects, sending nothing, for an account without an identity', async () => {
     store.putIntegration(
       {
         id: 5,
@@ -126,7 +112,7 @@ describe('removing an account', () => {
       },
       undefined,
     );
-    await expect(store.removeIntegration(5)).resolves.toBeUndefined();
+    await expect(store.removeIntegration(5)).rejects.toThrow('owner identity');
     expect(store.integrations.get('5')!.waitingFor).toBeUndefined();
     expect(deletes()).toEqual([]);
   });

@@ -50,20 +50,21 @@ describe('token record', () => {
     expect(stored()).toEqual(FULL);
   });
 
-  it('empties all four tokens on clearToken and stores the empty record', async () => {
+  it('empties all four tokens on clearToken and removes the stored record', async () => {
     const store = createRootStore();
     store.setLoggedInUser(FULL);
     store.token.clearToken();
     await flush();
     expect(store.token.chat_token_plus).toBe('');
-    expect(stored()).toEqual(EMPTY);
+    expect(fakeSecureStore.items.has('token')).toBe(false);
+    expect(fakeSecureStore.writes.at(-1)).toEqual({ key: 'token', value: null });
   });
 
-  it('empties the stored record on clearToken even when the one in memory is already empty', async () => {
+  it('removes the stored record on clearToken even when the one in memory is already empty', async () => {
     fakeSecureStore.seed('token', JSON.stringify(FULL));
     createRootStore().token.clearToken();
     await flush();
-    expect(stored()).toEqual(EMPTY);
+    expect(fakeSecureStore.items.has('token')).toBe(false);
   });
 
   it('keeps the change when the write fails', async () => {

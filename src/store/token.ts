@@ -58,11 +58,16 @@ export async function loadToken(): Promise<TokenRecord> {
   return Array.isArray(stored) ? { ...EMPTY } : toTokenRecord(stored);
 }
 
-/** Writes the whole record; a failed write is not reported and changes nothing. */
+/**
+ * Writes the whole record; an empty one removes the key, so a signed-out device keeps no
+ * token text at all. A failed write is not reported and changes nothing.
+ */
 export function saveToken(record: TokenRecord): Promise<void> {
-  return secureStore
-    .setItem(TOKEN_KEY, JSON.stringify(toTokenRecord(record)))
-    .catch(() => undefined);
+  const whole = toTokenRecord(record);
+  const write = Object.values(whole).every((token) => token === '')
+    ? secureStore.removeItem(TOKEN_KEY)
+    : secureStore.setItem(TOKEN_KEY, JSON.stringify(whole));
+  return write.catch(() => undefined);
 }
 
 export const Token = types

@@ -56,7 +56,7 @@ export const UserModel = types
       (self.wallet as unknown as Record<string, unknown>)[name] = checked(type, value);
     },
     setSupportedCountries(list: readonly string[]) {
-      self.supported_countries.replace([...list]);
+      self.supported_countries.replace(checked(types.array(types.string), [...list]));
     },
   }));
 

@@ -9,10 +9,11 @@ import * as invitations from './invitations';
 import * as medias from './medias';
 import * as notifications from './notifications';
 import * as offers from './offers';
+import * as onboarding from './onboarding';
 import * as publishJobs from './publishJobs';
 import * as users from './users';
 
-/** The builder modules gathered here; the onboarding module is imported on its own. */
+/** The builder modules gathered here. */
 export const builderModules = {
   ads,
   countries,
@@ -26,6 +27,7 @@ export const builderModules = {
   users,
   invitations,
   notifications,
+  onboarding,
 };
 
 /** Every request builder (and the shared query makers) under its own name. */
@@ -42,6 +44,7 @@ export const requestBuilders = {
   ...users,
   ...invitations,
   ...notifications,
+  ...onboarding,
   makeContentQuery,
   makeMediaQuery,
 };
@@ -50,5 +53,6 @@ export type RequestBuilders = typeof requestBuilders;
 export type { FilterGroup } from './ads';
 export type { ContentData, MediaRequest } from './contents';
 export type { OfferChangeOperation } from './offers';
+export type { OnboardingRecord } from './onboarding';
 export type { PublishAccount } from './publishJobs';
 export type { AppInfo } from './users';

@@ -1,5 +1,4 @@
 import type { RequestDescriptor } from '../descriptor';
-import { Transport } from '../transport';
 
 /** The common start of the onboarding paths. */
 export const onboardBaseUrl = 'v3/influencer/on-boarding';
@@ -13,19 +12,22 @@ export interface OnboardingRecord {
 // a record's own path stays a plain relative API path: no scheme, no "..", no query
 function checkedPath(path: string): string {
   if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(path)) {
-    throw new TypeError(`Not a relative API path: ${JSON.stringify(path.slice(0, 60))}`);
+    throw new TypeError('The record path must be a relative API path');
   }
   return path;
 }
 
-export function putAddInstagram(record: OnboardingRecord) {
-  const descriptor: RequestDescriptor = {
+/** POST of a questionnaire step, to the record's own path or the onboarding base. */
+export function putAddInstagramRequest(record: OnboardingRecord): RequestDescriptor {
+  return {
     path: record.path === undefined ? onboardBaseUrl : checkedPath(record.path),
     data: record,
   };
-  return Transport.post(descriptor);
 }
 
-export function patchOnboardingFlag(record: OnboardingRecord & { path: string }) {
-  return Transport.patch({ path: checkedPath(record.path), data: record });
+/** PATCH of a finished flag to the record's path. */
+export function patchOnboardingFlagRequest(
+  record: OnboardingRecord & { path: string },
+): RequestDescriptor {
+  return { path: checkedPath(record.path), data: record };
 }

@@ -2,7 +2,7 @@ import type { RequestDescriptor } from '../descriptor';
 import { pathId } from '../pathId';
 import { QueryBuilder, SortOrder } from '../query';
 
-/** The account a job publishes on; its identity may be missing. */
+/** The account a job publishes on; its identity record may be missing, its id stays. */
 export interface PublishAccount {
   id: number;
   identity_id?: number | null;
@@ -20,7 +20,8 @@ export function createPublishJobRequest(
   if (start !== undefined) job.start = start;
   if (duration !== undefined) job.duration = duration;
   job.integration_id = account.id;
-  const identityId = account.identity?.id ?? account.identity_id ?? undefined;
+  // the stored id holds also when the identity's own record is not loaded
+  const identityId = account.identity_id ?? account.identity?.id ?? undefined;
   if (identityId !== undefined && identityId !== null) job.identity_id = identityId;
   return {
     path: `contents/${pathId(contentId, 'contentId')}/publish-jobs`,

@@ -555,39 +555,32 @@ describe('every builder as it is sent', () => {
     expect(Object.keys(info)).toEqual(Object.keys(expected));
   });
 
-  describe('asynchronous builders', () => {
-    const fakePush =
-      jest.requireMock<typeof import('@/platform/push/fake')>('@/platform/push').fakePush;
-    let errorLog: jest.SpyInstance;
-    beforeEach(() => {
-      errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    });
-    afterEach(() => errorLog.mockRestore());
-
+  describe('builders given the push token of now', () => {
     it.each([
       ['a fresh push token replaces the stored one', 'fresh', { ...app, firebase_token: 'fresh' }],
       ['without a push token there is no firebase_token, stored one or not', undefined, app],
-    ])('refreshTokenRequest: %s', async (_name, deviceToken, expectedApp) => {
+    ])('refreshTokenRequest: %s', (_name, deviceToken, expectedApp) => {
       configureApiSession({ refreshToken: () => 'rt_1', firebaseToken: () => 'stored' });
-      fakePush.set({ token: deviceToken });
-      const built = plain(await rb.refreshTokenRequest());
+      const built = plain(rb.refreshTokenRequest(deviceToken));
       expect(built).toEqual(
         d('auth/refresh', { refresh_token: 'rt_1', app: expectedApp }, { includes: userIncludes }),
       );
       expect(Object.keys((built.data as { app: object }).app)).toEqual(Object.keys(expectedApp));
     });
 
-    it('startupRequirementsRequest asks for the user', async () => {
-      expect(plain(await rb.startupRequirementsRequest())).toEqual(
+    it('startupRequirementsRequest asks for the user', () => {
+      expect(plain(rb.startupRequirementsRequest())).toEqual(
         d('mobile/startup/requirements', undefined, { includes: userIncludes }),
       );
     });
 
-    it('sendFirebaseTokenRequest sends the token the push service gives now', async () => {
+    it.each([
+      ['the token given', 'now', 'now'],
+      ['null without one', undefined, null],
+    ])('sendFirebaseTokenRequest sends %s', (_name, deviceToken, sent) => {
       configureApiSession({ firebaseToken: () => 'stored' });
-      fakePush.set({ token: 'now' });
-      expect(plain(await rb.sendFirebaseTokenRequest())).toEqual(
-        d('auth/firebase', { firebase_token: 'now', app: { ...app, firebase_token: 'stored' } }),
+      expect(plain(rb.sendFirebaseTokenRequest(deviceToken))).toEqual(
+        d('auth/firebase', { firebase_token: sent, app: { ...app, firebase_token: 'stored' } }),
       );
     });
   });

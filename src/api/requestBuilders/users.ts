@@ -1,4 +1,3 @@
-import { getFirebaseToken } from '@/helpers/pushToken';
 import { device } from '@/platform/device';
 
 import type { RequestDescriptor } from '../descriptor';
@@ -69,29 +68,29 @@ export function signUpRequest(
   };
 }
 
-/** The push token is asked anew; with none, `app` carries no `firebase_token` at all. */
-async function appInfoWithFreshToken(): Promise<AppInfo> {
+/**
+ * `pushToken` is the one the push service gives now (the service asks for it); with none,
+ * `app` carries no `firebase_token` at all, whatever the app flags hold.
+ */
+export function refreshTokenRequest(pushToken: string | undefined): RequestDescriptor {
   const { firebase_token: _stored, ...app } = getAppInfo();
-  const token = await getFirebaseToken();
-  return token ? { ...app, firebase_token: token } : app;
-}
-
-export async function refreshTokenRequest(): Promise<RequestDescriptor> {
-  const app = await appInfoWithFreshToken();
   return {
     path: 'auth/refresh',
-    data: { refresh_token: apiSession.refreshToken(), app },
+    data: {
+      refresh_token: apiSession.refreshToken(),
+      app: pushToken ? { ...app, firebase_token: pushToken } : app,
+    },
     query: makeUserQuery(),
   };
 }
 
-export async function startupRequirementsRequest(): Promise<RequestDescriptor> {
+export function startupRequirementsRequest(): RequestDescriptor {
   return { path: 'mobile/startup/requirements', query: makeUserQuery() };
 }
 
-export async function sendFirebaseTokenRequest(): Promise<RequestDescriptor> {
-  const token = await getFirebaseToken();
-  return { path: 'auth/firebase', data: { firebase_token: token ?? null, app: getAppInfo() } };
+/** `pushToken` is the one the push service gives now; `app` carries the stored one. */
+export function sendFirebaseTokenRequest(pushToken: string | undefined): RequestDescriptor {
+  return { path: 'auth/firebase', data: { firebase_token: pushToken ?? null, app: getAppInfo() } };
 }
 
 export function verifyEmailRequest(code: string, withUser: boolean): RequestDescriptor {

@@ -1,3 +1,7 @@
+import { getFirebaseToken } from '@/helpers/pushToken';
+import type { LoginPayload } from '@/store/storeActions';
+import type { UserSnapshotIn } from '@/store/user';
+
 import type { RequestDescriptor } from '../descriptor';
 import {
   autoVerifyEmailRequest,
@@ -28,60 +32,64 @@ export async function getApiInfo(): Promise<ApiInfo> {
   return body(await Transport.get<ApiInfo>({ path: '' }));
 }
 
-// sign-in and sign-up wait on the global client without a time limit
+// sign-in and sign-up go through the global client, which has the main client's time limit
 function viaGlobalClient<T>(d: RequestDescriptor) {
   return globalClient.post<T>(getEndPointPath(d.path, d.query), d.data);
 }
 
 /** Resolves with the whole answer; its `data` is the LoginPayload. */
-export function signIn(email: string, password: string) {
-  return viaGlobalClient(signInRequest(email, password));
+export async function signIn(email: string, password: string) {
+  return viaGlobalClient<LoginPayload>(signInRequest(email, password));
 }
 
-export function signUp(firstName: string, lastName: string, email: string, password: string) {
-  return viaGlobalClient(signUpRequest(firstName, lastName, email, password));
+/** Resolves with the whole answer: the new user with its tokens and wallet. */
+export async function signUp(firstName: string, lastName: string, email: string, password: string) {
+  return viaGlobalClient<LoginPayload>(signUpRequest(firstName, lastName, email, password));
 }
 
-export async function startupRequirements<T = unknown>(): Promise<T> {
-  return body(await Transport.get<T>(await startupRequirementsRequest()));
+export async function startupRequirements<T = LoginPayload>(): Promise<T> {
+  return body(await Transport.get<T>(startupRequirementsRequest()));
 }
 
 /** Used by the refresh gate only. */
 export async function refreshToken(): Promise<RefreshAnswer> {
-  return body(await Transport.post<RefreshAnswer>(await refreshTokenRequest()));
+  return body(await Transport.post<RefreshAnswer>(refreshTokenRequest(await getFirebaseToken())));
 }
 
 export async function sendFirebaseToken() {
-  return Transport.post(await sendFirebaseTokenRequest());
+  return Transport.post(sendFirebaseTokenRequest(await getFirebaseToken()));
 }
 
-export async function verifyEmail<T = unknown>(code: string, withUser: boolean): Promise<T> {
+export async function verifyEmail<T = Partial<LoginPayload>>(
+  code: string,
+  withUser: boolean,
+): Promise<T> {
   return body(await Transport.post<T>(verifyEmailRequest(code, withUser)));
 }
 
-export async function autoVerifyEmail<T = unknown>(token: string): Promise<T> {
+export async function autoVerifyEmail<T = LoginPayload>(token: string): Promise<T> {
   return body(await Transport.post<T>(autoVerifyEmailRequest(token)));
 }
 
-export function resendVerificationEmail() {
+export async function resendVerificationEmail() {
   return Transport.post(resendVerificationEmailRequest());
 }
 
-export function resetPassword(email: string) {
+export async function resetPassword(email: string) {
   return Transport.post(resetPasswordRequest(email));
 }
 
-export function changePassword(oldPassword: string, newPassword: string) {
+export async function changePassword(oldPassword: string, newPassword: string) {
   return Transport.post(changePasswordRequest(oldPassword, newPassword));
 }
 
-export async function updateUser<T = { user: Record<string, unknown> }>(
+export async function updateUser<T = { user: UserSnapshotIn }>(
   userId: number | string,
   user: Record<string, unknown>,
 ): Promise<T> {
   return body(await Transport.patch<T>(updateUserRequest(userId, user)));
 }
 
-export function logout() {
+export async function logout() {
   return Transport.post(logoutRequest());
 }

@@ -1,3 +1,4 @@
+import type { AdSnapshotIn, TimeTableSnapshotIn } from '@/store/ad';
 import {
   type FilterGroup,
   getAdRequest,
@@ -7,13 +8,11 @@ import {
 } from '../requestBuilders/ads';
 import { Transport } from '../transport';
 
-export async function getAd<T = Record<string, unknown>>(
-  adId: number | string,
-): Promise<T | undefined> {
+export async function getAd<T = AdSnapshotIn>(adId: number | string): Promise<T | undefined> {
   return (await Transport.get<{ ad?: T }>(getAdRequest(adId))).data?.ad;
 }
 
-export async function getAdsByBrand<T = { ads: unknown[]; meta: { page_count: number } }>(
+export async function getAdsByBrand<T = { ads: AdSnapshotIn[]; meta: { page_count: number } }>(
   brandId: number | string,
   page = 0,
   filterGroup?: FilterGroup,
@@ -21,12 +20,12 @@ export async function getAdsByBrand<T = { ads: unknown[]; meta: { page_count: nu
   return (await Transport.get<T>(getAdsByBrandRequest(brandId, page, filterGroup))).data;
 }
 
-export async function getTimeTables<T = Record<string, unknown>>(
+export async function getTimeTables<T = TimeTableSnapshotIn>(
   adId: number | string,
 ): Promise<T[] | undefined> {
   return (await Transport.get<{ time_tables?: T[] }>(getTimeTablesRequest(adId))).data?.time_tables;
 }
 
-export function triggerAdImpression(adId: number | string) {
+export async function triggerAdImpression(adId: number | string) {
   return Transport.post(triggerAdImpressionRequest(adId));
 }

@@ -1,3 +1,4 @@
+import type { ContentSnapshotIn } from '@/store/content';
 import type { ContentType } from '../apiTypes';
 import {
   type ContentData,
@@ -7,7 +8,7 @@ import {
 } from '../requestBuilders/contents';
 import { Transport } from '../transport';
 
-export async function createContent<T = Record<string, unknown>>(
+export async function createContent<T = ContentSnapshotIn>(
   type: ContentType,
   data: ContentData,
   medias: MediaRequest[],
@@ -16,6 +17,6 @@ export async function createContent<T = Record<string, unknown>>(
   return answer.data?.content;
 }
 
-export function deleteContent(contentId: number | string) {
+export async function deleteContent(contentId: number | string) {
   return Transport.delete(deleteContentRequest(contentId));
 }

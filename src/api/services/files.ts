@@ -1,3 +1,4 @@
+import type { FileSnapshotIn } from '@/store/file';
 import { type LocalFile, makeFileForUpload } from '@/helpers/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { UploadFileRecord } from '@/platform/imagePicker/types';
@@ -6,24 +7,18 @@ import type { ContentType } from '../apiTypes';
 import { QueryBuilder } from '../query';
 import { Transport } from '../transport';
 
-export interface ServerFile {
-  id: number;
-  url: string;
-  label?: string;
-  width?: number;
-  height?: number;
-  type?: string;
-}
+/** A file as the server keeps it: the store's file record. */
+export type ServerFile = FileSnapshotIn;
 
 /** One multipart part "file" to "files"; the content type goes as the parameter "type". */
-export async function upload(
-  file: UploadFileRecord,
-  type?: ContentType,
-): Promise<ServerFile | undefined> {
+export async function upload(file: UploadFileRecord, type?: ContentType): Promise<ServerFile> {
   const query = type ? new QueryBuilder().addQueryParam('type', type) : undefined;
   const data = await imagePicker.toUploadPart(file);
   const answer = await Transport.upload<{ file?: ServerFile }>({ path: 'files', data, query });
-  return answer.data?.file;
+  const stored = answer.data?.file;
+  // a media must never point at a file the server did not keep
+  if (!stored) throw new Error('The answer of the upload to "files" holds no file.');
+  return stored;
 }
 
 export interface UploadableMedia {
@@ -43,9 +38,12 @@ export async function uploadMedia<T extends UploadableMedia>(
   if (media.id) return media;
   const file = await upload(makeFileForUpload(media.file), type);
   const preview = await upload(makeFileForUpload(media.preview_file), type);
-  return { ...media, file: file as ServerFile, preview_file: preview as ServerFile };
+  return { ...media, file, preview_file: preview };
 }
 
-export function uploadMedias<T extends UploadableMedia>(medias: readonly T[], type?: ContentType) {
+export async function uploadMedias<T extends UploadableMedia>(
+  medias: readonly T[],
+  type?: ContentType,
+) {
   return Promise.all(medias.map((m) => uploadMedia(m, type)));
 }

@@ -6,6 +6,7 @@ import * as identities from './identities';
 import * as integrations from './integrations';
 import * as notifications from './notifications';
 import * as offers from './offers';
+import * as onboarding from './onboarding';
 import * as publishJobs from './publishJobs';
 
 /** The service modules gathered here; invitations and the date writer are imported directly. */
@@ -19,6 +20,7 @@ export const serviceModules = {
   ads,
   offers,
   notifications,
+  onboarding,
 };
 
 /** Every service under its own name (`getApiInfo` sits in the account module). */
@@ -32,6 +34,7 @@ export const apiServices = {
   ...ads,
   ...offers,
   ...notifications,
+  ...onboarding,
 };
 
 export type ApiServices = typeof apiServices;

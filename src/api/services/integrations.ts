@@ -1,3 +1,4 @@
+import type { IntegrationRecord } from '@/store/integration';
 import {
   getIntegrationPriceRequest,
   getTempIGsRequest,
@@ -11,19 +12,19 @@ import {
 import { Transport } from '../transport';
 
 /** The platform name is accepted for callers' sake; the request does not carry it. */
-export function lookupSocialAccount(username: string, _platform = 'instagram') {
+export async function lookupSocialAccount(username: string, _platform = 'instagram') {
   return Transport.post(lookupSocialAccountRequest(username));
 }
 
-export function verifyIGToken(username: string, code: string) {
+export async function verifyIGToken(username: string, code: string) {
   return Transport.post(verifyIGTokenRequest(username, code));
 }
 
-export function resubmitVerify(temporaryId: number | string) {
+export async function resubmitVerify(temporaryId: number | string) {
   return Transport.post(resubmitVerifyRequest(temporaryId));
 }
 
-export function getTempIGs() {
+export async function getTempIGs() {
   return Transport.get(getTempIGsRequest());
 }
 
@@ -34,19 +35,22 @@ export async function getIntegrationPrice<T = { max_price: number }>(
   return (await Transport.get<T>(getIntegrationPriceRequest(integrationId, durationSeconds))).data;
 }
 
-export async function updateIntegration<T = Record<string, unknown>>(
+export async function updateIntegration<T = { integration: IntegrationRecord }>(
   fields: { id: number | string } & Record<string, unknown>,
 ): Promise<T> {
   return (await Transport.patch<T>(updateIntegrationRequest(fields))).data;
 }
 
-export async function verifyCheckpoint<T = Record<string, unknown>>(
+export async function verifyCheckpoint<T = { integration: IntegrationRecord }>(
   integrationId: number | string,
   code: string,
 ): Promise<T> {
   return (await Transport.post<T>(verifyCheckpointRequest(integrationId, code))).data;
 }
 
-export function submitPhoneForCheckpoint(integrationId: number | string, phoneNumber: string) {
+export async function submitPhoneForCheckpoint(
+  integrationId: number | string,
+  phoneNumber: string,
+) {
   return Transport.post(submitPhoneForCheckpointRequest(integrationId, phoneNumber));
 }

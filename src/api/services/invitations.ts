@@ -1,3 +1,4 @@
+import type { InvitationRecord } from '@/store/invitation';
 import {
   getInvitationPublicDataRequest,
   getInvitationRequest,
@@ -7,7 +8,7 @@ import { Transport } from '../transport';
 
 // not part of `apiServices`: callers import these from here
 
-export async function getInvitation<T = { invitation: Record<string, unknown> }>(
+export async function getInvitation<T = { invitation: InvitationRecord }>(
   invitationId: number | string,
 ): Promise<T> {
   return (await Transport.get<T>(getInvitationRequest(invitationId))).data;
@@ -20,6 +21,6 @@ export async function getInvitationPublicData<T = Record<string, unknown>>(
     .data?.invitation;
 }
 
-export function seeInvitation(invitationId: number | string) {
+export async function seeInvitation(invitationId: number | string) {
   return Transport.post(seeInvitationRequest(invitationId));
 }

@@ -1,3 +1,4 @@
+import type { NotificationSnapshotIn } from '@/store/notification';
 import {
   getNotificationsRequest,
   readNotificationsRequest,
@@ -5,11 +6,11 @@ import {
 import { Transport } from '../transport';
 
 export async function getNotifications<
-  T = { notifications: unknown[]; meta: { page_count: number } },
+  T = { notifications: NotificationSnapshotIn[]; meta: { page_count: number } },
 >(page = 0): Promise<T> {
   return (await Transport.get<T>(getNotificationsRequest(page))).data;
 }
 
-export function readNotifications(ids: (number | string)[]) {
+export async function readNotifications(ids: (number | string)[]) {
   return Transport.post(readNotificationsRequest(ids));
 }

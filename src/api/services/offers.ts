@@ -1,3 +1,4 @@
+import type { OfferRecord } from '@/store/offer';
 import {
   changeOfferStatusRequest,
   counterOfferRequest,
@@ -8,7 +9,7 @@ import {
 import { Transport } from '../transport';
 
 /** Same arguments as `createOfferRequest`; resolves with the new offer. */
-export async function createOffer<T = Record<string, unknown>>(
+export async function createOffer<T = OfferRecord>(
   ...args: Parameters<typeof createOfferRequest>
 ): Promise<T | undefined> {
   return (await Transport.post<{ offer?: T }>(createOfferRequest(...args))).data?.offer;
@@ -22,14 +23,14 @@ export async function getOfferHistory<T = { history: unknown[][] }>(
   return (await Transport.get<T>(getOfferHistoryRequest(offerId, first, last))).data;
 }
 
-export async function counterOffer<T = { offer: Record<string, unknown> }>(
+export async function counterOffer<T = { offer: OfferRecord }>(
   operations: OfferChangeOperation[],
   offerId: number | string,
 ): Promise<T> {
   return (await Transport.patch<T>(counterOfferRequest(operations, offerId))).data;
 }
 
-export async function changeOfferStatus<T = { offer: Record<string, unknown> }>(
+export async function changeOfferStatus<T = { offer: OfferRecord }>(
   offerId: number | string,
   status: 'accept' | 'reject',
 ): Promise<T> {

@@ -1,3 +1,4 @@
+import type { PublishJobSnapshotIn } from '@/store/publishJob';
 import { BatchTransport } from '../batch';
 import {
   completePublishJobRequest,
@@ -14,45 +15,46 @@ import { getStandardDateString, type PointInTime } from './standardDate';
 type JobBody<T> = { publish_job?: T };
 
 /** One job per account, in one batch; resolves with one {publish_job} per account, in order. */
-export async function createPublishJobs<T = Record<string, unknown>>(
+export async function createPublishJobs<T = PublishJobSnapshotIn>(
   accounts: PublishAccount[],
   contentId: number | string,
-  start?: PointInTime,
+  start?: PointInTime | null,
   duration?: number,
 ): Promise<JobBody<T>[]> {
   const batch = new BatchTransport();
-  const startText = start === undefined ? undefined : getStandardDateString(start);
+  // no start time, absent or null, means "now": the server picks it
+  const startText = start == null ? undefined : getStandardDateString(start);
   for (const account of accounts)
     batch.post(createPublishJobRequest(contentId, account, startText, duration));
   return (await batch.all()).data as JobBody<T>[];
 }
 
-export async function getPublishJob<T = JobBody<Record<string, unknown>>>(
+export async function getPublishJob<T = JobBody<PublishJobSnapshotIn>>(
   jobId: number | string,
 ): Promise<T> {
   return (await Transport.get<T>(getPublishJobRequest(jobId))).data;
 }
 
-export async function submitPublishJobUrl<T = JobBody<Record<string, unknown>>>(
+export async function submitPublishJobUrl<T = JobBody<PublishJobSnapshotIn>>(
   jobId: number | string,
   publishedUrl: string,
 ): Promise<T> {
   return (await Transport.put<T>(submitPublishJobUrlRequest(jobId, publishedUrl))).data;
 }
 
-export async function completePublishJob<T = Record<string, unknown>>(
+export async function completePublishJob<T = PublishJobSnapshotIn>(
   jobId: number | string,
 ): Promise<T | undefined> {
   return (await Transport.post<JobBody<T>>(completePublishJobRequest(jobId))).data?.publish_job;
 }
 
-export async function removePostFromInstagram<T = Record<string, unknown>>(
+export async function removePostFromInstagram<T = PublishJobSnapshotIn>(
   jobId: number | string,
 ): Promise<T | undefined> {
   return (await Transport.post<JobBody<T>>(removePostFromInstagramRequest(jobId))).data
     ?.publish_job;
 }
 
-export function deletePublishJob(jobId: number | string) {
+export async function deletePublishJob(jobId: number | string) {
   return Transport.delete(deletePublishJobRequest(jobId));
 }

@@ -1,41 +1,19 @@
 // Devserver's answers go into the store's models as the app puts them: a record that does not
 // fit its model makes the put throw, so every shape devserver produces is checked here.
-import { config } from '@/config';
-import { createRootStore } from '@/store';
+import { createRootStore } from '@/store/models';
 import { seedPassword, SEED_INFLUENCER_EMAIL } from '../../../devserver/fixtures/seed';
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../test/devserver';
+import { useDevServer } from '../../../test/useDevServer';
 
 import { BatchTransport } from '../batch';
 import { requestBuilders as rb } from '../requestBuilders';
-import { configureApiSession } from '../session';
-import { apiClient, globalClient, Transport } from '../transport';
+import { globalClient } from '../transport';
 import { apiServices } from './index';
 import { getInvitation } from './invitations';
-
-jest.mock('@/navigation/roots', () => ({
-  setRootSignInStack: jest.fn(() => Promise.resolve()),
-  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
-}));
 
 type Rec = Record<string, unknown> & { id: number };
 type Store = ReturnType<typeof createRootStore>;
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  Transport.rememberToken(server.tokens.issue(1).access_token);
-  configureApiSession({ userId: () => 1 });
-});
-afterEach(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-  delete globalClient.defaults.headers.common.Authorization;
-});
+const server = useDevServer();
 
 const list = (value: unknown) => (value ?? []) as Rec[];
 
@@ -60,7 +38,9 @@ function putAdWithCampaign(store: Store, ad: Rec) {
 describe('devserver records fit the store', () => {
   it('the sign-in answer and the post-login lists', async () => {
     const store = createRootStore();
-    const body = (await apiServices.signIn(SEED_INFLUENCER_EMAIL, seedPassword())).data as Rec;
+    const body: Record<string, unknown> = (
+      await apiServices.signIn(SEED_INFLUENCER_EMAIL, seedPassword())
+    ).data;
     const user = body.user as Rec;
     store.setUser(user as never);
     store.addCategories(list(body['identities.categories']) as never);
@@ -112,7 +92,9 @@ describe('devserver records fit the store', () => {
 
   it('single records answered by the services', async () => {
     const store = createRootStore();
-    const body = (await apiServices.signIn(SEED_INFLUENCER_EMAIL, seedPassword())).data as Rec;
+    const body: Record<string, unknown> = (
+      await apiServices.signIn(SEED_INFLUENCER_EMAIL, seedPassword())
+    ).data;
     store.addCategories(list(body['identities.categories']) as never);
     const countries = new BatchTransport();
     countries.get(rb.getCountriesRequest());

@@ -1,41 +1,18 @@
-import { config } from '@/config';
+import { fakePush } from '@/platform/push/fake';
+
 import { seedPassword, SEED_INFLUENCER_EMAIL } from '../../../devserver/fixtures/seed';
-import type { DevServer } from '../../../devserver/server';
-import { startDevServer } from '../../../test/devserver';
+import { useDevServer } from '../../../test/useDevServer';
 
 import { BatchTransport } from '../batch';
 import { requestBuilders as rb } from '../requestBuilders';
-import {
-  onboardBaseUrl,
-  patchOnboardingFlag,
-  putAddInstagram,
-} from '../requestBuilders/onboarding';
+import { onboardBaseUrl } from '../requestBuilders/onboarding';
 import { configureApiSession } from '../session';
 import { apiClient, globalClient, Transport } from '../transport';
 import { apiServices, serviceModules } from './index';
 import { getInvitation, getInvitationPublicData, seeInvitation } from './invitations';
+import { patchOnboardingFlag, putAddInstagram } from './onboarding';
 
-jest.mock('@/navigation/roots', () => ({
-  setRootSignInStack: jest.fn(() => Promise.resolve()),
-  setRootAutoVerifyStack: jest.fn(() => Promise.resolve()),
-}));
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  const token = server.tokens.issue(1).access_token;
-  Transport.rememberToken(token);
-  configureApiSession({ userId: () => 1 });
-});
-afterEach(() => {
-  delete apiClient.defaults.headers.common.Authorization;
-  delete globalClient.defaults.headers.common.Authorization;
-});
+const server = useDevServer();
 
 type Rec = Record<string, unknown>;
 
@@ -63,6 +40,19 @@ describe('account services', () => {
   it('refuses a wrong password with a 422 naming the field', async () => {
     await expect(apiServices.signIn(SEED_INFLUENCER_EMAIL, 'nope')).rejects.toMatchObject({
       response: { status: 422, data: { errors: { email: [expect.any(String)] } } },
+    });
+  });
+
+  it.each([
+    ['the push token of now', 'device-now', 'device-now'],
+    ['null when the push service has none', undefined, null],
+  ])('sends the push token with %s', async (_name, deviceToken, sent) => {
+    fakePush.set({ token: deviceToken });
+    configureApiSession({ userId: () => 1, firebaseToken: () => 'stored' });
+    await apiServices.sendFirebaseToken();
+    expect(server.requests.at(-1)).toMatchObject({
+      path: 'auth/firebase',
+      body: { firebase_token: sent, app: { firebase_token: 'stored' } },
     });
   });
 
@@ -250,7 +240,7 @@ describe('each service: its request, its client and time limit, and what it reso
     ],
     [
       'verifyEmail without user',
-      () => apiServices.verifyEmail('246810', false),
+      () => apiServices.verifyEmail('24681', false),
       'POST',
       'auth/email/verify',
       25000,
@@ -258,7 +248,7 @@ describe('each service: its request, its client and time limit, and what it reso
     ],
     [
       'verifyEmail with user',
-      () => apiServices.verifyEmail('246810', true),
+      () => apiServices.verifyEmail('24681', true),
       'POST',
       'auth/email/verify?includes',
       25000,
@@ -310,7 +300,7 @@ describe('each service: its request, its client and time limit, and what it reso
       () => apiServices.signUp('Ann', 'Lee', 'ann@pitchharbor.test', 'long-pass-1'),
       'POST',
       'auth/register?includes',
-      0,
+      25000,
       'answer',
     ],
     [
@@ -566,8 +556,8 @@ describe('each service: its request, its client and time limit, and what it reso
     expect(sent).toHaveLength(1);
     const [request] = sent;
     expect(request).toMatchObject({ method, timeout });
-    // the global client has no time limit (0)
-    expect(request!.client).toBe(timeout === 0 ? 'global' : 'api');
+    // sign-in and sign-up go through the global client, with the main client's time limit
+    expect(request!.client).toBe(/^auth\/(login|register)/.test(address) ? 'global' : 'api');
     expect(request!.url.startsWith(`${server.url}/${address}`)).toBe(true);
     if (!address.includes('?')) expect(request!.url).not.toContain('?');
     if (kind === 'answer') {
@@ -637,7 +627,7 @@ describe('uploads to devserver', () => {
       file: expect.objectContaining({ id: expect.any(Number), width: 4, height: 5 }),
       preview_file: expect.objectContaining({ id: expect.any(Number), width: 4, height: 5 }),
     });
-    const [file, preview] = [done.file, done.preview_file] as { id: number }[];
+    const [file, preview] = [done.file, done.preview_file] as unknown as { id: number }[];
     expect(file!.id).not.toBe(preview!.id);
     expect(uploads().map((r) => r.search)).toEqual(['type=story', 'type=story']);
     const row = server.db.table('files').get(file!.id);
@@ -711,10 +701,10 @@ describe('onboarding operations', () => {
     ['an address', 'https://evil.example/x'],
     ['a parent segment', 'v2/../auth/logout'],
     ['a query', 'v2/integrations/2/onboarded?x=1'],
-  ])('refuses a record path that is %s, sending nothing', (_name, path) => {
+  ])('refuses a record path that is %s, sending nothing', async (_name, path) => {
     const before = server.requests.length;
-    expect(() => patchOnboardingFlag({ flag: true, path })).toThrow(TypeError);
-    expect(() => putAddInstagram({ request: 'gender', path })).toThrow(TypeError);
+    await expect(patchOnboardingFlag({ flag: true, path })).rejects.toThrow(TypeError);
+    await expect(putAddInstagram({ request: 'gender', path })).rejects.toThrow(TypeError);
     expect(server.requests).toHaveLength(before);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { Navigation } from '@/platform/navigator';
+import { navigationEvents } from '@/navigation/events';
 
 /**
  * Takes over the hardware back button while the screen `componentId` is shown: a press sets
@@ -16,7 +16,7 @@ export function useBackHandler(componentId: string): [boolean, Dispatch<SetState
       subscription.current?.remove();
       subscription.current = undefined;
     };
-    const events = Navigation.events();
+    const events = navigationEvents();
     const appeared = events.registerComponentDidAppearListener((event) => {
       if (event.componentId !== componentId) return;
       // An appearance without a disappearance in between must not stack listeners.

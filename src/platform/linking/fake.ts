@@ -2,12 +2,20 @@ import type { LinkingPort, OsName } from './types';
 
 const opened: string[] = [];
 let failure: Error | undefined;
+let initialURL: string | null = null;
+// Kept across resets: listeners installed once per process (the store's) must still hear.
+const listeners = new Set<(url: string) => void>();
 
 export const linking: LinkingPort = {
   os: 'ios',
   openURL: async (url) => {
     opened.push(url);
     if (failure) throw failure;
+  },
+  getInitialURL: async () => initialURL,
+  addUrlListener: (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 } satisfies LinkingPort;
 
@@ -23,9 +31,17 @@ export const fakeLinking = {
   failWith(error: Error | undefined): void {
     failure = error;
   },
+  /** Delivers a link to the running app, as the platform's "url" event does. */
+  deliverURL(url: string): void {
+    for (const listener of [...listeners]) listener(url);
+  },
+  setInitialURL(url: string | null): void {
+    initialURL = url;
+  },
   reset(): void {
     opened.length = 0;
     failure = undefined;
+    initialURL = null;
     linking.os = 'ios';
   },
 };

@@ -7,6 +7,11 @@ export const linking: LinkingPort = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 } satisfies LinkingPort;
 
 export type { LinkingPort, OsName } from './types';

@@ -5,4 +5,8 @@ export interface LinkingPort {
   os: OsName;
   /** Asks the platform to open an address; rejects when it cannot. */
   openURL(url: string): Promise<void>;
+  /** The link that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls `listener` with every link delivered while the app runs; returns the detach. */
+  addUrlListener(listener: (url: string) => void): () => void;
 }

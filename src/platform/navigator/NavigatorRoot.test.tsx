@@ -4,7 +4,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { NavigatorEngine } from './engine';
 import { NavigatorView } from './NavigatorRoot';
-import type { Layout, Options } from './types';
+import { NavigationError, type Layout, type Options } from './types';
 
 const cleanups: string[] = [];
 
@@ -22,11 +22,14 @@ const screenLayout = (id: string, options?: Options): Layout => ({
   component: { name: 'Counter', id, options },
 });
 
-function setup({ animations = false } = {}) {
+function setup({
+  animations = false,
+  ...rest
+}: Omit<Parameters<typeof NavigatorView>[0], 'engine'> = {}) {
   const engine = new NavigatorEngine();
   engine.registerComponent('Counter', () => Counter);
   cleanups.length = 0;
-  render(<NavigatorView engine={engine} animations={animations} />);
+  render(<NavigatorView engine={engine} animations={animations} {...rest} />);
   return engine;
 }
 
@@ -254,5 +257,52 @@ describe('navigator renderer', () => {
     );
     expect(seenOnSettle).toBe('drawn');
     expect(screen.getByText('splash: 0')).toBeTruthy();
+  });
+
+  it.each<[string, Error, boolean]>([
+    ['a screen already leaving', new NavigationError('UnknownId', 'gone'), false],
+    ['the first screen of its stack', new NavigationError('NothingToPop', 'first'), false],
+    ['a screen not in a stack', new NavigationError('NotInStack', 'odd'), true],
+    ['a failure of another kind', new TypeError('broken'), true],
+  ])(
+    'a failed back-arrow pop of %s is reported only when unexpected',
+    async (_case, failure, reported) => {
+      const onError = jest.fn();
+      const engine = setup({ onError });
+      await act(() =>
+        engine.setRoot({ root: { stack: { id: 'Main', children: [screenLayout('home')] } } }),
+      );
+      await act(() => engine.push('home', screenLayout('ad')));
+      jest.spyOn(engine, 'popScreen').mockRejectedValueOnce(failure);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      expect(onError.mock.calls).toEqual(reported ? [[failure]] : []);
+    },
+  );
+
+  it('draws bars in the colours it is given where the options name none', async () => {
+    const colors = {
+      screen: '#010101',
+      bar: '#020202',
+      barText: '#030303',
+      tabIcon: '#040404',
+      tabIconSelected: '#050505',
+      border: '#060606',
+    };
+    const engine = setup({ colors });
+    await act(() =>
+      engine.setRoot({
+        root: {
+          stack: {
+            id: 'Main',
+            children: [screenLayout('home', { topBar: { title: { text: 'Home' } } })],
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('topBar-home')).toHaveStyle({ backgroundColor: colors.bar });
+    expect(screen.getByRole('header', { name: 'Home' })).toHaveStyle({ color: colors.barText });
+    act(() => void engine.mergeOptions('home', { topBar: { background: { color: '#abcdef' } } }));
+    expect(screen.getByTestId('topBar-home')).toHaveStyle({ backgroundColor: '#abcdef' });
   });
 });

@@ -22,6 +22,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { crashReports } from '@/platform/crashReports';
+
 import {
   type ComponentNode,
   type LayoutNode,
@@ -30,10 +32,20 @@ import {
   type TabsNode,
   visibleLeaf,
 } from './engine';
-import type { Options, TabIcon } from './types';
+import { NavigationError, type NavigationErrorCode, type Options, type TabIcon } from './types';
 
-// Until the theme lands these are the bar colours; default options normally override them.
-const fallbackColors = {
+/** The colours the navigator draws with where the options give none; the app passes its theme's. */
+export interface NavigatorColors {
+  screen: string;
+  bar: string;
+  barText: string;
+  tabIcon: string;
+  tabIconSelected: string;
+  border: string;
+}
+
+// neutral colours for a navigator drawn without the app's (tests, benchmarks)
+export const neutralColors: NavigatorColors = {
   screen: '#ffffff',
   bar: '#f7f7f7',
   barText: '#000000',
@@ -41,6 +53,16 @@ const fallbackColors = {
   tabIconSelected: '#000000',
   border: 'rgba(0,0,0,0.12)',
 };
+
+// A back press on a screen that is already leaving, or on the first screen of its stack.
+const EXPECTED_BACK_FAILURES: readonly NavigationErrorCode[] = ['UnknownId', 'NothingToPop'];
+
+/** Whether a failed back-arrow pop is one of the expected, harmless ones. */
+export function isExpectedBackFailure(error: unknown): boolean {
+  return error instanceof NavigationError && EXPECTED_BACK_FAILURES.includes(error.code);
+}
+
+const reportToCrashPort = (error: unknown) => crashReports.captureException(error);
 
 const DURATION_MS = 220;
 // Jest runs without animations so a test sees the end state at once.
@@ -51,6 +73,8 @@ const useNativeDriver = Platform.OS !== 'web';
 interface Context {
   engine: NavigatorEngine;
   animations: boolean;
+  colors: NavigatorColors;
+  onError: (error: unknown) => void;
 }
 
 function useInsets() {
@@ -64,12 +88,17 @@ function useInsets() {
 export function NavigatorView({
   engine,
   animations = animationsByDefault,
+  colors = neutralColors,
+  onError = reportToCrashPort,
 }: {
   engine: NavigatorEngine;
   animations?: boolean;
+  colors?: NavigatorColors;
+  /** Receives unexpected failures of the navigator's own commands; the crash port by default. */
+  onError?: (error: unknown) => void;
 }) {
   const version = useSyncExternalStore(engine.subscribe, engine.getVersion, engine.getVersion);
-  const ctx: Context = { engine, animations };
+  const ctx: Context = { engine, animations, colors, onError };
 
   useEffect(() => engine.attachHost(), [engine]);
 
@@ -174,7 +203,11 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
             node={child}
             ctx={ctx}
             canGoBack={index > 0}
-            onBack={() => void ctx.engine.popScreen(child).catch(() => undefined)}
+            onBack={() =>
+              void ctx.engine.popScreen(child).catch((error: unknown) => {
+                if (!isExpectedBackFailure(error)) ctx.onError(error);
+              })
+            }
           />
           <ScreenContent
             engine={ctx.engine}
@@ -265,7 +298,7 @@ function ScreenFrame({
 
   const layout = ctx.engine.resolvedOptions(node).layout;
   const background =
-    layout?.componentBackgroundColor ?? layout?.backgroundColor ?? fallbackColors.screen;
+    layout?.componentBackgroundColor ?? layout?.backgroundColor ?? ctx.colors.screen;
 
   return (
     <Animated.View
@@ -315,7 +348,7 @@ function TopBar({
   if (topBar?.visible === false) return null;
   const title = topBar?.title;
   const showBack = canGoBack && topBar?.backButton?.visible !== false;
-  const textColor = title?.color ?? fallbackColors.barText;
+  const textColor = title?.color ?? ctx.colors.barText;
 
   return (
     <View
@@ -323,7 +356,8 @@ function TopBar({
         styles.topBar,
         {
           paddingTop: insets.top,
-          backgroundColor: topBar?.background?.color ?? fallbackColors.bar,
+          backgroundColor: topBar?.background?.color ?? ctx.colors.bar,
+          borderBottomColor: ctx.colors.border,
         },
       ]}
       testID={`topBar-${node.id}`}
@@ -377,7 +411,8 @@ function TabBar({ node, ctx }: { node: TabsNode; ctx: Context }) {
         styles.tabBar,
         {
           paddingBottom: insets.bottom,
-          backgroundColor: barOptions?.backgroundColor ?? fallbackColors.bar,
+          backgroundColor: barOptions?.backgroundColor ?? ctx.colors.bar,
+          borderTopColor: ctx.colors.border,
         },
       ]}
     >
@@ -386,11 +421,11 @@ function TabBar({ node, ctx }: { node: TabsNode; ctx: Context }) {
           ctx.engine.resolvedOptions(child).bottomTab ?? {};
         const focused = index === node.selectedIndex;
         const iconColor = focused
-          ? (tab.selectedIconColor ?? fallbackColors.tabIconSelected)
-          : (tab.iconColor ?? fallbackColors.tabIcon);
+          ? (tab.selectedIconColor ?? ctx.colors.tabIconSelected)
+          : (tab.iconColor ?? ctx.colors.tabIcon);
         const textColor = focused
-          ? (tab.selectedTextColor ?? tab.selectedIconColor ?? fallbackColors.tabIconSelected)
-          : (tab.textColor ?? tab.iconColor ?? fallbackColors.tabIcon);
+          ? (tab.selectedTextColor ?? tab.selectedIconColor ?? ctx.colors.tabIconSelected)
+          : (tab.textColor ?? tab.iconColor ?? ctx.colors.tabIcon);
         const showText = mode === 'alwaysShow' || (mode === 'showWhenActive' && focused);
         return (
           <Pressable
@@ -468,7 +503,6 @@ const styles = StyleSheet.create({
   inert: { pointerEvents: 'none' },
   topBar: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fallbackColors.border,
   },
   topBarRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { padding: 8, marginRight: 8 },
@@ -476,7 +510,6 @@ const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: fallbackColors.border,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   tabIcon: { width: 24, height: 24, resizeMode: 'contain' },

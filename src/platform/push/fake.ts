@@ -1,4 +1,4 @@
-import type { PushAuthorization, PushOs, PushPort } from './types';
+import type { PushAuthorization, PushMessage, PushOs, PushPort } from './types';
 
 interface FakePushState {
   os: PushOs;
@@ -10,6 +10,8 @@ interface FakePushState {
   /** The device token; undefined: getToken rejects, as in the browser. */
   token: string | undefined;
   headless: boolean;
+  /** What getInitialNotification answers. */
+  initialNotification: PushMessage | null;
 }
 
 const initial = (): FakePushState => ({
@@ -20,7 +22,9 @@ const initial = (): FakePushState => ({
   registered: false,
   token: undefined,
   headless: false,
+  initialNotification: null,
 });
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
 let state = initial();
 const calls: string[] = [];
@@ -53,6 +57,14 @@ export const push: PushPort = {
     return state.token;
   },
   isHeadless: async () => state.headless,
+  setBackgroundMessageHandler: (handler) => {
+    calls.push('setBackgroundMessageHandler');
+    backgroundHandler = handler;
+  },
+  getInitialNotification: async () => {
+    calls.push('getInitialNotification');
+    return state.initialNotification;
+  },
 } satisfies PushPort;
 
 /** Tests set what the push service answers and read which calls were made. */
@@ -63,10 +75,16 @@ export const fakePush = {
   set(next: Partial<FakePushState>): void {
     state = { ...state, ...next };
   },
+  /** Delivers a background message to the installed handler. */
+  deliverBackground(message: PushMessage): Promise<void> {
+    if (!backgroundHandler) return Promise.reject(new Error('No background handler installed'));
+    return backgroundHandler(message);
+  },
   reset(): void {
     state = initial();
     calls.length = 0;
+    backgroundHandler = undefined;
   },
 };
 
-export type { PushAuthorization, PushOs, PushPort } from './types';
+export type { PushAuthorization, PushMessage, PushOs, PushPort } from './types';

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getIsHeadless,
   getMessaging,
   getToken,
@@ -7,10 +8,11 @@ import {
   isDeviceRegisteredForRemoteMessages,
   registerDeviceForRemoteMessages,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushAuthorization, PushPort } from './types';
+import type { PushAuthorization, PushMessage, PushPort } from './types';
 
 function toAuthorization(status: number): PushAuthorization {
   switch (status) {
@@ -38,6 +40,10 @@ export const push: PushPort = {
   registerForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
   getToken: () => getToken(getMessaging()),
   isHeadless: () => getIsHeadless(getMessaging()),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
+  getInitialNotification: async () =>
+    ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null,
 } satisfies PushPort;
 
-export type { PushAuthorization, PushOs, PushPort } from './types';
+export type { PushAuthorization, PushMessage, PushOs, PushPort } from './types';

@@ -10,6 +10,8 @@ export const push: PushPort = {
   registerForRemoteMessages: async () => undefined,
   getToken: () => Promise.reject(new Error('Push messages are not available in the browser.')),
   isHeadless: async () => false,
+  setBackgroundMessageHandler: () => undefined,
+  getInitialNotification: async () => null,
 } satisfies PushPort;
 
-export type { PushAuthorization, PushOs, PushPort } from './types';
+export type { PushAuthorization, PushMessage, PushOs, PushPort } from './types';

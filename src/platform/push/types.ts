@@ -18,4 +18,14 @@ export interface PushPort {
   getToken(): Promise<string>;
   /** iOS: whether the process was launched headless to take a background message. */
   isHeadless(): Promise<boolean>;
+  /** Installs the one handler of messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** The push message whose notification launched the app, or null. */
+  getInitialNotification(): Promise<PushMessage | null>;
+}
+
+/** A push message as the app reads it: its flat data of texts. */
+export interface PushMessage {
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
 }

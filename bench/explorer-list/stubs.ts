@@ -1,0 +1,58 @@
+import Module from 'node:module';
+
+import { JSDOM } from 'jsdom';
+
+// The list draws with react-native-web into jsdom. The kit pieces around the list (empty and
+// error views, the footer spinner, icons, the store) are not what is measured and pull in
+// modules node cannot load, so they are replaced by plain stand-ins.
+const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
+  pretendToBeVisual: true,
+});
+const g = globalThis as Record<string, unknown>;
+for (const key of [
+  'window',
+  'document',
+  'navigator',
+  'HTMLElement',
+  'Node',
+  'ShadowRoot',
+  'getComputedStyle',
+]) {
+  if (!(key in g) || key === 'navigator')
+    Object.defineProperty(g, key, {
+      value: (dom.window as unknown as Record<string, unknown>)[key],
+      configurable: true,
+      writable: true,
+    });
+}
+// jsdom lays nothing out; the list measures nothing either way
+g.ResizeObserver = class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+g.requestAnimationFrame = (cb: (t: number) => void) => setTimeout(() => cb(Date.now()), 0);
+g.cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
+// act() flushes each draw before the clock stops
+g.IS_REACT_ACT_ENVIRONMENT = true;
+
+const STAND_INS: Record<string, unknown> = {
+  '@/components/display': { EmptyScreen: () => null },
+  '@/components/loading': { ListLoading: () => null },
+  '@/components/screen': { ErrorView: () => null },
+  '@/images/EmptyCampaigns': { EmptyCampaigns: () => null },
+  '@/theme': {
+    colors: new Proxy({}, { get: () => '#000000' }),
+    typography: new Proxy({}, { get: () => ({}) }),
+  },
+};
+
+const loader = Module as unknown as {
+  _load(request: string, parent: unknown, isMain: boolean): unknown;
+};
+const original = loader._load;
+loader._load = function load(request: string, parent: unknown, isMain: boolean) {
+  if (request in STAND_INS) return STAND_INS[request];
+  if (request === 'react-native') return original.call(this, 'react-native-web', parent, isMain);
+  return original.call(this, request, parent, isMain);
+};

@@ -1,0 +1,116 @@
+import type { TokenStore } from './auth';
+import type { DevDb } from './db';
+import { seedEmailCode } from './fixtures/seed';
+import { type DevRequest, type DevResponse, HttpError } from './http';
+import { Router } from './router';
+import type { Fault, LoggedRequest } from './server';
+
+/** What the control routes reach of the running server. */
+export interface ControlState {
+  readonly db: DevDb;
+  readonly tokens: TokenStore;
+  readonly requests: readonly LoggedRequest[];
+  reset(): void;
+  addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
+  clearFaults(): void;
+  clearRequests(): void;
+  /** Moves the token clock on; answers the new time. */
+  advanceClock(ms: number): number;
+}
+
+export function globToRegExp(glob: string): RegExp {
+  const escaped = glob
+    .replace(/^\/+/, '')
+    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*/g, '.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
+
+/** The test-mode routes under "__control/": reset, faults, request log, clock, tokens. */
+export function createControlRouter(state: ControlState): Router {
+  const router = new Router();
+
+  router.post('__control/reset', () => {
+    state.reset();
+    return { status: 200, body: { reset: true } };
+  });
+
+  router.post('__control/fault', (req) => {
+    const body = bodyOf(req);
+    if (typeof body.path !== 'string') throw new HttpError(422, 'A fault needs a path pattern.');
+    const fault = state.addFault({
+      method: typeof body.method === 'string' ? body.method : undefined,
+      path: body.path,
+      status: typeof body.status === 'number' ? body.status : undefined,
+      body: body.body,
+      delayMs: typeof body.delay_ms === 'number' ? body.delay_ms : undefined,
+      drop: body.drop === true,
+      times: typeof body.times === 'number' ? body.times : 1,
+    });
+    return { status: 201, body: { fault } };
+  });
+
+  router.delete('__control/fault', () => {
+    state.clearFaults();
+    return { status: 200, body: { cleared: true } };
+  });
+
+  router.get('__control/requests', (req) => {
+    const filter =
+      typeof req.rawQuery.path === 'string' ? globToRegExp(req.rawQuery.path) : undefined;
+    return {
+      status: 200,
+      body: { requests: state.requests.filter((r) => !filter || filter.test(r.path)) },
+    };
+  });
+
+  router.delete('__control/requests', () => {
+    state.clearRequests();
+    return { status: 200, body: { cleared: true } };
+  });
+
+  router.post('__control/clock', (req) => {
+    const advance = Number(bodyOf(req).advance_ms);
+    if (!Number.isFinite(advance)) throw new HttpError(422, 'advance_ms must be a number.');
+    return { status: 200, body: { now: state.advanceClock(advance) } };
+  });
+
+  // the last code mailed to an address (sign-up, resend); a seeded user has the seed code
+  router.get('__control/email-code', (req) => {
+    const email = req.rawQuery.email;
+    if (typeof email !== 'string') throw new HttpError(422, 'email is required.');
+    const user = state.db.table('users').where((u) => u.email === email)[0];
+    if (!user) throw new HttpError(404, 'No such user.');
+    return {
+      status: 200,
+      body: { code: typeof user._email_code === 'string' ? user._email_code : seedEmailCode() },
+    };
+  });
+
+  // the API root's `version` and `support`, until the next reset
+  router.post('__control/settings', (req) => {
+    const body = bodyOf(req);
+    for (const key of ['version', 'support'] as const) {
+      if (key in body && typeof body[key] !== 'string')
+        throw new HttpError(422, `${key} must be a text.`);
+      if (typeof body[key] === 'string') state.db.settings[key] = body[key];
+    }
+    return { status: 200, body: { settings: state.db.settings } };
+  });
+
+  router.post('__control/tokens', (req) => {
+    const userId = Number(bodyOf(req).user_id);
+    if (!state.db.table('users').get(userId)) throw new HttpError(404, 'No such user.');
+    return { status: 201, body: { token: state.tokens.issue(userId) } };
+  });
+
+  return router;
+}
+
+/** Answers a control request; an unknown control path is a 404, a wrong method a 405. */
+export async function control(router: Router, req: DevRequest): Promise<DevResponse> {
+  const { route, params } = router.match(req.method, req.path);
+  return route.handler({ ...req, params });
+}

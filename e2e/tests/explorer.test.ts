@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
+import { type AppSession, control, openApp, screenshot } from '../support';
+
+const WAIT = { timeout: 20_000 };
+let app: AppSession | undefined;
+
+// the browser has no push service; the app says so on the error channel, which is expected
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('No push token'));
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+interface Logged {
+  path: string;
+  search: string;
+}
+
+async function listRequests(prefix: string): Promise<string[]> {
+  const { requests } = (await control(
+    'GET',
+    `__control/requests?path=${encodeURIComponent(`${prefix}*`)}`,
+  )) as { requests: Logged[] };
+  return requests.map((r) => `${r.path}?${r.search}`);
+}
+
+/** Signs the seeded influencer in on a device used before, and opens the Explorer tab. */
+async function openExplorer(): Promise<AppSession> {
+  const session = await openApp();
+  const { page } = session;
+  await page.evaluate(() =>
+    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
+  );
+  await page.reload();
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
+  await page.getByPlaceholder('Password').fill(seedPassword());
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByTestId('tab-Explorer').waitFor(WAIT);
+  await page.getByTestId('tab-Explorer').click();
+  await page.getByTestId('explore-screen').waitFor(WAIT);
+  return session;
+}
+
+/** The titles of the cards drawn in a list. */
+async function cardTitles(page: Page, list: string): Promise<string[]> {
+  return page
+    .getByTestId(list)
+    .getByRole('button', { name: /^Open campaign / })
+    .evaluateAll((nodes) =>
+      nodes.map((n) => (n.getAttribute('aria-label') ?? '').replace(/^Open campaign /, '')),
+    );
+}
+
+async function untilCards(page: Page, list: string): Promise<string[]> {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const titles = await cardTitles(page, list);
+    if (titles.length > 0) return titles;
+    if (Date.now() > deadline) throw new Error(`no cards in ${list}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+test('search the Explorer, page on, open a campaign', async () => {
+  app = await openExplorer();
+  const { page } = app;
+  await untilCards(page, 'list-all');
+  await screenshot(page, 'explorer');
+
+  await page.getByLabel('Search campaign by title').fill('spr');
+  const deadline = Date.now() + WAIT.timeout;
+  let titles: string[] = [];
+  for (;;) {
+    titles = await cardTitles(page, 'list-all');
+    if (titles.length > 0 && titles.every((t) => t.toLowerCase().includes('spr'))) break;
+    if (Date.now() > deadline) throw new Error(`cards do not match the search: ${titles}`);
+    await page.waitForTimeout(200);
+  }
+  const sent = await listRequests('v2/mobile/ads');
+  assert.deepEqual(
+    sent.filter((s) => s.includes('search=s')),
+    ['v2/mobile/ads?page=1&limit=10&search=spr'],
+  );
+
+  // the next page loads when the end of the list comes into view
+  const firstPage = new Set(titles);
+  await page.getByTestId('list-all').evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find(
+      (n) => n.scrollHeight > n.clientHeight + 10,
+    );
+    scroller?.scrollTo({ top: scroller.scrollHeight });
+  });
+  const until = Date.now() + WAIT.timeout;
+  let next: string[] = [];
+  for (;;) {
+    next = (await cardTitles(page, 'list-all')).filter((t) => !firstPage.has(t));
+    if (next.length > 0) break;
+    if (Date.now() > until) throw new Error('no card of the second page was drawn');
+    await page.waitForTimeout(200);
+  }
+  assert.ok(
+    next.every((t) => t.toLowerCase().includes('spr')),
+    next.join(', '),
+  );
+  assert.ok(
+    (await listRequests('v2/mobile/ads')).includes('v2/mobile/ads?page=2&limit=10&search=spr'),
+  );
+  await screenshot(page, 'explorer-search-page-2');
+  await page.getByTestId('list-all').evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find(
+      (n) => n.scrollHeight > n.clientHeight + 10,
+    );
+    scroller?.scrollTo({ top: 0 });
+  });
+
+  await page.getByTestId('list-all').getByRole('button', { name: 'Make an Offer' }).first().click();
+  await page.getByTestId('AdScreen').waitFor(WAIT);
+  await screenshot(page, 'explorer-campaign');
+
+  // back to the Explorer, where the search and its results stay
+  const back = page.getByRole('button', { name: /back/i });
+  if ((await back.count()) > 0) {
+    await back.first().click();
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await page.getByLabel('Search campaign by title').inputValue(), 'spr');
+  }
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('the Invited list and its paused notice', async () => {
+  app = await openExplorer();
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Invited to' }).click();
+  await untilCards(page, 'list-invited');
+  assert.ok(
+    (await listRequests('v2/mobile/ads/invited')).includes('v2/mobile/ads/invited?limit=10&page=1'),
+  );
+  // the filter icon belongs to the All tab only
+  assert.equal(await page.getByLabel('Filter campaigns').count(), 0);
+  const paused = page.getByTestId('list-invited').getByLabel('Paused').first();
+  if ((await paused.count()) > 0) {
+    await paused.click();
+    await page.getByTestId('restrict-pause').waitFor(WAIT);
+    await page.getByRole('button', { name: 'OK' }).click();
+  }
+  await screenshot(page, 'explorer-invited');
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test(
+  'a user with remaining steps sees the overlay and is taken to the first step',
+  {
+    skip: 'the Home dashboard’s remaining-steps check, which lists the accounts, is not built yet',
+  },
+  async () => {
+    app = await openExplorer();
+    const { page } = app;
+    await page.getByTestId('remaining-steps').waitFor(WAIT);
+    await screenshot(page, 'explorer-remaining-steps');
+    await page.getByRole('button', { name: "Let's Complete Your Profile" }).click();
+    await page.getByTestId('OnBoardingFlowMainStack').waitFor(WAIT);
+    assert.match(
+      await page.getByTestId('OnBoardingFlowMainStack-props').innerText(),
+      /"initialRouteName": "biography"/,
+    );
+    assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+  },
+);

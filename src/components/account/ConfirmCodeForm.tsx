@@ -1,0 +1,59 @@
+import { createRef, useMemo, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '@/components/buttons';
+import { InputCode, type InputRef, useConfirmationInputs, validateCode } from '@/components/inputs';
+import { EmptyView } from '@/components/widgets';
+import { errorAlert } from '@/helpers/alerts';
+
+const CODE_LENGTH = 5;
+
+export interface ConfirmCodeFormProps {
+  /** Receives the 5-character code. */
+  submit: (code: string) => void;
+}
+
+/** Five one-digit boxes and "Verify", enabled once every box holds a digit. */
+export function ConfirmCodeForm({ submit }: ConfirmCodeFormProps) {
+  const refs = useMemo<RefObject<InputRef | null>[]>(
+    () => Array.from({ length: CODE_LENGTH }, () => createRef<InputRef>()),
+    [],
+  );
+  const { code, onSetValue, onBackPress, codeEntered, resetCode } = useConfirmationInputs(refs);
+
+  const verify = () => {
+    const joined = code.join('');
+    const problem = validateCode(joined);
+    if (problem) {
+      errorAlert(problem, 'Warning!');
+      return;
+    }
+    submit(joined);
+    resetCode();
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {refs.map((ref, i) => (
+          <View key={i} style={styles.box}>
+            <InputCode
+              childRef={ref}
+              value={code[i] ?? ''}
+              setValue={(text) => onSetValue(i, text)}
+              onBackPress={() => onBackPress(i)}
+              accessibilityLabel={`Digit ${i + 1} of ${CODE_LENGTH}`}
+            />
+          </View>
+        ))}
+      </View>
+      <EmptyView height={20} />
+      <ActionButton title="Verify" disabled={!codeEntered} onPress={verify} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { flex: 1, marginHorizontal: 4 },
+});

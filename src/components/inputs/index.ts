@@ -1,0 +1,11 @@
+export { CheckInput } from './CheckInput';
+export { FormInput, FormInputMultiline } from './FormInput';
+export { InputBase } from './InputBase';
+export { InputCode } from './InputCode';
+export { InputFormEmail } from './InputFormEmail';
+export { InputFormPassword } from './InputFormPassword';
+export { InputLeftIcon, InputLeftIconMultiline } from './InputLeftIcon';
+export { useConfirmationInputs } from './useConfirmationInputs';
+export { useFormField } from './useFormField';
+export { validateCode } from './validateCode';
+export type { InputProps, InputRef } from './types';

@@ -1,0 +1,38 @@
+import { Overlay, type OverlayProps } from '@rneui/themed';
+import { StyleSheet } from 'react-native';
+
+export interface OverlayBaseProps extends Omit<OverlayProps, 'isVisible' | 'onBackdropPress'> {
+  /** Shown while true. */
+  visible: boolean;
+  /** Called on a backdrop press or the back key; without it only the owner can hide it. */
+  setHidden?: () => void;
+}
+
+/** The frame of every dialog-like overlay. */
+export function OverlayBase({
+  visible,
+  setHidden,
+  overlayStyle,
+  children,
+  ...rest
+}: OverlayBaseProps) {
+  return (
+    <Overlay
+      pressableProps={
+        setHidden
+          ? { accessibilityRole: 'button', accessibilityLabel: 'Close' }
+          : { accessible: false }
+      }
+      {...rest}
+      isVisible={visible}
+      onBackdropPress={setHidden}
+      overlayStyle={[styles.box, overlayStyle]}
+    >
+      {children}
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minWidth: '70%', maxWidth: '90%', borderRadius: 7, justifyContent: 'center' },
+});

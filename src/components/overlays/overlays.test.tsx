@@ -1,0 +1,135 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { AppThemeProvider } from '@/theme';
+
+import {
+  BottomSheet,
+  Option,
+  OverlayBase,
+  OverlayTopSecion,
+  OverlayUnhealthyIntegration,
+} from './index';
+
+const draw = (element: React.ReactElement) =>
+  render(<AppThemeProvider>{element}</AppThemeProvider>);
+
+describe('OverlayBase', () => {
+  it('closes on a backdrop press and on the back key through setHidden', () => {
+    const setHidden = jest.fn();
+    draw(
+      <OverlayBase visible setHidden={setHidden}>
+        <Text>Pick one</Text>
+      </OverlayBase>,
+    );
+    expect(screen.getByText('Pick one')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(setHidden).toHaveBeenCalledTimes(2);
+  });
+
+  it('without setHidden stays open until its owner hides it', () => {
+    const { rerender } = draw(
+      <OverlayBase visible>
+        <Text>Pick one</Text>
+      </OverlayBase>,
+    );
+    fireEvent.press(screen.getByTestId('RNE__Overlay__backdrop'));
+    expect(screen.getByText('Pick one')).toBeOnTheScreen();
+    rerender(
+      <AppThemeProvider>
+        <OverlayBase visible={false}>
+          <Text>Pick one</Text>
+        </OverlayBase>
+      </AppThemeProvider>,
+    );
+    expect(screen.queryByText('Pick one')).toBeNull();
+  });
+
+  it('is 70% to 90% wide with the caller’s style last', () => {
+    draw(<OverlayBase visible overlayStyle={{ borderRadius: 12 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('RNE__Overlay').props.style)).toMatchObject({
+      minWidth: '70%',
+      maxWidth: '90%',
+      borderRadius: 12,
+    });
+  });
+});
+
+describe('Option and OverlayTopSecion', () => {
+  it('an option row calls its handler with a one-line label', () => {
+    const onPress = jest.fn();
+    draw(<Option onPress={onPress}>Gallery</Option>);
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Gallery').props.numberOfLines).toBe(1);
+  });
+
+  it('the header reads "Upload Photos" by default and closes from its icon', () => {
+    const onClose = jest.fn();
+    draw(<OverlayTopSecion onClose={onClose} />);
+    expect(screen.getByText('Upload Photos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByProps({ name: 'close-outline', type: 'ionicon' })).toBeTruthy();
+  });
+});
+
+describe('BottomSheet', () => {
+  it('is hidden without isvisible', () => {
+    draw(
+      <BottomSheet>
+        <Text>Post Preview</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('Post Preview')).toBeNull();
+  });
+
+  it('shows its children and answers the back request with false', () => {
+    const setVisibility = jest.fn();
+    draw(
+      <BottomSheet isvisible setVisibility={setVisibility}>
+        <Text>Post Preview</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Post Preview')).toBeOnTheScreen();
+    const modal = screen.UNSAFE_getByType(Modal);
+    modal.props.onRequestClose();
+    expect(setVisibility).toHaveBeenCalledWith(false);
+    expect(modal.props.hardwareAccelerated).toBe(true);
+  });
+});
+
+describe('OverlayUnhealthyIntegration', () => {
+  const account = { id: 42, username: 'ana.travels' };
+
+  it('tells which account is not connected', () => {
+    draw(
+      <OverlayUnhealthyIntegration
+        visible
+        setHidden={jest.fn()}
+        targetIntegration={account}
+        description="Reconnect it to send offers."
+      />,
+    );
+    expect(screen.getByText('Your account (@ana.travels) is not connected')).toBeOnTheScreen();
+    expect(screen.getByText('Reconnect it to send offers.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Troubleshoot', ['hide', 'troubleshoot 42']],
+    ['Go Back', ['hide']],
+  ])('"%s" does %p in that order', (button, calls) => {
+    const seen: string[] = [];
+    draw(
+      <OverlayUnhealthyIntegration
+        visible
+        targetIntegration={account}
+        setHidden={() => seen.push('hide')}
+        onTroubleshoot={(id) => seen.push(`troubleshoot ${id}`)}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(seen).toEqual(calls);
+  });
+});

@@ -1,0 +1,142 @@
+import { Button } from '@rneui/themed';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { EmptyScreen, type EmptyScreenProps } from '../display/EmptyScreen';
+import { ListLoading } from '../loading/ListLoading';
+import { Subtitle2 } from '../Text';
+import { ErrorView } from './ErrorView';
+import { LoadingView } from './LoadingView';
+
+export interface PagedListProps<T> extends Omit<
+  FlatListProps<T>,
+  | 'data'
+  | 'onEndReached'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+> {
+  /** The items loaded so far. */
+  data: readonly T[];
+  /** One key per item. */
+  keyExtractor: (item: T, index: number) => string;
+  /** The first load runs (the list shows a spinner while it has no items). */
+  loading?: boolean;
+  /** Why the last load failed; shown with a retry. */
+  error?: string;
+  /** Loads again after a failure (the next page when items are shown). */
+  onRetry?: () => unknown;
+  /** A pull-to-refresh runs. */
+  refreshing?: boolean;
+  /** Pull-to-refresh; none when absent. */
+  onRefresh?: () => void;
+  /** More pages wait on the server. */
+  hasMore?: boolean;
+  /** The next page loads. */
+  loadingMore?: boolean;
+  /** Loads the next page; asked once per length of `data`. */
+  onEndReached?: () => void;
+  /** Shown under the last item when no pages are left; none when empty. */
+  endMessage?: string;
+  /** The empty state. */
+  empty?: EmptyScreenProps;
+  /** An empty state of the caller's own, in place of `empty`. */
+  emptyComponent?: ReactElement;
+}
+
+/** A virtualised list with pull-to-refresh, paging, its end, and loading, empty and error states. */
+export function PagedList<T>({
+  data,
+  loading = false,
+  error,
+  onRetry,
+  refreshing = false,
+  onRefresh,
+  hasMore = false,
+  loadingMore = false,
+  onEndReached,
+  endMessage = 'No more items',
+  empty,
+  emptyComponent,
+  contentContainerStyle,
+  ...rest
+}: PagedListProps<T>) {
+  // the length at which the next page was last asked for; FlatList calls onEndReached repeatedly
+  const askedAt = useRef(-1);
+  useEffect(() => {
+    if (refreshing || error) askedAt.current = -1;
+  }, [refreshing, error]);
+
+  const nextPage = () => {
+    if (!onEndReached || !hasMore || loadingMore || refreshing || loading || error) return;
+    if (data.length === 0 || askedAt.current === data.length) return;
+    askedAt.current = data.length;
+    onEndReached();
+  };
+
+  const retry = onRetry ?? onEndReached;
+  const emptyState = loading ? (
+    <LoadingView />
+  ) : error ? (
+    <ErrorView message={error} onRetry={onRetry} />
+  ) : (
+    (emptyComponent ?? (empty ? <EmptyScreen {...empty} /> : null))
+  );
+
+  let footer: ReactElement | null = null;
+  if (data.length > 0) {
+    if (loadingMore) footer = <ListLoading isLoading />;
+    else if (error)
+      footer = (
+        <View style={styles.footer}>
+          <Subtitle2 style={styles.footerText}>{error}</Subtitle2>
+          {retry ? (
+            <Button
+              type="clear"
+              raised={false}
+              title="Retry"
+              accessibilityLabel="Retry"
+              onPress={() => retry()}
+            />
+          ) : null}
+        </View>
+      );
+    else if (!hasMore && endMessage)
+      footer = (
+        <View style={styles.footer}>
+          <Subtitle2 style={styles.footerText}>{endMessage}</Subtitle2>
+        </View>
+      );
+  }
+
+  return (
+    <FlatList
+      {...rest}
+      data={data}
+      contentContainerStyle={[data.length === 0 && styles.grow, contentContainerStyle]}
+      onEndReached={nextPage}
+      onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
+      ListEmptyComponent={emptyState}
+      ListFooterComponent={footer}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  footerText: { color: colors.grey2, textAlign: 'center' },
+});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { device } from '@/platform/device';
+import { colors } from '@/theme';
+
+export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
+
+export interface ScreenProps {
+  /** "fixed" lays the children out in the screen; "scroll" lets them scroll. */
+  preset?: 'fixed' | 'scroll';
+  /** Edges kept clear of notches and system bars (the navigator's bars clear their own). */
+  safeAreaEdges?: readonly SafeAreaEdge[];
+  /** Style of the outer view (background and the like). */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the content (the scroll content with "scroll"). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Extra height between the top of the window and the screen, for the keyboard's lift. */
+  keyboardOffset?: number;
+  /** With "scroll": shows the pull-to-refresh spinner. */
+  refreshing?: boolean;
+  /** With "scroll": pull-to-refresh; none when absent. */
+  onRefresh?: () => void;
+  /** The screen's content. */
+  children?: ReactNode;
+  /** Test handle of the outer view. */
+  testID?: string;
+}
+
+/** The frame of a screen: safe area, keyboard avoiding, fixed or scrolling content. */
+export function Screen({
+  preset = 'fixed',
+  safeAreaEdges = [],
+  style,
+  contentContainerStyle,
+  keyboardOffset = 0,
+  refreshing = false,
+  onRefresh,
+  children,
+  testID,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const padding: ViewStyle = {};
+  for (const edge of safeAreaEdges) {
+    const key = `padding${edge[0]!.toUpperCase()}${edge.slice(1)}` as
+      'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight';
+    padding[key] = insets[edge];
+  }
+  return (
+    <View testID={testID} style={[styles.screen, padding, style]}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={device.os === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        {preset === 'scroll' ? (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={contentContainerStyle}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              onRefresh ? (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  colors={[colors.primary]}
+                  tintColor={colors.primary}
+                />
+              ) : undefined
+            }
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, contentContainerStyle]}>{children}</View>
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grey3 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, KeyboardAvoidingView, RefreshControl, ScrollView, Text } from 'react-native';
+
+import { fakeDevice } from '@/platform/device/fake';
+import { AppThemeProvider } from '@/theme';
+
+import { ErrorView, PagedList, Screen } from './index';
+
+const draw = (element: React.ReactElement) =>
+  render(<AppThemeProvider>{element}</AppThemeProvider>);
+
+describe('Screen', () => {
+  it.each([
+    ['fixed', 0],
+    ['scroll', 1],
+  ] as const)('%s draws its children in %i scroll views', (preset, scrolls) => {
+    draw(
+      <Screen preset={preset}>
+        <Text>Wallet</Text>
+      </Screen>,
+    );
+    expect(screen.getByText('Wallet')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrolls);
+  });
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)('on %s lifts the content above the keyboard with %p', (os, behavior) => {
+    fakeDevice.set({ os });
+    draw(<Screen />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+  });
+
+  it('a scrolling screen refreshes on pull when given onRefresh', () => {
+    const onRefresh = jest.fn();
+    draw(<Screen preset="scroll" onRefresh={onRefresh} refreshing />);
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ErrorView', () => {
+  it('shows what failed and refuses a second retry while one runs', async () => {
+    let finish!: () => void;
+    const onRetry = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    draw(<ErrorView message="The offers could not be loaded." onRetry={onRetry} />);
+    expect(screen.getByText('The offers could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the busy state when the retry fails too', async () => {
+    const onRetry = jest.fn(() => Promise.reject(new Error('offline')));
+    draw(<ErrorView onRetry={onRetry} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  });
+});
+
+const Drawing = () => null;
+const item = ({ item: name }: { item: string }) => <Text>{name}</Text>;
+const names = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `Campaign ${from + i}`);
+
+function list(props: Partial<React.ComponentProps<typeof PagedList<string>>> = {}) {
+  return (
+    <AppThemeProvider>
+      <PagedList
+        data={[]}
+        renderItem={item}
+        keyExtractor={(name) => name}
+        empty={{ ImageComponent: Drawing, title: 'No campaigns yet' }}
+        {...props}
+      />
+    </AppThemeProvider>
+  );
+}
+const endReached = () =>
+  screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+
+describe('PagedList', () => {
+  it.each([
+    ['loading', { loading: true }, 'progressbar', 'Loading'],
+    [
+      'failed',
+      { error: 'The campaigns could not be loaded.', onRetry: jest.fn() },
+      'button',
+      'Try again',
+    ],
+  ] as const)(
+    'while %s and empty shows its state, not the empty one',
+    (_case, props, role, name) => {
+      render(list(props));
+      expect(screen.getByRole(role, { name })).toBeOnTheScreen();
+      expect(screen.queryByText('No campaigns yet')).toBeNull();
+    },
+  );
+
+  it('shows the empty state when loaded with nothing', () => {
+    render(list());
+    expect(screen.getByText('No campaigns yet')).toBeOnTheScreen();
+  });
+
+  it('asks for the next page once per length, and again after it arrives', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = render(list({ data: names(20), hasMore: true, onEndReached }));
+    act(() => {
+      endReached();
+      endReached();
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(list({ data: names(20), hasMore: true, loadingMore: true, onEndReached }));
+    expect(screen.getByLabelText('Loading more')).toBeOnTheScreen();
+    act(() => endReached());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(list({ data: [...names(20), ...names(5, 20)], hasMore: false, onEndReached }));
+    act(() => endReached());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No more items')).toBeOnTheScreen();
+  });
+
+  it('a failed page keeps the items and offers a retry at the foot', () => {
+    const onEndReached = jest.fn();
+    render(list({ data: names(3), hasMore: true, error: 'Could not load more.', onEndReached }));
+    expect(screen.getByText('Campaign 0')).toBeOnTheScreen();
+    act(() => endReached());
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes on pull', () => {
+    const onRefresh = jest.fn();
+    render(list({ data: names(2), onRefresh }));
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

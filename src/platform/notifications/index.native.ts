@@ -1,0 +1,72 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotification, NotificationsPort } from './types';
+
+function toLocal(response: Notifications.NotificationResponse): LocalNotification {
+  const action =
+    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+      ? undefined
+      : response.actionIdentifier;
+  const data = (response.notification.request.content.data ?? {}) as Record<string, unknown>;
+  return { action, data };
+}
+
+export const notifications: NotificationsPort = {
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  configure: (handlers) => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+    // the listener only hears taps made while it exists, so the launching one is not reported
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const local = toLocal(response);
+      if (local.action) handlers.onAction(local);
+      handlers.onNotification(local);
+    });
+    return () => subscription.remove();
+  },
+  requestPermissions: async () => {
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+  },
+  channelExists: async (id) => (await Notifications.getNotificationChannelAsync(id)) !== null,
+  createChannel: async ({ id, name, importance, vibrate, sound }) => {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: importance ?? Notifications.AndroidImportance.DEFAULT,
+      ...(vibrate === false ? { enableVibrate: false, vibrationPattern: null } : {}),
+      ...(sound === false ? { sound: null } : {}),
+    });
+  },
+  setCategories: async (categories) => {
+    for (const category of categories) {
+      await Notifications.setNotificationCategoryAsync(
+        category.id,
+        category.actions.map((a) => ({
+          identifier: a.id,
+          buttonTitle: a.title,
+          options: { opensAppToForeground: a.foreground },
+        })),
+      );
+    }
+  },
+  getBadgeCount: () => Notifications.getBadgeCountAsync(),
+  setBadgeCount: async (count) => {
+    await Notifications.setBadgeCountAsync(count);
+  },
+} satisfies NotificationsPort;
+
+export type {
+  LocalNotification,
+  NotificationCategory,
+  NotificationChannel,
+  NotificationHandlers,
+  NotificationsPort,
+} from './types';

@@ -1,0 +1,100 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reportError } from '@/helpers/crashReports';
+import { colors, sizes } from '@/theme';
+
+interface Props {
+  /** The fixed id of the screen inside, named in the crash report. */
+  screen: string;
+  children?: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** Bumped by retry so the screen mounts afresh. */
+  attempt: number;
+}
+
+/** Catches a screen that fails to draw, reports it, and offers to draw it again. */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    const kind = error instanceof Error ? error.name : typeof error;
+    const report = new Error(`The screen "${this.props.screen}" failed to draw (${kind})`);
+    report.name = 'ScreenError';
+    // the frames only: a stack's first line repeats the message
+    if (error instanceof Error && error.stack) {
+      const frames = error.stack
+        .split('\n')
+        .filter((line) => !error.message || !line.includes(error.message));
+      report.stack = [`${report.name}: ${report.message}`, ...frames].join('\n');
+    }
+    reportError(report);
+  }
+
+  private retry = () => {
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  override render() {
+    if (!this.state.failed) {
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.failed} testID="screen-error">
+        <Text style={styles.title} accessibilityRole="header">
+          Something went wrong
+        </Text>
+        <Text style={styles.message}>This screen could not be shown.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={this.retry}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sizes.space3,
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontSize: sizes.M,
+    fontWeight: sizes.bold2,
+    color: colors.black,
+    marginBottom: sizes.space1,
+  },
+  message: {
+    fontSize: sizes.S,
+    color: colors.grey1,
+    marginBottom: sizes.space3,
+    textAlign: 'center',
+  },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: sizes.radious,
+    paddingHorizontal: sizes.space3,
+    paddingVertical: sizes.space1,
+  },
+  buttonText: { color: colors.white, fontSize: sizes.S, fontWeight: sizes.bold3 },
+});

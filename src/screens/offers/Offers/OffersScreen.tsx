@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonLink } from '@/components/buttons';
+import { errorAlert } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
+import { getRegisteredComponent, type NavigationComponentProps, push } from '@/navigation';
+import { keyValue } from '@/platform/keyValue';
+import { goToExploreTab } from '@/shell/tabJumps';
+import { Store } from '@/store';
+import { colors } from '@/theme';
+
+import { screenId, Screens } from '../../names';
+import { placeholderScreen } from '../../placeholder';
+
+const Stand = placeholderScreen(Screens.Offers);
+const REMINDERS_KEY = 'offers_with_publish_reminder';
+const PUBLISH_REMINDER = 'influencer.publish-job:publish-reminder';
+
+interface Target {
+  id?: unknown;
+  model?: unknown;
+  event?: unknown;
+}
+
+async function dropReminder(offerId: string): Promise<void> {
+  const text = await keyValue.getItem(REMINDERS_KEY);
+  const list: unknown = text ? JSON.parse(text) : [];
+  if (!Array.isArray(list)) return;
+  await keyValue.setItem(
+    REMINDERS_KEY,
+    JSON.stringify(list.filter((id) => String(id) !== offerId)),
+  );
+}
+
+function openOffer(offerId: string): void {
+  const offer = Store.offers.get(offerId);
+  const account = offer?.targetIntegration;
+  if (!offer || !account) return;
+  if (account.qc_status !== 'active') {
+    errorAlert('This Instagram account is suspended.', 'Suspended IG Error');
+    return;
+  }
+  Store.app.setPreviousTabIndex();
+  push(screenId(Screens.Offers), getRegisteredComponent(Screens.Chat), {
+    offerId: offer.id,
+  }).catch(reportError);
+}
+
+const Offers = observer(function Offers(props: NavigationComponentProps) {
+  const target = Store.temp.pendingTarget as Target | undefined;
+  const offerCount = Store.offers.size;
+  // the target waits while no offer is stored
+  useEffect(() => {
+    if (!target || offerCount === 0) return;
+    const id = String(target.id ?? '');
+    if (target.model === 'Offer') {
+      openOffer(id);
+      if (target.event === PUBLISH_REMINDER) dropReminder(id).catch(reportError);
+    } else if (target.model === 'Ad') {
+      const first = [...Store.offers.values()].find((o) => String(o.ad?.id ?? '') === id);
+      if (first) openOffer(String(first.id));
+    }
+    Store.temp.setPendingTarget();
+  }, [target, offerCount]);
+  return (
+    <View style={styles.fill}>
+      {offerCount === 0 ? (
+        <ButtonLink title="Explore Sponsored Campaigns" onPress={goToExploreTab} />
+      ) : null}
+      <Stand {...props} />
+    </View>
+  );
+});
+
+/** Stand-in of the Inbox tab that already acts on a pending target. */
+export function OffersScreen(props: NavigationComponentProps) {
+  return <Offers {...props} />;
+}
+
+OffersScreen.id = screenId(Screens.Offers);
+OffersScreen.options = () => ({ topBar: { visible: false } });
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });

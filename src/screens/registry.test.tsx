@@ -1,0 +1,154 @@
+import { readdirSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import {
+  createLayoutComponent,
+  getRegisteredComponent,
+  type NavigationComponent,
+  setRootComponent,
+} from '@/navigation';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
+import { navigatorEngine, NavigatorRoot } from '@/platform/navigator';
+
+import { screenId, Screens, type ScreenName } from './names';
+import { isPlaceholder, placeholderScreen } from './placeholder';
+import { loadScreen, registerScreens, screenTable } from './registry';
+import { wrapScreen } from './screenWrapper';
+
+function screenFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return screenFiles(path);
+    return /Screen\.tsx$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// a function component, or a memo / observer one
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+// the component each *Screen.tsx exports under its own file name, with the static id it declares
+const exported = screenFiles(__dirname).map((file) => {
+  const exportName = basename(file, '.tsx');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- every file found on disk
+  const component = (require(file) as Record<string, unknown>)[exportName] as
+    NavigationComponent | undefined;
+  return { where: relative(__dirname, file), component, declaredId: component?.id };
+});
+const names = Object.keys(screenTable) as ScreenName[];
+const rows = names.map((name) => ({ name, component: screenTable[name]() }));
+
+describe('screen names and registry', () => {
+  it('has unique names and component ids', () => {
+    const values = Object.values(Screens);
+    expect(new Set(values).size).toBe(values.length);
+    expect(new Set(values.map(screenId)).size).toBe(values.length);
+  });
+
+  it('has one row for every name, and no other', () => {
+    expect([...names].sort()).toEqual([...Object.values(Screens)].sort());
+  });
+
+  it('registers the component of every *Screen.tsx exactly once', () => {
+    expect(exported.length).toBeGreaterThan(0);
+    expect(exported.filter((e) => !isComponent(e.component)).map((e) => e.where)).toEqual([]);
+    const counts = exported.map(({ where, component }) => [
+      where,
+      rows.filter((row) => row.component === component).length,
+    ]);
+    expect(counts).toEqual(exported.map(({ where }) => [where, 1]));
+  });
+
+  it('loads each row from a *Screen.tsx, unless it is a placeholder', () => {
+    const strays = rows
+      .filter((row) => !exported.some((e) => e.component === row.component))
+      .filter((row) => !isPlaceholder(row.component))
+      .map((row) => row.name);
+    expect(strays).toEqual([]);
+  });
+
+  it("gives each row's screen the static id it declares, the one names.ts fixes", () => {
+    const ids = rows
+      .filter((row) => exported.some((e) => e.component === row.component))
+      .map((row) => [row.name, exported.find((e) => e.component === row.component)!.declaredId]);
+    expect(ids).toEqual(ids.map(([name]) => [name, screenId(name as ScreenName)]));
+  });
+});
+
+describe('registered screens', () => {
+  beforeAll(() => registerScreens());
+  beforeEach(() => navigatorEngine.reset());
+
+  it('registers every row with the navigator under its fixed name', () => {
+    expect(names.filter((name) => !navigatorEngine.isRegistered(name))).toEqual([]);
+  });
+
+  it('lays a screen out by its fixed name even when its function was renamed', () => {
+    function y() {
+      return null;
+    }
+    const row = jest.spyOn(screenTable, Screens.SignIn).mockReturnValue(y);
+    try {
+      expect(createLayoutComponent(loadScreen(Screens.SignIn))).toEqual({
+        component: { id: screenId(Screens.SignIn), name: Screens.SignIn },
+      });
+    } finally {
+      row.mockRestore();
+    }
+  });
+
+  it('draws a root set by name inside the wrapper chain', async () => {
+    const Probe = placeholderScreen(Screens.AutoVerify);
+    const row = jest.spyOn(screenTable, Screens.AutoVerify).mockReturnValue(Probe);
+    render(<NavigatorRoot animations={false} />);
+    await act(() => setRootComponent(getRegisteredComponent(Screens.AutoVerify)));
+    row.mockRestore();
+    const roots = screen.UNSAFE_getAllByType(GestureHandlerRootView).map((r) => r.props.testID);
+    expect(roots).toContain(`screen-${Screens.AutoVerify}`);
+    expect(screen.getByRole('header', { name: Screens.AutoVerify })).toBeOnTheScreen();
+  });
+});
+
+describe('the wrapper chain', () => {
+  it('reports a screen that fails to draw, without its message, and draws it again on retry', () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = true;
+    function Fragile() {
+      if (fail) throw new Error('secret-token-1234');
+      return <Text>drawn</Text>;
+    }
+    const Wrapped = wrapScreen(Screens.SignIn, Fragile);
+    render(<Wrapped componentId="c1" />);
+
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(fakeCrashReports.captured).toHaveLength(1);
+    const report = fakeCrashReports.captured[0] as Error;
+    expect(report.message).toContain(Screens.SignIn);
+    expect(report.message).not.toContain('secret-token-1234');
+    expect(report.stack).toMatch(/Fragile/);
+    expect(report.stack).not.toContain('secret-token-1234');
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    silence.mockRestore();
+  });
+});
+
+describe('placeholderScreen', () => {
+  it('labels itself with its id and the props it was opened with', () => {
+    const Placeholder = placeholderScreen(Screens.AutoVerify);
+    render(<Placeholder componentId="c1" email="a@b.test" attempt={2} />);
+    expect(screen.getByText('Placeholder')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: Screens.AutoVerify })).toBeOnTheScreen();
+    const props = screen.getByTestId(`${Screens.AutoVerify}-props`);
+    expect(props).toHaveTextContent(/"attempt": 2/);
+    expect(props).not.toHaveTextContent(/componentId/);
+    expect(Placeholder.id).toBe(screenId(Screens.AutoVerify));
+  });
+});

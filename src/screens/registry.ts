@@ -1,0 +1,108 @@
+import { registerScreen, type NavigationComponent } from '@/navigation';
+
+import { screenId, Screens, type ScreenName } from './names';
+import { placeholder } from './placeholders';
+import { wrapScreen } from './screenWrapper';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
+
+/**
+ * Every screen, by its fixed id. To add a screen: its id in names.ts, then one row here, a lazy
+ * require of its folder's <Name>Screen.tsx, whose component sets `id = screenId(Screens.Name)`
+ * and, when it has them, `options`. A row may instead give a component made by
+ * `placeholderScreen` (./placeholder), which labels itself on screen as a placeholder.
+ */
+export const screenTable: { readonly [Name in ScreenName]: () => NavigationComponent } = {
+  [Screens.AboutUs]: () => placeholder(Screens.AboutUs),
+  [Screens.Ad]: () => placeholder(Screens.Ad),
+  [Screens.AutoVerify]: () => require('./shell/AutoVerify/AutoVerifyScreen').AutoVerifyScreen,
+  [Screens.BioPrice]: () => placeholder(Screens.BioPrice),
+  [Screens.BrandProfile]: () => placeholder(Screens.BrandProfile),
+  [Screens.BrandUser]: () => require('./shell/BrandUser/BrandUserScreen').BrandUserScreen,
+  [Screens.Categories]: () => placeholder(Screens.Categories),
+  [Screens.ChangeEmail]: () => placeholder(Screens.ChangeEmail),
+  [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
+  [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
+  [Screens.Chat]: () => placeholder(Screens.Chat),
+  [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
+  [Screens.ChoosePhoneCodeModal]: () => placeholder(Screens.ChoosePhoneCodeModal),
+  [Screens.ConfirmCategory]: () => placeholder(Screens.ConfirmCategory),
+  [Screens.ConfirmCountry]: () => placeholder(Screens.ConfirmCountry),
+  [Screens.ConfirmEditCategory]: () => placeholder(Screens.ConfirmEditCategory),
+  [Screens.ConfirmEditCountry]: () => placeholder(Screens.ConfirmEditCountry),
+  [Screens.ConfirmEmail]: () =>
+    require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
+  [Screens.Contents]: () => placeholder(Screens.Contents),
+  [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
+  [Screens.Countries]: () => placeholder(Screens.Countries),
+  [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
+  [Screens.CusomeModal]: () => placeholder(Screens.CusomeModal),
+  [Screens.CustomModal]: () => placeholder(Screens.CustomModal),
+  [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),
+  [Screens.Dashboard]: () => placeholder(Screens.Dashboard),
+  [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
+  [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
+  [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
+  [Screens.EditPost]: () => placeholder(Screens.EditPost),
+  [Screens.EditStory]: () => placeholder(Screens.EditStory),
+  [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
+  [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
+  [Screens.ForgetPassword]: () => placeholder(Screens.ForgetPassword),
+  [Screens.GetCheckpointPassword]: () => placeholder(Screens.GetCheckpointPassword),
+  [Screens.GetCheckpointPhone]: () => placeholder(Screens.GetCheckpointPhone),
+  [Screens.GetFullName]: () => placeholder(Screens.GetFullName),
+  [Screens.GetIGPasswordAnnouncement]: () => placeholder(Screens.GetIGPasswordAnnouncement),
+  [Screens.GetIGPassword]: () => placeholder(Screens.GetIGPassword),
+  [Screens.GetUsername]: () => placeholder(Screens.GetUsername),
+  [Screens.IdentityDetails]: () => placeholder(Screens.IdentityDetails),
+  [Screens.Invitations]: () => placeholder(Screens.Invitations),
+  [Screens.Notifications]: () => placeholder(Screens.Notifications),
+  [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
+  [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
+  [Screens.OptIn]: () => placeholder(Screens.OptIn),
+  [Screens.PaymentsDetails]: () => placeholder(Screens.PaymentsDetails),
+  [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),
+  [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
+  [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
+  [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
+  [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
+  [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
+  [Screens.Profile]: () => placeholder(Screens.Profile),
+  [Screens.ScheduleContent]: () => placeholder(Screens.ScheduleContent),
+  [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
+  [Screens.Settings]: () => placeholder(Screens.Settings),
+  [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
+  [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
+  [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
+  [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
+  [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
+  [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
+  [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
+  [Screens.Wallet]: () => placeholder(Screens.Wallet),
+  [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
+};
+
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The screen of a row, named by its row so that layouts carry the fixed name. */
+export function loadScreen(name: ScreenName): NavigationComponent {
+  const screen = screenTable[name]();
+  screen.displayName = name;
+  screen.id ??= screenId(name);
+  return screen;
+}
+
+let registered = false;
+
+/** Registers every screen of the table with the navigator, once; each loads on first use. */
+export function registerScreens(): void {
+  if (registered) return;
+  registered = true;
+  for (const name of Object.keys(screenTable) as ScreenName[]) {
+    registerScreen(
+      name,
+      () => loadScreen(name),
+      (screen) => wrapScreen(name, screen),
+    );
+  }
+}

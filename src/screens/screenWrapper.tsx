@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { NavigationComponent } from '@/navigation';
+import { AppThemeProvider } from '@/theme';
+
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+/**
+ * The one wrapper chain of every screen: gesture root, safe area, theme, error boundary. The
+ * root carries the test id "screen-<name>".
+ */
+export function wrapScreen(name: string, Screen: NavigationComponent): ComponentType<any> {
+  function WrappedScreen(props: Record<string, unknown>) {
+    return (
+      <GestureHandlerRootView style={styles.fill} testID={`screen-${name}`}>
+        <SafeAreaProvider>
+          <AppThemeProvider>
+            <ScreenErrorBoundary screen={name}>
+              <Screen {...props} />
+            </ScreenErrorBoundary>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  WrappedScreen.displayName = `WithTheme(${name})`;
+  return WrappedScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,109 @@
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiServices } from '@/api/services';
+import { ButtonLink } from '@/components/buttons';
+import { Body, Headline } from '@/components/Text';
+import { CodepushAlert } from '@/components/updates/CodepushAlert';
+import { config } from '@/config';
+import { errorAlert, onApiError } from '@/helpers/alerts';
+import { logSignUp } from '@/helpers/analytics';
+import { reportError } from '@/helpers/crashReports';
+import { openLink } from '@/helpers/links';
+import {
+  type NavigationComponentProps,
+  type Options,
+  setRootSignInStack,
+  setRootSignInStackWithConfirmEmail,
+} from '@/navigation';
+import { type LoginPayload, Store } from '@/store';
+import { colors } from '@/theme';
+
+import { screenId, Screens } from '../../names';
+import { EMAIL_TAKEN_TEXT, registrationProblem } from './helpers';
+import { SignUpForm } from './sections/SignUpForm';
+
+/** The registration; resolves true once the e-mail code screen is on its way; never rejects. */
+export async function handleSignUp(
+  firstName: string,
+  lastName: string,
+  email: string,
+  password: string,
+): Promise<boolean> {
+  try {
+    const answer = await apiServices.signUp(firstName, lastName, email, password);
+    const body = (answer.data ?? {}) as { errors?: unknown; user?: LoginPayload['user'] };
+    if (body.errors !== undefined) {
+      const problem = registrationProblem(body.errors);
+      if (problem?.kind === 'taken') errorAlert(EMAIL_TAKEN_TEXT, 'Attention!');
+      else if (problem) errorAlert(problem.text);
+      return false;
+    }
+    if (!body.user?.token) throw new Error('The registration answer carries no user.');
+    Store.setLoggedInUser(body.user.token);
+    Store.setUser(body.user);
+    setRootSignInStackWithConfirmEmail().catch(reportError);
+    logSignUp(firstName, lastName, email);
+    return true;
+  } catch (error) {
+    onApiError(error);
+    return false;
+  }
+}
+
+export function SignUpScreen(_props: NavigationComponentProps) {
+  return (
+    <SafeAreaView style={styles.screen} testID="sign-up-screen">
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Headline style={styles.headline} accessibilityRole="header">
+            Sign Up
+          </Headline>
+          <SignUpForm handleSignUp={handleSignUp} />
+          <View style={styles.row}>
+            <Body>Have an account?</Body>
+            <ButtonLink
+              title="Sign In"
+              onPress={() => void setRootSignInStack().catch(reportError)}
+            />
+          </View>
+          <Text style={styles.terms} allowFontScaling={false}>
+            By registering you agree to Pitchharbor’s{' '}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="Privacy Policy"
+              onPress={() => openLink(config.PRIVACY_POLICY_URL)}
+            >
+              Privacy Policy
+            </Text>{' '}
+            and{' '}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="Terms of Service"
+              onPress={() => openLink(config.TERMS_OF_SERVICES_URL)}
+            >
+              Terms of Service
+            </Text>
+            .
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <CodepushAlert />
+    </SafeAreaView>
+  );
+}
+
+SignUpScreen.id = screenId(Screens.SignUp);
+SignUpScreen.options = (): Options => ({ topBar: { visible: false } });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  headline: { textAlign: 'left', marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  terms: { textAlign: 'center', color: colors.grey2, marginTop: 8 },
+  link: { color: colors.primary },
+});

@@ -1,0 +1,5 @@
+import { FormInput, type FormInputProps } from '@/components/inputs/FormInput';
+
+export function SignUpInput(props: FormInputProps) {
+  return <FormInput {...props} />;
+}

@@ -1,0 +1,72 @@
+/* eslint-disable no-console, @typescript-eslint/no-require-imports -- the console is what is tested; each case loads its own modules */
+import type { NavigatorEngine } from '@/platform/navigator/engine';
+
+// Each case is a fresh process: the start sequence runs once per process.
+function freshProcess() {
+  let modules!: {
+    start: typeof import('./start');
+    engine: NavigatorEngine;
+    push: typeof import('@/platform/push/fake').fakePush;
+    notifications: typeof import('@/platform/notifications/fake').fakeNotifications;
+    crash: typeof import('@/platform/crashReports/fake').fakeCrashReports;
+    updates: typeof import('@/platform/updates/fake').fakeUpdates;
+  };
+  jest.isolateModules(() => {
+    modules = {
+      start: require('./start'),
+      engine: require('@/platform/navigator').navigatorEngine,
+      push: require('@/platform/push').fakePush,
+      notifications: require('@/platform/notifications').fakeNotifications,
+      crash: require('@/platform/crashReports').fakeCrashReports,
+      updates: require('@/platform/updates').fakeUpdates,
+    };
+  });
+  return modules;
+}
+
+jest.unmock('@/navigation/roots');
+
+const realLog = console.log;
+const realWarn = console.warn;
+afterEach(() => {
+  console.log = realLog;
+  console.warn = realWarn;
+});
+
+describe('the start sequence', () => {
+  it('a background launch on iOS registers nothing and sets up nothing but the handler', async () => {
+    const p = freshProcess();
+    p.push.set({ os: 'ios', permission: 'authorized', headless: true });
+    await p.start.startApp();
+    expect(p.push.calls).toContain('setBackgroundMessageHandler');
+    expect(p.engine.isRegistered('SplashScreen')).toBe(false);
+    expect(p.notifications.handlerCount).toBe(0);
+    expect(p.updates.syncs).toBe(1);
+  });
+
+  it('a foreground launch registers every screen; each app launch sets the defaults, then the splash', async () => {
+    const p = freshProcess();
+    await p.start.startApp();
+    await p.start.startApp();
+    expect(p.engine.isRegistered('SplashScreen')).toBe(true);
+    expect(p.engine.isRegistered('CusomeModal')).toBe(true);
+    expect(p.notifications.handlerCount).toBe(1);
+    for (let launch = 0; launch < 2; launch += 1) {
+      p.engine.defaultOptions = {};
+      p.engine.appLaunched.emit();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(p.engine.defaultOptions.bottomTabs?.titleDisplayMode).toBe('alwaysShow');
+      expect(p.engine.root).toMatchObject({ type: 'Component', name: 'SplashScreen' });
+    }
+    expect(p.updates.syncs).toBe(1);
+  });
+
+  it('silences log, warn and debug but keeps error', async () => {
+    const p = freshProcess();
+    const error = console.error;
+    await p.start.startApp();
+    expect(console.log).not.toBe(realLog);
+    expect(console.log('x')).toBeUndefined();
+    expect(console.error).toBe(error);
+  });
+});

@@ -1,0 +1,149 @@
+import { config } from '@/config';
+import { BOTTOM_TABS_ID } from '@/navigation';
+import { navigatorEngine, type LayoutNode } from '@/platform/navigator';
+import { fakeKeyValue } from '@/platform/keyValue/fake';
+import { fakeLinking } from '@/platform/linking/fake';
+import { fakePush } from '@/platform/push/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { registerScreens } from '@/screens/registry';
+import { Store } from '@/store';
+
+import { SEED_UNVERIFIED_EMAIL } from '../../devserver/fixtures/seed';
+import type { DevServer } from '../../devserver/server';
+import { startDevServer } from '../../test/devserver';
+import { beginStartup, handleLoginStatus, handleStartupOperations } from './startup';
+
+jest.unmock('@/navigation/roots');
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+  config.API_ADDRESS = server.url;
+  registerScreens();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  navigatorEngine.reset();
+  await Store.reset();
+  fakeSecureStore.reset();
+  fakeKeyValue.reset();
+});
+
+/** The root as names: a component, a stack of names, or tabs of stacks. */
+function shape(node: LayoutNode | null): unknown {
+  if (!node) return null;
+  if (node.type === 'Component') return node.name;
+  if (node.type === 'Stack') return { [node.id]: node.children.map((c) => c.name) };
+  return { [node.id]: node.children.map((c) => shape(c)) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+function storedSignInGone(): boolean {
+  const stored = fakeSecureStore.items.get('token');
+  return stored === undefined || JSON.parse(stored).access_token === '';
+}
+
+function storeToken(userId: number) {
+  const token = server.tokens.issue(userId);
+  fakeSecureStore.seed('token', JSON.stringify(token));
+  return token;
+}
+
+const TABS = {
+  [BOTTOM_TABS_ID]: [
+    { stackDashboardScreen: ['DashboardScreen'] },
+    { stackExploreScreen: ['ExploreScreen'] },
+    { stackSchedulerScreen: ['SchedulerScreen'] },
+    { stackOffersScreen: ['OffersScreen'] },
+    { stackProfileScreen: ['ProfileScreen'] },
+  ],
+};
+
+describe('the sign-in decision', () => {
+  it.each([
+    ['used before', true, { SignInStack: ['SignInScreen'] }],
+    ['never used', false, 'SignUpScreen'],
+  ])('without a stored token, %s: the root waits for the flags', async (_c, used, root) => {
+    fakeKeyValue.seed('app', JSON.stringify({ used, hidePricingInDashboard: false }));
+    beginStartup();
+    const decided = handleLoginStatus();
+    await settle();
+    // the token is read at once, but the root waits until the start-up operations load the flags
+    expect(navigatorEngine.root).toBeNull();
+    await handleStartupOperations();
+    await decided;
+    expect(shape(navigatorEngine.root)).toEqual(root);
+  });
+
+  it.each([
+    ['influencer', 1],
+    ['brand account signed in earlier', 2],
+  ])('with a stored token (%s): requirements, push token, post-login, tabs', async (_c, userId) => {
+    const token = storeToken(userId);
+    beginStartup();
+    const decided = handleLoginStatus();
+    await handleStartupOperations();
+    await decided;
+    expect(shape(navigatorEngine.root)).toEqual(TABS);
+    expect(Store.user?.id).toBe(userId);
+    expect(Store.app.loggedIn).toBe(true);
+    const paths = server.requests.map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(['mobile/startup/requirements']));
+    const requirements = server.requests.find((r) => r.path === 'mobile/startup/requirements');
+    expect(requirements?.headers.authorization).toBe(`Bearer ${token.access_token}`);
+    await until(() => server.requests.some((r) => r.path === 'auth/firebase'), 'auth/firebase');
+  });
+
+  it('an unverified user is reset and sent to sign in, after the push token was sent', async () => {
+    const unverified = server.db.table('users').where((u) => u.email === SEED_UNVERIFIED_EMAIL)[0]!;
+    storeToken(Number(unverified.id));
+    beginStartup();
+    const decided = handleLoginStatus();
+    await handleStartupOperations();
+    await decided;
+    expect(shape(navigatorEngine.root)).toEqual({ SignInStack: ['SignInScreen'] });
+    await until(() => server.requests.some((r) => r.path === 'auth/firebase'), 'auth/firebase');
+    await until(storedSignInGone, 'the stored sign-in to go');
+  });
+
+  it.each([
+    ['an error answer', { status: 500, body: { message: 'down' } }],
+    ['a dropped connection', { drop: true }],
+  ])('failing requirements (%s) reset the store and show sign-in', async (_c, fault) => {
+    storeToken(1);
+    server.addFault({ path: 'mobile/startup/requirements', ...fault });
+    beginStartup();
+    const decided = handleLoginStatus();
+    await handleStartupOperations();
+    await decided;
+    await until(() => navigatorEngine.root !== null, 'a root');
+    expect(shape(navigatorEngine.root)).toEqual({ SignInStack: ['SignInScreen'] });
+    await until(storedSignInGone, 'the stored sign-in to go');
+    expect(Store.user).toBeUndefined();
+  });
+});
+
+describe('the start-up operations', () => {
+  it('load the flags first, so the launch link and notification recorded after survive', async () => {
+    Store.app.codepushProgress({ receivedBytes: 5, totalBytes: 5 });
+    fakeLinking.setInitialURL('https://pitchharbor.test/offers/7');
+    const notification = { data: { model: 'Offer', id: '7' } };
+    fakePush.set({ initialNotification: notification });
+    beginStartup();
+    await handleStartupOperations();
+    await until(() => Store.app.initialNotification !== undefined, 'the launch notification');
+    expect(Store.app.launchedByLink).toBe(true);
+    expect(Store.app.initialNotification).toEqual(notification);
+    // the load cleared what the download had set
+    expect(Store.app.codepushInstalled).toBe(false);
+  });
+});

@@ -1,0 +1,220 @@
+import { onPatch } from 'mobx-state-tree';
+import WebSocket from 'ws';
+
+import { ChatService, ChatServicePlus } from '@/chat/ChatService';
+import { createSocketChat, type SocketConstructor } from '@/platform/chat/socket';
+import type { ChatClient, ChatMessage } from '@/platform/chat/types';
+
+import { useDevServer } from '../../test/useDevServer';
+import { attachChatSession } from './chatSession';
+import { createRootStore, type RootInstance } from './RootModel';
+
+const server = useDevServer();
+
+const picker =
+  jest.requireMock<typeof import('@/platform/imagePicker/fake')>(
+    '@/platform/imagePicker',
+  ).fakeImagePicker;
+const pngBytes = () => {
+  const bytes = Buffer.alloc(33);
+  bytes.writeUInt32BE(0x89504e47, 0);
+  bytes.writeUInt32BE(4, 16);
+  bytes.writeUInt32BE(5, 20);
+  return bytes;
+};
+
+const socketChat = createSocketChat({
+  address: () => server.url,
+  WebSocket: WebSocket as unknown as SocketConstructor,
+});
+
+let store: RootInstance;
+let detach: () => void;
+let brand: ChatClient | undefined;
+
+const until = async (check: () => boolean, what: string) => {
+  for (let i = 0; i < 200; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+/** Stores offer `id` with its chat, as the post-login loading does. */
+function putOfferWithChat(id: number) {
+  const row = server.db.table('offers').get(id)!;
+  store.putChannel({ id: String(row.chat_id), offerId: id });
+  store.putOffer({
+    ...row,
+    content: { id: 5, data: { caption: 'c' }, type: 'post', user_id: 1, medias: [] },
+  } as never);
+  return store.channels.get(String(row.chat_id))!;
+}
+
+beforeEach(async () => {
+  ChatService.port = socketChat;
+  ChatServicePlus.port = socketChat;
+  picker.uploadPart(async (file) => new File([pngBytes()], file.name, { type: file.type }));
+  store = createRootStore();
+  const user = server.db.table('users').get(1)!;
+  store.setUser({ ...user, wallet: server.db.table('wallets').get(1) } as never);
+  const tokens = server.tokens.issue(1);
+  store.setLoggedInUser(tokens);
+  detach = attachChatSession(store);
+  await Promise.all([
+    ChatService.connect(tokens.chat_token),
+    ChatServicePlus.connect(tokens.chat_token_plus),
+  ]);
+});
+
+afterEach(async () => {
+  detach();
+  await brand?.shutdown();
+  brand = undefined;
+  await ChatService.shutdown();
+  await ChatServicePlus.shutdown();
+});
+
+/** The brand on a second connection, listening to a conversation. */
+async function brandConnection(sid: string) {
+  const offer = server.db.table('offers').where((o) => o.chat_id === sid)[0]!;
+  const brandUser = Number(
+    server.db.table('identities').get(Number(offer.target_identity_id))!.user_id,
+  );
+  brand = await socketChat.createClient(server.tokens.issue(brandUser).chat_token_plus);
+  const conversation = await brand.getConversationBySid(sid);
+  const heard: ChatMessage[] = [];
+  conversation.onMessageAdded((m) => heard.push(m));
+  return { conversation, heard };
+}
+
+describe('an offer chat over devserver', () => {
+  it('loads the latest history with the creation rewritten and the offer’s versions preloaded', async () => {
+    const channel = putOfferWithChat(3);
+    await channel.loadHistory();
+    const seeded = server.chat.messages('CH000003');
+    expect(channel.messages.map((m) => m.index)).toEqual(seeded.map((m) => m.index));
+    expect(channel.messages[0]!.attributes).toEqual({ type: 'offer:updated', data: { batch: -1 } });
+    expect(channel.messages[1]!.from).toBe(2);
+    expect(server.requests.some((r) => r.path.startsWith('offers/3/history'))).toBe(true);
+    expect(channel.isPlus).toBe(true);
+  });
+
+  it('counts unread messages from the service and from others live, not own ones', async () => {
+    const channel = putOfferWithChat(2);
+    await until(() => channel.unreadCount > 0, 'the unread count');
+    const seededUnread = channel.unreadCount;
+    await channel.loadHistory();
+    const { conversation } = await brandConnection('CH000002');
+    await conversation.sendMessage('Any news?');
+    await until(() => channel.lastMessage?.body === 'Any news?', 'the brand’s message');
+    expect(channel.unreadCount).toBe(seededUnread + 1);
+    expect(channel.lastMessage!.isMine).toBe(false);
+  });
+
+  it('sends a text: temporary id first, the real index after, one copy, seen by the brand', async () => {
+    const channel = putOfferWithChat(2);
+    await channel.loadHistory();
+    const { heard } = await brandConnection('CH000002');
+    const before = store.offers.get('2')!.updated_at;
+    const added: number[] = [];
+    const off = onPatch(channel, (p) => {
+      if (p.op === 'add' && p.path.startsWith('/messages/'))
+        added.push((p.value as { index: number }).index);
+    });
+    await channel.sendMessage('Hello brand');
+    off();
+    expect(added).toHaveLength(1);
+    expect(added[0]).toBeLessThan(0);
+    const index = server.chat.messages('CH000002').at(-1)!.index;
+    await until(() => heard.length === 1, 'the brand to hear it');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(channel.messages.filter((m) => m.body === 'Hello brand').map((m) => m.index)).toEqual([
+      index,
+    ]);
+    expect(heard[0]).toMatchObject({ index, author: '1', body: 'Hello brand' });
+    expect(store.offers.get('2')!.updated_at).not.toBe(before);
+    expect(channel.unreadCount).toBe(0);
+  });
+
+  it('shows own messages written on another device', async () => {
+    const channel = putOfferWithChat(2);
+    await channel.loadHistory();
+    await ChatServicePlus.getChannelBySid('CH000002');
+    server.chat.post('CH000002', { author: '1', body: 'Sent from my laptop' });
+    await until(() => channel.lastMessage?.body === 'Sent from my laptop', 'the own message');
+    expect(channel.lastMessage!.isMine).toBe(true);
+  });
+
+  it('sends nothing for an empty text', async () => {
+    const channel = putOfferWithChat(2);
+    const count = server.chat.messages('CH000002').length;
+    await channel.sendMessage('');
+    expect(server.chat.messages('CH000002')).toHaveLength(count);
+    expect(channel.messages).toHaveLength(0);
+  });
+
+  it('uses the first service for an offer made before the switch time', async () => {
+    server.db.table('users').update(1, { twilio_switch_moment: '2999-01-01 00:00:00' });
+    const user = server.db.table('users').get(1)!;
+    store.setUser({ ...user, wallet: server.db.table('wallets').get(1) } as never);
+    const channel = putOfferWithChat(3);
+    await channel.loadHistory();
+    expect(channel.isPlus).toBe(false);
+    expect(ChatService.channels.has('CH000003')).toBe(true);
+    expect(ChatServicePlus.channels.has('CH000003')).toBe(false);
+    expect(channel.messages.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['one picture', 1, ['files']],
+    ['two pictures', 2, ['files', 'files', 'files', 'files']],
+  ])('sends %s as addresses and posts their ids as insights', async (_n, count, uploads) => {
+    const channel = putOfferWithChat(6);
+    await channel.loadHistory();
+    const local = { url: 'file:///tmp/pick.png', label: 'pick.png', type: 'image/png' };
+    const medias = Array.from({ length: count }, () => ({
+      id: 0,
+      file: local,
+      preview_file: local,
+    }));
+    const before = store.offers.get('6')!.updated_at;
+    await channel.sendMessage(' ', medias, 6);
+    expect(server.requests.filter((r) => r.path === 'files').map((r) => r.path)).toEqual(uploads);
+    const sent = server.chat.messages('CH000006').slice(-count);
+    expect(sent.every((m) => /\/files\/.+/.test(m.body))).toBe(true);
+    expect(channel.messages.slice(-count).map((m) => m.body)).toEqual(sent.map((m) => m.body));
+    await until(() => server.requests.some((r) => r.path === 'v2/mobile/insight'), 'insight POST');
+    const insight = server.requests.filter((r) => r.path === 'v2/mobile/insight');
+    expect(insight).toHaveLength(1);
+    expect((insight[0]!.body as { file_ids: number[] }).file_ids).toHaveLength(count);
+    expect(insight[0]!.body).toMatchObject({ offer_id: 6 });
+    expect(store.offers.get('6')!.updated_at).toBe(before);
+  });
+
+  it('brings system messages of a new offer batch in after loading its version', async () => {
+    const channel = putOfferWithChat(2);
+    await channel.loadHistory();
+    const offer = server.db.table('offers').get(2)!;
+    server.db.table('offer_changes').insert({
+      offer_id: 2,
+      batch: offer.version,
+      status: 'pending',
+      changeable_type: 'App\\Offer',
+      changeable_id: 2,
+      operation: 'change',
+      field: 'price',
+      value: offer.price,
+      user_id: 3,
+      created_at: '2026-12-01 10:00:00',
+    });
+    offer.version = Number(offer.version) + 1;
+    offer.price = 99;
+    server.chat.syncOfferBatches();
+    await until(
+      () => channel.lastMessage?.data?.batch === Number(offer.version) - 1,
+      'system message',
+    );
+    expect(channel.lastMessage!.batchDataExists).toBe(true);
+  });
+});

@@ -1,0 +1,461 @@
+import {
+  getRoot,
+  getSnapshot,
+  type IMSTMap,
+  type Instance,
+  type SnapshotIn,
+  types,
+} from 'mobx-state-tree';
+import moment from 'moment';
+
+import { upload, uploadMedias, type UploadableMedia } from '@/api/services/files';
+import { globalClient } from '@/api/transport';
+import {
+  ChatService,
+  ChatServicePlus,
+  getChatService,
+  type ChatServiceClass,
+} from '@/chat/ChatService';
+import { config } from '@/config';
+import { onApiError } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
+import { makeFileForUpload } from '@/helpers/files';
+import { generateTempId } from '@/helpers/numbers';
+import type { ChatMessage } from '@/platform/chat/types';
+
+import { checked, putRecord } from './checked';
+
+/** The record the server attaches to a chat message. */
+export interface MessageAttributes {
+  type?: string;
+  event?: string;
+  data?: {
+    batch?: number;
+    status?: string;
+    changes?: {
+      bio_link?: string | null;
+      price?: number | null;
+      start?: string | null;
+      duration?: number;
+      status?: string;
+    };
+    revision?: { id: number | string };
+    reason?: { items?: string[]; message?: string };
+    price?: { changed: number };
+    start?: { changed: string };
+    ignore?: boolean;
+    [member: string]: unknown;
+  };
+  topics?: string;
+  audience?: string;
+  proposal?: string;
+  media_proofs?: string[];
+  [member: string]: unknown;
+}
+
+/** What the chat reads of an offer's version history. */
+export interface ChatOfferHistory {
+  batchDataExists(batch: number): boolean;
+  fetchUpdateByBatch(batch: number): Promise<unknown>;
+  preload(batch: number): Promise<unknown>;
+  isStatusUpdate(batch: number): boolean;
+  getStatusUpdateType(batch: number): unknown;
+  getStatusByBatch(batch: number): unknown;
+  isLatestVersion(batch: number): boolean;
+  getRejectionTypeByBatch(batch: number): unknown;
+  getIdentityByBatch(batch: number): unknown;
+  getReactorByBatch(batch: number): unknown;
+  getOfferByBatch(batch: number): unknown;
+}
+
+/** What the chat reads of an offer. */
+export interface ChatOffer {
+  id: number;
+  created_at: string;
+  getHistory(): ChatOfferHistory;
+  publishJob?: { reload(): Promise<unknown> } | null;
+}
+
+export interface ChatRoot {
+  user?: { id: number; twilio_switch_moment: string };
+  offers?: { get(id: string): ChatOffer | undefined };
+  channels: IMSTMap<typeof ChannelModel>;
+  updateOfferProperty?(id: number, value: string, name: 'updated_at'): unknown;
+}
+
+/** Publish-job events whose message needs the offer's publish job reloaded. */
+export const PublishStatusUpdateTypes = {
+  Published: 'publish-job:published',
+  OfferPublished: 'influencer.publish-job:published',
+  PublishCompleted: 'publish-job:completed',
+  OfferPublishCompleted: 'influencer.publish-job:completed',
+  PublishFailed: 'publish-job:publishing-failed',
+  OfferPublishFailed: 'influencer.publish-job:publishing-failed',
+  PublishCompletionFailed: 'publish-job:completion-failed',
+  OfferPublishCompletionFailed: 'influencer.publish-job:completion-failed',
+} as const;
+
+const PUBLISH_TYPES: readonly string[] = Object.values(PublishStatusUpdateTypes);
+
+export function isPublishStatusUpdate(type: string | undefined): boolean {
+  return type !== undefined && PUBLISH_TYPES.includes(type);
+}
+
+/** A history message of the offer's creation reads as its first version. */
+export function transformAttributes(attributes: MessageAttributes): MessageAttributes {
+  if (attributes?.type === 'offer:created') return { type: 'offer:updated', data: { batch: -1 } };
+  return attributes;
+}
+
+/** Local date and time, read leniently ("T" or a blank; anything after the seconds ignored). */
+const readLocal = (text: string | undefined) => moment(text, 'YYYY-MM-DDTHH:mm:ss');
+
+const NOT_A_USER = -1;
+
+function authorId(author: string): number {
+  return /^\d+$/.test(author) ? Number.parseInt(author, 10) : NOT_A_USER;
+}
+
+function batchOf(attributes: MessageAttributes | undefined): number | undefined {
+  const batch = attributes?.data?.batch;
+  return typeof batch === 'number' ? batch : undefined;
+}
+
+export const MessageModel = types
+  .model('MessageModel', {
+    index: types.number,
+    from: types.number,
+    body: types.string,
+    dateCreated: types.string,
+    attributes: types.optional(types.frozen<MessageAttributes>(), {}),
+    offer_id: types.number,
+    /** An own message whose send failed; it can be sent again. */
+    sendFailed: types.optional(types.boolean, false),
+  })
+  .views((self) => ({
+    get isMine(): boolean {
+      return self.from === getRoot<ChatRoot>(self).user?.id;
+    },
+    get offer(): ChatOffer | undefined {
+      return getRoot<ChatRoot>(self).offers?.get(String(self.offer_id));
+    },
+    get messageBody(): string {
+      return self.body;
+    },
+    get data(): MessageAttributes['data'] {
+      return self.attributes?.data;
+    },
+    get isAdminOfferIgnored(): boolean {
+      return self.attributes?.event === 'admin.offer:ignored';
+    },
+    get isPending(): boolean {
+      return self.index < 0 && !self.sendFailed;
+    },
+  }))
+  .views((self) => {
+    const history = (batch: number | undefined, failure: string): [ChatOfferHistory, number] => {
+      if (batch === undefined) throw new Error(failure);
+      const offer = self.offer;
+      if (!offer) throw new Error(`Offer ${self.offer_id} of this message is not in the store`);
+      return [offer.getHistory(), batch];
+    };
+    const batch = () => batchOf(self.attributes);
+    return {
+      get isStatusUpdate(): boolean {
+        const b = batch();
+        return b !== undefined && !!self.offer && self.offer.getHistory().isStatusUpdate(b);
+      },
+      get statusUpdateType(): unknown {
+        const [h, b] = history(batch(), 'Can not get status type of a simple message');
+        return h.getStatusUpdateType(b);
+      },
+      get statusByBatch(): unknown {
+        const [h, b] = history(batch(), "Can't get statusByBatch from a simple message");
+        return h.getStatusByBatch(b);
+      },
+      get isLatestVersion(): boolean {
+        const b = batch();
+        return b !== undefined && !!self.offer && self.offer.getHistory().isLatestVersion(b);
+      },
+      get rejectionType(): unknown {
+        const [h, b] = history(batch(), "Can't get rejectionType from a simple message");
+        return h.getRejectionTypeByBatch(b);
+      },
+      get identity(): unknown {
+        const [h, b] = history(batch(), "Can't get identity from a simple message");
+        return h.getIdentityByBatch(b);
+      },
+      get reactor(): unknown {
+        const [h, b] = history(batch(), "Can't get reactor operation a simple message");
+        return h.getReactorByBatch(b);
+      },
+      get batchDataExists(): boolean {
+        const b = batch();
+        return b !== undefined && !!self.offer && self.offer.getHistory().batchDataExists(b);
+      },
+      getOffer(): unknown {
+        const [h, b] = history(batch(), "Can't make offer from a simple message");
+        return h.getOfferByBatch(b);
+      },
+    };
+  })
+  .actions((self) => ({
+    /** Notes the user's answer to a revise request on its attributes. */
+    updateReviseStatus(accepted: boolean) {
+      const data = self.attributes?.data;
+      if (!data?.changes) return;
+      self.attributes = {
+        ...self.attributes,
+        data: {
+          ...data,
+          changes: { ...data.changes, status: accepted ? 'accepted' : 'rejected' },
+        },
+      };
+    },
+  }));
+
+export type Message = Instance<typeof MessageModel>;
+export type MessageInstance = Message;
+export type MessageSnapshotIn = SnapshotIn<typeof MessageModel>;
+
+function fromService(message: ChatMessage, offerId: number, history: boolean): MessageSnapshotIn {
+  const attributes = (message.attributes ?? {}) as MessageAttributes;
+  return {
+    index: message.index,
+    body: message.body ?? '',
+    attributes: history ? transformAttributes(attributes) : attributes,
+    from: authorId(message.author),
+    dateCreated: message.dateCreated.toISOString(),
+    offer_id: offerId,
+  };
+}
+
+export const ChannelModel = types
+  .model('ChannelModel', {
+    id: types.identifier,
+    unreadCount: types.optional(types.number, 0),
+    messages: types.array(MessageModel),
+    offerId: types.number,
+    isPlus: types.optional(types.boolean, true),
+  })
+  .views((self) => ({
+    get lastMessage(): Message | undefined {
+      return self.messages.at(-1);
+    },
+    get offer(): ChatOffer | undefined {
+      return getRoot<ChatRoot>(self).offers?.get(String(self.offerId));
+    },
+    get service(): ChatServiceClass {
+      return getChatService(self.isPlus);
+    },
+    get userId(): number | undefined {
+      return getRoot<ChatRoot>(self).user?.id;
+    },
+  }))
+  .actions((self) => ({
+    /** Offers made before the user's switch time live on the first service; never back. */
+    applyServiceChoice() {
+      const offer = self.offer;
+      const switchMoment = getRoot<ChatRoot>(self).user?.twilio_switch_moment;
+      if (!offer || !switchMoment) return;
+      if (readLocal(offer.created_at).isBefore(readLocal(switchMoment))) self.isPlus = false;
+    },
+    setUnreadCount(count: number) {
+      self.unreadCount = count;
+    },
+    setMessages(list: MessageSnapshotIn[]) {
+      // own messages that never went out stay, so what the user wrote is not lost
+      const unsent = self.messages.filter((m) => m.sendFailed).map((m) => getSnapshot(m));
+      // the whole list is checked first: a misfit leaves the stored messages as they were
+      self.messages.replace(checked(types.array(MessageModel), [...list, ...unsent]) as never);
+    },
+    appendMessage(message: MessageSnapshotIn) {
+      self.messages.push(message);
+    },
+    settleOutgoing(tempIndex: number, index: number | undefined) {
+      const message = self.messages.find((m) => m.index === tempIndex);
+      if (!message) return;
+      if (index === undefined) {
+        message.sendFailed = true;
+        return;
+      }
+      message.index = index;
+      message.sendFailed = false;
+    },
+    retryingOutgoing(tempIndex: number) {
+      const message = self.messages.find((m) => m.index === tempIndex);
+      if (message) message.sendFailed = false;
+    },
+    receiveMessage(message: ChatMessage) {
+      const me = self.userId;
+      const own = me !== undefined && message.author === String(me);
+      const attributes = message.attributes as MessageAttributes | undefined;
+      if (own) {
+        (self as unknown as { setAllMessagesConsumed(): void }).setAllMessagesConsumed();
+        if (!attributes?.data) {
+          // drop only the local copy of this very message; one from another device appears
+          const local = self.messages.find(
+            (m) => m.index === message.index || (m.index < 0 && m.body === message.body),
+          );
+          if (local) {
+            if (local.index < 0) {
+              local.index = message.index;
+              local.sendFailed = false;
+            }
+            return;
+          }
+        }
+      }
+      if (self.messages.some((m) => m.index === message.index)) return;
+      self.messages.push(fromService(message, self.offerId, false));
+      if (!own) self.unreadCount += 1;
+    },
+    setAllMessagesConsumed() {
+      const service = getChatService(self.isPlus);
+      service
+        .getChannelBySid(self.id)
+        .then((conversation) => conversation.setAllMessagesRead())
+        .catch(() => undefined);
+      self.unreadCount = 0;
+    },
+  }))
+  .actions((self) => {
+    async function loadUnreadCount() {
+      const conversation = await self.service.getChannelBySid(self.id);
+      const count = await conversation.getUnreadMessagesCount();
+      self.setUnreadCount(count ?? 0);
+    }
+
+    /** Sends one text; a failure marks the message failed and is reported. */
+    async function sendOne(body: string, tempIndex?: number): Promise<boolean> {
+      const conversation = await self.service.getChannelBySid(self.id);
+      let index = tempIndex;
+      if (index === undefined) {
+        index = generateTempId();
+        self.appendMessage({
+          index,
+          from: self.userId ?? NOT_A_USER,
+          body,
+          dateCreated: new Date().toISOString(),
+          attributes: {},
+          offer_id: self.offerId,
+        });
+      } else {
+        self.retryingOutgoing(index);
+      }
+      try {
+        const sent = await conversation.sendMessage(body);
+        self.settleOutgoing(index, sent);
+        return true;
+      } catch (error) {
+        self.settleOutgoing(index, undefined);
+        reportError(error);
+        return false;
+      }
+    }
+
+    const touchOffer = () => {
+      void getRoot<ChatRoot>(self).updateOfferProperty?.(
+        self.offerId,
+        new Date().toISOString(),
+        'updated_at',
+      );
+    };
+
+    return {
+      afterCreate() {
+        self.applyServiceChoice();
+        loadUnreadCount().catch(reportError);
+      },
+      /** The latest 200 messages with the offer's versions they name. */
+      async loadHistory(): Promise<void> {
+        const offer = self.offer;
+        self.applyServiceChoice();
+        const conversation = await self.service.getChannelBySid(self.id);
+        const latest = await conversation.getLatestMessages(200);
+        const batches = latest
+          .filter((m) => m.body === '' && batchOf(m.attributes as MessageAttributes) !== undefined)
+          .map((m) => batchOf(m.attributes as MessageAttributes)!);
+        if (batches.length > 0 && offer) await offer.getHistory().preload(Math.min(...batches));
+        self.setMessages(latest.map((m) => fromService(m, self.offerId, true)));
+      },
+      /** A text, or files (their addresses as texts); files of an offer id are insight proofs. */
+      async sendMessage(
+        text: string,
+        medias?: readonly UploadableMedia[],
+        offerId?: number,
+      ): Promise<void> {
+        await self.service.getChannelBySid(self.id);
+        if (!text) return;
+        if (medias && medias.length > 0) {
+          const files =
+            medias.length > 1
+              ? (await uploadMedias(medias)).map((m) => m.file as { id: number; url: string })
+              : [await upload(makeFileForUpload(medias[0]!.file))];
+          const ids: number[] = [];
+          for (const file of files) {
+            if (!file) continue;
+            ids.push(file.id);
+            await sendOne(file.url);
+          }
+          if (offerId !== undefined && ids.length > 0) {
+            globalClient
+              .post(`${config.API_ADDRESS}/v2/mobile/insight`, {
+                file_ids: ids,
+                offer_id: offerId,
+              })
+              .catch(onApiError);
+          }
+          return;
+        }
+        if (await sendOne(text)) touchOffer();
+      },
+      /** Sends a failed message again. */
+      async resendMessage(tempIndex: number): Promise<void> {
+        const message = self.messages.find((m) => m.index === tempIndex && m.sendFailed);
+        if (!message) return;
+        const isText = message.body !== '' && !/^https?:\/\//i.test(message.body);
+        if ((await sendOne(message.body, tempIndex)) && isText) touchOffer();
+      },
+      transformAttributes,
+    };
+  });
+
+export type Channel = Instance<typeof ChannelModel>;
+export type ChannelInstance = Channel;
+export type ChannelSnapshotIn = SnapshotIn<typeof ChannelModel>;
+
+export const Channels = types.map(ChannelModel);
+
+export const channelActions = (self: { channels: IMSTMap<typeof ChannelModel> }) => ({
+  /** Stores a chat under its conversation id; fields not given return to their defaults. */
+  putChannel(snapshot: ChannelSnapshotIn) {
+    putRecord(self.channels, ChannelModel, snapshot);
+  },
+});
+
+let chatRoot: ChatRoot | undefined;
+
+/** Loads what an incoming message refers to before it is ordered. */
+export async function msgDependencyResolver(message: ChatMessage): Promise<void> {
+  const attributes = message.attributes as MessageAttributes | undefined;
+  if (!attributes?.type) return;
+  const channel = chatRoot?.channels.get(message.conversationSid);
+  const offer = channel?.offer;
+  if (!channel || !offer) return;
+  const batch = batchOf(attributes);
+  if (attributes.data) {
+    if (batch !== undefined && !offer.getHistory().batchDataExists(batch))
+      await offer.getHistory().fetchUpdateByBatch(batch);
+  } else if (isPublishStatusUpdate(attributes.type)) {
+    await offer.publishJob?.reload();
+  }
+}
+
+/** The store whose channels the resolver reads. */
+export function setChatRoot(root: ChatRoot | undefined): void {
+  chatRoot = root;
+}
+
+ChatService.msgDependencyResolver = msgDependencyResolver;
+ChatServicePlus.msgDependencyResolver = msgDependencyResolver;

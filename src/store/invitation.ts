@@ -1,0 +1,128 @@
+import { type IMSTMap, type Instance, type SnapshotIn, typecheck, types } from 'mobx-state-tree';
+
+import { getInvitation } from '@/api/services/invitations';
+
+import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
+import type { CampaignSnapshotIn } from './campaign';
+import { putRecord } from './checked';
+import { IdentityModel, type IdentityInstance, type IdentityRecord } from './identity';
+import { mapReference } from './references';
+
+export const InvitationStatus = {
+  Pending: 'pending',
+  Seen: 'seen',
+  Accepted: 'accepted',
+  Expired: 'expired',
+} as const;
+export type InvitationStatusValue = (typeof InvitationStatus)[keyof typeof InvitationStatus];
+
+const OPEN: readonly string[] = [InvitationStatus.Pending, InvitationStatus.Seen];
+
+export const InvitationModel = types
+  .model('InvitationModel', {
+    id: types.identifierNumber,
+    ad_id: mapReference(AdModel, 'ads'),
+    source_id: mapReference(IdentityModel, 'identities'),
+    target_id: mapReference(IdentityModel, 'identities'),
+    status: types.enumeration<InvitationStatusValue>(
+      'InvitationStatus',
+      Object.values(InvitationStatus),
+    ),
+  })
+  .views((self) => ({
+    /** The user's identity that was invited. */
+    get target(): IdentityInstance | undefined {
+      return (self.target_id as IdentityInstance | undefined) ?? undefined;
+    },
+    get ad(): AdInstance | undefined {
+      return (self.ad_id as AdInstance | undefined) ?? undefined;
+    },
+    /** The brand that sent it. */
+    get source(): IdentityInstance | undefined {
+      return (self.source_id as IdentityInstance | undefined) ?? undefined;
+    },
+  }))
+  .views((self) => ({
+    get isAcceptable(): boolean {
+      return self.target?.integration !== undefined && OPEN.includes(self.status);
+    },
+  }))
+  .actions((self) => ({
+    /** In the store only; the caller tells the server. */
+    updateStatus(status: InvitationStatusValue) {
+      self.status = status;
+    },
+  }));
+
+export type Invitation = Instance<typeof InvitationModel>;
+export type InvitationInstance = Invitation;
+export type InvitationSnapshotIn = SnapshotIn<typeof InvitationModel>;
+
+export const Invitations = types.map(InvitationModel);
+
+/** An invitation as the server sends it, maybe with its ad and brand nested. */
+export interface InvitationRecord {
+  id: number;
+  ad_id: number;
+  source_id: number;
+  target_id: number;
+  status: string;
+  ad?: AdSnapshotIn & { campaign?: CampaignSnapshotIn };
+  source?: IdentityRecord;
+  [member: string]: unknown;
+}
+
+interface InvitationSelf {
+  invitations: IMSTMap<typeof InvitationModel>;
+  putCampaign(campaign: CampaignSnapshotIn): void;
+  putAd(ad: AdSnapshotIn): void;
+  putIdentity(identity: IdentityRecord): void;
+}
+
+function toSnapshot(record: InvitationRecord): InvitationSnapshotIn {
+  return {
+    id: record.id,
+    ad_id: record.ad_id,
+    source_id: record.source_id,
+    target_id: record.target_id,
+    status: record.status as InvitationStatusValue,
+  };
+}
+
+export const invitationActions = (self: InvitationSelf) => {
+  /** Keeps only invitations that can still be answered; one answered meanwhile leaves the store. */
+  const putInvitation = (record: InvitationRecord) => {
+    if (!OPEN.includes(record.status)) {
+      self.invitations.delete(String(record.id));
+      return;
+    }
+    putRecord(self.invitations, InvitationModel, toSnapshot(record));
+  };
+  const storeLoaded = (invitation: InvitationRecord) => {
+    if (!OPEN.includes(invitation.status)) {
+      putInvitation(invitation);
+      return;
+    }
+    typecheck(InvitationModel, toSnapshot(invitation));
+    const ad = invitation.ad;
+    if (ad?.campaign) self.putCampaign(ad.campaign);
+    if (ad) self.putAd(ad);
+    if (invitation.source) self.putIdentity(invitation.source);
+    putInvitation(invitation);
+  };
+  return {
+    putInvitation,
+    putInvitations(list: readonly InvitationRecord[]) {
+      for (const record of list) putInvitation(record);
+    },
+    storeLoadedInvitation: storeLoaded,
+    /** Loads one invitation with its ad, campaign and brand; one no longer open stores nothing. */
+    async loadInvitation(id: number | string): Promise<void> {
+      const answer = await getInvitation<{ invitation?: InvitationRecord }>(id);
+      if (answer?.invitation)
+        (self as unknown as InvitationActions).storeLoadedInvitation(answer.invitation);
+    },
+  };
+};
+
+type InvitationActions = ReturnType<typeof invitationActions>;

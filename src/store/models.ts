@@ -1,0 +1,26 @@
+// The store's models, types and action sets, importable without creating the one store
+// (that lives in `@/store`).
+export * from './ad';
+export * from './app';
+export * from './campaign';
+export * from './category';
+export * from './channel';
+export { attachChatSession, connectChats, disconnectChats } from './chatSession';
+export * from './content';
+export * from './country';
+export * from './file';
+export * from './identity';
+export * from './integration';
+export * from './invitation';
+export * from './notification';
+export * from './offer';
+export * from './offerHistory';
+export * from './publishJob';
+export * from './onboarding';
+export { getDate, isEmptyAnswer } from './onboardingSteps';
+export * from './RootModel';
+export { storeActions, type LoginPayload } from './storeActions';
+export * from './token';
+export * from './user';
+export { getUUID, parse } from './utils';
+export { configureStoreRoots, type StoreRoots } from './shellRoots';

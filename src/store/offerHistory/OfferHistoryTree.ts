@@ -1,0 +1,167 @@
+import { MediaModel } from '../content';
+import { assertFits } from '../fits';
+import { OfferModel, type OfferInstance } from '../offer';
+
+/** A plain media record of a rebuilt version. */
+export type TreeMedia = { id: number; deleted_at?: string | null } & Record<string, unknown>;
+/** A plain content record of a rebuilt version, its medias nested. */
+export type TreeContent = { id: number; medias: readonly TreeMedia[] } & Record<string, unknown>;
+/** A plain offer record of a rebuilt version, its content nested. */
+export type TreeOffer = { id: number; content: TreeContent } & Record<string, unknown>;
+
+/**
+ * A detached copy of an offer in which one version is rebuilt. Its records are plain; a copy
+ * shares them with the tree it was made from and copies a record the first time it changes
+ * one (`draft…`), so copies cost what they change and a cached tree is never altered by a
+ * later rebuild. The `offer` model is made from the data when it is first read; its
+ * references are not resolved.
+ */
+export class OfferHistoryTree {
+  private model: OfferInstance | undefined;
+  private joined: TreeOffer | undefined;
+  // the offer's own fields (the newest version's, with the fields changed since laid over)
+  // and its content are kept apart, so a change of one shares the other
+  private base: Record<string, unknown>;
+  private fields: Record<string, unknown>;
+  private content: TreeContent;
+  private ownFields = false;
+  private ownContent = false;
+  private ownMedias = false;
+
+  constructor(
+    offer: TreeOffer,
+    shared?: {
+      base: Record<string, unknown>;
+      fields: Record<string, unknown>;
+      content: TreeContent;
+    },
+  ) {
+    if (shared) {
+      this.base = shared.base;
+      this.fields = shared.fields;
+      this.content = shared.content;
+    } else {
+      this.base = plainRecord(offer, 'content');
+      this.fields = {};
+      this.content = offer.content;
+    }
+  }
+
+  /** The content as it is now (read only). */
+  get contentRecord(): Readonly<TreeContent> {
+    return this.content;
+  }
+
+  get data(): Readonly<TreeOffer> {
+    return (this.joined ??= { ...this.base, ...this.fields, content: this.content } as TreeOffer);
+  }
+
+  get offer(): OfferInstance {
+    if (!this.model) {
+      const data = this.data;
+      assertFits(OfferModel, data, `version of offer ${data.id}`);
+      this.model = OfferModel.create(data as never);
+    }
+    return this.model;
+  }
+
+  private changed(): void {
+    this.model = undefined;
+    this.joined = undefined;
+  }
+
+  /** The changed offer fields (write only), this tree's own from now on. */
+  draftOffer(): Record<string, unknown> {
+    if (!this.ownFields) {
+      this.fields = { ...this.fields };
+      this.ownFields = true;
+    }
+    this.changed();
+    return this.fields;
+  }
+
+  draftContent(): Record<string, unknown> & TreeContent {
+    if (!this.ownContent) {
+      this.content = { ...this.content };
+      this.ownContent = true;
+    }
+    this.changed();
+    return this.content;
+  }
+
+  draftMedias(): TreeMedia[] {
+    const content = this.draftContent();
+    if (!this.ownMedias) {
+      content.medias = [...content.medias];
+      this.ownMedias = true;
+    }
+    return content.medias as TreeMedia[];
+  }
+
+  /** Puts a shallow copy of a server content record in place of the copy's content. */
+  replaceContent(content: TreeContent): void {
+    this.content = { ...content };
+    this.ownContent = true;
+    this.ownMedias = false;
+    this.changed();
+  }
+
+  /** Ends a round of changes: what this tree holds may now be shared by its copies. */
+  seal(): this {
+    this.ownFields = this.ownContent = this.ownMedias = false;
+    return this;
+  }
+
+  copy(): OfferHistoryTree {
+    this.seal();
+    return new OfferHistoryTree(this.joined as TreeOffer, {
+      base: this.base,
+      fields: this.fields,
+      content: this.content,
+    });
+  }
+}
+
+/** A copy with the same members added in the same order, so that its later copies are quick. */
+function plainRecord(record: Record<string, unknown>, skip: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) if (key !== skip) out[key] = record[key];
+  return out;
+}
+
+// read on first use: the offer model's module loads this one while it is being defined
+let offerFields: Set<string> | undefined;
+let mediaFields: Set<string> | undefined;
+const isOfferField = (f: string) =>
+  (offerFields ??= new Set(Object.keys(OfferModel.properties))).has(f);
+const isMediaField = (f: string) =>
+  (mediaFields ??= new Set(Object.keys(MediaModel.properties))).has(f);
+const NUMBER_FIELDS = new Set(['content_id', 'price', 'payout', 'duration', 'exclusivity']);
+
+/** The log's values in the model's own types: ids and amounts may come as text. */
+function offerValue(field: string, value: unknown): unknown {
+  if (NUMBER_FIELDS.has(field) && typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : value;
+  }
+  return value;
+}
+
+/** Writes the log's offer fields into a draft; only fields of the model take effect. */
+export function layOfferFields(
+  offer: Record<string, unknown>,
+  fields: Record<string, unknown>,
+): void {
+  for (const field in fields) {
+    if (isOfferField(field) && field !== 'id' && field !== 'content')
+      offer[field] = offerValue(field, fields[field]);
+  }
+}
+
+export function layMediaFields(media: TreeMedia, fields: Record<string, unknown>): TreeMedia {
+  const next: Record<string, unknown> = { ...media };
+  for (const field in fields) {
+    if (isMediaField(field) && field !== 'id') next[field] = fields[field];
+  }
+  return next as TreeMedia;
+}

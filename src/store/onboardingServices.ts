@@ -1,0 +1,191 @@
+import { pathId } from '@/api/pathId';
+import { patchOnboardingFlag, putAddInstagram } from '@/api/services/onboarding';
+import { globalClient } from '@/api/transport';
+import { config } from '@/config';
+import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
+
+import type { IdentityRecord } from './identity';
+import type { IntegrationRecord } from './integration';
+import type { AddInstagramSnapshotIn, AnswerKey, ProfileSnapshotIn } from './onboarding';
+import { Store } from './Store';
+
+/** The request name the server expects for each answer key. */
+export const apiProperty = {
+  biography: 'biography',
+  date_of_birth: 'date-of-birth',
+  gender: 'gender',
+  locations: 'locations',
+  language: 'language',
+  audience: 'audience',
+  post_topics: 'post-topics',
+  photo_gallery: 'photo-gallery',
+  categories: 'categories',
+  hashtags: 'hashtags',
+  insights: 'insights',
+  past_collaborations: 'past-collaborations',
+  goals: 'goals',
+  integration_id: 'integration_id',
+} as const;
+
+export type RequestName = (typeof apiProperty)[keyof typeof apiProperty];
+
+/** The answer key of a request name (the first in table order), or undefined. */
+export function getStoreProperty(request: string): keyof typeof apiProperty | undefined {
+  for (const [key, name] of Object.entries(apiProperty)) {
+    if (name === request) return key as keyof typeof apiProperty;
+  }
+  return undefined;
+}
+
+export function getCurrentIntegrationKey(): number | null {
+  return Store.getCurrentIntegrationId();
+}
+
+export function getAddInstagramPropertyV<K extends AnswerKey>(key: K) {
+  return Store.getSpecificProperty(key);
+}
+
+/** One step's answer as the step screen hands it over. */
+export interface StepSave {
+  request: RequestName;
+  /** What the server receives. */
+  values: unknown;
+  /** Kept in the working copy instead of `values` when given (and not false-like). */
+  storeValue?: unknown;
+  /** Also written into the account's own answers, under the request name. */
+  setStoreValue?: unknown;
+}
+
+export const SAVE_FAILED_TITLE = 'Not saved';
+export const SAVE_FAILED_TEXT =
+  'We could not save this answer. Check your connection and try again.';
+export const KEEP_FAILED_TEXT = 'This answer could not be kept. Please go back and enter it again.';
+
+async function sendStep(body: Record<string, unknown>, after: () => void): Promise<void> {
+  await putAddInstagram(body);
+  after();
+}
+
+/** Asks to send the same save again until it succeeds or the user lets it be. */
+function offerRetry(body: Record<string, unknown>, after: () => void): void {
+  confirmationAlert(
+    SAVE_FAILED_TEXT,
+    () => {
+      sendStep(body, after).catch(() => offerRetry(body, after));
+    },
+    () => undefined,
+    SAVE_FAILED_TITLE,
+    'Try again',
+    'Not now',
+  );
+}
+
+/**
+ * Saves one questionnaire step: the working copy first, then the server, then (for the
+ * locations and categories steps) the account's own answers. Never rejects: resolves true
+ * once the server has the answer, false after a failure, which the user is told about and
+ * may retry from the alert.
+ */
+export async function setUserScreenValues(save: StepSave): Promise<boolean> {
+  const key = getStoreProperty(save.request);
+  const integrationId = getCurrentIntegrationKey();
+  if (key === undefined || key === 'integration_id' || integrationId === null) {
+    reportError(new Error(`Questionnaire save: no answer key or account for "${save.request}"`));
+    errorAlert(KEEP_FAILED_TEXT, SAVE_FAILED_TITLE);
+    return false;
+  }
+  const body: Record<string, unknown> = {
+    request: save.request,
+    [key]: save.values,
+    integration_id: integrationId,
+  };
+  try {
+    const kept = save.storeValue ? save.storeValue : save.values;
+    Store.setAddInstagramPropertyValues(key, kept as AddInstagramSnapshotIn[typeof key]);
+  } catch (error) {
+    reportError(error);
+    errorAlert(KEEP_FAILED_TEXT, SAVE_FAILED_TITLE);
+    return false;
+  }
+  const after = () => {
+    if (save.setStoreValue === undefined) return;
+    try {
+      Store.setSpecificProperty(integrationId, save.request as AnswerKey, save.setStoreValue);
+    } catch (error) {
+      reportError(error);
+    }
+  };
+  try {
+    await sendStep(body, after);
+    return true;
+  } catch {
+    offerRetry(body, after);
+    return false;
+  }
+}
+
+/** Marks the current account's questionnaire finished; rejects when the server refuses. */
+export async function setOnboardingFlag(): Promise<void> {
+  const id = getCurrentIntegrationKey();
+  if (id === null) throw new Error('No Instagram account is selected for the questionnaire.');
+  const path = `v2/integrations/${pathId(id, 'integrationId')}/onboarded`;
+  await patchOnboardingFlag({ flag: true, path });
+}
+
+/** One account of the detailed list: an integration with its owner and answers. */
+export type DetailedIntegration = IntegrationRecord & {
+  identity: IdentityRecord | null;
+  onboarded?: boolean | null;
+  onboarding: AddInstagramSnapshotIn | null;
+};
+
+/** The user's accounts in detail; after a failure the alert shows and it resolves undefined. */
+export async function fetchUserOnboardingFlow(): Promise<DetailedIntegration[] | undefined> {
+  try {
+    const answer = await globalClient.get<{ result?: unknown }>(
+      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
+    );
+    const result = answer.data?.result;
+    if (!Array.isArray(result))
+      throw new Error('v2/integrations?structure=detailed: the answer has no "result" list');
+    return result as DetailedIntegration[];
+  } catch (error) {
+    onApiError(error);
+    return undefined;
+  }
+}
+
+async function detailedList(): Promise<DetailedIntegration[]> {
+  const list = await fetchUserOnboardingFlow();
+  if (!list) throw new Error('The detailed account list could not be loaded.');
+  return list;
+}
+
+/** Refreshes the answers of stored accounts and lists the ones still to finish. */
+export async function checkUserRemainingSteps(): Promise<void> {
+  const list = await detailedList();
+  for (const element of list) {
+    if (!Store.hasIntegrationId(element.id)) continue;
+    const answers = element.onboarding ?? {};
+    Store.setFirstTime(element.id, answers);
+    Store.setIntegration(element.id, answers);
+  }
+  const unfinished = list.filter((e) => e.identity !== null && e.onboarded === false);
+  if (unfinished.length === 0) return;
+  Store.setOnBoardingStore(unfinished as unknown as ProfileSnapshotIn[]);
+  Store.setUserRemaingSteps(true);
+}
+
+/** Stores the accounts the store lacks (a just-linked one), each with its owner identity. */
+export async function addIntoIntegration(): Promise<void> {
+  const list = await detailedList();
+  for (const element of list) {
+    if (Store.hasIntegrationId(element.id)) continue;
+    const { identity, ...account } = element;
+    // the client marks a newly added account active
+    const record = { ...account, qc_status: 'active' } as IntegrationRecord;
+    if (identity) Store.putIdentity(identity);
+    Store.putIntegration(record, identity?.id);
+  }
+}

@@ -1,0 +1,172 @@
+import moment, { type Moment } from 'moment';
+import {
+  flow,
+  type IAnyModelType,
+  type IMSTMap,
+  type Instance,
+  type SnapshotIn,
+  types,
+  applySnapshot,
+} from 'mobx-state-tree';
+
+import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
+import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
+import type { PointInTime } from '@/api/services/standardDate';
+
+import { putRecord } from './checked';
+import { ContentModel, type ContentInstance } from './content';
+import { assertFits } from './fits';
+import { IdentityModel } from './identity';
+import { IntegrationModel, type IntegrationInstance } from './integration';
+import type { OfferInstance } from './offer';
+import { mapReference } from './references';
+
+export const PublishJobState = {
+  Scheduled: 'scheduled',
+  Published: 'published',
+  Completed: 'completed',
+  Removal: 'removal',
+} as const;
+export type PublishJobStateValue = (typeof PublishJobState)[keyof typeof PublishJobState];
+
+export const PublishJobStatus = {
+  Healthy: 'healthy',
+  Expired: 'expired',
+  Failed: 'failed',
+} as const;
+export type PublishJobStatusValue = (typeof PublishJobStatus)[keyof typeof PublishJobStatus];
+
+export const PublishJobUrlApproval = {
+  Approved: 'approved',
+  DisApproved: 'disapproved',
+  AdminApproved: 'admin:approved',
+  AdminDisApproved: 'admin:disapproved',
+  BrandApproved: 'brand:approved',
+  BrandDisApproved: 'brand:disapproved',
+} as const;
+export type PublishJobUrlApprovalValue =
+  (typeof PublishJobUrlApproval)[keyof typeof PublishJobUrlApproval];
+
+// The offer model imports this module; its type is read lazily to keep the cycle harmless.
+const LateOffer: IAnyModelType = types.late(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (): IAnyModelType => (require('./offer') as { OfferModel: IAnyModelType }).OfferModel,
+);
+
+export const PublishJobModel = types
+  .model('PublishJobModel', {
+    id: types.identifierNumber,
+    start: types.string,
+    duration: types.optional(types.number, 0),
+    identity_id: mapReference(IdentityModel, 'identities'),
+    integration_id: mapReference(IntegrationModel, 'integrations'),
+    content_id: mapReference(ContentModel, 'contents'),
+    offer_id: types.maybeNull(mapReference(LateOffer, 'offers')),
+    state: types.enumeration<PublishJobStateValue>(
+      'PublishJobState',
+      Object.values(PublishJobState),
+    ),
+    status: types.enumeration<PublishJobStatusValue>(
+      'PublishJobStatus',
+      Object.values(PublishJobStatus),
+    ),
+    url_approval: types.maybeNull(types.string),
+    published_url: types.maybeNull(types.string),
+    manual: types.maybeNull(types.boolean),
+    created_at: types.string,
+    updated_at: types.string,
+  })
+  .volatile(() => ({
+    /** Title of the busy indicator while an operation on the job runs. */
+    waitingFor: undefined as string | undefined,
+  }))
+  .views((self) => ({
+    get integration(): IntegrationInstance | undefined {
+      return (self.integration_id as IntegrationInstance | undefined) ?? undefined;
+    },
+    get offer(): OfferInstance | null {
+      return (self.offer_id as OfferInstance | null | undefined) ?? null;
+    },
+    get startMoment(): Moment {
+      return moment(self.start);
+    },
+    get isPermanent(): boolean {
+      return self.duration === 0;
+    },
+  }))
+  .views((self) => ({
+    /** The offer's content when the job fulfils an offer, else its own. */
+    get content(): ContentInstance | undefined {
+      if (self.offer_id != null) {
+        const offer = self.offer;
+        if (offer) return offer.content;
+      }
+      return (self.content_id as ContentInstance | undefined) ?? undefined;
+    },
+    get end(): Date | null {
+      return self.duration === 0 ? null : self.startMoment.clone().add(self.duration, 's').toDate();
+    },
+  }))
+  .actions((self) => ({
+    setWaitingFor(title?: string) {
+      self.waitingFor = title;
+    },
+    /** Replaces every field with the server's record; a failure leaves the job as it was. */
+    reload: flow(function* reload() {
+      const answer: { publish_job?: PublishJobSnapshotIn } = yield getPublishJob<{
+        publish_job?: unknown;
+      }>(self.id);
+      const record = answer?.publish_job;
+      if (!record || typeof record !== 'object')
+        throw new Error(`publish-jobs/${self.id}: answer has no publish_job record`);
+      const next = { ...record, id: self.id };
+      assertFits(PublishJobModel, next, `publish-jobs/${self.id}`);
+      applySnapshot(self, next);
+    }),
+  }));
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PublishJobInstance extends Instance<typeof PublishJobModel> {}
+export type PublishJobSnapshotIn = SnapshotIn<typeof PublishJobModel>;
+export const PublishJob = PublishJobModel;
+export const PublishJobs = types.map(PublishJobModel);
+
+export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJobModel> }) => {
+  const putPublishJob = (record: PublishJobSnapshotIn) => {
+    putRecord(self.publishJobs, PublishJobModel, record);
+  };
+  return {
+    putPublishJob,
+    /**
+     * Schedules one content on several accounts in one batch. Every answer is checked before
+     * any job is stored, so a refused batch stores nothing.
+     */
+    addPublishJobs: flow(function* addPublishJobs(
+      integrations: PublishAccount[],
+      contentId: number,
+      start?: PointInTime | null,
+      duration?: number,
+    ) {
+      const answers: { publish_job?: PublishJobSnapshotIn }[] =
+        yield createPublishJobs<PublishJobSnapshotIn>(
+          integrations,
+          contentId,
+          start ?? undefined,
+          duration,
+        );
+      const jobs = answers.map((answer, i) => {
+        const job = answer?.publish_job;
+        if (!job || typeof job !== 'object')
+          throw new Error(`batch item ${i}: answer has no publish_job record`);
+        assertFits(PublishJobModel, job, `batch item ${i} publish_job`);
+        return job;
+      });
+      for (const job of jobs) putPublishJob(job);
+      return jobs;
+    }),
+    /** Removes a stored job; the server's DELETE is sent by the caller first. */
+    deletePublishJob(id: number | string) {
+      self.publishJobs.delete(String(id));
+    },
+  };
+};

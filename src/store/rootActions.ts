@@ -1,0 +1,115 @@
+import moment from 'moment';
+import { flow, type Instance, isAlive, type SnapshotIn, types } from 'mobx-state-tree';
+
+import { getTempIGs as fetchTempIGs } from '@/api/services/integrations';
+import { keyValue } from '@/platform/keyValue';
+import { linking } from '@/platform/linking';
+
+import { opensAutoVerify } from './autoVerifyLink';
+import { checked } from './checked';
+import { showAutoVerifyRoot } from './shellRoots';
+
+/** Key-value key of the local time at which the user last dismissed a rejection notice. */
+export const IGNORE_MANUAL_REJECTION_KEY = 'ignoreManualRejection';
+
+const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+/** An Instagram account the user added and the server has not verified yet. */
+export const TempIntegrationModel = types.model('TempIntegrationModel', {
+  id: types.number,
+  type: types.optional(types.string, 'temporary'),
+  followers: types.optional(types.maybeNull(types.number), null),
+  followings: types.optional(types.maybeNull(types.number), null),
+  media_count: types.optional(types.maybeNull(types.number), null),
+  verification_code: types.optional(types.maybeNull(types.string), null),
+  status: types.optional(types.maybeNull(types.string), null),
+  full_name: types.optional(types.maybeNull(types.string), null),
+  username: types.optional(types.maybeNull(types.string), null),
+  rejection_reasons_description: types.optional(types.maybeNull(types.array(types.string)), null),
+  rejection_reasons: types.optional(types.maybeNull(types.array(types.string)), null),
+  rejected_at: types.optional(types.maybeNull(types.string), null),
+});
+
+export type TempIntegrationInstance = Instance<typeof TempIntegrationModel>;
+export type TempIntegrationSnapshotIn = SnapshotIn<typeof TempIntegrationModel>;
+
+const TempIntegrations = types.array(TempIntegrationModel);
+
+/** The root's fields of temporary accounts and of a resubmitted manual verification. */
+export const tempIntegrationFields = {
+  tempIntegrations: types.optional(TempIntegrations, []),
+  retryingManualVerification: types.optional(types.boolean, false),
+  retryingUsername: types.maybe(types.string),
+  retryingId: types.maybe(types.number),
+  retryingCode: types.maybe(types.string),
+  hasRecentRejectedIGs: types.optional(types.boolean, false),
+};
+
+/**
+ * Whether an account was rejected strictly after the stored dismissal: `rejected_at` is UTC
+ * server time, the dismissal a local time (none stored: local 1 January 1970).
+ */
+export function hasRejectionAfter(
+  accounts: readonly { status?: string | null; rejected_at?: string | null }[],
+  dismissedAt: string | null | undefined,
+): boolean {
+  let threshold = dismissedAt ? moment(dismissedAt, TIME_FORMAT, true) : undefined;
+  if (!threshold?.isValid()) threshold = moment('1970-01-01 00:00:00', TIME_FORMAT);
+  return accounts.some((account) => {
+    if (account.status !== 'rejected' || !account.rejected_at) return false;
+    const rejected = moment.utc(account.rejected_at, TIME_FORMAT, true);
+    return rejected.isValid() && rejected.valueOf() > threshold.valueOf();
+  });
+}
+
+async function readDismissal(): Promise<string | null> {
+  try {
+    return await keyValue.getItem(IGNORE_MANUAL_REJECTION_KEY);
+  } catch {
+    return null;
+  }
+}
+
+interface RootSelf {
+  user?: { email: string };
+  tempIntegrations: Instance<typeof TempIntegrations>;
+  retryingManualVerification: boolean;
+  retryingUsername?: string;
+  retryingId?: number;
+  retryingCode?: string;
+  hasRecentRejectedIGs: boolean;
+}
+
+/** The root's own actions; attached last. */
+export const rootActions = (self: RootSelf) => ({
+  afterCreate() {
+    // never removed: the store lives as long as the process
+    linking.addUrlListener((url) => {
+      if (!isAlive(self as never)) return;
+      if (opensAutoVerify(url, self.user?.email)) showAutoVerifyRoot();
+    });
+  },
+  /** Loads the unverified accounts; a failed request rejects and changes nothing. */
+  getTempIGs: flow(function* getTempIGs() {
+    const answer: { data?: { result?: unknown } } = yield fetchTempIGs();
+    const result = answer?.data?.result;
+    if (!Array.isArray(result))
+      throw new TypeError('v2/mobile/temporary-integrations: the answer has no "result" list');
+    const open = (result as TempIntegrationSnapshotIn[]).filter((t) => t?.status !== 'verified');
+    self.tempIntegrations.replace(checked(TempIntegrations, open) as never);
+    const dismissedAt: string | null = yield readDismissal();
+    self.hasRecentRejectedIGs = hasRejectionAfter(self.tempIntegrations, dismissedAt);
+  }),
+  setRetryingUsername(username?: string, id?: number, code?: string) {
+    self.retryingManualVerification =
+      typeof username === 'string' && username !== '' && typeof id === 'number';
+    self.retryingUsername = username;
+    self.retryingId = typeof id === 'number' ? id : undefined;
+    self.retryingCode = code;
+  },
+  ignoreManualRejections(time?: string) {
+    self.hasRecentRejectedIGs = false;
+    const text = time ?? moment().format(TIME_FORMAT);
+    keyValue.setItem(IGNORE_MANUAL_REJECTION_KEY, text).catch(() => undefined);
+  },
+});
