@@ -2,6 +2,7 @@ import type { TokenStore } from './auth';
 import type { DevDb } from './db';
 import { seedEmailCode } from './fixtures/seed';
 import { type DevRequest, type DevResponse, HttpError } from './http';
+import { registerPushFeed } from './pushFeed';
 import { Router } from './router';
 import type { Fault, LoggedRequest } from './server';
 
@@ -31,9 +32,11 @@ const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
 /** The test-mode routes under "__control/": reset, faults, request log, clock, tokens. */
 export function createControlRouter(state: ControlState): Router {
   const router = new Router();
+  const pushFeed = registerPushFeed(router);
 
   router.post('__control/reset', () => {
     state.reset();
+    pushFeed.clear();
     return { status: 200, body: { reset: true } };
   });
 

@@ -52,6 +52,7 @@ const PORT_FAKES = {
   network: 'fakeNetwork',
   updates: 'fakeUpdates',
   notifications: 'fakeNotifications',
+  downloads: 'fakeDownloads',
 } as const;
 
 for (const port of Object.keys(PORT_FAKES)) {

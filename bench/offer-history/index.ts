@@ -237,4 +237,3 @@ const bench: Bench = {
 };
 
 export default bench;
-export const forProfile = { setUp, rebuildAll };

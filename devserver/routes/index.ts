@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogues';
 import { contentRoutes } from './contents';
 import { fileRoutes } from './files';
+import { guestRoutes } from './guest';
 import { identityRoutes } from './identities';
 import { integrationRoutes } from './integrations';
 import { invitationRoutes } from './invitations';
@@ -30,4 +31,5 @@ export const resourceModules: ResourceModule[] = [
   invitationRoutes,
   notificationRoutes,
   mobileRoutes,
+  guestRoutes,
 ];

@@ -29,7 +29,14 @@ export const invitationRoutes: ResourceModule = (app) => {
       invitation: {
         id: invitation.id,
         status: invitation.status,
-        target: { id: invitation.target_id },
+        target: {
+          id: invitation.target_id,
+          // the invited account's name, so the invitee can link that account
+          integrations: app.db
+            .table('integrations')
+            .where((i) => i.identity_id === invitation.target_id && !i.deleted_at)
+            .map((i) => ({ username: i.username })),
+        },
         ad: { id: invitation.ad_id },
       },
     });

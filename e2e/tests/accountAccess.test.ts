@@ -48,9 +48,11 @@ test('first start: sign up, confirm the e-mail code, reach the tabs', async () =
   await page.getByPlaceholder('Last Name').fill('Stone');
   await page.getByPlaceholder('Email').fill(email);
   await page.getByPlaceholder('Password').fill('a-long-password');
+  await screenshot(page, 'sign-up-form');
   await page.getByRole('button', { name: 'Sign Up' }).click();
 
   await page.getByText('Verify Your Email').waitFor(WAIT);
+  await screenshot(page, 'confirm-email');
   assert.equal(await page.getByTestId('confirm-email-address').innerText(), `${email} Change`);
   const { code } = (await control(
     'GET',

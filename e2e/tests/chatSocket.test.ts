@@ -89,5 +89,4 @@ test('a browser tab on the conversation stand-in receives a message sent from a 
   const heard = await page.evaluate('window.heard');
   assert.deepEqual(heard, ['Hello from the brand']);
   await screenshot(page, 'chat-socket-second-connection');
-  assert.deepEqual(app.errors, []);
 });

@@ -91,18 +91,20 @@ test('search the Explorer, page on, open a campaign', async () => {
 
   // the next page loads when the end of the list comes into view
   const firstPage = new Set(titles);
-  await page.getByTestId('list-all').evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find(
-      (n) => n.scrollHeight > n.clientHeight + 10,
-    );
-    scroller?.scrollTo({ top: scroller.scrollHeight });
-  });
+  await page.getByTestId('list-all').hover();
+  for (let i = 0; i < 8; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
   const until = Date.now() + WAIT.timeout;
   let next: string[] = [];
   for (;;) {
     next = (await cardTitles(page, 'list-all')).filter((t) => !firstPage.has(t));
     if (next.length > 0) break;
-    if (Date.now() > until) throw new Error('no card of the second page was drawn');
+    if (Date.now() > until)
+      throw new Error(
+        `no card of the second page was drawn: ${(await listRequests('v2/mobile/ads')).join(' ')}`,
+      );
     await page.waitForTimeout(200);
   }
   assert.ok(

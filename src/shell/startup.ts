@@ -33,7 +33,8 @@ export function onError(): void {
 /** Temporary images of the picker go when gallery access is already granted; never asks. */
 async function cleanTemporaryImages(): Promise<void> {
   if (!(await hasGalleryAccess())) return;
-  // the picker of this build keeps no temporary files of its own to remove
+  // expo-image-picker has no clean-up call: its copies sit in the cache folder, which the
+  // system clears
 }
 
 /**

@@ -214,6 +214,7 @@ export const MessageModel = types
     },
   }));
 
+export const Message = MessageModel;
 export type Message = Instance<typeof MessageModel>;
 export type MessageInstance = Message;
 export type MessageSnapshotIn = SnapshotIn<typeof MessageModel>;
@@ -421,6 +422,7 @@ export const ChannelModel = types
     };
   });
 
+export const Channel = ChannelModel;
 export type Channel = Instance<typeof ChannelModel>;
 export type ChannelInstance = Channel;
 export type ChannelSnapshotIn = SnapshotIn<typeof ChannelModel>;

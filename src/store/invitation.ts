@@ -54,6 +54,7 @@ export const InvitationModel = types
     },
   }));
 
+export const Invitation = InvitationModel;
 export type Invitation = Instance<typeof InvitationModel>;
 export type InvitationInstance = Invitation;
 export type InvitationSnapshotIn = SnapshotIn<typeof InvitationModel>;

@@ -397,8 +397,13 @@ describe('ads', () => {
   });
 
   it('finds its offers and acceptable invitations by their references', () => {
+    // the stub maps stand in for the store's own offer and invitation maps
     const root = WithOffers.create({
-      offers: { 1: { id: 1, ad_id: 1 }, 2: { id: 2, ad_id: 2 }, 3: { id: 3, ad_id: null } },
+      offers: {
+        1: { id: 1, ad_id: 1 },
+        2: { id: 2, ad_id: 2 },
+        3: { id: 3, ad_id: null },
+      } as never,
       invitations: {
         1: { id: 1, ad_id: 1, source_id: 9, target_id: 9, status: 'pending' },
         2: { id: 2, ad_id: 1, source_id: 9, target_id: 9, status: 'accepted' },

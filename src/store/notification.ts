@@ -34,6 +34,7 @@ export const NotificationModel = types
     },
   }));
 
+export const Notification = NotificationModel;
 export type Notification = Instance<typeof NotificationModel>;
 export type NotificationInstance = Notification;
 export type NotificationSnapshotIn = SnapshotIn<typeof NotificationModel>;

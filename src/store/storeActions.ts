@@ -283,8 +283,7 @@ export const storeActions = (self: SignInSelf) => {
           const account = accounts.get(accountId);
           if (account) {
             const maker = self.identities.get(String(offer.identity_id)) as
-              | IdentityInstance
-              | undefined;
+              IdentityInstance | undefined;
             const owner =
               maker?.type === IdentityTypes.Influencer
                 ? offer.identity_id
@@ -309,10 +308,7 @@ export const storeActions = (self: SignInSelf) => {
       session += 1;
       applySnapshot(self, firstSnapshot);
       self.token.clearToken();
-      yield Promise.all([
-        disconnectChats().catch(reportError),
-        self.app.load(extra),
-      ]);
+      yield Promise.all([disconnectChats().catch(reportError), self.app.load(extra)]);
     }),
   };
   return actions;

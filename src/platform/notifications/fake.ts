@@ -4,6 +4,7 @@ import type {
   NotificationChannel,
   NotificationHandlers,
   NotificationsPort,
+  PostedNotification,
 } from './types';
 
 interface FakeState {
@@ -11,6 +12,11 @@ interface FakeState {
   categories: NotificationCategory[];
   badge: number;
   permissionRequests: number;
+  /** Every notification posted at once, in order. */
+  presented: PostedNotification[];
+  /** Scheduled and not cancelled, by id. */
+  scheduled: Map<string, { notification: PostedNotification; at: Date }>;
+  cancelled: string[];
 }
 
 const fresh = (): FakeState => ({
@@ -18,6 +24,9 @@ const fresh = (): FakeState => ({
   categories: [],
   badge: 0,
   permissionRequests: 0,
+  presented: [],
+  scheduled: new Map(),
+  cancelled: [],
 });
 
 let state = fresh();
@@ -47,6 +56,18 @@ export const notifications: NotificationsPort = {
   setBadgeCount: async (count) => {
     state.badge = count;
   },
+  present: async (notification) => {
+    state.presented.push(notification);
+  },
+  schedule: async (notification, at) => {
+    state.scheduled.set(notification.id, { notification, at });
+  },
+  cancel: async (ids) => {
+    for (const id of ids) {
+      state.cancelled.push(id);
+      state.scheduled.delete(id);
+    }
+  },
 } satisfies NotificationsPort;
 
 export const fakeNotifications = {
@@ -71,6 +92,18 @@ export const fakeNotifications = {
   },
   get permissionRequests(): number {
     return state.permissionRequests;
+  },
+  /** Notifications posted at once, in order. */
+  get presented(): readonly PostedNotification[] {
+    return state.presented;
+  },
+  /** What is still scheduled, by id. */
+  get scheduled(): ReadonlyMap<string, { notification: PostedNotification; at: Date }> {
+    return state.scheduled;
+  },
+  /** Ids cancelled, in order. */
+  get cancelled(): readonly string[] {
+    return state.cancelled;
   },
   get handlerCount(): number {
     return handlers.size;
@@ -101,4 +134,5 @@ export type {
   NotificationChannel,
   NotificationHandlers,
   NotificationsPort,
+  PostedNotification,
 } from './types';

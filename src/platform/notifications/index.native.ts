@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationsPort } from './types';
+import type { LocalNotification, NotificationsPort, PostedNotification } from './types';
 
 function toLocal(response: Notifications.NotificationResponse): LocalNotification {
   const action =
@@ -10,6 +10,34 @@ function toLocal(response: Notifications.NotificationResponse): LocalNotificatio
       : response.actionIdentifier;
   const data = (response.notification.request.content.data ?? {}) as Record<string, unknown>;
   return { action, data };
+}
+
+// categories this process registered for posted notifications, by id
+const registeredCategories = new Set<string>();
+
+async function ensureCategory({ category, actions }: PostedNotification): Promise<void> {
+  if (!category || !actions || registeredCategories.has(category)) return;
+  await Notifications.setNotificationCategoryAsync(
+    category,
+    actions.map((a) => ({
+      identifier: a.id,
+      buttonTitle: a.title,
+      options: { opensAppToForeground: a.foreground },
+    })),
+  );
+  registeredCategories.add(category);
+}
+
+function content(n: PostedNotification): Notifications.NotificationContentInput {
+  return {
+    title: n.title,
+    body: n.body,
+    data: n.data,
+    sound: n.sound === false ? false : undefined,
+    sticky: n.ongoing ?? false,
+    autoDismiss: !n.ongoing,
+    ...(n.category ? { categoryIdentifier: n.category } : {}),
+  };
 }
 
 export const notifications: NotificationsPort = {
@@ -61,6 +89,32 @@ export const notifications: NotificationsPort = {
   setBadgeCount: async (count) => {
     await Notifications.setBadgeCountAsync(count);
   },
+  present: async (n) => {
+    await ensureCategory(n);
+    await Notifications.scheduleNotificationAsync({
+      identifier: n.id,
+      content: content(n),
+      trigger: n.channelId ? { channelId: n.channelId } : null,
+    });
+  },
+  schedule: async (n, at) => {
+    await ensureCategory(n);
+    await Notifications.scheduleNotificationAsync({
+      identifier: n.id,
+      content: content(n),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        ...(n.channelId ? { channelId: n.channelId } : {}),
+      },
+    });
+  },
+  cancel: async (ids) => {
+    for (const id of ids) {
+      await Notifications.cancelScheduledNotificationAsync(id);
+      await Notifications.dismissNotificationAsync(id);
+    }
+  },
 } satisfies NotificationsPort;
 
 export type {
@@ -69,4 +123,5 @@ export type {
   NotificationChannel,
   NotificationHandlers,
   NotificationsPort,
+  PostedNotification,
 } from './types';

@@ -19,6 +19,26 @@ export interface NotificationCategory {
   actions: { id: string; title: string; foreground: boolean }[];
 }
 
+/** A notification the app posts itself. */
+export interface PostedNotification {
+  /** Posting again with the same id replaces it; cancelling names it. */
+  id: string;
+  title: string;
+  body: string;
+  /** Handed back to the handlers when it is tapped. */
+  data: Record<string, unknown>;
+  /** Android channel; the service's default when not given. */
+  channelId?: string;
+  /** Stays posted until replaced (a running download). */
+  ongoing?: boolean;
+  /** Plays the channel's sound; silent when false. */
+  sound?: boolean;
+  /** Category whose action buttons it shows. */
+  category?: string;
+  /** Action buttons registered with `category` first; with `foreground` false a press leaves the app closed. */
+  actions?: { id: string; title: string; foreground: boolean }[];
+}
+
 export interface NotificationHandlers {
   /** A notification was tapped (or one of its actions pressed). */
   onNotification(notification: LocalNotification): void;
@@ -41,4 +61,10 @@ export interface NotificationsPort {
   /** The app icon badge; 0 when there is none. */
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
+  /** Posts a notification at once. */
+  present(notification: PostedNotification): Promise<void>;
+  /** Posts a notification at `at`. */
+  schedule(notification: PostedNotification, at: Date): Promise<void>;
+  /** Cancels the scheduled notifications with these ids and removes the posted ones. */
+  cancel(ids: readonly string[]): Promise<void>;
 }

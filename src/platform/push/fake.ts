@@ -25,6 +25,8 @@ const initial = (): FakePushState => ({
   initialNotification: null,
 });
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+// Kept across resets, like the app's own subscriptions.
+const foregroundHandlers = new Set<(message: PushMessage) => void>();
 
 let state = initial();
 const calls: string[] = [];
@@ -65,6 +67,14 @@ export const push: PushPort = {
     calls.push('getInitialNotification');
     return state.initialNotification;
   },
+  onMessage: (handler) => {
+    calls.push('onMessage');
+    const own = (message: PushMessage) => handler(message);
+    foregroundHandlers.add(own);
+    return () => {
+      foregroundHandlers.delete(own);
+    };
+  },
 } satisfies PushPort;
 
 /** Tests set what the push service answers and read which calls were made. */
@@ -79,6 +89,14 @@ export const fakePush = {
   deliverBackground(message: PushMessage): Promise<void> {
     if (!backgroundHandler) return Promise.reject(new Error('No background handler installed'));
     return backgroundHandler(message);
+  },
+  /** Delivers a message to every foreground subscriber, as the service does in the foreground. */
+  deliverForeground(message: PushMessage): void {
+    for (const handler of [...foregroundHandlers]) handler(message);
+  },
+  /** How many foreground subscriptions are live. */
+  get foregroundHandlerCount(): number {
+    return foregroundHandlers.size;
   },
   reset(): void {
     state = initial();

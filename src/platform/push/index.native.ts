@@ -6,6 +6,7 @@ import {
   getToken,
   hasPermission,
   isDeviceRegisteredForRemoteMessages,
+  onMessage,
   registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
@@ -44,6 +45,8 @@ export const push: PushPort = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(message as PushMessage)),
   getInitialNotification: async () =>
     ((await getInitialNotification(getMessaging())) as PushMessage | null) ?? null,
+  onMessage: (handler) =>
+    onMessage(getMessaging(), async (message) => handler(message as PushMessage)),
 } satisfies PushPort;
 
 export type { PushAuthorization, PushMessage, PushOs, PushPort } from './types';

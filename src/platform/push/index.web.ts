@@ -1,6 +1,23 @@
-import type { PushPort } from './types';
+import { config } from '@/config';
 
-// The browser build has no push service: no permission, no token.
+import type { PushMessage, PushPort } from './types';
+
+// The browser build has no push service: no permission, no token. A build made for tests takes
+// its messages from devserver's test feed instead, so a test can deliver one.
+
+const FEED_POLL_MS = 300;
+
+const testFeed = () => config.Environment === 'test';
+
+async function feed<T>(path: string): Promise<T | undefined> {
+  try {
+    const answer = await fetch(`${config.API_ADDRESS}/__control/push/${path}`);
+    return answer.ok ? ((await answer.json()) as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const push: PushPort = {
   os: 'web',
   requestPostNotifications: async () => false,
@@ -11,7 +28,35 @@ export const push: PushPort = {
   getToken: () => Promise.reject(new Error('Push messages are not available in the browser.')),
   isHeadless: async () => false,
   setBackgroundMessageHandler: () => undefined,
-  getInitialNotification: async () => null,
+  getInitialNotification: async () => {
+    if (!testFeed()) return null;
+    const answer = await feed<{ message: PushMessage | null }>('launch');
+    return answer?.message ?? null;
+  },
+  onMessage: (handler) => {
+    if (!testFeed()) return () => undefined;
+    let after: number | undefined;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const poll = async () => {
+      const query = after === undefined ? 'messages' : `messages?after=${after}`;
+      const answer = await feed<{ messages: { seq: number; message: PushMessage }[]; last: number }>(
+        query,
+      );
+      if (stopped) return;
+      if (answer) {
+        // the first poll only learns where the feed stands: earlier messages are not ours
+        if (after !== undefined) for (const { message } of answer.messages) handler(message);
+        after = answer.last;
+      }
+      timer = setTimeout(() => void poll(), FEED_POLL_MS);
+    };
+    void poll();
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    };
+  },
 } satisfies PushPort;
 
 export type { PushAuthorization, PushMessage, PushOs, PushPort } from './types';

@@ -22,6 +22,8 @@ export interface PushPort {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** The push message whose notification launched the app, or null. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Calls `handler` with each message that arrives while the app is in the foreground. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
 }
 
 /** A push message as the app reads it: its flat data of texts. */

@@ -93,13 +93,7 @@ export class OfferHistory extends AbstractOfferHistory {
   // --- history trees -----------------------------------------------------------------------
 
   makeHistoryTree(offer: OfferInstance): OfferHistoryTree {
-    // plain copies of the frozen snapshot records, which copy faster version after version
-    const snapshot = getSnapshot(offer) as unknown as TreeOffer;
-    const content = snapshot.content;
-    return new OfferHistoryTree({
-      ...snapshot,
-      content: { ...content, medias: content.medias.map((m) => ({ ...m })) },
-    });
+    return new OfferHistoryTree(getSnapshot(offer) as unknown as TreeOffer);
   }
 
   applyOfferSnapshot(tree: OfferHistoryTree, snapshot: Record<string, unknown>): void {

@@ -43,7 +43,7 @@ export class OfferHistoryTree {
     } else {
       this.base = plainRecord(offer, 'content');
       this.fields = {};
-      this.content = offer.content;
+      this.content = plainContent(offer.content);
     }
   }
 
@@ -100,7 +100,7 @@ export class OfferHistoryTree {
 
   /** Puts a shallow copy of a server content record in place of the copy's content. */
   replaceContent(content: TreeContent): void {
-    this.content = { ...content };
+    this.content = plainContent(content);
     this.ownContent = true;
     this.ownMedias = false;
     this.changed();
@@ -126,6 +126,13 @@ export class OfferHistoryTree {
 function plainRecord(record: Record<string, unknown>, skip: string): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(record)) if (key !== skip) out[key] = record[key];
+  return out;
+}
+
+/** A content and its medias as plain records (the server's or the store's are left as they are). */
+function plainContent(content: TreeContent): TreeContent {
+  const out = plainRecord(content, '') as TreeContent;
+  out.medias = content.medias.map((m) => plainRecord(m, '') as TreeMedia);
   return out;
 }
 
