@@ -23,6 +23,9 @@ export function buildExtra() {
     SENTRY_DSN: setting('SENTRY_DSN', ''),
     SUPPORT_PHONE: setting('SUPPORT_PHONE', '15550100100'),
     TUTORIAL_VIDEO_ID: setting('TUTORIAL_VIDEO_ID', 'M7lc1UVf-VE'),
+    TIPS_VIDEO_ID: setting('TIPS_VIDEO_ID', 'aqz-KE-bpKQ'),
+    PAYOUTS_VIDEO_ID: setting('PAYOUTS_VIDEO_ID', 'ScMzIvxBSi4'),
+    VIDEO_LOADING_POSTER: setting('VIDEO_LOADING_POSTER', ''),
     CHAT_SERVICE: setting('CHAT_SERVICE', ''),
     ANDROID_PACKAGE: setting('ANDROID_PACKAGE', 'com.pitchharbor.influencer'),
     PLAY_STORE_URL: setting(
@@ -30,6 +33,7 @@ export function buildExtra() {
       'https://play.google.com/store/apps/details?id=com.pitchharbor.influencer',
     ),
     APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/pitchharbor'),
+    APP_SCHEME: 'pitchharbor',
   };
 }
 
@@ -55,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pitchharbor',
   slug: 'pitchharbor-influencer',
-  scheme: 'pitchharbor',
+  scheme: buildExtra().APP_SCHEME,
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -253,7 +253,13 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     const send = (r: DevResponse) => {
       if (res.headersSent || res.destroyed) return;
       if (r.bytes) {
-        res.writeHead(r.status, { ...cors, 'Content-Type': r.bytes.contentType, ...r.headers });
+        res.writeHead(r.status, {
+          ...cors,
+          'Content-Type': r.bytes.contentType,
+          // downloads read their total size from it
+          'Content-Length': r.bytes.data.length,
+          ...r.headers,
+        });
         res.end(r.bytes.data);
         return;
       }

@@ -14,12 +14,19 @@ export interface AppConfig {
   SUPPORT_PHONE: string;
   /** The YouTube id of the tutorial video. */
   TUTORIAL_VIDEO_ID: string;
+  /** The YouTube ids of the Home tab's tips and payouts videos. */
+  TIPS_VIDEO_ID: string;
+  PAYOUTS_VIDEO_ID: string;
+  /** Address of the animated picture shown while a campaign video loads; none when empty. */
+  VIDEO_LOADING_POSTER: string;
   /** "twilio" or "devserver"; empty: devserver outside production builds. */
   CHAT_SERVICE: string;
   /** The app's package id on the Android store (its market link). */
   ANDROID_PACKAGE: string;
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
+  /** The app's own link scheme ("pitchharbor://…"). */
+  APP_SCHEME: string;
 }
 
 const DEFAULTS: AppConfig = {
@@ -33,10 +40,14 @@ const DEFAULTS: AppConfig = {
   SENTRY_DSN: '',
   SUPPORT_PHONE: '15550100100',
   TUTORIAL_VIDEO_ID: 'M7lc1UVf-VE',
+  TIPS_VIDEO_ID: 'aqz-KE-bpKQ',
+  PAYOUTS_VIDEO_ID: 'ScMzIvxBSi4',
+  VIDEO_LOADING_POSTER: '',
   CHAT_SERVICE: '',
   ANDROID_PACKAGE: 'com.pitchharbor.influencer',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.pitchharbor.influencer',
   APP_STORE_URL: 'https://apps.apple.com/app/pitchharbor',
+  APP_SCHEME: 'pitchharbor',
 };
 
 export function readConfig(extra: Record<string, unknown> | undefined): AppConfig {

@@ -53,6 +53,7 @@ const PORT_FAKES = {
   updates: 'fakeUpdates',
   notifications: 'fakeNotifications',
   downloads: 'fakeDownloads',
+  clipboard: 'fakeClipboard',
 } as const;
 
 for (const port of Object.keys(PORT_FAKES)) {

@@ -93,13 +93,21 @@ export const fileRoutes: ResourceModule = (app) => {
       if (Buffer.isBuffer(data))
         return { status: 200, bytes: { data, contentType: String(row.type) } };
       if (String(row.type).startsWith('video'))
-        throw new HttpError(404, 'Video bytes are not kept by devserver.');
+        return { status: 200, bytes: { data: videoBytes(name), contentType: String(row.type) } };
       const [w, h] = fit(width ?? Number(row.width), height ?? Number(row.height));
       return png(gradientPng(w, h, ...colours(name)));
     },
     { public: true },
   );
 };
+
+/** Stand-in bytes of a seeded video: an MP4 type box, then filler; the same for one name. */
+export function videoBytes(name: string, size = 48 * 1024): Buffer {
+  const data = Buffer.alloc(size, createHash('sha1').update(name).digest()[0]!);
+  data.writeUInt32BE(24, 0);
+  data.write('ftypisom', 4, 'latin1');
+  return data;
+}
 
 function png(data: Buffer) {
   return {

@@ -9,6 +9,7 @@ import { guestRoutes } from './guest';
 import { identityRoutes } from './identities';
 import { integrationRoutes } from './integrations';
 import { invitationRoutes } from './invitations';
+import { marketplaceActionRoutes } from './marketplaceActions';
 import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
@@ -32,4 +33,5 @@ export const resourceModules: ResourceModule[] = [
   notificationRoutes,
   mobileRoutes,
   guestRoutes,
+  marketplaceActionRoutes,
 ];

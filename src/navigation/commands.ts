@@ -71,3 +71,8 @@ export function dismissModal(componentId: string): Promise<string> {
 export function navigateToTab(layoutId: string, index: number): void {
   Navigation.mergeOptions(layoutId, { bottomTabs: { currentTabIndex: index } });
 }
+
+/** Merges options into a laid-out screen; false when no screen has that id. */
+export function mergeOptions(componentId: string, options: Options): boolean {
+  return Navigation.mergeOptions(componentId, options);
+}

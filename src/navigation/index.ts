@@ -1,6 +1,7 @@
 export { BottomTabs } from './BottomTabs';
 export {
   dismissModal,
+  mergeOptions,
   navigateToTab,
   pop,
   popTo,

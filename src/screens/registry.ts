@@ -13,14 +13,14 @@ import { wrapScreen } from './screenWrapper';
  * `placeholderScreen` (./placeholder), which labels itself on screen as a placeholder.
  */
 export const screenTable: { readonly [Name in ScreenName]: () => NavigationComponent } = {
-  [Screens.AboutUs]: () => placeholder(Screens.AboutUs),
-  [Screens.Ad]: () => placeholder(Screens.Ad),
+  [Screens.AboutUs]: () => require('./shell/AboutUs/AboutUsScreen').AboutUsScreen,
+  [Screens.Ad]: () => require('./campaigns/Ad/AdScreen').AdScreen,
   [Screens.AutoVerify]: () => require('./shell/AutoVerify/AutoVerifyScreen').AutoVerifyScreen,
   [Screens.BioPrice]: () => placeholder(Screens.BioPrice),
   [Screens.BrandProfile]: () => placeholder(Screens.BrandProfile),
   [Screens.BrandUser]: () => require('./shell/BrandUser/BrandUserScreen').BrandUserScreen,
   [Screens.Categories]: () => placeholder(Screens.Categories),
-  [Screens.ChangeEmail]: () => placeholder(Screens.ChangeEmail),
+  [Screens.ChangeEmail]: () => require('./shell/ChangeEmail/ChangeEmailScreen').ChangeEmailScreen,
   [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
   [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
   [Screens.Chat]: () => placeholder(Screens.Chat),
@@ -39,7 +39,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.CusomeModal]: () => placeholder(Screens.CusomeModal),
   [Screens.CustomModal]: () => placeholder(Screens.CustomModal),
   [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),
-  [Screens.Dashboard]: () => placeholder(Screens.Dashboard),
+  [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
   [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
   [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
   [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
@@ -47,7 +47,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.EditStory]: () => placeholder(Screens.EditStory),
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
   [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
-  [Screens.ForgetPassword]: () => placeholder(Screens.ForgetPassword),
+  [Screens.ForgetPassword]: () =>
+    require('./shell/ForgetPassword/ForgetPasswordScreen').ForgetPasswordScreen,
   [Screens.GetCheckpointPassword]: () => placeholder(Screens.GetCheckpointPassword),
   [Screens.GetCheckpointPhone]: () => placeholder(Screens.GetCheckpointPhone),
   [Screens.GetFullName]: () => placeholder(Screens.GetFullName),
@@ -56,7 +57,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.GetUsername]: () => placeholder(Screens.GetUsername),
   [Screens.IdentityDetails]: () => placeholder(Screens.IdentityDetails),
   [Screens.Invitations]: () => placeholder(Screens.Invitations),
-  [Screens.Notifications]: () => placeholder(Screens.Notifications),
+  [Screens.Notifications]: () =>
+    require('./shell/Notifications/NotificationsScreen').NotificationsScreen,
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
   [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
   [Screens.OptIn]: () => placeholder(Screens.OptIn),

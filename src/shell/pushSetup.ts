@@ -110,7 +110,12 @@ let removeHandlers: (() => void) | undefined;
  */
 export function configurePushNotifications(): void {
   if (removeHandlers) return;
-  removeHandlers = notifications.configure({ onNotification, onAction });
+  try {
+    removeHandlers = notifications.configure({ onNotification, onAction });
+  } catch {
+    // a service that cannot be set up leaves the app without notification taps
+    return;
+  }
   void notifications.requestPermissions().catch(() => undefined);
   if (notifications.os === 'android') void createChannels().catch(() => undefined);
   else if (notifications.os === 'ios') void setNotificationCategories().catch(() => undefined);

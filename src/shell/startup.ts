@@ -5,6 +5,7 @@ import { setRootAppBottomTabs, setRootSignInStack, setRootSignUpScreen } from '@
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { type LoginPayload, Store } from '@/store';
+import { holdAutoVerifyLinks, releaseAutoVerifyLinks } from '@/store/autoVerifyLink';
 
 /** Resolves once the start-up operations of this splash showing have loaded the app flags. */
 let flagsLoaded: Promise<void> = new Promise(() => undefined);
@@ -12,6 +13,8 @@ let markFlagsLoaded: () => void = () => undefined;
 
 /** A new splash showing: the sign-in decision waits for this showing's flag load. */
 export function beginStartup(): void {
+  // a verification link waits until this showing knows who is signed in
+  holdAutoVerifyLinks();
   flagsLoaded = new Promise<void>((resolve) => {
     markFlagsLoaded = resolve;
   });
@@ -71,8 +74,12 @@ function isLoginPayload(value: unknown): value is LoginPayload {
   return typeof user === 'object' && user !== null;
 }
 
-/** The sign-in decision: sign-up, sign-in or the five tabs. Never rejects. */
-export async function handleLoginStatus(): Promise<void> {
+/** The sign-in decision: sign-up, sign-in or the five tabs; then held links go on. Never rejects. */
+export function handleLoginStatus(): Promise<void> {
+  return decideSignIn().finally(releaseAutoVerifyLinks);
+}
+
+async function decideSignIn(): Promise<void> {
   const tokens = await Store.token.loadToken();
   if (!tokens.access_token) {
     await flagsLoaded;

@@ -3,8 +3,7 @@ import { applySnapshot, flow, getRoot, type Instance, types } from 'mobx-state-t
 import { getFirebaseToken } from '@/helpers/pushToken';
 import { keyValue } from '@/platform/keyValue';
 
-import { opensAutoVerify } from './autoVerifyLink';
-import { showAutoVerifyRoot } from './shellRoots';
+import { offerAutoVerify } from './autoVerifyLink';
 import { parse } from './utils';
 
 const APP_KEY = 'app';
@@ -121,7 +120,7 @@ export const AppModel = types
     setLaunchedByLink(url: string) {
       self.launchedByLink = true;
       const root = getRoot<{ user?: { email: string } }>(self);
-      if (opensAutoVerify(url, root.user?.email)) showAutoVerifyRoot();
+      offerAutoVerify(url, () => root.user?.email);
     },
   }));
 

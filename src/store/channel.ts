@@ -215,8 +215,7 @@ export const MessageModel = types
   }));
 
 export const Message = MessageModel;
-export type Message = Instance<typeof MessageModel>;
-export type MessageInstance = Message;
+export type MessageInstance = Instance<typeof MessageModel>;
 export type MessageSnapshotIn = SnapshotIn<typeof MessageModel>;
 
 function fromService(message: ChatMessage, offerId: number, history: boolean): MessageSnapshotIn {
@@ -240,7 +239,7 @@ export const ChannelModel = types
     isPlus: types.optional(types.boolean, true),
   })
   .views((self) => ({
-    get lastMessage(): Message | undefined {
+    get lastMessage(): MessageInstance | undefined {
       return self.messages.at(-1);
     },
     get offer(): ChatOffer | undefined {
@@ -423,8 +422,7 @@ export const ChannelModel = types
   });
 
 export const Channel = ChannelModel;
-export type Channel = Instance<typeof ChannelModel>;
-export type ChannelInstance = Channel;
+export type ChannelInstance = Instance<typeof ChannelModel>;
 export type ChannelSnapshotIn = SnapshotIn<typeof ChannelModel>;
 
 export const Channels = types.map(ChannelModel);

@@ -1,2 +1,3 @@
 export * from './models';
 export { checkStoreDataType, setValueIntoStore, Store } from './Store';
+export * from './onboardingServices';

@@ -55,8 +55,7 @@ export const InvitationModel = types
   }));
 
 export const Invitation = InvitationModel;
-export type Invitation = Instance<typeof InvitationModel>;
-export type InvitationInstance = Invitation;
+export type InvitationInstance = Instance<typeof InvitationModel>;
 export type InvitationSnapshotIn = SnapshotIn<typeof InvitationModel>;
 
 export const Invitations = types.map(InvitationModel);

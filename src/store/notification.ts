@@ -1,8 +1,10 @@
-import { type IMSTMap, type Instance, type SnapshotIn, typecheck, types } from 'mobx-state-tree';
+import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 import moment, { type Moment } from 'moment';
 
 import { ModelTypes, type ModelType } from '@/api/apiTypes';
 import { getCurrentUTCDateString } from '@/helpers/dates';
+
+import { checked } from './checked';
 
 export const NotificationModel = types
   .model('NotificationModel', {
@@ -35,8 +37,7 @@ export const NotificationModel = types
   }));
 
 export const Notification = NotificationModel;
-export type Notification = Instance<typeof NotificationModel>;
-export type NotificationInstance = Notification;
+export type NotificationInstance = Instance<typeof NotificationModel>;
 export type NotificationSnapshotIn = SnapshotIn<typeof NotificationModel>;
 
 export const Notifications = types.map(NotificationModel);
@@ -92,10 +93,11 @@ function usernameOf(integration: unknown): string | null {
 }
 
 export const notificationActions = (self: { notifications: IMSTMap<typeof NotificationModel> }) => {
-  const put = (record: NotificationSnapshotIn): Notification => {
+  const put = (record: NotificationSnapshotIn): NotificationInstance => {
     const stored = self.notifications.get(String(record.id));
     if (stored) return stored;
-    typecheck(NotificationModel, record);
+    // names the misfit fields, never their values
+    checked(NotificationModel, record);
     self.notifications.put(record);
     return self.notifications.get(String(record.id))!;
   };
@@ -123,7 +125,7 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
       }
     },
     /** Makes (or finds) the notification of a push message. */
-    addNewNotification(data: PushData): Notification {
+    addNewNotification(data: PushData): NotificationInstance {
       const { id, notification_id: notificationId, integration, ...rest } = data;
       const modelId = /^\d+$/.test(String(id)) ? Number.parseInt(String(id), 10) : Number.NaN;
       if (!Number.isFinite(modelId))

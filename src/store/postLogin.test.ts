@@ -314,9 +314,7 @@ describe('deleteInvitation', () => {
     store.deleteInvitation(ids[1]!);
     expect(store.invitations.has(ids[0]!)).toBe(false);
     expect(store.invitations.has(ids[1]!)).toBe(false);
-    expect(server.requests.slice(before).some((r) => r.path.startsWith('invitations'))).toBe(
-      false,
-    );
+    expect(server.requests.slice(before).some((r) => r.path.startsWith('invitations'))).toBe(false);
     await loaded();
   });
 });

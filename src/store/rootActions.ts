@@ -5,9 +5,8 @@ import { getTempIGs as fetchTempIGs } from '@/api/services/integrations';
 import { keyValue } from '@/platform/keyValue';
 import { linking } from '@/platform/linking';
 
-import { opensAutoVerify } from './autoVerifyLink';
+import { offerAutoVerify } from './autoVerifyLink';
 import { checked } from './checked';
-import { showAutoVerifyRoot } from './shellRoots';
 
 /** Key-value key of the local time at which the user last dismissed a rejection notice. */
 export const IGNORE_MANUAL_REJECTION_KEY = 'ignoreManualRejection';
@@ -86,7 +85,7 @@ export const rootActions = (self: RootSelf) => ({
     // never removed: the store lives as long as the process
     linking.addUrlListener((url) => {
       if (!isAlive(self as never)) return;
-      if (opensAutoVerify(url, self.user?.email)) showAutoVerifyRoot();
+      offerAutoVerify(url, () => (isAlive(self as never) ? self.user?.email : undefined));
     });
   },
   /** Loads the unverified accounts; a failed request rejects and changes nothing. */

@@ -1,6 +1,8 @@
 import { destroy, getSnapshot } from 'mobx-state-tree';
 
 import { ChatService, ChatServicePlus } from '@/chat/ChatService';
+import { config } from '@/config';
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeChat } from '@/platform/chat/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinking } from '@/platform/linking/fake';
@@ -97,7 +99,10 @@ describe('the root store', () => {
     try {
       const store = make();
       store.setUser(user());
-      fakeLinking.deliverURL('pitchharbor://auto-verify?token=t&email=other%40x.test');
+      fakeLinking.deliverURL(`${config.APP_SCHEME}://auto-verify?token=t&email=o%40x.test`);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(fakeAlerts.shown).toHaveLength(1);
+      fakeAlerts.press('Yes');
       expect(autoVerify).toHaveBeenCalledTimes(1);
       await store.reset();
       expect(store.user).toBeUndefined();
@@ -183,21 +188,24 @@ describe('the automatic-verification link listener', () => {
   beforeAll(() => configureStoreRoots({ autoVerify }));
   afterAll(() => configureStoreRoots({}));
   beforeEach(() => autoVerify.mockClear());
+  const link = (query: string) => `${config.APP_SCHEME}://auto-verify?${query}`;
 
-  it.each<[string, string, string | undefined, boolean]>([
-    ['the signed-in address', 'x://auto-verify?email=maya%40p.test&token=1', 'maya@p.test', false],
-    ['another address', 'x://auto-verify?email=noor%40p.test', 'maya@p.test', true],
-    ['no address', 'x://auto-verify?token=1', 'maya@p.test', true],
-    ['no signed-in user', 'x://auto-verify?email=maya%40p.test', undefined, true],
-    ['a signed-in user without an address', 'x://auto-verify?email=a%40b.test', '', true],
-    ['"+" read as a space', 'x://auto-verify?email=maya+x', 'maya x', false],
-    ['only the part up to the second "?"', 'x://auto-verify?email=a?email=b', 'a', false],
-    ['a link without "auto-verify"', 'x://verify?email=noor%40p.test', undefined, false],
-  ])('with %s: opens the stack = %s', (_, link, email, opens) => {
+  it.each<[string, string, string | undefined, 'opens' | 'asks' | 'nothing']>([
+    ['the signed-in address', link('email=maya%40p.test&token=1'), 'maya@p.test', 'nothing'],
+    ['another address', link('email=noor%40p.test'), 'maya@p.test', 'asks'],
+    ['no address', link('token=1'), 'maya@p.test', 'asks'],
+    ['no signed-in user', link('email=maya%40p.test'), undefined, 'opens'],
+    ['a signed-in user without an address', link('email=a%40b.test'), '', 'opens'],
+    ['"+" read as a space', link('email=maya+x'), 'maya x', 'nothing'],
+    ['only the part up to the second "?"', link('email=a?email=b'), 'a', 'nothing'],
+    ['a link without "auto-verify"', `${config.APP_SCHEME}://verify?email=n`, undefined, 'nothing'],
+  ])('with %s: %s', async (_, url, email, outcome) => {
     const store = make();
     if (email !== undefined) store.setUser(user(email));
-    fakeLinking.deliverURL(link);
-    expect(autoVerify).toHaveBeenCalledTimes(opens ? 1 : 0);
+    fakeLinking.deliverURL(url);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(autoVerify).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
+    expect(fakeAlerts.shown).toHaveLength(outcome === 'asks' ? 1 : 0);
   });
 });
 

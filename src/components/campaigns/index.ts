@@ -4,3 +4,7 @@ export { IconStatus } from './IconStatus';
 export { checkArr, countriesText, getCountries, isRestricted } from './adCard';
 export { PublishInformation, type RequirementsInfo } from './terms/PublishInformation';
 export { Section } from './terms/Section';
+export * from './adBlocks';
+export * from './content';
+export { OfferObjectiveForm, GOALS_SET_TEXT, parseGoalIds } from './goals';
+export { ReportReasons, REPORTED_TEXT } from './report';

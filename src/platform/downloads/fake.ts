@@ -26,8 +26,8 @@ const saved: { path: string; albumName: string; kind: SavedMediaKind }[] = [];
 const downloadedUrls: string[] = [];
 const removed: string[] = [];
 
-export const downloads = {
-  os: 'android' as DownloadsPort['os'],
+export const downloads: DownloadsPort = {
+  os: 'android',
   cachePath: (name) => `file:///cache/${name}`,
   fileSize: async (path) => files.get(path),
   download: (url, path, onProgress) =>

@@ -9,7 +9,7 @@ function removeFile(path: string): void {
   if (file.exists) file.delete();
 }
 
-export const downloads = {
+export const downloads: DownloadsPort = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   cachePath: (name) => new File(Paths.cache, name).uri,
   fileSize: async (path) => {

@@ -26,7 +26,7 @@ async function readAll(
   return new Blob(parts, { type });
 }
 
-export const downloads = {
+export const downloads: DownloadsPort = {
   os: 'web',
   cachePath: (name) => `cache/${name}`,
   fileSize: async (path) => held.get(path)?.size,

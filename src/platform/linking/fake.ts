@@ -35,6 +35,13 @@ export const fakeLinking = {
   deliverURL(url: string): void {
     for (const listener of [...listeners]) listener(url);
   },
+  setAppOrigin(origin: string | undefined): void {
+    linking.appOrigin = origin;
+  },
+  /** How many link listeners are live. */
+  get listenerCount(): number {
+    return listeners.size;
+  },
   setInitialURL(url: string | null): void {
     initialURL = url;
   },
@@ -43,6 +50,7 @@ export const fakeLinking = {
     failure = undefined;
     initialURL = null;
     linking.os = 'ios';
+    linking.appOrigin = undefined;
   },
 };
 

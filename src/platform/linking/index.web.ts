@@ -9,6 +9,7 @@ function deepLinkAddress(): string | null {
 
 export const linking: LinkingPort = {
   os: 'web',
+  appOrigin: typeof window === 'undefined' ? undefined : window.location.origin,
   openURL: async (url) => {
     // mail addresses go to the mail handler in place; pages open in a tab of their own
     if (/^mailto:/i.test(url)) {

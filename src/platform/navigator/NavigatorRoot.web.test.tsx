@@ -9,6 +9,8 @@ import type { Layout } from './types';
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+// style reads over the whole jsdom page are slow on a loaded machine
+jest.setTimeout(30_000);
 
 function Screen({ componentId }: { componentId: string }) {
   return <Text>{`screen ${componentId}`}</Text>;

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { firstResult, getGoalQuestions, setGoalAnswers, type GoalAnswer } from '@/api/marketplace';
+import { onApiError } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
+import { keyValue } from '@/platform/keyValue';
+import { HAS_GOALS_KEY } from '@/store/postLogin';
+
+import { simpleToast } from '../../hooks/simpleToast';
+
+export const GOALS_SET_TEXT =
+  'Your Goals have been set! You can always update Goals under profile/setting';
+
+/** The stored goal ids, or undefined when the text holds no list of ids. */
+export function parseGoalIds(text: string | null | undefined): number[] | undefined {
+  if (!text) return undefined;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list)
+      ? list.filter((id): id is number => typeof id === 'number')
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A tapped id leaves the selection; any other joins its end. */
+export function toggleId(selected: readonly number[], id: number): number[] {
+  return selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id];
+}
+
+export interface GoalsForm {
+  loading: boolean;
+  submitting: boolean;
+  title?: string;
+  answers: GoalAnswer[];
+  selected: number[];
+  toggle: (id: number) => void;
+  submitGoals: () => Promise<void>;
+}
+
+/**
+ * The goal question, loaded once when the holding screen is created, and the picked answers,
+ * starting from the stored ones. The stored copy changes only once the server took a save.
+ */
+export function useGoalsForm(setHidden: () => void): GoalsForm {
+  // the question is asked as soon as the holding screen is created
+  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [title, setTitle] = useState<string>();
+  const [answers, setAnswers] = useState<GoalAnswer[]>([]);
+  const [selected, setSelected] = useState<number[]>([]);
+  const mounted = useRef(true);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    getGoalQuestions()
+      .then((answer) => {
+        const question = firstResult<{ title?: unknown; answers?: unknown }>(
+          answer.data,
+          'GET /v2/mobile/goal-questions',
+        );
+        if (!mounted.current) return;
+        setTitle(typeof question.title === 'string' ? question.title : undefined);
+        setAnswers(Array.isArray(question.answers) ? (question.answers as GoalAnswer[]) : []);
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) onApiError(error);
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    keyValue.getItem(HAS_GOALS_KEY).then(
+      (text) => {
+        const ids = parseGoalIds(text);
+        if (ids && mounted.current) setSelected(ids);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toggle = useCallback((id: number) => setSelected((now) => toggleId(now, id)), []);
+
+  const submitGoals = useCallback(async () => {
+    if (sending.current || selected.length === 0) return;
+    sending.current = true;
+    setSubmitting(true);
+    const ids = [...selected];
+    try {
+      await setGoalAnswers(ids);
+      await keyValue.setItem(HAS_GOALS_KEY, JSON.stringify(ids)).catch(reportError);
+      simpleToast(GOALS_SET_TEXT, 'short');
+      if (mounted.current) setHidden();
+    } catch (error) {
+      // the stored goals stay as they were, so the question is asked again next time
+      onApiError(error);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }, [selected, setHidden]);
+
+  return { loading, submitting, title, answers, selected, toggle, submitGoals };
+}

@@ -1,0 +1,93 @@
+import { Button, Input } from '@rneui/themed';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { KitIcon } from '../../KitIcon';
+import { OverlayBase } from '../../overlays/OverlayBase';
+import { Body, Headline3, Subtitle2 } from '../../Text';
+import { Checkable } from '../../widgets/CheckBox';
+import { useReport, type SetAds } from './useReport';
+
+export interface ReportReasonsProps {
+  /** The campaign reported. */
+  adId: number;
+  /** The setter of the list the campaign screen was opened from. */
+  setAds?: SetAds;
+  visible: boolean;
+  setHidden: () => void;
+}
+
+/** Reasons to tick, a note, and the send of a campaign report. */
+export function ReportReasons({ adId, setAds, visible, setHidden }: ReportReasonsProps) {
+  const form = useReport(adId, setHidden, setAds);
+  return (
+    <OverlayBase visible={visible} setHidden={setHidden} overlayStyle={styles.overlay}>
+      {form.loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Subtitle2 style={styles.muted}>Loading report reasons...</Subtitle2>
+        </View>
+      ) : form.title ? (
+        <ScrollView contentContainerStyle={styles.content} testID="report-form">
+          <View style={styles.center}>
+            <KitIcon type="material" name="report" size={56} color={colors.error} />
+          </View>
+          <Headline3 style={styles.centred}>{form.title}</Headline3>
+          {form.subTitle ? (
+            <Subtitle2 style={[styles.centred, styles.muted]}>{form.subTitle}</Subtitle2>
+          ) : null}
+          {form.options.map((option) => (
+            <Checkable
+              key={option.id}
+              checked={form.selected.includes(option.id)}
+              setChecked={() => form.toggle(option.id)}
+              accessibilityLabel={option.text}
+              containerStyle={styles.choice}
+            >
+              <Body style={styles.choiceText}>{option.text}</Body>
+            </Checkable>
+          ))}
+          <Input
+            multiline
+            value={form.note}
+            onChangeText={form.setNote}
+            placeholder="Give us more details in your words (optional)"
+            accessibilityLabel="Report details"
+            textAlignVertical="top"
+            inputStyle={styles.note}
+            inputContainerStyle={styles.noteBox}
+            containerStyle={styles.noteContainer}
+            renderErrorMessage={false}
+          />
+          <Button
+            title="Report Campaign "
+            accessibilityLabel="Report Campaign"
+            icon={<KitIcon type="material" name="arrow-forward" size={18} color={colors.white} />}
+            iconRight
+            disabled={form.sending || form.selected.length === 0}
+            loading={form.sending}
+            onPress={() => void form.sendReport()}
+            buttonStyle={styles.button}
+            containerStyle={styles.buttonBox}
+          />
+        </ScrollView>
+      ) : null}
+    </OverlayBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { padding: 20, maxHeight: '85%' },
+  content: { paddingBottom: 4 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center', marginTop: 6 },
+  muted: { color: colors.grey2, marginTop: 6 },
+  choice: { height: undefined, minHeight: 30, marginVertical: 4 },
+  choiceText: { marginLeft: 10, flexShrink: 1 },
+  note: { minHeight: 80, fontSize: 14 },
+  noteBox: { borderWidth: 1, borderColor: colors.grey3, borderRadius: 7, paddingHorizontal: 8 },
+  noteContainer: { paddingHorizontal: 0, marginTop: 10 },
+  button: { borderRadius: 7, backgroundColor: colors.error },
+  buttonBox: { marginTop: 10, borderRadius: 7 },
+});

@@ -1,0 +1,2 @@
+export { BadgeAlert } from './BadgeAlert';
+export { Card, CardTitle } from './Card';

@@ -1,0 +1,8 @@
+export {
+  Conversation,
+  Divider,
+  LastMessageTime,
+  Tickets,
+  type ConversationProps,
+} from './Conversation';
+export { reformatLastMessage, type PreviewMessage } from './reformatLastMessage';

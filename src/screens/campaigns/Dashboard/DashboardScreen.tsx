@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '@/config';
+import { CardTitle } from '@/components/dashboard';
+import { WASupport } from '@/components/media';
+import { CodepushAlert } from '@/components/updates/CodepushAlert';
+import { reportError } from '@/helpers/crashReports';
+import {
+  BottomTabs,
+  getRegisteredComponent,
+  type NavigationComponentProps,
+  push,
+  selectTab,
+} from '@/navigation';
+import { goToExploreTab, onLoadDashboard } from '@/shell/dashboardSetup';
+import { Store } from '@/store';
+import { latestOffers } from '@/store/latestOffers';
+import { checkUserRemainingSteps } from '@/store/onboardingServices';
+import { colors } from '@/theme';
+
+import { screenId, Screens, type ScreenName } from '../../names';
+import { CallToAddInstagram } from './sections/CallToAddInstagram';
+import { Invitations } from './sections/invitations/Invitations';
+import { Offers } from './sections/Offers';
+import { TopBar } from './sections/TopBar';
+import { Videos } from './sections/Videos';
+
+/** How many offers the offers card shows. */
+export const OFFERS_SHOWN = 2;
+
+type Open = (name: ScreenName, props?: object) => void;
+
+const TopBarBlock = observer(function TopBarBlock({ open }: { open: Open }) {
+  let hasUnread = false;
+  for (const notification of Store.notifications.values()) {
+    if (!notification.read_at) {
+      hasUnread = true;
+      break;
+    }
+  }
+  return (
+    <TopBar
+      staging={config.Environment !== 'production'}
+      hasUnread={hasUnread}
+      onNotifications={() => open(Screens.Notifications)}
+    />
+  );
+});
+
+const InvitationsBlock = observer(function InvitationsBlock({
+  onViewInvitations,
+}: {
+  onViewInvitations: () => void;
+}) {
+  const { app } = Store;
+  return (
+    <Invitations
+      acceptable={Store.acceptableInvitations}
+      hasPending={Store.pendingInvitations.length > 0}
+      greetingAllowed={
+        !Store.userRemainingSteps.status && !app.launchedByLink && !app.initialNotification
+      }
+      profilesPending={Store.onBoardingStore.onBoardingStepsProfiles.length > 0}
+      firstName={Store.user?.first_name ?? ''}
+      onViewInvitations={onViewInvitations}
+    />
+  );
+});
+
+const AddInstagramBlock = observer(function AddInstagramBlock({ open }: { open: Open }) {
+  return (
+    <CallToAddInstagram
+      hasAccount={Store.validIntegrations.length > 0}
+      onAction={() => open(Screens.OnBoardingFlowMainStack)}
+    />
+  );
+});
+
+const OffersBlock = observer(function OffersBlock({ open }: { open: Open }) {
+  return (
+    <Offers
+      latest={latestOffers(Store.offers, OFFERS_SHOWN)}
+      count={Store.offers.size}
+      onOpenOffer={(offerId) => open(Screens.Chat, { offerId })}
+      onViewAll={() => {
+        selectTab(BottomTabs.Inbox);
+        Store.app.setPreviousTabIndex(BottomTabs.Home);
+      }}
+      onBrowse={goToExploreTab}
+    />
+  );
+});
+
+export interface DashboardScreenProps extends NavigationComponentProps {
+  componentId: string;
+}
+
+/** The Home tab: invitations, the call to add an account, the latest offers and the videos. */
+export function DashboardScreen({ componentId }: DashboardScreenProps) {
+  const open = useCallback<Open>(
+    (name, props) => {
+      try {
+        push(componentId, getRegisteredComponent(name), props).catch(reportError);
+      } catch (error) {
+        reportError(error);
+      }
+    },
+    [componentId],
+  );
+  const onViewInvitations = useCallback(() => {
+    selectTab(BottomTabs.Home);
+    open(Screens.Invitations);
+  }, [open]);
+
+  // the three start steps, in this order, none awaited; the set-up follows the screen's id
+  const firstShow = useRef(true);
+  useEffect(() => {
+    if (!firstShow.current) return;
+    // a failed request was shown to the user where it failed
+    checkUserRemainingSteps().catch(reportError);
+  }, []);
+  useEffect(() => onLoadDashboard(componentId), [componentId]);
+  useEffect(() => {
+    if (!firstShow.current) return;
+    firstShow.current = false;
+    goToExploreTab();
+  }, []);
+
+  const videos = useMemo(
+    () => <Videos tipsVideoId={config.TIPS_VIDEO_ID} payoutsVideoId={config.PAYOUTS_VIDEO_ID} />,
+    [],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="dashboard-screen">
+      <TopBarBlock open={open} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <InvitationsBlock onViewInvitations={onViewInvitations} />
+        <AddInstagramBlock open={open} />
+        <CardTitle>Offers</CardTitle>
+        <OffersBlock open={open} />
+        {videos}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <WASupport />
+      <CodepushAlert />
+    </SafeAreaView>
+  );
+}
+
+DashboardScreen.id = screenId(Screens.Dashboard);
+DashboardScreen.options = () => ({ topBar: { visible: false, height: 0 } });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grey4 },
+  content: { paddingHorizontal: 10, paddingBottom: 20 },
+  bottomSpace: { height: 60 },
+});

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** One page as the server answers it. */
+export interface NotificationPage<I> {
+  notifications?: I[] | null;
+  meta?: { page_count?: number | null } | null;
+}
+
+/** Where pages come from and go to; the screen hands in the service and the store. */
+export interface NotificationsSource<I> {
+  fetchPage(page: number): Promise<NotificationPage<I>>;
+  store(items: I[]): void;
+  onError(error: unknown): void;
+}
+
+/** Which load failed last; cleared by the next success. */
+export type NotificationsFailure = 'refresh' | 'more' | undefined;
+
+/**
+ * The centre's paging: page 0 on every refresh (also once when it first shows), further pages
+ * from 1 while below the page count that page 0 answered. Never two further pages at once, and
+ * none while a refresh runs.
+ */
+export function useNotifications<I>(source: NotificationsSource<I>) {
+  const [isLoading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState<NotificationsFailure>(undefined);
+  const paging = useRef({
+    nextPage: 1,
+    pageCount: Number.POSITIVE_INFINITY,
+    loading: false,
+    refreshing: false,
+  });
+  const current = useRef(source);
+  current.current = source;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(async (): Promise<void> => {
+    const state = paging.current;
+    if (state.refreshing) return;
+    state.refreshing = true;
+    setRefreshing(true);
+    try {
+      const answer = await current.current.fetchPage(0);
+      const count = answer?.meta?.page_count;
+      if (typeof count === 'number' && Number.isFinite(count)) state.pageCount = count;
+      const items = answer?.notifications ?? [];
+      if (items.length > 0) {
+        current.current.store(items);
+        state.nextPage = 1;
+      }
+      if (mounted.current) setFailed(undefined);
+    } catch (error) {
+      current.current.onError(error);
+      if (mounted.current) setFailed('refresh');
+    } finally {
+      state.refreshing = false;
+      if (mounted.current) setRefreshing(false);
+    }
+  }, []);
+
+  const loadMoreNotifications = useCallback(async (): Promise<void> => {
+    const state = paging.current;
+    if (!(state.nextPage < state.pageCount) || state.loading || state.refreshing) return;
+    state.loading = true;
+    setLoading(true);
+    try {
+      const answer = await current.current.fetchPage(state.nextPage);
+      const items = answer?.notifications ?? [];
+      if (items.length > 0) {
+        current.current.store(items);
+        state.nextPage += 1;
+      }
+      if (mounted.current) setFailed(undefined);
+    } catch (error) {
+      current.current.onError(error);
+      if (mounted.current) setFailed('more');
+    } finally {
+      state.loading = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void onRefresh();
+  }, [onRefresh]);
+
+  return { isLoading, refreshing, onRefresh, loadMoreNotifications, failed };
+}

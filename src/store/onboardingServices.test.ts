@@ -1,0 +1,209 @@
+import { getSnapshot } from 'mobx-state-tree';
+
+import { fakeAlerts } from '@/platform/alerts/fake';
+
+import { useDevServer } from '../../test/useDevServer';
+import {
+  addIntoIntegration,
+  checkUserRemainingSteps,
+  fetchUserOnboardingFlow,
+  getStoreProperty,
+  SAVE_FAILED_TITLE,
+  setOnboardingFlag,
+  setUserScreenValues,
+} from './onboardingServices';
+import { Store } from './Store';
+
+const server = useDevServer();
+
+const STEP_PATH = 'v3/influencer/on-boarding';
+const fresh = () => ({ categories: [], hashtags: [], past_collaborations: [], goals: [] });
+const sweden = { id: 'SE', code: 'SE', name: 'Sweden', phone: '46' };
+
+const sent = (path: string) => server.requests.filter((r) => r.path === path);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** The seeded user's accounts stored as the sign-in leaves them, account 1 current. */
+async function signedIn() {
+  await addIntoIntegration();
+  Store.setFirstTime(1, fresh());
+  Store.setFirstTime(2, fresh());
+  Store.setAddInstagramUserInfo(null, 'Maya', 1);
+}
+
+beforeEach(async () => {
+  await Store.reset();
+});
+
+describe('getStoreProperty', () => {
+  it.each([
+    ['date-of-birth', 'date_of_birth'],
+    ['post-topics', 'post_topics'],
+    ['biography', 'biography'],
+    ['integration_id', 'integration_id'],
+    ['date_of_birth', undefined],
+    ['no-such-step', undefined],
+  ])('%s → %s', (request, key) => {
+    expect(getStoreProperty(request)).toBe(key);
+  });
+});
+
+describe('setUserScreenValues', () => {
+  beforeEach(signedIn);
+
+  it('sends the request name, the value under the answer key and the account, in that order', async () => {
+    await expect(
+      setUserScreenValues({ request: 'date-of-birth', values: '1994-05-17' }),
+    ).resolves.toBe(true);
+    const [request] = sent(STEP_PATH);
+    expect(Object.entries(request!.body as object)).toEqual([
+      ['request', 'date-of-birth'],
+      ['date_of_birth', '1994-05-17'],
+      ['integration_id', 1],
+    ]);
+    expect(Store.getSpecificProperty('date_of_birth')).toBe('1994-05-17');
+  });
+
+  it.each<[string, 'language' | 'biography', string, unknown, unknown]>([
+    ['a store value', 'language', 'English', { name: 'English', value: 'en' }, null],
+    ['an empty store value', 'biography', 'About me', '', 'About me'],
+    ['a store value of 0', 'biography', 'About me', 0, 'About me'],
+  ])('with %s: the server gets the values', async (_, request, values, storeValue, kept) => {
+    await setUserScreenValues({ request, values, storeValue });
+    expect((sent(STEP_PATH)[0]!.body as Record<string, unknown>)[request]).toBe(values);
+    const held = Store.getSpecificProperty(request);
+    expect(typeof held === 'object' && held ? getSnapshot(held) : held).toEqual(kept ?? storeValue);
+  });
+
+  it('writes the account’s own answers only after the server took the step', async () => {
+    await setUserScreenValues({
+      request: 'locations',
+      values: ['SE'],
+      storeValue: [sweden],
+      setStoreValue: [sweden],
+    });
+    expect(getSnapshot(Store.integrations.get('1')!.onboarding!.locations!)).toEqual([sweden]);
+    expect((sent(STEP_PATH)[0]!.body as { locations: unknown }).locations).toEqual(['SE']);
+  });
+
+  it('sends to the account current when the save started', async () => {
+    const saving = setUserScreenValues({
+      request: 'categories',
+      values: [3],
+      setStoreValue: [3],
+    });
+    Store.setAddInstagramUserInfo(null, 'Maya Travels', 2);
+    await saving;
+    expect((sent(STEP_PATH)[0]!.body as { integration_id: unknown }).integration_id).toBe(1);
+    expect([...Store.integrations.get('1')!.onboarding!.categories]).toEqual([3]);
+    expect([...Store.integrations.get('2')!.onboarding!.categories]).not.toEqual([3]);
+  });
+
+  it('tells the user when the server fails, and sends the same step again on retry', async () => {
+    server.addFault({ path: STEP_PATH, status: 500, body: {} });
+    await expect(
+      setUserScreenValues({ request: 'gender', values: 'Female', setStoreValue: undefined }),
+    ).resolves.toBe(false);
+    // the working copy keeps the answer; the alert offers the retry
+    expect(Store.getSpecificProperty('gender')).toBe('Female');
+    expect(fakeAlerts.current()?.title).toBe(SAVE_FAILED_TITLE);
+    fakeAlerts.press('Try again');
+    await flush();
+    await new Promise((r) => setTimeout(r, 50));
+    const attempts = sent(STEP_PATH);
+    expect(attempts).toHaveLength(2);
+    expect(attempts[1]!.body).toEqual(attempts[0]!.body);
+    expect(server.db.table('integrations').get(1)!.onboarding).toMatchObject({ gender: 'Female' });
+  });
+
+  it('does not write the own answers of a step the server refused', async () => {
+    server.addFault({ path: STEP_PATH, status: 422, body: { message: 'no' } });
+    const before = getSnapshot(Store.integrations.get('1')!.onboarding!);
+    await setUserScreenValues({ request: 'locations', values: ['SE'], setStoreValue: [sweden] });
+    expect(getSnapshot(Store.integrations.get('1')!.onboarding!)).toEqual(before);
+  });
+
+  it('sends nothing when the answer cannot be kept, and says so', async () => {
+    await expect(setUserScreenValues({ request: 'goals', values: ['five'] })).resolves.toBe(false);
+    expect(sent(STEP_PATH)).toHaveLength(0);
+    expect(fakeAlerts.shown).toHaveLength(1);
+  });
+});
+
+describe('setOnboardingFlag', () => {
+  it('marks the current account finished, with its path in the body', async () => {
+    await signedIn();
+    Store.setAddInstagramUserInfo(null, 'Maya Travels', 2);
+    await setOnboardingFlag();
+    const [request] = sent('v2/integrations/2/onboarded');
+    expect(request!.method).toBe('PATCH');
+    expect(Object.entries(request!.body as object)).toEqual([
+      ['flag', true],
+      ['path', 'v2/integrations/2/onboarded'],
+    ]);
+    expect(server.db.table('integrations').get(2)!.onboarded).toBe(true);
+  });
+
+  it('rejects when the server refuses, and without a current account sends nothing', async () => {
+    await signedIn();
+    server.addFault({ path: 'v2/integrations/1/onboarded', status: 500, body: {} });
+    await expect(setOnboardingFlag()).rejects.toMatchObject({ response: { status: 500 } });
+    Store.setAddInstagramUserInfo(null, null, null);
+    await expect(setOnboardingFlag()).rejects.toThrow('No Instagram account');
+    expect(server.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+  });
+});
+
+describe('the detailed account list', () => {
+  const accounts = () => server.db.table('integrations');
+
+  it('shows the failure and resolves with nothing; the checks then reject unchanged', async () => {
+    server.addFault({ path: 'v2/integrations', status: 500, body: {}, times: 3 });
+    await expect(fetchUserOnboardingFlow()).resolves.toBeUndefined();
+    await expect(checkUserRemainingSteps()).rejects.toThrow();
+    await expect(addIntoIntegration()).rejects.toThrow();
+    expect(fakeAlerts.shown).toHaveLength(3);
+    expect(Store.integrations.size).toBe(0);
+  });
+
+  it('adds only the accounts the store lacks, marked active, with their owners', async () => {
+    Store.putIdentity({ id: 1, type: 'influencer', name: 'Maya', categories: [] });
+    Store.putIntegration(
+      {
+        ...(accounts().get(1) as object),
+        qc_status: 'temporary suspend',
+        pricing: [],
+        picture: null,
+        error: null,
+      } as never,
+      1,
+    );
+    await addIntoIntegration();
+    expect(Store.integrations.get('1')!.qc_status).toBe('temporary suspend');
+    const added = Store.integrations.get('2')!;
+    expect(added.qc_status).toBe('active');
+    expect(added.owner?.name).toBe('Maya Travels');
+  });
+
+  it('lists the accounts with an identity that are not onboarded, and raises the flag', async () => {
+    accounts().update(2, { error_id: null });
+    accounts().insert({ ...accounts().get(2)!, id: 7, identity_id: null, onboarded: false });
+    await signedIn();
+    accounts().update(1, { onboarding: { gender: 'Female' } });
+    await checkUserRemainingSteps();
+    expect(Store.onBoardingStore.onBoardingStepsProfiles.map((p) => p.id)).toEqual([2]);
+    expect(Store.userRemainingSteps.status).toBe(true);
+    // working copies and the accounts' own answers come from the server
+    expect(Store.addInstagram.get('1')!.gender).toBe('Female');
+    expect(Store.integrations.get('1')!.onboarding!.gender).toBe('Female');
+  });
+
+  it('leaves the list and the flag alone when every account is finished', async () => {
+    await signedIn();
+    Store.setUserRemaingSteps(true);
+    for (const row of accounts().all()) row.onboarded = true;
+    await checkUserRemainingSteps();
+    expect(Store.userRemainingSteps.status).toBe(true);
+    expect(Store.onBoardingStore.onBoardingStepsProfiles).toHaveLength(0);
+  });
+});
