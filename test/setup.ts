@@ -13,6 +13,35 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// expo-video's native player is missing here: a player that records play and pause, and a view.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useVideoPlayer: () => ({
+      playing: false,
+      volume: 1,
+      loop: false,
+      play() {
+        this.playing = true;
+      },
+      pause() {
+        this.playing = false;
+      },
+      addListener: () => ({ remove: () => undefined }),
+    }),
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});
+// The YouTube player's web view has no native module here: a plain view with the player's props.
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'youtube', ...props }),
+  };
+});
 // jest-expo resolves axios to its browser build, whose XHR adapter is missing here; the node
 // build's http adapter sends real requests to the in-process devserver.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,5 +1,8 @@
 import { failures, recorded } from './stubs';
 
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
 import { observable, runInAction } from 'mobx';
 import qs from 'qs';
 
@@ -75,17 +78,20 @@ function install(answers: Answers) {
   recorded.get.set('v2/integrations', answers.detailed);
 }
 
+// A full collection before each timed fill, so that one fill's garbage is not charged to the next.
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as () => void;
+
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** One whole fill of a fresh store, in microseconds; checks that everything landed. */
 async function fillStore(answers: Answers, offers: number): Promise<number> {
   install(answers);
   const store = createRootStore();
+  collect();
   const start = process.hrtime.bigint();
   store.doPostLoginChanges(answers.payload as never);
-  const mid = process.hrtime.bigint();
   await settle();
-  if (process.env.BENCH_DEBUG) console.log('sync', Number(mid - start) / 1000, 'rest', Number(process.hrtime.bigint() - mid) / 1000);
   const elapsed = Number(process.hrtime.bigint() - start) / 1000;
   if (failures.length > 0) throw failures[0];
   if (store.offers.size !== offers) throw new Error(`${store.offers.size} of ${offers} offers`);
@@ -96,6 +102,7 @@ const byId = (list: unknown) => (Array.isArray(list) ? (list as Rec[]) : []);
 
 /** The floor: the same records as deep observables in observable maps, in one action. */
 async function fillMaps(answers: Answers, offers: number): Promise<number> {
+  collect();
   const start = process.hrtime.bigint();
   const maps = {
     identities: observable.map<string, Rec>(),
@@ -171,40 +178,58 @@ async function fillMaps(answers: Answers, offers: number): Promise<number> {
   return elapsed;
 }
 
-async function best(runs: number, fn: () => Promise<number>): Promise<number> {
-  let fastest = Infinity;
-  for (let r = 0; r < runs; r++) fastest = Math.min(fastest, await fn());
-  return fastest;
+interface Sizes {
+  small: Answers;
+  heavy: Answers;
+}
+
+/** Best of `runs`, case and floor taken in turns so that drift favours neither. */
+async function pair(answers: Answers, offers: number, runs: number) {
+  let store = Infinity;
+  let maps = Infinity;
+  for (let r = 0; r < runs; r++) {
+    store = Math.min(store, await fillStore(answers, offers));
+    maps = Math.min(maps, await fillMaps(answers, offers));
+  }
+  return { store, maps };
+}
+
+async function measure({ small, heavy }: Sizes, mode: string): Promise<BenchRow> {
+  await pair(small, 100, 3); // warm-up
+  const at100 = await pair(small, 100, 7);
+  const at1k = await pair(heavy, 1000, 7);
+  return {
+    name: `post-login fill of a heavy account (1,000 offers), ${mode}`,
+    caseUs: at1k.store,
+    floorUs: at1k.maps,
+    note:
+      `whole fill vs deep observable maps; goal ≤ 3×; 100 offers: ` +
+      `${(at100.store / at100.maps).toFixed(1)}×; 100 → 1,000 offers grew ` +
+      `${(at1k.store / at100.store).toFixed(1)}× (goal ≤ 11×)`,
+  };
+}
+
+/**
+ * Runs `fn` as a release build runs on phones: NODE_ENV is "production" and reading it costs
+ * nothing (the bundler writes it in; node's process.env is slow to read).
+ */
+async function asRelease<T>(fn: () => Promise<T>): Promise<T> {
+  const env = process.env;
+  process.env = { ...env, NODE_ENV: 'production' };
+  try {
+    return await fn();
+  } finally {
+    process.env = env;
+  }
 }
 
 const bench: Bench = {
   name: 'post-login',
   async run(): Promise<BenchRow[]> {
-    const small = await recordAnswers(100);
-    const heavy = await recordAnswers(1000);
-    if (process.env.BENCH_ONLY === 'case') {
-      for (let i = 0; i < 8; i++) await fillStore(heavy, 1000);
-      return [];
-    }
-    // warm-up
-    await best(3, () => fillStore(small, 100));
-    await best(3, () => fillMaps(small, 100));
-    const store100 = await best(5, () => fillStore(small, 100));
-    const store1k = await best(5, () => fillStore(heavy, 1000));
-    const maps100 = await best(5, () => fillMaps(small, 100));
-    const maps1k = await best(5, () => fillMaps(heavy, 1000));
-    const growth = store1k / store100;
-    if (process.env.BENCH_DEBUG) console.log({ store100, store1k, maps100, maps1k });
-    return [
-      {
-        name: 'post-login fill, heavy account (1,000 offers) vs deep observable maps',
-        caseUs: store1k,
-        floorUs: maps1k,
-        note:
-          `whole fill; goal ≤ 3×; 100 offers: ${(store100 / maps100).toFixed(1)}×; ` +
-          `100 → 1,000 offers grew ${growth.toFixed(1)}× (goal ≤ 11×)`,
-      },
-    ];
+    const sizes = { small: await recordAnswers(100), heavy: await recordAnswers(1000) };
+    const release = await asRelease(() => measure(sizes, 'release build'));
+    const development = await measure(sizes, 'development build');
+    return [release, development];
   },
 };
 

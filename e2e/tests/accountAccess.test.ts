@@ -27,9 +27,12 @@ async function openAsReturningUser(): Promise<AppSession> {
   return session;
 }
 
+/** The five tabs are the root (whichever tab the dashboard's first showing selects). */
 async function tabsShown(page: Page) {
-  await page.getByTestId('tab-Home').waitFor(WAIT);
-  await page.getByTestId('DashboardScreen').waitFor(WAIT);
+  for (const tab of ['Home', 'Explorer', 'Scheduler', 'Inbox', 'Profile'])
+    await page.getByTestId(`tab-${tab}`).waitFor(WAIT);
+  assert.equal(await page.getByTestId('sign-in-screen').count(), 0);
+  assert.equal(await page.getByTestId('sign-up-screen').count(), 0);
 }
 
 async function signIn(page: Page, email: string, password: string) {

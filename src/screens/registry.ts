@@ -17,7 +17,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Ad]: () => require('./campaigns/Ad/AdScreen').AdScreen,
   [Screens.AutoVerify]: () => require('./shell/AutoVerify/AutoVerifyScreen').AutoVerifyScreen,
   [Screens.BioPrice]: () => placeholder(Screens.BioPrice),
-  [Screens.BrandProfile]: () => placeholder(Screens.BrandProfile),
+  [Screens.BrandProfile]: () =>
+    require('./campaigns/BrandProfile/BrandProfileScreen').BrandProfileScreen,
   [Screens.BrandUser]: () => require('./shell/BrandUser/BrandUserScreen').BrandUserScreen,
   [Screens.Categories]: () => placeholder(Screens.Categories),
   [Screens.ChangeEmail]: () => require('./shell/ChangeEmail/ChangeEmailScreen').ChangeEmailScreen,
@@ -56,7 +57,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.GetIGPassword]: () => placeholder(Screens.GetIGPassword),
   [Screens.GetUsername]: () => placeholder(Screens.GetUsername),
   [Screens.IdentityDetails]: () => placeholder(Screens.IdentityDetails),
-  [Screens.Invitations]: () => placeholder(Screens.Invitations),
+  [Screens.Invitations]: () =>
+    require('./campaigns/Invitations/InvitationsScreen').InvitationsScreen,
   [Screens.Notifications]: () =>
     require('./shell/Notifications/NotificationsScreen').NotificationsScreen,
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,

@@ -25,7 +25,12 @@ const server = useDevServer();
 const stub = (name: string) =>
   Object.assign(() => null, { displayName: name, id: screenId(name as ScreenName) });
 beforeAll(() => {
-  for (const { screen } of TAB_ROWS) registerScreen(screen, () => stub(screen), (s) => s);
+  for (const { screen } of TAB_ROWS)
+    registerScreen(
+      screen,
+      () => stub(screen),
+      (s) => s,
+    );
 });
 
 async function until(check: () => boolean, what: string) {
@@ -45,7 +50,9 @@ async function signIn() {
   const { launchedByLink, initialNotification } = Store.app;
   await Store.reset({ launchedByLink, initialNotification });
   Store.setLoggedInUser(server.tokens.issue(1));
-  Store.doPostLoginChanges(await apiServices.startupRequirements<LoginPayload>());
+  const payload = await apiServices.startupRequirements<LoginPayload>();
+  const since = server.requests.length;
+  Store.doPostLoginChanges(payload);
   await setRootBottomTabs(
     BOTTOM_TABS_ID,
     TAB_ROWS.map((row) =>
@@ -54,12 +61,20 @@ async function signIn() {
       ]),
     ),
   );
+  // the post-login loading ends before anything else happens, so no answer meets a later reset
+  const postLogin = ['batch', 'v2/mobile/initialize', 'v2/integrations'];
+  await until(
+    () => postLogin.every((p) => server.requests.slice(since).some((r) => r.path === p)),
+    'the post-login requests',
+  );
+  await until(() => Store.publishJobs.size > 0, 'the post-login lists');
+  await settle();
 }
 
 // the device's back key: the handlers the app added, newest first as the platform calls them
-const backHandlers: (() => boolean | null | undefined)[] = [];
+const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 const pressBack = () => {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
+  for (const handler of [...backHandlers].reverse()) if (handler({} as never)) return true;
   return false;
 };
 
@@ -80,23 +95,14 @@ beforeEach(async () => {
   navigatorEngine.reset();
   await Store.reset();
   await signIn();
-  // the post-login loading is over before a case begins, so its answers meet no later reset
-  const postLogin = ['batch', 'v2/mobile/initialize', 'v2/integrations'];
-  await until(
-    () => postLogin.every((p) => server.requests.some((r) => r.path === p)),
-    'the post-login requests',
-  );
-  await until(
-    () => Store.publishJobs.size > 0,
-    `the post-login lists ${JSON.stringify(require('@/platform/alerts/fake').fakeAlerts.shown.map((a: {message?: string}) => a.message))} ${Store.offers.size} ${Store.contents.size}`,
-  );
-  await settle();
   before = server.requests.length;
 });
-afterEach(() => {
+afterEach(async () => {
   stop?.();
   stop = undefined;
   jest.restoreAllMocks();
+  // requests left going (reads, loads) end before the next case resets the server
+  await settle();
 });
 
 /** What the dashboard does at its first show, in its order. */
@@ -199,7 +205,12 @@ describe('the launch notification', () => {
       3,
       { id: '4', model: 'Offer', event: 'influencer.offer:accepted' },
     ],
-    ['a model without a route', { model: 'Transaction', id: '9', event: 'wallet:withdraw-success' }, 0, undefined],
+    [
+      'a model without a route',
+      { model: 'Transaction', id: '9', event: 'wallet:withdraw-success' },
+      0,
+      undefined,
+    ],
   ])('%s: tab, target, stored read, server told', async (_c, fields, tab, target) => {
     onInitialByNotification({ data: { notification_id: 'n-7', ...fields } });
     expect(selectedTab()).toBe(tab);
@@ -245,11 +256,15 @@ describe('the launch notification', () => {
     ['no event', { model: 'Offer', id: '4' }, 3],
     ['an id that is not digits', { model: 'Offer', id: '4 OR 1', event: 'offer:paid' }, 0],
   ])('%s is reported, the read not sent', async (_c, fields, tab) => {
-    onInitialByNotification({ data: { notification_id: 'n-9', message: 'secret text', ...fields } });
+    onInitialByNotification({
+      data: { notification_id: 'n-9', message: 'secret text', ...fields },
+    });
     expect(selectedTab()).toBe(tab);
     await settle();
     expect(asked(read)).toEqual([]);
-    const reported = fakeCrashReports.captured.map((c) => String((c as { message?: string }).message ?? c));
+    const reported = fakeCrashReports.captured.map((c) =>
+      String((c as { message?: string }).message ?? c),
+    );
     expect(reported.join('\n')).toContain('[notification.data]: ');
     expect(reported.join('\n')).not.toContain('secret text');
   });

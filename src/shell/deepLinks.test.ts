@@ -22,8 +22,18 @@ const server = useDevServer();
 const stub = (name: string) =>
   Object.assign(() => null, { displayName: name, id: screenId(name as ScreenName) });
 beforeAll(() => {
-  const names = [...TAB_ROWS.map((row) => row.screen), 'AdScreen', 'WalletScreen', 'GetUsernameScreen'];
-  for (const name of names) registerScreen(name, () => stub(name), (screen) => screen);
+  const names = [
+    ...TAB_ROWS.map((row) => row.screen),
+    'AdScreen',
+    'WalletScreen',
+    'GetUsernameScreen',
+  ];
+  for (const name of names)
+    registerScreen(
+      name,
+      () => stub(name),
+      (screen) => screen,
+    );
 });
 
 async function until(check: () => boolean, what: string) {
@@ -80,7 +90,12 @@ describe('the link chain', () => {
   it.each<[string, string, number, unknown]>([
     ['an offer', 'https://pitchharbor.test/offers/42', 3, { id: '42', model: 'Offer' }],
     ['an offer and "wallet"', 'https://x.test/wallet/offers/7', 3, { id: '7', model: 'Offer' }],
-    ['two offers: the first', 'https://x.test/offers/7/then/offers/9', 3, { id: '7', model: 'Offer' }],
+    [
+      'two offers: the first',
+      'https://x.test/offers/7/then/offers/9',
+      3,
+      { id: '7', model: 'Offer' },
+    ],
     ['leading zeros kept', 'pitchharbor://offers/007', 3, { id: '007', model: 'Offer' }],
     [
       'a failed publication',

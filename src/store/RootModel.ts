@@ -16,6 +16,7 @@ import {
   Invitations,
 } from './invitation';
 import { notificationActions, Notifications } from './notification';
+import { offerTimesActions } from './latestOffers';
 import { offerActions, Offers, type OfferInstance } from './offer';
 import {
   addInstagramAction,
@@ -80,6 +81,7 @@ export const RootModel = types
   .actions(userRemaingStepsAction)
   .actions(OnBoardingStoreAction)
   .actions(rootActions)
+  .actions(offerTimesActions)
   .views((self) => ({
     /** Every offer, the latest last message first. */
     get offersSortedByDate(): OfferInstance[] {

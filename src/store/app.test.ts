@@ -1,4 +1,5 @@
 import { connectRoots } from '@/connectRoots';
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { setRootAutoVerifyStack } from '@/navigation/roots';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -74,21 +75,55 @@ describe('app flags', () => {
     expect(store.app.codepushInstalled).toBe(installed);
   });
 
+  // an own link: with nobody signed in it opens; a signed-in user with another address is asked
   it.each([
-    ['no user', undefined, 'app://auto-verify?email=ada%40example.test&token=1', true],
-    ['the same e-mail', user, 'app://auto-verify?email=ada%40example.test&token=1', false],
-    ['another e-mail', user, 'app://auto-verify?email=bob%40example.test', true],
-    ['no e-mail parameter', user, 'app://auto-verify?token=1', true],
-    ['a "+" read as a space', { ...user, email: 'a b' }, 'app://auto-verify?email=a+b', false],
-    ['a user with an empty e-mail', { ...user, email: '' }, 'app://auto-verify?email=', true],
-    ['the part after a second "?"', user, 'app://auto-verify?x=1?email=ada%40example.test', true],
-    ['a link without auto-verify', undefined, 'app://offers/3', false],
-  ])('on a launch link with %s opens the verification stack: %s', (_, signedIn, url, opens) => {
+    ['no user', undefined, 'pitchharbor://auto-verify?email=ada%40example.test&token=1', 'opens'],
+    [
+      'the same e-mail',
+      user,
+      'pitchharbor://auto-verify?email=ada%40example.test&token=1',
+      'nothing',
+    ],
+    ['another e-mail', user, 'pitchharbor://auto-verify?email=bob%40example.test', 'asks'],
+    ['no e-mail parameter', user, 'pitchharbor://auto-verify?token=1', 'asks'],
+    [
+      'a "+" read as a space',
+      { ...user, email: 'a b' },
+      'pitchharbor://auto-verify?email=a+b',
+      'nothing',
+    ],
+    [
+      'a user with an empty e-mail',
+      { ...user, email: '' },
+      'pitchharbor://auto-verify?email=',
+      'opens',
+    ],
+    [
+      'the part after a second "?"',
+      user,
+      'pitchharbor://auto-verify?x=1?email=ada%40example.test',
+      'asks',
+    ],
+    ['a link without auto-verify', undefined, 'pitchharbor://offers/3', 'nothing'],
+    [
+      'a foreign scheme',
+      undefined,
+      'app://auto-verify?email=ada%40example.test&token=1',
+      'nothing',
+    ],
+  ])('on a launch link with %s: %s', async (_, signedIn, url, outcome) => {
     const store = createRootStore();
     if (signedIn) store.setUser(signedIn);
     store.app.setLaunchedByLink(url);
     expect(store.app.launchedByLink).toBe(true);
-    expect(autoVerifyRoot).toHaveBeenCalledTimes(opens ? 1 : 0);
+    await flush();
+    expect(autoVerifyRoot).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
+    expect(fakeAlerts.shown).toHaveLength(outcome === 'asks' ? 1 : 0);
+    if (outcome === 'asks') {
+      expect(fakeAlerts.last()?.message).toBe(`Sign out of ${signedIn?.email} and continue?`);
+      fakeAlerts.press('Yes');
+      expect(autoVerifyRoot).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('hands a pending target over and clears it', () => {

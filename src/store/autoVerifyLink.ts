@@ -39,7 +39,9 @@ export function isAutoVerifyLink(url: unknown): url is string {
   const host = match[2]!.toLowerCase();
   const path = match[3]!.replace(/\/+$/, '');
   if (scheme === config.APP_SCHEME.toLowerCase()) {
-    return (host === AUTO_VERIFY_PATH && path === '') || (host === '' && path === `/${AUTO_VERIFY_PATH}`);
+    return (
+      (host === AUTO_VERIFY_PATH && path === '') || (host === '' && path === `/${AUTO_VERIFY_PATH}`)
+    );
   }
   if (scheme !== 'https' && scheme !== 'http') return false;
   return path === `/${AUTO_VERIFY_PATH}` && ownHosts().includes(host);

@@ -117,7 +117,8 @@ function build(type: IAnyType): Check {
     const props = names.map((name) => t.properties![name]!);
     return (value) => {
       if (!isPlainObject(value)) return false;
-      for (let i = 0; i < names.length; i++) if (!checkOf(props[i]!)(value[names[i]!])) return false;
+      for (let i = 0; i < names.length; i++)
+        if (!checkOf(props[i]!)(value[names[i]!])) return false;
       return true;
     };
   }

@@ -9,7 +9,7 @@ import type { OfferInstance } from '@/store';
 import { colors } from '@/theme';
 
 import { Badge, InsetDivider } from '../display';
-import { Thumbnail } from '../media';
+import { Thumbnail } from '../media/Thumbnail';
 import { Subtitle2, Subtitle4, Subtitle6 } from '../Text';
 import { SpacedTicketUsername, TicketOfferStatus } from '../tickets';
 import { reformatLastMessage, type PreviewMessage } from './reformatLastMessage';
@@ -18,7 +18,13 @@ const THUMBNAIL = { width: 46, height: 46 };
 const USERNAME_LENGTH = 12;
 
 /** The inset line between offer rows. */
-export const Divider = InsetDivider;
+export function Divider() {
+  return (
+    <View testID="offer-divider">
+      <InsetDivider />
+    </View>
+  );
+}
 
 /** How long ago an offer last changed: "5 min", "3 hrs", or "MMM D" beyond a day. */
 export function LastMessageTime({ time }: { /** When the offer last changed. */ time: Moment }) {
@@ -52,7 +58,7 @@ export const Tickets = observer(function Tickets({
           {price}
         </Badge>
       ) : (
-        <View style={styles.noPrice} />
+        <View style={styles.noPrice} testID="no-price" />
       )}
     </View>
   );
@@ -91,7 +97,7 @@ export const Conversation = observer(function Conversation({
       onPress={onPress}
       style={[styles.row, unread > 0 && styles.unread, containerStyle]}
     >
-      <View style={[styles.inner, faded && styles.faded]}>
+      <View style={[styles.inner, faded && styles.faded]} testID="offer-row-content">
         {/* the row takes the tap, not the picture */}
         <View pointerEvents="none">
           {media ? (

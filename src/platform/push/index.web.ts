@@ -40,9 +40,10 @@ export const push: PushPort = {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const poll = async () => {
       const query = after === undefined ? 'messages' : `messages?after=${after}`;
-      const answer = await feed<{ messages: { seq: number; message: PushMessage }[]; last: number }>(
-        query,
-      );
+      const answer = await feed<{
+        messages: { seq: number; message: PushMessage }[];
+        last: number;
+      }>(query);
       if (stopped) return;
       if (answer) {
         // the first poll only learns where the feed stands: earlier messages are not ours

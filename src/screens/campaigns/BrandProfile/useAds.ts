@@ -31,14 +31,16 @@ function filterGroupOf(filter: BrandAdsFilter | string | undefined): FilterGroup
   const text = typeof filter === 'object' ? filter.text : undefined;
   if (!text) return undefined;
   return {
-    filters: [{ key: 'title', value: text, operator: Operators.StringContains, not: false }],
+    filters: [{ key: 'title', value: text, operator: Operators.StringContains, not: 0 }],
     or: false,
   };
 }
 
 function pageOf(data: BrandAdsPage | undefined, brandId: number, page: number) {
   if (!Array.isArray(data?.ads))
-    throw new Error(`GET ads/${brandId}/compaigns_ads page ${page}: the answer's ads is not a list`);
+    throw new Error(
+      `GET ads/${brandId}/compaigns_ads page ${page}: the answer's ads is not a list`,
+    );
   const count = Number(data.meta?.page_count);
   return { ads: data.ads as CampaignAd[], pageCount: Number.isFinite(count) ? count : undefined };
 }
@@ -103,7 +105,11 @@ export function useAds(brandId: number, filter?: BrandAdsFilter | string): Brand
     const number = nextPage.current;
     setIsLoading(true);
     try {
-      const page = pageOf(await getAdsByBrand<BrandAdsPage>(brandId, number, group), brandId, number);
+      const page = pageOf(
+        await getAdsByBrand<BrandAdsPage>(brandId, number, group),
+        brandId,
+        number,
+      );
       // a pull-down since then replaced the list: this page is asked again later
       if (!mounted.current || started !== epoch.current || page.ads.length === 0) return;
       setAds((held) => appendNew(held, page.ads));

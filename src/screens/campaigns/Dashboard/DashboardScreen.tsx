@@ -100,11 +100,19 @@ export interface DashboardScreenProps extends NavigationComponentProps {
 
 /** The Home tab: invitations, the call to add an account, the latest offers and the videos. */
 export function DashboardScreen({ componentId }: DashboardScreenProps) {
+  // one push at a time: a second tap while a screen slides in opens nothing more
+  const pushing = useRef(false);
   const open = useCallback<Open>(
     (name, props) => {
+      if (pushing.current) return;
+      pushing.current = true;
+      const done = () => {
+        pushing.current = false;
+      };
       try {
-        push(componentId, getRegisteredComponent(name), props).catch(reportError);
+        push(componentId, getRegisteredComponent(name), props).catch(reportError).finally(done);
       } catch (error) {
+        done();
         reportError(error);
       }
     },

@@ -49,8 +49,9 @@ function asLoginPayload(body: unknown): LoginPayload {
  * by "Back", or for the tabs a second after a signed-in influencer.
  */
 export function AutoVerifyScreen({ componentId }: NavigationComponentProps) {
-  const [email, setEmail] = useState('');
-  const [status, setStatus] = useState<VerifyState>('idle');
+  // the link that made this stack the root, read once
+  const [link] = useState(() => readAutoVerifyLink(autoVerifyLink()));
+  const [status, setStatus] = useState<VerifyState>(link ? 'pending' : 'idle');
   const [statusText, setStatusText] = useState('');
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,14 +59,10 @@ export function AutoVerifyScreen({ componentId }: NavigationComponentProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const link = readAutoVerifyLink(autoVerifyLink());
     if (!link) {
       backToSignIn();
       return;
     }
-    setEmail(link.email);
-    setStatus('pending');
-    setStatusText('');
 
     const signIn = async (answer: unknown) => {
       const payload = asLoginPayload(answer);
@@ -104,7 +101,7 @@ export function AutoVerifyScreen({ componentId }: NavigationComponentProps) {
         setStatusText(refusalText(error));
       },
     );
-  }, [componentId]);
+  }, [componentId, link]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -116,7 +113,7 @@ export function AutoVerifyScreen({ componentId }: NavigationComponentProps) {
           Verifying Your Email
         </Headline3>
         <Body style={[styles.centred, styles.email]} testID="auto-verify-email">
-          {email}
+          {link?.email ?? ''}
         </Body>
         <VerifyStatus status={status} text={statusText} />
       </ScrollView>

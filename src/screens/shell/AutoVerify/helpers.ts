@@ -14,8 +14,7 @@ export function readAutoVerifyLink(
 /** What a refused verification says: its `error_messages`, else its `message`; "" without. */
 export function refusalText(error: unknown): string {
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data as
-    | { error_messages?: unknown; message?: unknown }
-    | undefined;
+    { error_messages?: unknown; message?: unknown } | undefined;
   const listed = flatten(body?.error_messages);
   if (listed) return listed;
   return typeof body?.message === 'string' ? body.message : '';

@@ -71,6 +71,9 @@ beforeEach(() => {
   jest.mocked(selectTab).mockClear();
 });
 
+// a request still on its way when a test ends lands before the next one starts
+afterEach(settle);
+
 describe('NotificationsScreen', () => {
   it('shows the day groups and marks each group read with one request for its unread ids', async () => {
     mockStore = await signedInStore();
@@ -113,9 +116,7 @@ describe('NotificationsScreen', () => {
     expect(push).toHaveBeenLastCalledWith(ID, mockScreens.ChatScreen, { offerId: 3 });
     fireEvent.press(screen.getByRole('button', { name: /^Unread\. Withdrawal was successfull/ }));
     expect(push).toHaveBeenLastCalledWith(ID, mockScreens.WalletScreen, undefined);
-    fireEvent.press(
-      screen.getByRole('button', { name: /^Unread\. Northwind Outdoor invited you/ }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: /^Unread\. Brand invited you/ }));
     expect(push).toHaveBeenLastCalledWith(ID, mockScreens.InvitationsScreen, undefined);
 
     fireEvent.press(screen.getByRole('button', { name: /^Unread\. Post failed to publish on @/ }));
@@ -143,7 +144,9 @@ describe('NotificationsScreen', () => {
     ]);
     open();
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: /^Brand has accepted your offer/ }));
+    const row = screen.getByTestId('notification-n-1');
+    expect(row.props.accessibilityLabel).toMatch(/^Brand has accepted your offer/);
+    fireEvent.press(row);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -160,18 +163,29 @@ describe('NotificationsScreen', () => {
     open();
     await until(() => mockStore.invitations.has('2'), 'the invitation');
     expect(requests('GET', 'invitations/2')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: /^Unread\. Brand invited you/ })).toBeTruthy();
+    // the row keeps its first drawing, with the fallback name, during this visit
+    expect(screen.getByTestId('notification-n-2').props.accessibilityLabel).toMatch(
+      /^Unread\. Brand invited you/,
+    );
   });
 
   it('shows "No notifications" while empty, and a failed first load with a retry', async () => {
     mockStore = createRootStore();
-    server.addFault({ method: 'GET', path: 'notifications', status: 500, body: { message: 'x' } });
+    server.addFault({
+      method: 'GET',
+      path: 'notifications',
+      status: 500,
+      body: { message: 'x' },
+      times: 0,
+    });
     open();
     expect(screen.getByText('No notifications')).toBeTruthy();
     await until(() => fakeAlerts.shown.length > 0, 'the alert');
     await until(() => screen.queryByText("Couldn't load notifications") !== null, 'the error');
 
+    server.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
     await until(() => screen.queryByText('Today') !== null, 'the groups');
     expect(pagesAsked()).toEqual([0, 0]);
   });

@@ -154,10 +154,9 @@ export interface NotificationGroupProps {
 /** A day group: its title, then its rows newest first; marks them read as it draws. */
 export function NotificationGroup({ group, screenId: componentId }: NotificationGroupProps) {
   const count = group.notifications.length;
-  const latest = useRef(group.notifications);
-  latest.current = group.notifications;
   useEffect(() => {
-    void readAllNotifications(latest.current);
+    void readAllNotifications(group.notifications);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- again only when the group's size changes
   }, [count]);
 
   const rows = getSortedNotifications([...group.notifications]);

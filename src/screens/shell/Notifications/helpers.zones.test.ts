@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { configureRelativeTime } from '@/helpers/dates';
+import { configureRelativeTime, getDateStamp } from '@/helpers/dates';
 
 import {
   generateTitle,
@@ -9,7 +9,6 @@ import {
   relativeTime,
   sortGroups,
 } from './helpers';
-import { getDateStamp } from '@/helpers/dates';
 
 // Tuesday, two days after Europe's clock change and two weeks after America's
 const NOW = new Date(2027, 2, 30, 15, 0, 0);

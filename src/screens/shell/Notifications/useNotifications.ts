@@ -32,14 +32,16 @@ export function useNotifications<I>(source: NotificationsSource<I>) {
     refreshing: false,
   });
   const current = useRef(source);
-  current.current = source;
+  useEffect(() => {
+    current.current = source;
+  });
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onRefresh = useCallback(async (): Promise<void> => {
     const state = paging.current;
@@ -88,6 +90,7 @@ export function useNotifications<I>(source: NotificationsSource<I>) {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- page 0 loads on show
     void onRefresh();
   }, [onRefresh]);
 

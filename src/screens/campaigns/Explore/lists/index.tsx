@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { CampaignAd } from '@/api/campaignLists';
-import { Ad } from '@/components/campaigns';
+import { Ad } from '@/components/campaigns/Ad';
 
 import { CampaignList } from '../sections/CampaignList';
 import { OverlayrestrictAds } from '../sections/OverlayrestrictAds';

@@ -17,7 +17,11 @@ export interface ForgetPasswordFormProps {
 }
 
 /** The address and "Send"; a refusal keeps what was typed and lets the user send again. */
-export function ForgetPasswordForm({ send, onSubmitSuccess, initialValues }: ForgetPasswordFormProps) {
+export function ForgetPasswordForm({
+  send,
+  onSubmitSuccess,
+  initialValues,
+}: ForgetPasswordFormProps) {
   const form = useForm<EmailValues>({
     defaultValues: initialValues ?? defaultInitialValues,
     resolver: yupResolver(formSchema, undefined, { raw: true }),
@@ -51,12 +55,7 @@ export function ForgetPasswordForm({ send, onSubmitSuccess, initialValues }: For
   return (
     <FormProvider {...form}>
       <InputFormEmail name="email" testID="forget-password-email" />
-      <SubmitButton
-        title="Send"
-        busy={busy}
-        onPress={submit}
-        testID="forget-password-submit"
-      />
+      <SubmitButton title="Send" busy={busy} onPress={submit} testID="forget-password-submit" />
     </FormProvider>
   );
 }

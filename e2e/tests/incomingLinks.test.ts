@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_INFLUENCER_EMAIL, seedVerifyLinkToken } from '../../devserver/fixtures/seed';
+import { APP_URL, type AppSession, control, openApp, screenshot } from '../support';
+
+const WAIT = { timeout: 20_000 };
+let app: AppSession | undefined;
+
+// the browser has no push service; the app says so on the error channel, which is expected
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('No push token'));
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app at `path` on a device where the seeded influencer is signed in. */
+async function openSignedInAt(path: string): Promise<AppSession> {
+  const session = await openApp();
+  const { token } = (await control('POST', '__control/tokens', { user_id: 1 })) as {
+    token: unknown;
+  };
+  await session.page.evaluate((record) => {
+    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
+    localStorage.setItem('secure:token', JSON.stringify(record));
+  }, token);
+  await session.page.goto(APP_URL + path);
+  return session;
+}
+
+async function tabsShown(page: Page) {
+  await page.getByTestId('tab-Home').waitFor(WAIT);
+}
+
+async function requested(path: string): Promise<number> {
+  const { requests } = (await control('GET', `__control/requests?path=${path}`)) as {
+    requests: unknown[];
+  };
+  return requests.length;
+}
+
+test('an offer link while signed in opens the Inbox at that offer', async () => {
+  app = await openSignedInAt('/offers/4');
+  const { page } = app;
+  await tabsShown(page);
+  // the Inbox acted on the pending target: the offer's chat is open on its stack
+  await page.getByTestId('ChatScreen').waitFor(WAIT);
+  assert.match(await page.getByTestId('ChatScreen-props').innerText(), /"offerId":\s*4/);
+  await screenshot(page, 'link-offer-inbox');
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('a campaign link resolves its name and opens the campaign on the Explorer tab', async () => {
+  app = await openSignedInAt('/ad/summer-glow-feed-post');
+  const { page } = app;
+  await tabsShown(page);
+  await page
+    .getByTestId('AdScreen')
+    .or(page.getByText('Summer Glow feed post').first())
+    .first()
+    .waitFor(WAIT);
+  assert.equal(await requested('v2/guest/summer-glow-feed-post'), 1);
+  await screenshot(page, 'link-campaign');
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('a wallet link selects Profile, then opens the wallet', async () => {
+  app = await openSignedInAt('/wallet');
+  const { page } = app;
+  await tabsShown(page);
+  await page.getByTestId('walletScreen').or(page.getByTestId('WalletScreen')).first().waitFor(WAIT);
+  await screenshot(page, 'link-wallet');
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('a link that arrives while the app runs is handled as well', async () => {
+  app = await openSignedInAt('/');
+  const { page } = app;
+  await tabsShown(page);
+  await page.getByTestId('DashboardScreen').waitFor(WAIT);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/offers/4');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('ChatScreen').waitFor(WAIT);
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('a push message in the foreground reloads the own publish job it names', async () => {
+  app = await openSignedInAt('/');
+  const { page } = app;
+  await tabsShown(page);
+  await page.getByTestId('DashboardScreen').waitFor(WAIT);
+  // the browser push port learns where the feed stands before a message counts
+  await page.waitForTimeout(800);
+  await control('POST', '__control/push', {
+    message: { data: { model: 'PublishJob', id: '3', event: 'publish-job:published' } },
+  });
+  for (let i = 0; i < 50 && (await requested('publish-jobs/3')) === 0; i += 1)
+    await page.waitForTimeout(200);
+  assert.equal(await requested('publish-jobs/3'), 1);
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('an e-mail verification link on a fresh start verifies and signs the user in', async () => {
+  app = await openApp(
+    `/auto-verify?token=${seedVerifyLinkToken()}&email=${encodeURIComponent(SEED_INFLUENCER_EMAIL)}`,
+  );
+  const { page } = app;
+  await page.getByText('Verifying Your Email').waitFor(WAIT);
+  await page.getByText('Your Email Verified Successfully').waitFor(WAIT);
+  await screenshot(page, 'auto-verify-done');
+  await tabsShown(page);
+  await page.getByTestId('DashboardScreen').waitFor(WAIT);
+  await screenshot(page, 'auto-verify-tabs');
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('a verification link from a foreign host opens nothing', async () => {
+  // the page's own host with another path is no verification link either
+  app = await openApp(`/help/auto-verify?token=${seedVerifyLinkToken()}&email=x%40y.test`);
+  const { page } = app;
+  await page.getByTestId('sign-up-screen').waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('Verifying Your Email').count(), 0);
+  assert.equal(await requested('v2/influencer/email/confirm'), 0);
+});
+
+test('a forgotten password: the link is mailed, then back to sign-in', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.evaluate(() =>
+    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
+  );
+  await page.reload();
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByText('Forget Password?').waitFor(WAIT);
+  await page.getByPlaceholder('Email').fill('not-an-address');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Invalid email').waitFor(WAIT);
+  await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
+  await screenshot(page, 'forget-password-form');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Email Sent Successfully').waitFor(WAIT);
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  await screenshot(page, 'forget-password-sent');
+  assert.equal(await requested('auth/password/forgot'), 1);
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
+import { type AppSession, control, openApp, screenshot } from '../support';
+
+const WAIT = { timeout: 20_000 };
+let app: AppSession | undefined;
+
+// the browser has no push service; the app says so on the error channel, which is expected
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('No push token'));
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function signedIn(): Promise<AppSession> {
+  const session = await openApp();
+  const { page } = session;
+  await page.evaluate(() =>
+    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
+  );
+  await page.reload();
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
+  await page.getByPlaceholder('Password').fill(seedPassword());
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByTestId('tab-Home').waitFor(WAIT);
+  return session;
+}
+
+async function openCentre(page: Page) {
+  await page.getByTestId('tab-Home').click();
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByTestId('notifications-screen').waitFor(WAIT);
+  await page.getByText('Today', { exact: true }).waitFor(WAIT);
+}
+
+const row = (page: Page, text: RegExp) => page.getByRole('button', { name: text });
+
+async function pagesAsked(): Promise<number[]> {
+  const log = (await control('GET', '__control/requests?path=notifications')) as {
+    requests: { method: string; path: string; query: { page?: unknown } }[];
+  };
+  return log.requests
+    .filter((r) => r.method === 'GET' && r.path === 'notifications')
+    .map((r) => Number(r.query.page));
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+test('the bell opens the grouped centre; rows open their targets and read as read next time; paging', async () => {
+  app = await signedIn();
+  const { page } = app;
+  await openCentre(page);
+  for (const title of ['Today', 'Yesterday', 'Last Week'])
+    await page.getByText(title, { exact: true }).waitFor(WAIT);
+  const accepted = /Lumen Skincare has accepted your offer/;
+  await row(page, /^Unread\. Lumen Skincare has accepted your offer/).waitFor(WAIT);
+  await screenshot(page, 'notifications-centre');
+
+  // an offer row opens its chat
+  await row(page, accepted).click();
+  await page.getByTestId('ChatScreen').waitFor(WAIT);
+  assert.match(await page.getByTestId('ChatScreen-props').innerText(), /"offerId": 3/);
+  await screenshot(page, 'notifications-chat');
+  await back(page);
+
+  // the wallet and the invitations
+  await row(page, /^Unread\. Withdrawal was successfull/).click();
+  await page.getByTestId('walletScreen').waitFor(WAIT);
+  await back(page);
+  await row(page, /invited you/)
+    .first()
+    .click();
+  await page
+    .getByTestId('InvitationsScreen')
+    .or(page.getByText('Invited Campaigns'))
+    .first()
+    .waitFor(WAIT);
+  await screenshot(page, 'notifications-invitations');
+  await back(page);
+
+  // the rows keep their unread look during the visit
+  await row(page, /^Unread\. Lumen Skincare has accepted your offer/).waitFor(WAIT);
+
+  // further pages as the list scrolls to its end
+  const list = page.getByTestId('notifications-list');
+  for (let i = 0; i < 8 && !(await pagesAsked()).includes(1); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  await page.getByText('Earlier', { exact: true }).waitFor(WAIT);
+  assert.deepEqual((await pagesAsked()).slice(0, 2), [0, 1]);
+  await screenshot(page, 'notifications-next-page');
+
+  // opened again: page 0 is asked anew and the rows read as read
+  await back(page);
+  await openCentre(page);
+  await row(page, accepted).waitFor(WAIT);
+  assert.doesNotMatch((await row(page, accepted).getAttribute('aria-label')) ?? '', /^Unread/);
+  assert.equal((await pagesAsked()).filter((p) => p === 0).length, 2);
+  await screenshot(page, 'notifications-read');
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
