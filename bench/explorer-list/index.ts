@@ -2,7 +2,6 @@ import './stubs';
 
 import { createElement, type ReactElement } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 
 import type { CampaignAd } from '../../src/api/campaignLists';
 import type { Bench, BenchRow } from '../harness';
@@ -12,6 +11,10 @@ type ListModule = typeof import('../../src/screens/campaigns/Explore/sections/Ca
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { CampaignList } =
   require('../../src/screens/campaigns/Explore/sections/CampaignList') as ListModule;
+// react-dom ships no types here; the two calls used are these
+const { createRoot } = require('react-dom/client') as {
+  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
+};
 const { Text, View } = require('react-native-web') as typeof import('react-native');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -35,20 +35,89 @@ async function signIn(email: string): Promise<AppSession> {
   return session;
 }
 
-const selected = (page: Page, tab: string) =>
-  page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
+async function untilSelected(page: Page, tab: string): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > deadline) throw new Error(`the ${tab} tab was not selected`);
+    await page.waitForTimeout(100);
+  }
+}
 
-test('explore', async () => {
+/** Home, reached by its tab (a browser has no back key), with any prompt over it closed. */
+async function openHome(page: Page): Promise<void> {
+  // the Explorer may prompt for an unfinished profile: its backdrop closes it
+  await page.waitForTimeout(2500);
+  const close = page.getByRole('button', { name: 'Close' });
+  if (await close.first().isVisible()) await close.first().click();
+  await page.getByTestId('tab-Home').click();
+  await untilSelected(page, 'Home');
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
+}
+
+test('Home: the latest offers masked, an offer chat, invited campaigns and a campaign', async () => {
   app = await signIn(SEED_INFLUENCER_EMAIL);
   const { page } = app;
-  await page.waitForTimeout(3000);
-  await screenshot(page, 'dashboard-first');
-  console.log('explorer selected', await selected(page, 'Explorer'));
-  await page.getByTestId('tab-Home').click();
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'dashboard-home');
-  console.log(await page.getByTestId('dashboard-screen').innerText());
-  console.log(unexpected(app.errors), app.failedRequests);
-  void assert;
-  void SEED_EMPTY_EMAIL;
+  // the first show of Home switches to the Explorer
+  await untilSelected(page, 'Explorer');
+  await openHome(page);
+
+  const offers = page.getByTestId('offers-card');
+  await offers.waitFor(WAIT);
+  const rows = offers.getByRole('button', { name: /^Open the offer chat of / });
+  assert.equal(await rows.count(), 2);
+  const text = await offers.innerText();
+  assert.match(text, /Text me on <Msg Hidden> today/, text);
+  assert.doesNotMatch(text, /555 010 0199/);
+  assert.match(text, /View All \(\d+ more\)/);
+  await page.getByTestId('card-invitations').waitFor(WAIT);
+  assert.match(
+    await page.getByTestId('card-invitations').innerText(),
+    /invited you to make an offer on their campaign/,
+  );
+  await screenshot(page, 'dashboard');
+
+  // the invitations card leads to the invited campaigns, and one of them to its campaign
+  await page
+    .getByTestId('card-invitations')
+    .getByRole('button', { name: 'Invited Campaigns' })
+    .click();
+  await page.getByTestId('invitations-list').waitFor({ state: 'visible', ...WAIT });
+  await page
+    .getByLabel(/^View /)
+    .first()
+    .click();
+  await page.getByTestId('AdScreen').waitFor({ state: 'visible', ...WAIT });
+  await screenshot(page, 'dashboard-invited-campaign');
+
+  // back to Home, whose offer row opens the offer's chat
+  for (const id of ['AdScreen', 'invitations-list']) {
+    await page.getByRole('button', { name: /back/i }).last().click();
+    await page.getByTestId(id).waitFor({ state: 'hidden', ...WAIT });
+  }
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
+  const label = (await rows.nth(0).getAttribute('aria-label')) ?? '';
+  await rows.nth(0).click();
+  await page.getByTestId('ChatScreen').waitFor({ state: 'visible', ...WAIT });
+  assert.match(await page.getByTestId('ChatScreen-props').innerText(), /"offerId": \d+/, label);
+  await screenshot(page, 'dashboard-offer-chat');
+
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('Home asks an account without Instagram accounts to add one', async () => {
+  app = await signIn(SEED_EMPTY_EMAIL);
+  const { page } = app;
+  await untilSelected(page, 'Explorer');
+  await openHome(page);
+  await page.getByTestId('call-to-add-instagram').waitFor(WAIT);
+  assert.match(
+    await page.getByTestId('call-to-add-instagram').innerText(),
+    /Add Your Instagram Account/,
+  );
+  await page.getByTestId('offers-empty').waitFor(WAIT);
+  await screenshot(page, 'dashboard-no-account');
+  await page.getByRole('button', { name: 'Add Instagram Account' }).click();
+  // the Explorer may have opened one on its own tab already; this one is Home's
+  await page.locator('[data-testid="OnBoardingFlowMainStack"]:visible').waitFor(WAIT);
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

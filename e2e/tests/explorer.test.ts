@@ -42,10 +42,16 @@ async function openExplorer(): Promise<AppSession> {
   await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
   await page.getByPlaceholder('Password').fill(seedPassword());
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByTestId('tab-Explorer').waitFor(WAIT);
-  await page.getByTestId('tab-Explorer').click();
-  await page.getByTestId('explore-screen').waitFor(WAIT);
+  // the Home dashboard selects the Explorer once it has shown
+  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   return session;
+}
+
+/** The seeded influencer has an account with unanswered steps: the overlay greets them. */
+async function dismissRemainingSteps(page: Page): Promise<void> {
+  await page.getByTestId('remaining-steps').waitFor(WAIT);
+  await page.getByTestId('RNE__Overlay__backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('remaining-steps').waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The titles of the cards drawn in a list. */
@@ -68,9 +74,10 @@ async function untilCards(page: Page, list: string): Promise<string[]> {
   }
 }
 
-test('search the Explorer, page on, open a campaign', async () => {
+test('search the Explorer, page on, open a campaign', { timeout: 120_000 }, async () => {
   app = await openExplorer();
   const { page } = app;
+  await dismissRemainingSteps(page);
   await untilCards(page, 'list-all');
   await screenshot(page, 'explorer');
 
@@ -127,18 +134,17 @@ test('search the Explorer, page on, open a campaign', async () => {
   await screenshot(page, 'explorer-campaign');
 
   // back to the Explorer, where the search and its results stay
-  const back = page.getByRole('button', { name: /back/i });
-  if ((await back.count()) > 0) {
-    await back.first().click();
-    await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-    assert.equal(await page.getByLabel('Search campaign by title').inputValue(), 'spr');
-  }
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByTestId('AdScreen').waitFor({ state: 'hidden', ...WAIT });
+  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await page.getByLabel('Search campaign by title').inputValue(), 'spr');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
 
-test('the Invited list and its paused notice', async () => {
+test('the Invited list and its paused notice', { timeout: 120_000 }, async () => {
   app = await openExplorer();
   const { page } = app;
+  await dismissRemainingSteps(page);
   await page.getByRole('tab', { name: 'Invited to' }).click();
   await untilCards(page, 'list-invited');
   assert.ok(
@@ -158,9 +164,7 @@ test('the Invited list and its paused notice', async () => {
 
 test(
   'a user with remaining steps sees the overlay and is taken to the first step',
-  {
-    skip: 'the Home dashboard’s remaining-steps check, which lists the accounts, is not built yet',
-  },
+  { timeout: 120_000 },
   async () => {
     app = await openExplorer();
     const { page } = app;

@@ -95,7 +95,7 @@ test('a push message in the foreground reloads the own publish job it names', as
   await tabsShown(page);
   await page.getByTestId('DashboardScreen').waitFor(WAIT);
   // the browser push port learns where the feed stands before a message counts
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(1500);
   await control('POST', '__control/push', {
     message: { data: { model: 'PublishJob', id: '3', event: 'publish-job:published' } },
   });

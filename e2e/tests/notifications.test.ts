@@ -28,12 +28,17 @@ async function signedIn(): Promise<AppSession> {
   await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
   await page.getByPlaceholder('Password').fill(seedPassword());
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByTestId('tab-Home').waitFor(WAIT);
+  // the Explorer greets a user with an unfinished profile; its backdrop closes it
+  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('remaining-steps').waitFor(WAIT);
+  await page.getByTestId('RNE__Overlay__backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('remaining-steps').waitFor({ state: 'detached', ...WAIT });
   return session;
 }
 
 async function openCentre(page: Page) {
   await page.getByTestId('tab-Home').click();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await page.getByTestId('notifications-screen').waitFor(WAIT);
   await page.getByText('Today', { exact: true }).waitFor(WAIT);
@@ -65,7 +70,7 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
   await screenshot(page, 'notifications-centre');
 
   // an offer row opens its chat
-  await row(page, accepted).click();
+  await row(page, accepted).first().click();
   await page.getByTestId('ChatScreen').waitFor(WAIT);
   assert.match(await page.getByTestId('ChatScreen-props').innerText(), /"offerId": 3/);
   await screenshot(page, 'notifications-chat');
@@ -103,8 +108,10 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
   // opened again: page 0 is asked anew and the rows read as read
   await back(page);
   await openCentre(page);
-  await row(page, accepted).waitFor(WAIT);
-  assert.doesNotMatch((await row(page, accepted).getAttribute('aria-label')) ?? '', /^Unread/);
+  const reopened = page.getByTestId('notification-7d1c2f00-0000-4000-8000-000000000901');
+  await reopened.waitFor(WAIT);
+  assert.match((await reopened.getAttribute('aria-label')) ?? '', accepted);
+  assert.doesNotMatch((await reopened.getAttribute('aria-label')) ?? '', /^Unread/);
   assert.equal((await pagesAsked()).filter((p) => p === 0).length, 2);
   await screenshot(page, 'notifications-read');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));

@@ -28,7 +28,7 @@ export interface Misfit {
 /** The fields of a value that do not fit its type, each once; empty when it fits. */
 export function misfits(type: IAnyType, value: unknown): Misfit[] {
   // the quick yes/no first; the full list is built only for a misfit
-  if (false && fits(type, value)) return [];
+  if (fits(type, value)) return [];
   const fields: Misfit[] = [];
   for (const { context } of type.validate(value, [{ path: '', type }])) {
     const path = context

@@ -29,7 +29,7 @@ function drawRow(fields: Record<string, unknown> = {}, props: { showTickets?: bo
 
 const row = () => screen.getByRole('button', { name: /^Open the offer chat of / });
 const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
 
 describe('Conversation', () => {
   it('shows title and brand, the masked preview, tickets and the price; a tap calls back', () => {

@@ -5,7 +5,8 @@ import type { PushMessage, PushPort } from './types';
 // The browser build has no push service: no permission, no token. A build made for tests takes
 // its messages from devserver's test feed instead, so a test can deliver one.
 
-const FEED_POLL_MS = 300;
+// slow enough that a page still goes network-idle between polls
+const FEED_POLL_MS = 700;
 
 const testFeed = () => config.Environment === 'test';
 

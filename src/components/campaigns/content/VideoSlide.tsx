@@ -1,6 +1,6 @@
 import { Image } from '@rneui/themed';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -49,7 +49,12 @@ export function VideoSlide({ uri, size, playing, onEnd }: VideoSlideProps) {
   const box = { width: size, height: size };
   return (
     <View style={box}>
-      <VideoView player={player} style={box} contentFit="contain" nativeControls={false} />
+      <VideoView
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={box}
+        contentFit="contain"
+        nativeControls={false}
+      />
       {loading ? (
         <View style={[styles.poster, box]} pointerEvents="none">
           {config.VIDEO_LOADING_POSTER ? (

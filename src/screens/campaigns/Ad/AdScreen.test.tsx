@@ -70,6 +70,9 @@ function show(ad = listAd(), setAds?: (update: (ads: CampaignAd[]) => CampaignAd
   return render(<AdScreen ad={ad} setAds={setAds} componentId="AdScreen" />);
 }
 
+// the screen's loads still in flight end before the next test changes the session
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 150))));
+
 beforeEach(async () => {
   mockOrder.length = 0;
   jest.clearAllMocks();

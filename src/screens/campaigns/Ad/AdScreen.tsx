@@ -184,7 +184,7 @@ const Ad = observer(function AdScreen({ ad, setAds, componentId }: AdScreenProps
     );
 
   return (
-    <View style={styles.screen} testID="ad-screen">
+    <View style={styles.screen} testID="AdScreen">
       {invitations.length > 0 && offers.length === 0 ? (
         <Invitations invitations={invitations} onAccept={openOptInScreen} />
       ) : null}

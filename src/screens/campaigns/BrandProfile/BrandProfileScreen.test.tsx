@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
 import { openLink } from '@/helpers/links';
-import { pop, push } from '@/navigation';
+import { push } from '@/navigation';
 import { Store } from '@/store';
 
 import { offerRecord, putMarket } from '../../../../test/fixtures/marketStore';
@@ -29,7 +29,7 @@ jest.mock('@/helpers/links', () => ({
   openLink: jest.fn(),
 }));
 
-const server = useDevServer();
+useDevServer();
 
 const settle = async (check: () => boolean, what: string) => {
   for (let i = 0; i < 300; i++) {

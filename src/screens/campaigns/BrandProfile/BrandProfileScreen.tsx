@@ -65,7 +65,7 @@ const BrandProfile = observer(function BrandProfileScreen({
   );
 
   return (
-    <View style={styles.screen} testID="brand-profile">
+    <View style={styles.screen} testID="BrandProfileScreen">
       <BrandInfo
         brand={brand}
         category={category}

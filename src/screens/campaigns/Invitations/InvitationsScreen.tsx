@@ -21,7 +21,7 @@ export interface InvitationsScreenProps {
 const Invitations = observer(function InvitationsScreen({ componentId }: InvitationsScreenProps) {
   if (Store.invitations.size === 0)
     return (
-      <View style={styles.screen} testID="invitations-empty">
+      <View style={styles.screen} testID="InvitationsScreen">
         <EmptyScreen ImageComponent={EmptyInvitations} message={NO_INVITATIONS_TEXT} />
       </View>
     );
@@ -39,16 +39,17 @@ const Invitations = observer(function InvitationsScreen({ componentId }: Invitat
   };
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={Store.acceptableInvitations}
-      keyExtractor={(invitation) => String(invitation.id)}
-      ItemSeparatorComponent={Divider}
-      renderItem={({ item }) => (
-        <Invitation invitation={item as unknown as InvitationRow} onView={() => onView(item)} />
-      )}
-      testID="invitations-list"
-    />
+    <View style={styles.screen} testID="InvitationsScreen">
+      <FlatList
+        data={Store.acceptableInvitations}
+        keyExtractor={(invitation) => String(invitation.id)}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => (
+          <Invitation invitation={item as unknown as InvitationRow} onView={() => onView(item)} />
+        )}
+        testID="invitations-list"
+      />
+    </View>
   );
 });
 
