@@ -33,7 +33,7 @@ async function logged(path: string): Promise<Logged[]> {
   return requests;
 }
 
-/** Signs the seeded influencer in and waits for the Explorer, its greeting overlay dismissed. */
+/** Signs the seeded influencer in and waits for the Explorer, its greeting overlays closed. */
 async function openExplorer(): Promise<AppSession> {
   const session = await openApp();
   const { page } = session;
@@ -47,9 +47,14 @@ async function openExplorer(): Promise<AppSession> {
   await page.getByPlaceholder('Password').fill(seedPassword());
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('remaining-steps').waitFor(WAIT);
-  await page.getByTestId('RNE__Overlay__backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('remaining-steps').waitFor({ state: 'detached', ...WAIT });
+  // what greets the user over the Explorer (invitations, remaining steps) closes on its backdrop
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i++) {
+    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
+    if ((await backdrop.count()) === 0) break;
+    await backdrop.last().click({ position: { x: 5, y: 5 } });
+    await page.waitForTimeout(500);
+  }
   return session;
 }
 

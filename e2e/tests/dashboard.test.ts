@@ -43,12 +43,18 @@ async function untilSelected(page: Page, tab: string): Promise<void> {
   }
 }
 
-/** Home, reached by its tab (a browser has no back key), with any prompt over it closed. */
-async function openHome(page: Page): Promise<void> {
-  // the Explorer may prompt for an unfinished profile: its backdrop closes it
-  await page.waitForTimeout(2500);
+/** Closes the overlays shown at the start (the greeting, the Explorer's prompt) by a backdrop. */
+async function closeOverlays(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Close' });
-  if (await close.first().isVisible()) await close.first().click();
+  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
+    await close.first().click({ position: { x: 4, y: 4 } });
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Home, reached by its tab (a browser has no back key), with the start's overlays closed. */
+async function openHome(page: Page): Promise<void> {
+  await closeOverlays(page);
   await page.getByTestId('tab-Home').click();
   await untilSelected(page, 'Home');
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
@@ -59,6 +65,9 @@ test('Home: the latest offers masked, an offer chat, invited campaigns and a cam
   const { page } = app;
   // the first show of Home switches to the Explorer
   await untilSelected(page, 'Explorer');
+  await page.waitForTimeout(2500);
+  console.log('greeting', await page.getByTestId('overlay-invitations').isVisible());
+  await screenshot(page, 'dashboard-start');
   await openHome(page);
 
   const offers = page.getByTestId('offers-card');
@@ -108,6 +117,7 @@ test('Home asks an account without Instagram accounts to add one', async () => {
   app = await signIn(SEED_EMPTY_EMAIL);
   const { page } = app;
   await untilSelected(page, 'Explorer');
+  await page.waitForTimeout(2500);
   await openHome(page);
   await page.getByTestId('call-to-add-instagram').waitFor(WAIT);
   assert.match(

@@ -57,11 +57,7 @@ test('a campaign link resolves its name and opens the campaign on the Explorer t
   app = await openSignedInAt('/ad/summer-glow-feed-post');
   const { page } = app;
   await tabsShown(page);
-  await page
-    .getByTestId('AdScreen')
-    .or(page.getByText('Summer Glow feed post').first())
-    .first()
-    .waitFor(WAIT);
+  await page.getByTestId('AdScreen').waitFor(WAIT);
   assert.equal(await requested('v2/guest/summer-glow-feed-post'), 1);
   await screenshot(page, 'link-campaign');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
@@ -80,7 +76,8 @@ test('a link that arrives while the app runs is handled as well', async () => {
   app = await openSignedInAt('/');
   const { page } = app;
   await tabsShown(page);
-  await page.getByTestId('DashboardScreen').waitFor(WAIT);
+  // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
+  await page.getByTestId('DashboardScreen').waitFor({ ...WAIT, state: 'attached' });
   await page.evaluate(() => {
     history.pushState(null, '', '/offers/4');
     dispatchEvent(new PopStateEvent('popstate'));
@@ -93,7 +90,8 @@ test('a push message in the foreground reloads the own publish job it names', as
   app = await openSignedInAt('/');
   const { page } = app;
   await tabsShown(page);
-  await page.getByTestId('DashboardScreen').waitFor(WAIT);
+  // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
+  await page.getByTestId('DashboardScreen').waitFor({ ...WAIT, state: 'attached' });
   // the browser push port learns where the feed stands before a message counts
   await page.waitForTimeout(1500);
   await control('POST', '__control/push', {
@@ -114,7 +112,8 @@ test('an e-mail verification link on a fresh start verifies and signs the user i
   await page.getByText('Your Email Verified Successfully').waitFor(WAIT);
   await screenshot(page, 'auto-verify-done');
   await tabsShown(page);
-  await page.getByTestId('DashboardScreen').waitFor(WAIT);
+  // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
+  await page.getByTestId('DashboardScreen').waitFor({ ...WAIT, state: 'attached' });
   await screenshot(page, 'auto-verify-tabs');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
@@ -139,12 +138,13 @@ test('a forgotten password: the link is mailed, then back to sign-in', async () 
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await page.getByText('Forget Password?').waitFor(WAIT);
-  await page.getByPlaceholder('Email').fill('not-an-address');
-  await page.getByRole('button', { name: 'Send' }).click();
-  await page.getByText('Invalid email').waitFor(WAIT);
-  await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
+  const form = page.getByTestId('forget-password-screen');
+  await form.getByPlaceholder('Email').fill('not-an-address');
+  await form.getByRole('button', { name: 'Send' }).click();
+  await form.getByText('Invalid email').waitFor(WAIT);
+  await form.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
   await screenshot(page, 'forget-password-form');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await form.getByRole('button', { name: 'Send' }).click();
   await page.getByText('Email Sent Successfully').waitFor(WAIT);
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
   await screenshot(page, 'forget-password-sent');

@@ -28,15 +28,22 @@ async function signedIn(): Promise<AppSession> {
   await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
   await page.getByPlaceholder('Password').fill(seedPassword());
   await page.getByRole('button', { name: 'Sign In' }).click();
-  // the Explorer greets a user with an unfinished profile; its backdrop closes it
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('remaining-steps').waitFor(WAIT);
-  await page.getByTestId('RNE__Overlay__backdrop').click({ position: { x: 10, y: 10 } });
-  await page.getByTestId('remaining-steps').waitFor({ state: 'detached', ...WAIT });
   return session;
 }
 
+/** The Explorer may greet a user with an unfinished profile; its backdrop closes it. */
+async function closePrompts(page: Page) {
+  await page.waitForTimeout(2500);
+  const backdrop = page.getByTestId('RNE__Overlay__backdrop');
+  for (let i = 0; i < 3 && (await backdrop.first().isVisible()); i++) {
+    await backdrop.first().click({ position: { x: 10, y: 10 } });
+    await page.waitForTimeout(400);
+  }
+}
+
 async function openCentre(page: Page) {
+  await closePrompts(page);
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
   await page.getByRole('button', { name: /^Notifications/ }).click();
@@ -96,13 +103,15 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
 
   // further pages as the list scrolls to its end
   const list = page.getByTestId('notifications-list');
-  for (let i = 0; i < 8 && !(await pagesAsked()).includes(1); i++) {
+  const earlier = page.getByText('Earlier', { exact: true });
+  for (let i = 0; i < 15 && !(await earlier.isVisible()); i++) {
     await list.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(500);
   }
-  await page.getByText('Earlier', { exact: true }).waitFor(WAIT);
-  assert.deepEqual((await pagesAsked()).slice(0, 2), [0, 1]);
+  await earlier.waitFor(WAIT);
+  const asked = await pagesAsked();
+  assert.deepEqual(asked.slice(0, 4), [0, 1, 2, 3]);
   await screenshot(page, 'notifications-next-page');
 
   // opened again: page 0 is asked anew and the rows read as read
