@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { seedPassword } from '../devserver/fixtures/seed';
 import { CHROMIUM_ARGS, isRoot } from './chromium';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -43,6 +44,24 @@ export async function openApp(path = '/'): Promise<AppSession> {
   });
   await page.goto(APP_URL + path);
   return { browser, page, errors, failedRequests, close: () => browser.close() };
+}
+
+/** Opens the app as a device on which someone signed in before: the sign-in stack shows. */
+export async function openAsReturningUser(): Promise<AppSession> {
+  const session = await openApp();
+  await session.page.evaluate(() =>
+    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
+  );
+  await session.page.reload();
+  return session;
+}
+
+/** Fills the sign-in form once it shows and presses "Sign In" (the seeded password by default). */
+export async function signIn(page: Page, email: string, password = seedPassword()): Promise<void> {
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
 /** Calls devserver's test controls. */

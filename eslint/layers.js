@@ -10,6 +10,19 @@ const importPlugin = require('eslint-plugin-import');
 
 const ROOT = path.join(__dirname, '..');
 
+// What the shell and the screens both sit above.
+const BELOW_SCREENS = [
+  'components',
+  'store',
+  'api',
+  'chat',
+  'navigation',
+  'helpers',
+  'theme',
+  'images',
+  'platform',
+];
+
 /** Each layer and the other layers it may import (every layer may import itself and config). */
 const MAY_IMPORT = {
   platform: [],
@@ -20,32 +33,10 @@ const MAY_IMPORT = {
   api: ['helpers', 'platform'],
   chat: ['api', 'helpers', 'platform'],
   store: ['api', 'chat', 'helpers', 'platform'],
-  components: ['store', 'api', 'chat', 'navigation', 'helpers', 'theme', 'images', 'platform'],
-  shell: [
-    'screens',
-    'components',
-    'store',
-    'api',
-    'chat',
-    'navigation',
-    'helpers',
-    'theme',
-    'images',
-    'platform',
-  ],
+  components: BELOW_SCREENS.filter((layer) => layer !== 'components'),
+  shell: ['screens', ...BELOW_SCREENS],
   // the splash runs the shell's start-up operations
-  screens: [
-    'shell',
-    'components',
-    'store',
-    'api',
-    'chat',
-    'navigation',
-    'helpers',
-    'theme',
-    'images',
-    'platform',
-  ],
+  screens: ['shell', ...BELOW_SCREENS],
 };
 
 const LAYERS = Object.keys(MAY_IMPORT);

@@ -4,7 +4,14 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { type AppSession, control, openApp, screenshot } from '../support';
+import {
+  type AppSession,
+  control,
+  openApp,
+  openAsReturningUser,
+  screenshot,
+  signIn,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -17,29 +24,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Opens the app as a device on which someone signed in before (the sign-in stack first). */
-async function openAsReturningUser(): Promise<AppSession> {
-  const session = await openApp();
-  await session.page.evaluate(() =>
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
-  );
-  await session.page.reload();
-  return session;
-}
-
 /** The five tabs are the root (whichever tab the dashboard's first showing selects). */
 async function tabsShown(page: Page) {
   for (const tab of ['Home', 'Explorer', 'Scheduler', 'Inbox', 'Profile'])
     await page.getByTestId(`tab-${tab}`).waitFor(WAIT);
   assert.equal(await page.getByTestId('sign-in-screen').count(), 0);
   assert.equal(await page.getByTestId('sign-up-screen').count(), 0);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
 test('first start: sign up, confirm the e-mail code, reach the tabs', async () => {

@@ -3,8 +3,15 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { APP_URL, type AppSession, control, openApp, screenshot } from '../support';
+import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
+import {
+  APP_URL,
+  type AppSession,
+  control,
+  openAsReturningUser,
+  screenshot,
+  signIn,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
 // an open campaign of the seeds with three photos and a caption, in one of the user's countries
@@ -35,17 +42,10 @@ async function logged(path: string): Promise<Logged[]> {
 
 /** Signs the seeded influencer in and waits for the Explorer, its greeting overlays closed. */
 async function openExplorer(): Promise<AppSession> {
-  const session = await openApp();
+  const session = await openAsReturningUser();
   const { page } = session;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
-  await page.evaluate(() =>
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
-  );
-  await page.reload();
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
-  await page.getByPlaceholder('Password').fill(seedPassword());
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page, SEED_INFLUENCER_EMAIL);
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   // what greets the user over the Explorer (invitations, remaining steps) closes on its backdrop
   await page.waitForTimeout(1500);

@@ -3,8 +3,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { type AppSession, control, openApp, screenshot } from '../support';
+import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
+import { type AppSession, control, openAsReturningUser, screenshot, signIn } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -32,16 +32,9 @@ async function listRequests(prefix: string): Promise<string[]> {
 
 /** Signs the seeded influencer in on a device used before, and opens the Explorer tab. */
 async function openExplorer(): Promise<AppSession> {
-  const session = await openApp();
+  const session = await openAsReturningUser();
   const { page } = session;
-  await page.evaluate(() =>
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
-  );
-  await page.reload();
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByPlaceholder('Email').fill(SEED_INFLUENCER_EMAIL);
-  await page.getByPlaceholder('Password').fill(seedPassword());
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signIn(page, SEED_INFLUENCER_EMAIL);
   // the Home dashboard selects the Explorer once it has shown
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   return session;

@@ -1,4 +1,4 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { AppThemeProvider } from '@/theme';
 
@@ -7,36 +7,16 @@ import { Next } from './Next';
 import { Subtitle2 } from './Text';
 import { TicketOfferStatus } from './tickets';
 import { Checkable, Timing } from './widgets';
+import { useDomRoot } from '../../test/domRoot';
 
 // react-native-web draws DOM here; the test finds controls by role and name as a browser would.
 
 jest.mock('@/navigation', () => ({ pop: jest.fn(() => Promise.resolve('')) }));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// typed here: the repository has no react-dom type package
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = useDomRoot();
 
 const control = (role: string, name: string) => {
-  const found = Array.from(container.querySelectorAll(`[role="${role}"]`)).find(
+  const found = Array.from(dom.container.querySelectorAll(`[role="${role}"]`)).find(
     (el) => el.getAttribute('aria-label') === name || el.textContent === name,
   );
   if (!found) throw new Error(`no ${role} named ${name}`);
@@ -49,23 +29,21 @@ describe('the kit in the browser', () => {
     const onNext = jest.fn();
     const onPressItem = jest.fn();
     const setChecked = jest.fn();
-    act(() =>
-      root.render(
-        <AppThemeProvider>
-          <Subtitle2>Campaign</Subtitle2>
-          <TicketOfferStatus offer={{ status: 'awaiting-payment' }} />
-          <Timing start="2024-03-05 14:30:00" />
-          <Checkable checked={false} setChecked={setChecked} accessibilityLabel="Agree" />
-          <ActionButton title="Send Offer" />
-          <Next title="Next" onPress={onNext} />
-          <FloatingAction
-            actions={[{ name: 'post', text: 'Create New Post' }]}
-            onPressItem={onPressItem}
-          />
-        </AppThemeProvider>,
-      ),
+    dom.render(
+      <AppThemeProvider>
+        <Subtitle2>Campaign</Subtitle2>
+        <TicketOfferStatus offer={{ status: 'awaiting-payment' }} />
+        <Timing start="2024-03-05 14:30:00" />
+        <Checkable checked={false} setChecked={setChecked} accessibilityLabel="Agree" />
+        <ActionButton title="Send Offer" />
+        <Next title="Next" onPress={onNext} />
+        <FloatingAction
+          actions={[{ name: 'post', text: 'Create New Post' }]}
+          onPressItem={onPressItem}
+        />
+      </AppThemeProvider>,
     );
-    const text = container.textContent ?? '';
+    const text = dom.container.textContent ?? '';
     for (const shown of ['Campaign', 'Awaiting Payment', '05 Mar - 14:30', 'Permanent']) {
       expect(text).toContain(shown);
     }

@@ -7,34 +7,13 @@ import { InputCode, useConfirmationInputs } from './inputs';
 import type { InputRef } from './inputs';
 import { Loading } from './loading';
 import { OverlayBase } from './overlays';
+import { useDomRoot } from '../../test/domRoot';
 
 // react-native-web draws DOM here: keys, focus and clicks go through the browser's own events.
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// typed here: the repository has no react-dom type package
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
+const dom = useDomRoot();
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const show = (node: ReactNode) =>
-  act(() => root.render(<AppThemeProvider>{node}</AppThemeProvider>));
+const show = (node: ReactNode) => dom.render(<AppThemeProvider>{node}</AppThemeProvider>);
 
 function CodeRow() {
   const refs = useMemo(() => Array.from({ length: 4 }, () => createRef<InputRef>()), []);
@@ -96,7 +75,7 @@ describe('code entry in the browser', () => {
     ] as const)
       key(i, digit);
     expect(values()).toEqual(['7', '1', '2', '9']);
-    expect(container.textContent).toContain('entered');
+    expect(dom.container.textContent).toContain('entered');
     expect(box(0).getAttribute('autocomplete')).toBe('one-time-code');
   });
 });

@@ -13,6 +13,7 @@ import {
 import { linking } from '@/platform/linking';
 import { Screens } from '@/screens/names';
 import { Store } from '@/store';
+import { isAutoVerifyLink } from '@/store/autoVerifyLink';
 
 import { handleInvitation } from './invitationOpening';
 
@@ -158,7 +159,7 @@ function chainHead(): AbstractDeepLinkHandler {
 
 /** Hands a link to the chain; an e-mail verification link is not the chain's. */
 export function handleDeepLink(url: string): void {
-  if (typeof url !== 'string' || url === '' || url.includes('auto-verify')) return;
+  if (typeof url !== 'string' || url === '' || isAutoVerifyLink(url)) return;
   try {
     chainHead().handle(url);
   } catch (error) {

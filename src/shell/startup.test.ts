@@ -1,4 +1,3 @@
-import { config } from '@/config';
 import { BOTTOM_TABS_ID } from '@/navigation';
 import { navigatorEngine, type LayoutNode } from '@/platform/navigator';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -9,21 +8,14 @@ import { registerScreens } from '@/screens/registry';
 import { Store } from '@/store';
 
 import { SEED_UNVERIFIED_EMAIL } from '../../devserver/fixtures/seed';
-import type { DevServer } from '../../devserver/server';
-import { startDevServer } from '../../test/devserver';
+import { useDevServer } from '../../test/useDevServer';
 import { beginStartup, handleLoginStatus, handleStartupOperations } from './startup';
 
 jest.unmock('@/navigation/roots');
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-  registerScreens();
-});
-afterAll(() => server.close());
+const server = useDevServer({ signIn: false });
+beforeAll(registerScreens);
 beforeEach(async () => {
-  server.reset();
   navigatorEngine.reset();
   await Store.reset();
   fakeSecureStore.reset();

@@ -16,6 +16,27 @@ export const sharedInputStyle: TextStyle = {
   minHeight: 40,
 };
 
+/** The icon, inline error and focus handling that both fields hand the kit's `Input`. */
+function decoration(
+  state: ReturnType<typeof useColor>,
+  {
+    errorMessage,
+    iconName,
+    iconType,
+    showInlineErrors,
+  }: Pick<InputProps, 'errorMessage' | 'iconName' | 'iconType' | 'showInlineErrors'>,
+) {
+  return {
+    renderErrorMessage: showInlineErrors,
+    errorMessage: showInlineErrors && errorMessage ? capitalizeFirstLetter(errorMessage) : '',
+    leftIcon: iconName ? (
+      <KitIcon type={iconType} name={iconName} color={state.color} size={20} />
+    ) : undefined,
+    onFocus: state.onFocus,
+    onBlur: state.onBlur,
+  };
+}
+
 /** A field with a left icon whose icon and border follow focus and error. */
 export const InputLeftIcon = forwardRef<InputRef, InputProps>(function InputLeftIcon(
   {
@@ -37,17 +58,9 @@ export const InputLeftIcon = forwardRef<InputRef, InputProps>(function InputLeft
       {...rest}
       // a masked text never goes to the keyboard's suggestions
       {...(rest.secureTextEntry ? { autoCorrect: false, spellCheck: false } : null)}
-      renderErrorMessage={showInlineErrors}
-      errorMessage={showInlineErrors && errorMessage ? capitalizeFirstLetter(errorMessage) : ''}
-      leftIcon={
-        iconName ? (
-          <KitIcon type={iconType} name={iconName} color={state.color} size={20} />
-        ) : undefined
-      }
+      {...decoration(state, { errorMessage, iconName, iconType, showInlineErrors })}
       inputStyle={[sharedInputStyle, inputStyle]}
       inputContainerStyle={[{ borderColor: state.color }, inputContainerStyle]}
-      onFocus={state.onFocus}
-      onBlur={state.onBlur}
     />
   );
 });
@@ -81,17 +94,9 @@ export const InputLeftIconMultiline = forwardRef<InputRef, InputLeftIconMultilin
         ref={ref as never}
         {...rest}
         multiline
-        renderErrorMessage={showInlineErrors}
-        errorMessage={showInlineErrors && errorMessage ? capitalizeFirstLetter(errorMessage) : ''}
-        leftIcon={
-          iconName ? (
-            <KitIcon type={iconType} name={iconName} color={state.color} size={20} />
-          ) : undefined
-        }
+        {...decoration(state, { errorMessage, iconName, iconType, showInlineErrors })}
         inputStyle={[styles.multiline, inputStyle]}
         inputContainerStyle={[{ borderColor: state.color }, containerStyle]}
-        onFocus={state.onFocus}
-        onBlur={state.onBlur}
       />
     );
   },

@@ -1,20 +1,10 @@
-import { act, type ReactNode } from 'react';
-
 import type { VideoThumbnailsPort } from '@/platform/videoThumbnails/types';
 import { AppThemeProvider } from '@/theme';
 
+import { useDomRoot } from '../../../test/domRoot';
 import { YoutubeVideoEmbed } from './YoutubeVideoEmbed';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// typed here: the repository has no react-dom type package
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+const dom = useDomRoot();
 
 const { videoThumbnails } = jest.requireActual<{ videoThumbnails: VideoThumbnailsPort }>(
   '@/platform/videoThumbnails/index.web',
@@ -86,22 +76,15 @@ describe('video frames in the browser', () => {
 
 describe('the tutorial video in the browser', () => {
   it('is YouTube’s privacy-enhanced embed page in a frame', () => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    act(() =>
-      root.render(
-        <AppThemeProvider>
-          <YoutubeVideoEmbed videoId="M7lc1UVf-VE" ytContainerWidth={30} />
-        </AppThemeProvider>,
-      ),
+    dom.render(
+      <AppThemeProvider>
+        <YoutubeVideoEmbed videoId="M7lc1UVf-VE" ytContainerWidth={30} />
+      </AppThemeProvider>,
     );
-    const frame = container.querySelector('iframe')!;
+    const frame = dom.container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(
       'https://www.youtube-nocookie.com/embed/M7lc1UVf-VE?playsinline=1',
     );
-    expect(container.textContent).toContain('Best Practices to Make a winning Offer:');
-    act(() => root.unmount());
-    container.remove();
+    expect(dom.container.textContent).toContain('Best Practices to Make a winning Offer:');
   });
 });

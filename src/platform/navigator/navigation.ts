@@ -9,7 +9,7 @@ import type {
   Options,
 } from './types';
 
-// No React here: server access and the store reach the navigator through this module.
+// No React here: the navigation helpers reach the navigator through this module, also in node.
 
 /** The app's one navigator. */
 export const navigatorEngine = new NavigatorEngine();

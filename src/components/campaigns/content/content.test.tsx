@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { downloadMedias } from '@/helpers/mediaDownload';
 import { tryGetGalleryAccess } from '@/helpers/media';
@@ -118,4 +119,14 @@ it('Pagination marks the active dot, one dot per slide', () => {
   render(<Pagination slidesCount={1} activeSlide={0} />);
   expect(screen.getAllByTestId(/^dot/)).toHaveLength(1);
   expect(screen.getByTestId('dot-active')).toBeTruthy();
+});
+
+it('snapping to a slide makes its dot the active one', () => {
+  render(<Content content={{ type: 'post', medias: [photo, bare, { ...photo, id: 5 }] }} />);
+  const width = screen.getByTestId('content-medias').props.style.width as number;
+  const list = screen.UNSAFE_getByType(FlatList);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+  expect(screen.getByLabelText('Media 3 of 3')).toBeTruthy();
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width * 0.6, y: 0 } } });
+  expect(screen.getByLabelText('Media 2 of 3')).toBeTruthy();
 });

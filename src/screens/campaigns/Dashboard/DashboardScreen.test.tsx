@@ -347,6 +347,16 @@ describe('the invitations', () => {
     expect(pushed()).toEqual([['DashboardScreen', 'InvitationsScreen', undefined]]);
   });
 
+  it('hides the greeting for good on a tap beside it, while it stays placed', () => {
+    Store.putInvitations([invite(1, 'pending')] as never);
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(overlay()).toBeNull();
+    act(() => Store.putInvitations([invite(2, 'pending', 11, 2)] as never));
+    expect(overlay()).toBeNull();
+    expect(screen.getByTestId('card-invitations')).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'the app was opened by a link',

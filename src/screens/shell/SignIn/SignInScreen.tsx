@@ -1,12 +1,7 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { apiServices } from '@/api/services';
+import { AccountSwitch, AuthLayout } from '@/components/account/AuthLayout';
 import { isBrand } from '@/components/account/isBrand';
 import { onSignInSuccess } from '@/components/account/onSignInSuccess';
-import { ButtonLink } from '@/components/buttons';
-import { Body, Headline } from '@/components/Text';
-import { CodepushAlert } from '@/components/updates/CodepushAlert';
 import { onApiError } from '@/helpers/alerts';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
@@ -18,7 +13,6 @@ import {
   setRootSignUpScreen,
 } from '@/navigation';
 import { type LoginPayload, Store } from '@/store';
-import { colors } from '@/theme';
 
 import { screenId, Screens } from '../../names';
 import { SignInForm } from './sections/SignInForm';
@@ -67,41 +61,21 @@ export async function handleSignIn(
 
 export function SignInScreen({ componentId }: NavigationComponentProps) {
   return (
-    <SafeAreaView style={styles.screen} testID="sign-in-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Headline style={styles.headline} accessibilityRole="header">
-            Sign In
-          </Headline>
-          <SignInForm
-            handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
-            onForgetPassword={() =>
-              void push(componentId, getRegisteredComponent(Screens.ForgetPassword)).catch(
-                reportError,
-              )
-            }
-          />
-          <View style={styles.row}>
-            <Body>Don&apos;t have an account?</Body>
-            <ButtonLink
-              title="Sign Up"
-              onPress={() => void setRootSignUpScreen().catch(reportError)}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <CodepushAlert />
-    </SafeAreaView>
+    <AuthLayout testID="sign-in-screen" title="Sign In">
+      <SignInForm
+        handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
+        onForgetPassword={() =>
+          void push(componentId, getRegisteredComponent(Screens.ForgetPassword)).catch(reportError)
+        }
+      />
+      <AccountSwitch
+        question="Don't have an account?"
+        action="Sign Up"
+        onPress={() => void setRootSignUpScreen().catch(reportError)}
+      />
+    </AuthLayout>
   );
 }
 
 SignInScreen.id = screenId(Screens.SignIn);
 SignInScreen.options = (): Options => ({ topBar: { visible: false } });
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  headline: { textAlign: 'left', marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-});

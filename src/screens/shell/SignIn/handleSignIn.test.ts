@@ -1,4 +1,3 @@
-import { config } from '@/config';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { navigatorEngine, type LayoutNode } from '@/platform/navigator';
@@ -15,21 +14,14 @@ import {
   SEED_UNVERIFIED_EMAIL,
   seedPassword,
 } from '../../../../devserver/fixtures/seed';
-import type { DevServer } from '../../../../devserver/server';
-import { startDevServer } from '../../../../test/devserver';
+import { useDevServer } from '../../../../test/useDevServer';
 import { handleSignIn } from './SignInScreen';
 
 jest.unmock('@/navigation/roots');
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-  registerScreens();
-});
-afterAll(() => server.close());
+const server = useDevServer({ signIn: false });
+beforeAll(registerScreens);
 beforeEach(async () => {
-  server.reset();
   navigatorEngine.reset();
   await Store.reset();
   await setRootSignInStack();

@@ -1,10 +1,7 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import { ButtonLink } from '@/components/buttons';
-import { Body, Headline } from '@/components/Text';
-import { CodepushAlert } from '@/components/updates/CodepushAlert';
+import { AccountSwitch, AuthLayout } from '@/components/account/AuthLayout';
 import { config } from '@/config';
 import { errorAlert, onApiError } from '@/helpers/alerts';
 import { logSignUp } from '@/helpers/analytics';
@@ -53,45 +50,35 @@ export async function handleSignUp(
 
 export function SignUpScreen(_props: NavigationComponentProps) {
   return (
-    <SafeAreaView style={styles.screen} testID="sign-up-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Headline style={styles.headline} accessibilityRole="header">
-            Sign Up
-          </Headline>
-          <SignUpForm handleSignUp={handleSignUp} />
-          <View style={styles.row}>
-            <Body>Have an account?</Body>
-            <ButtonLink
-              title="Sign In"
-              onPress={() => void setRootSignInStack().catch(reportError)}
-            />
-          </View>
-          <Text style={styles.terms} allowFontScaling={false}>
-            By registering you agree to Pitchharbor’s{' '}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              accessibilityLabel="Privacy Policy"
-              onPress={() => openLink(config.PRIVACY_POLICY_URL)}
-            >
-              Privacy Policy
-            </Text>{' '}
-            and{' '}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              accessibilityLabel="Terms of Service"
-              onPress={() => openLink(config.TERMS_OF_SERVICES_URL)}
-            >
-              Terms of Service
-            </Text>
-            .
-          </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <CodepushAlert />
-    </SafeAreaView>
+    <AuthLayout testID="sign-up-screen" title="Sign Up">
+      <SignUpForm handleSignUp={handleSignUp} />
+      <AccountSwitch
+        question="Have an account?"
+        action="Sign In"
+        onPress={() => void setRootSignInStack().catch(reportError)}
+      />
+      <Text style={styles.terms} allowFontScaling={false}>
+        By registering you agree to Pitchharbor’s{' '}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="Privacy Policy"
+          onPress={() => openLink(config.PRIVACY_POLICY_URL)}
+        >
+          Privacy Policy
+        </Text>{' '}
+        and{' '}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="Terms of Service"
+          onPress={() => openLink(config.TERMS_OF_SERVICES_URL)}
+        >
+          Terms of Service
+        </Text>
+        .
+      </Text>
+    </AuthLayout>
   );
 }
 
@@ -99,11 +86,6 @@ SignUpScreen.id = screenId(Screens.SignUp);
 SignUpScreen.options = (): Options => ({ topBar: { visible: false } });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  headline: { textAlign: 'left', marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   terms: { textAlign: 'center', color: colors.grey2, marginTop: 8 },
   link: { color: colors.primary },
 });

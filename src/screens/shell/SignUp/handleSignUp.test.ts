@@ -1,4 +1,3 @@
-import { config } from '@/config';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { navigatorEngine, type LayoutNode } from '@/platform/navigator';
@@ -7,22 +6,15 @@ import { registerScreens } from '@/screens/registry';
 import { Store } from '@/store';
 
 import { SEED_INFLUENCER_EMAIL } from '../../../../devserver/fixtures/seed';
-import type { DevServer } from '../../../../devserver/server';
-import { startDevServer } from '../../../../test/devserver';
+import { useDevServer } from '../../../../test/useDevServer';
 import { registrationProblem } from './helpers';
 import { handleSignUp } from './SignUpScreen';
 
 jest.unmock('@/navigation/roots');
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-  config.API_ADDRESS = server.url;
-  registerScreens();
-});
-afterAll(() => server.close());
+const server = useDevServer({ signIn: false });
+beforeAll(registerScreens);
 beforeEach(async () => {
-  server.reset();
   navigatorEngine.reset();
   await Store.reset();
 });
