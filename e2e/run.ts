@@ -1,6 +1,6 @@
 // Builds the web app, starts devserver (test mode) and a static server, then runs e2e/tests.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { type AddressInfo, createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -9,6 +9,19 @@ import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist-e2e');
+// the build carries the API address it was made for; a reused build needs the same port
+const portFile = join(outDir, '.api-port');
+
+/** The API port of the last build, when E2E_SKIP_BUILD=1 asks to reuse it and there is one. */
+function reusedPort(): number | undefined {
+  if (process.env.E2E_SKIP_BUILD !== '1') return undefined;
+  if (!existsSync(portFile)) {
+    console.log('e2e: no earlier build to reuse; building.');
+    return undefined;
+  }
+  const port = Number(readFileSync(portFile, 'utf8').trim());
+  return Number.isInteger(port) && port > 0 ? port : undefined;
+}
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -41,10 +54,11 @@ function startDevserver(port: number): Promise<ChildProcess> {
 
 async function main() {
   const chromium = await findChromium();
-  const apiPort = await freePort();
+  const reused = reusedPort();
+  const apiPort = reused ?? (await freePort());
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
-  if (process.env.E2E_SKIP_BUILD !== '1') {
+  if (reused === undefined) {
     console.log('e2e: exporting the web build…');
     const build = spawnSync(
       'npx',
@@ -56,6 +70,7 @@ async function main() {
       },
     );
     if (build.status !== 0) throw new Error('expo export failed');
+    writeFileSync(portFile, String(apiPort));
   }
 
   const devserver = await startDevserver(apiPort);
@@ -69,7 +84,7 @@ async function main() {
     // async on purpose: the static server lives in this process and must keep answering
     const run = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files],
       {
         cwd: root,
         env: { ...process.env, E2E_APP_URL: web.url, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },

@@ -8,6 +8,31 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return createDevServer({ testMode: true, port: 0, log: () => undefined, ...options });
 }
 
+/**
+ * For a test file: starts devserver before all tests (in test mode, on a free port), resets its
+ * data before each and closes it after all. The server is usable from `beforeAll` on.
+ */
+export function serveDevServer(options: DevServerOptions = {}): DevServer {
+  let server: DevServer | undefined;
+  const current = (): DevServer => {
+    if (!server) throw new Error('devserver is not started yet: use it inside a test or hook.');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startDevServer(options);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => current().reset());
+
+  // the server is started in beforeAll; reads before that name the mistake
+  return new Proxy({} as DevServer, {
+    get: (_target, key) => {
+      const value: unknown = Reflect.get(current(), key);
+      return typeof value === 'function' ? (value as () => unknown).bind(current()) : value;
+    },
+  });
+}
+
 /** Calls devserver directly (no app code involved), for arranging and checking tests. */
 export async function raw(
   server: DevServer,

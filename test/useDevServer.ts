@@ -3,7 +3,7 @@ import { configureApiSession } from '@/api/session';
 import { config } from '@/config';
 
 import type { DevServer, DevServerOptions } from '../devserver/server';
-import { startDevServer } from './devserver';
+import { serveDevServer } from './devserver';
 
 export interface UseDevServerOptions extends DevServerOptions {
   /**
@@ -24,33 +24,17 @@ function clearBearer(): void {
  * headers. Returns the server (usable once `beforeAll` has run).
  */
 export function useDevServer({ signIn = 1, ...options }: UseDevServerOptions = {}): DevServer {
-  let server: DevServer | undefined;
-
-  beforeAll(async () => {
-    server = await startDevServer(options);
+  const server = serveDevServer(options);
+  beforeAll(() => {
     config.API_ADDRESS = server.url;
   });
-  afterAll(() => server?.close());
   beforeEach(() => {
-    current().reset();
     clearBearer();
     if (signIn !== false) {
-      Transport.rememberToken(current().tokens.issue(signIn).access_token);
+      Transport.rememberToken(server.tokens.issue(signIn).access_token);
       configureApiSession({ userId: () => signIn });
     }
   });
   afterEach(clearBearer);
-
-  function current(): DevServer {
-    if (!server) throw new Error('devserver is not started yet: use it inside a test or hook.');
-    return server;
-  }
-
-  // the server is started in beforeAll; reads before that name the mistake
-  return new Proxy({} as DevServer, {
-    get: (_target, key) => {
-      const value: unknown = Reflect.get(current(), key);
-      return typeof value === 'function' ? (value as () => unknown).bind(current()) : value;
-    },
-  });
+  return server;
 }

@@ -1,15 +1,9 @@
-import { raw, startDevServer } from '../../test/devserver';
+import { raw, serveDevServer } from '../../test/devserver';
 import { CATALOGUE_SIZE } from '../fixtures/campaignList';
-import type { DevServer } from '../server';
 
-let server: DevServer;
+const server = serveDevServer();
 let token: string;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   token = server.tokens.issue(1).access_token;
 });
 

@@ -1,17 +1,11 @@
 import qs from 'qs';
 
 import { EventTypes } from '../../src/api/apiTypes';
-import { raw, startDevServer } from '../../test/devserver';
-import type { DevServer } from '../server';
+import { raw, serveDevServer } from '../../test/devserver';
 
-let server: DevServer;
+const server = serveDevServer();
 let token: string;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
   token = server.tokens.issue(1).access_token;
 });
 

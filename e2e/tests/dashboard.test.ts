@@ -66,7 +66,8 @@ test('Home: the latest offers masked, an offer chat, invited campaigns and a cam
   // the first show of Home switches to the Explorer
   await untilSelected(page, 'Explorer');
   await page.waitForTimeout(2500);
-  console.log('greeting', await page.getByTestId('overlay-invitations').isVisible());
+  // new invitations greet the user over the Explorer
+  assert.ok(await page.getByTestId('overlay-invitations').isVisible());
   await screenshot(page, 'dashboard-start');
   await openHome(page);
 
@@ -90,8 +91,9 @@ test('Home: the latest offers masked, an offer chat, invited campaigns and a cam
     .getByTestId('card-invitations')
     .getByRole('button', { name: 'Invited Campaigns' })
     .click();
-  await page.getByTestId('invitations-list').waitFor({ state: 'visible', ...WAIT });
-  await page
+  const invited = page.getByTestId('invitations-list');
+  await invited.waitFor({ state: 'visible', ...WAIT });
+  await invited
     .getByLabel(/^View /)
     .first()
     .click();

@@ -3,7 +3,12 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_INFLUENCER_EMAIL, seedVerifyLinkToken } from '../../devserver/fixtures/seed';
+import {
+  SEED_INFLUENCER_EMAIL,
+  SEED_UNVERIFIED_EMAIL,
+  seedPassword,
+  seedVerifyLinkToken,
+} from '../../devserver/fixtures/seed';
 import { APP_URL, type AppSession, control, openApp, screenshot } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -149,5 +154,49 @@ test('a forgotten password: the link is mailed, then back to sign-in', async () 
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
   await screenshot(page, 'forget-password-sent');
   assert.equal(await requested('auth/password/forgot'), 1);
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('an address being confirmed is changed; the code screen shows the new one', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.evaluate(() =>
+    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
+  );
+  await page.reload();
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  await page.getByPlaceholder('Email').fill(SEED_UNVERIFIED_EMAIL);
+  await page.getByPlaceholder('Password').fill(seedPassword());
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByText('Verify Your Email').waitFor(WAIT);
+  await page.getByRole('link', { name: 'Change' }).click();
+  await page.getByText('Change Email').waitFor(WAIT);
+  const input = page.getByTestId('change-email-input');
+  await input.fill('   ');
+  await page.getByRole('button', { name: 'Send Verification Code' }).click();
+  await page.getByText('Email is required').waitFor(WAIT);
+  await input.fill('newcomer.two@pitchharbor.test');
+  await screenshot(page, 'change-email-form');
+  await page.getByRole('button', { name: 'Send Verification Code' }).click();
+  await page.getByText('Your email changed successfully').waitFor(WAIT);
+  await page
+    .getByTestId('confirm-email-address')
+    .getByText('newcomer.two@pitchharbor.test')
+    .waitFor(WAIT);
+  await screenshot(page, 'change-email-done');
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('the About screen shows the product and the version', async () => {
+  app = await openSignedInAt('/');
+  const { page } = app;
+  await tabsShown(page);
+  await page.evaluate(() => globalThis.__pitchharborTest?.push('AboutUsScreen'));
+  await page.getByTestId('about-screen').waitFor(WAIT);
+  assert.match(await page.getByTestId('about-version').innerText(), /^Version: .+ \(Staging\)$/);
+  await screenshot(page, 'about');
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await screenshot(page, 'about-end');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

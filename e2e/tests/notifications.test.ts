@@ -17,8 +17,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signedIn(): Promise<AppSession> {
-  const session = await openApp();
+async function signIn(session: AppSession): Promise<void> {
   const { page } = session;
   await page.evaluate(() =>
     localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
@@ -29,7 +28,6 @@ async function signedIn(): Promise<AppSession> {
   await page.getByPlaceholder('Password').fill(seedPassword());
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  return session;
 }
 
 /** The Explorer may greet a user with an unfinished profile; its backdrop closes it. */
@@ -67,7 +65,9 @@ async function back(page: Page) {
 }
 
 test('the bell opens the grouped centre; rows open their targets and read as read next time; paging', async () => {
-  app = await signedIn();
+  // kept before signing in, so a failed sign-in still closes the browser
+  app = await openApp();
+  await signIn(app);
   const { page } = app;
   await openCentre(page);
   for (const title of ['Today', 'Yesterday', 'Last Week'])

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   titleBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   title: { color: colors.black, fontWeight: 'bold', flexShrink: 1 },
   unreadBadge: { marginLeft: 6, paddingHorizontal: 6, minWidth: 20, alignItems: 'center' },
-  time: { color: colors.grey1 },
+  time: { color: colors.grey1, flexShrink: 0 },
   preview: { color: colors.grey1, marginTop: 3 },
   tickets: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { Button } from '@rneui/themed';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -9,6 +9,7 @@ import { ListLoading } from '../loading/ListLoading';
 import { Subtitle2 } from '../Text';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
+import { refreshControl } from './refreshControl';
 
 export interface PagedListProps<T> extends Omit<
   FlatListProps<T>,
@@ -121,16 +122,7 @@ export function PagedList<T>({
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
       ListEmptyComponent={emptyState}
       ListFooterComponent={footer}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl(refreshing, onRefresh)}
     />
   );
 }

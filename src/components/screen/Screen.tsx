@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { device } from '@/platform/device';
 import { colors } from '@/theme';
+
+import { refreshControl } from './refreshControl';
 
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
 
@@ -67,16 +68,7 @@ export function Screen({
             style={styles.fill}
             contentContainerStyle={contentContainerStyle}
             keyboardShouldPersistTaps="handled"
-            refreshControl={
-              onRefresh ? (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  colors={[colors.primary]}
-                  tintColor={colors.primary}
-                />
-              ) : undefined
-            }
+            refreshControl={refreshControl(refreshing, onRefresh)}
           >
             {children}
           </ScrollView>

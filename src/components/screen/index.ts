@@ -1,4 +1,5 @@
 export { ErrorView } from './ErrorView';
 export { LoadingView } from './LoadingView';
 export { PagedList } from './PagedList';
+export { refreshControl } from './refreshControl';
 export { Screen } from './Screen';
