@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
-import { currentNavComponent, getRegisteredComponent, push, setRootStack } from '@/navigation';
+import { currentNavComponent, getRegisteredComponent, pop, push, setRootStack } from '@/navigation';
 import { Screens, type ScreenName } from '@/screens/names';
 
 /** What end-to-end tests may call in a browser build made for tests. */
@@ -10,6 +10,8 @@ export interface TestHooks {
   setRootStack(name: string): Promise<string>;
   /** Pushes a screen, with plain-data props, onto the screen shown now. */
   push(name: string, passProps?: Record<string, unknown>): Promise<string>;
+  /** Pops the screen shown now (a browser has no back key, and placeholders no top bar). */
+  pop(): Promise<string>;
 }
 
 declare global {
@@ -46,6 +48,7 @@ const hooks: TestHooks = {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
   },
+  pop: () => pop(currentNavComponent.componentId),
 };
 
 /** Only in the browser build made for end-to-end tests: the navigator hooks on `window`. */

@@ -61,7 +61,9 @@ async function openExplorer(): Promise<AppSession> {
 /** Finds a campaign of the All list by its title and opens its screen. */
 async function openCampaign(page: Page, title: string): Promise<void> {
   await page.getByLabel('Search campaign by title').fill(title);
-  const card = page.getByTestId('list-all').getByRole('button', { name: `Open campaign ${title}` });
+  const card = page
+    .getByTestId('list-all')
+    .getByRole('button', { name: `Open campaign ${title}`, exact: true });
   await card.first().waitFor(WAIT);
   await card.first().click();
   await page
@@ -101,7 +103,7 @@ test('a campaign: carousel, caption, goals, then the offer form with the campaig
 
   // no goals set yet: the question comes over the offer form
   await page.evaluate(() => localStorage.setItem('has_goals', '[]'));
-  await screen.getByTestId('accept-button').getByRole('button').click();
+  await screen.getByRole('button', { name: 'Make an Offer', exact: true }).click();
   await page.getByTestId('OptInScreen').waitFor({ state: 'visible', ...WAIT });
   await page.getByTestId('goals-form').waitFor(WAIT);
   await page.getByRole('checkbox').first().click();
@@ -139,7 +141,7 @@ test('reporting a campaign takes it out of the list', async () => {
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   await page
     .getByTestId('list-all')
-    .getByRole('button', { name: `Open campaign ${CAMPAIGN}` })
+    .getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true })
     .waitFor({ state: 'detached', ...WAIT });
   const [report] = (await logged('v2/mobile/reports')).filter((r) => r.method === 'POST');
   assert.deepEqual((report?.body as { note?: string }).note, 'The brief asks for a fee.');
@@ -158,13 +160,16 @@ test('blocking a brand removes its campaigns and returns with a toast', async ()
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   const list = page.getByTestId('list-all');
   await list
-    .getByRole('button', { name: `Open campaign ${CAMPAIGN}` })
+    .getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true })
     .waitFor({ state: 'detached', ...WAIT });
   // the server leaves them out too: a fresh search finds none of them
   await page.getByLabel('Search campaign by title').fill('');
   await page.getByLabel('Search campaign by title').fill(CAMPAIGN);
   await page.waitForTimeout(1500);
-  assert.equal(await list.getByRole('button', { name: `Open campaign ${CAMPAIGN}` }).count(), 0);
+  assert.equal(
+    await list.getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true }).count(),
+    0,
+  );
   const [block] = (await logged('v2/mobile/block')).filter((r) => r.method === 'POST');
   assert.ok(block, 'the block was sent');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));

@@ -60,8 +60,12 @@ async function pagesAsked(): Promise<number[]> {
     .map((r) => Number(r.query.page));
 }
 
+/** The top bar's back arrow, or, where the screen hides its bar, a pop of the screen shown. */
 async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
+  const arrow = page.getByRole('button', { name: 'Back' }).first();
+  if (await arrow.isVisible()) await arrow.click();
+  else await page.evaluate(() => globalThis.__pitchharborTest!.pop());
+  await page.waitForTimeout(500);
 }
 
 test('the bell opens the grouped centre; rows open their targets and read as read next time; paging', async () => {

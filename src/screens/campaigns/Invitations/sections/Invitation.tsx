@@ -1,14 +1,25 @@
 import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BadgeAlert } from '@/components/dashboard';
 import { IdentityLogo } from '@/components/display';
-import { Body, Bold } from '@/components/Text';
+import { Body } from '@/components/Text';
 import type { MediaLike } from '@/helpers/media';
 import { colors } from '@/theme';
 
 import { Medias } from './Medias';
+
+const strong: TextStyle = { fontWeight: 'bold', color: colors.black };
+
+/** The bold parts of a row's text. */
+function Strong({ children }: { children: string }) {
+  return (
+    <Text allowFontScaling={false} style={strong}>
+      {children}
+    </Text>
+  );
+}
 
 /** What a row reads of an invitation. */
 export interface InvitationRow {
@@ -37,11 +48,11 @@ export const Invitation = observer(function Invitation({ invitation, onView }: I
       <IdentityLogo logo={invitation.source?.logo} name={brand} size={40} />
       <View style={styles.texts}>
         <Body style={styles.text}>
-          <Bold>{brand}</Bold>
+          <Strong>{brand}</Strong>
           {' invited you ('}
-          <Bold>{`@${username}`}</Bold>
+          <Strong>{`@${username}`}</Strong>
           {') to publish '}
-          <Bold>{`${invitation.ad?.title ?? ''}:`}</Bold>
+          <Strong>{`${invitation.ad?.title ?? ''}:`}</Strong>
         </Body>
         {content ? <Medias medias={content.medias} contentType={content.type} /> : null}
       </View>
