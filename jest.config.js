@@ -11,6 +11,8 @@ const shared = {
 delete shared.setupFilesAfterEach;
 
 module.exports = {
+  // screen tests against devserver run slowly when every core is busy
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

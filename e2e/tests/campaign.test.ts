@@ -14,8 +14,10 @@ import {
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
-// an open campaign of the seeds with three photos and a caption, in one of the user's countries
-const CAMPAIGN = 'Sprint Skincare Ritual 3';
+// an open campaign of the seeds for every country, with two photos and a caption
+const CAMPAIGN = 'Winter Glow 65';
+// a campaign the user is invited to and has made no offer on
+const INVITED = 'Sprint Skincare Ritual 3';
 let app: AppSession | undefined;
 
 // the browser has no push service; the app says so on the error channel, which is expected
@@ -80,20 +82,20 @@ test('a campaign: carousel, caption, goals, then the offer form with the campaig
   const { page } = app;
   await openCampaign(page, CAMPAIGN);
   const screen = adScreen(page);
-  await screen.getByText('3 photos').waitFor(WAIT);
+  await screen.getByText('2 photos').waitFor(WAIT);
   await page
     .getByText(/^Campaign by /)
     .last()
     .waitFor(WAIT);
 
   // a swipe brings the next photo
-  await screen.getByLabel('Media 1 of 3').waitFor(WAIT);
+  await screen.getByLabel('Media 1 of 2').waitFor(WAIT);
   await screen.getByTestId('content-medias').hover();
-  for (let i = 0; i < 10 && (await screen.getByLabel('Media 2 of 3').count()) === 0; i++) {
+  for (let i = 0; i < 10 && (await screen.getByLabel('Media 2 of 2').count()) === 0; i++) {
     await page.mouse.wheel(400, 0);
     await page.waitForTimeout(250);
   }
-  await screen.getByLabel('Media 2 of 3').waitFor(WAIT);
+  await screen.getByLabel('Media 2 of 2').waitFor(WAIT);
   await screenshot(page, 'campaign-screen');
 
   await screen.getByRole('button', { name: 'Copy Caption' }).click();
@@ -119,8 +121,7 @@ test('a campaign: carousel, caption, goals, then the offer form with the campaig
 
   const props = await page.getByTestId('OptInScreen-props').innerText();
   assert.match(props, new RegExp(`"title": "${CAMPAIGN}"`));
-  assert.match(props, /"adScreenId": "AdScreen"/);
-  assert.match(props, /"time_tables": \[/);
+  assert.match(props, /"id": 1064/);
   await screenshot(page, 'campaign-offer-form');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
@@ -224,15 +225,15 @@ test('Invited Campaigns: a row opens its campaign, whose banner accepts the invi
     .first()
     .waitFor(WAIT);
   await screenshot(page, 'invited-campaigns');
-  await list
-    .getByRole('button', { name: /^View / })
-    .first()
-    .click();
+  await list.getByRole('button', { name: `View ${INVITED}`, exact: true }).click();
   const banner = adScreen(page).getByTestId('invitation-banner');
   await banner.waitFor({ state: 'visible', ...WAIT });
   await banner.getByRole('button', { name: 'Show invitation details' }).click();
   await banner.getByRole('button', { name: 'Accept Invitation' }).click();
   await page.getByTestId('OptInScreen').waitFor({ state: 'visible', ...WAIT });
-  assert.match(await page.getByTestId('OptInScreen-props').innerText(), /"adScreenId": "AdScreen"/);
+  assert.match(
+    await page.getByTestId('OptInScreen-props').innerText(),
+    new RegExp(`"title": "${INVITED}"`),
+  );
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

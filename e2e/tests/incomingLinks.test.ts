@@ -82,7 +82,7 @@ test('a link that arrives while the app runs is handled as well', async () => {
   const { page } = app;
   await tabsShown(page);
   // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
-  await page.getByTestId('DashboardScreen').waitFor({ ...WAIT, state: 'attached' });
+  await page.getByTestId('dashboard-screen').waitFor({ ...WAIT, state: 'attached' });
   await page.evaluate(() => {
     history.pushState(null, '', '/offers/4');
     dispatchEvent(new PopStateEvent('popstate'));
@@ -96,7 +96,7 @@ test('a push message in the foreground reloads the own publish job it names', as
   const { page } = app;
   await tabsShown(page);
   // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
-  await page.getByTestId('DashboardScreen').waitFor({ ...WAIT, state: 'attached' });
+  await page.getByTestId('dashboard-screen').waitFor({ ...WAIT, state: 'attached' });
   // the browser push port learns where the feed stands before a message counts
   await page.waitForTimeout(1500);
   await control('POST', '__control/push', {
@@ -118,7 +118,7 @@ test('an e-mail verification link on a fresh start verifies and signs the user i
   await screenshot(page, 'auto-verify-done');
   await tabsShown(page);
   // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
-  await page.getByTestId('DashboardScreen').waitFor({ ...WAIT, state: 'attached' });
+  await page.getByTestId('dashboard-screen').waitFor({ ...WAIT, state: 'attached' });
   await screenshot(page, 'auto-verify-tabs');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
@@ -188,7 +188,8 @@ test('an address being confirmed is changed; the code screen shows the new one',
 });
 
 test('the About screen shows the product and the version', async () => {
-  app = await openSignedInAt('/');
+  // opened by a link that names nothing: the dashboard's invitations notice stays away
+  app = await openSignedInAt('/about');
   const { page } = app;
   await tabsShown(page);
   await page.evaluate(() => globalThis.__pitchharborTest?.push('AboutUsScreen'));

@@ -55,14 +55,17 @@ it('starts from the stored goals and sends the picks in pick order', async () =>
   expect(fakeToasts.last()?.text1).toBe(GOALS_SET_TEXT);
 });
 
-it.each([['[]'], [undefined]])('with stored goals %j no box is ticked and saving waits', async (stored) => {
-  await show(stored);
-  expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
-  fireEvent.press(box(2));
-  expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
-  fireEvent.press(box(2));
-  expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
-});
+it.each([['[]'], [undefined]])(
+  'with stored goals %j no box is ticked and saving waits',
+  async (stored) => {
+    await show(stored);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(box(2));
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(box(2));
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  },
+);
 
 it('a refused save keeps the stored goals and the picks, and tells the user', async () => {
   const setHidden = await show('[]');
