@@ -10,8 +10,11 @@ export interface TestHooks {
   setRootStack(name: string): Promise<string>;
   /** Pushes a screen, with plain-data props, onto the screen shown now. */
   push(name: string, passProps?: Record<string, unknown>): Promise<string>;
-  /** Pops the screen shown now (a browser has no back key, and placeholders no top bar). */
-  pop(): Promise<string>;
+  /**
+   * Pops a screen by its component id, else the one shown now (a browser has no back key, and
+   * placeholders no top bar).
+   */
+  pop(componentId?: string): Promise<string>;
 }
 
 declare global {
@@ -48,7 +51,7 @@ const hooks: TestHooks = {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
   },
-  pop: () => pop(currentNavComponent.componentId),
+  pop: (componentId) => pop(componentId ?? currentNavComponent.componentId),
 };
 
 /** Only in the browser build made for end-to-end tests: the navigator hooks on `window`. */

@@ -13,6 +13,8 @@ let app: AppSession | undefined;
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('No push token'));
 
 afterEach(async () => {
+  // the last state, also when a step failed
+  if (app) await screenshot(app.page, 'notifications-last').catch(() => undefined);
   await app?.close();
   app = undefined;
 });
@@ -61,11 +63,11 @@ async function pagesAsked(): Promise<number[]> {
 }
 
 /** The top bar's back arrow, or, where the screen hides its bar, a pop of the screen shown. */
-async function back(page: Page) {
+async function back(page: Page, componentId: string) {
   const arrow = page.getByRole('button', { name: 'Back' }).first();
   if (await arrow.isVisible()) await arrow.click();
-  else await page.evaluate(() => globalThis.__pitchharborTest!.pop());
-  await page.waitForTimeout(500);
+  else await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
+  await page.getByTestId('notifications-screen').waitFor({ state: 'visible', ...WAIT });
 }
 
 test('the bell opens the grouped centre; rows open their targets and read as read next time; paging', async () => {
@@ -86,18 +88,18 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
   const chatProps = page.getByTestId('ChatScreen-props');
   if (await chatProps.isVisible()) assert.match(await chatProps.innerText(), /"offerId": 3/);
   await screenshot(page, 'notifications-chat');
-  await back(page);
+  await back(page, 'ChatScreen');
 
   // the wallet and the invitations
   await row(page, /^Unread\. Withdrawal was successfull/).click();
   await page.getByTestId('screen-WalletScreen').waitFor(WAIT);
-  await back(page);
+  await back(page, 'walletScreen');
   await row(page, /invited you/)
     .first()
     .click();
   await page.getByTestId('screen-InvitationsScreen').waitFor(WAIT);
   await screenshot(page, 'notifications-invitations');
-  await back(page);
+  await back(page, 'InvitationsScreen');
 
   // the rows keep their unread look during the visit
   await row(page, /^Unread\. Lumen Skincare has accepted your offer/).waitFor(WAIT);
@@ -116,7 +118,7 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
   await screenshot(page, 'notifications-next-page');
 
   // opened again: page 0 is asked anew and the rows read as read
-  await back(page);
+  await page.getByRole('button', { name: 'Back' }).first().click();
   await openCentre(page);
   const reopened = page.getByTestId('notification-7d1c2f00-0000-4000-8000-000000000901');
   await reopened.waitFor(WAIT);

@@ -50,7 +50,16 @@ async function signedInTabs() {
   await Store.reset();
   navigatorEngine.reset();
   Store.setLoggedInUser(server.tokens.issue(1));
-  Store.doPostLoginChanges(await apiServices.startupRequirements<LoginPayload>());
+  const payload = await apiServices.startupRequirements<LoginPayload>();
+  const since = server.requests.length;
+  Store.doPostLoginChanges(payload);
+  // the post-login loading ends before a case begins, so no answer meets a later reset
+  const postLogin = ['batch', 'v2/mobile/initialize', 'v2/integrations'];
+  await until(
+    () => postLogin.every((p) => server.requests.slice(since).some((r) => r.path === p)),
+    'the post-login requests',
+  );
+  await until(() => Store.publishJobs.size > 0, 'the post-login lists');
   await setRootBottomTabs(
     BOTTOM_TABS_ID,
     TAB_ROWS.map((row) =>
@@ -85,6 +94,8 @@ beforeEach(async () => {
   await signedInTabs();
   before = server.requests.length;
 });
+// requests a case left going end before the next one resets the server
+afterEach(() => settle());
 
 describe('the link chain', () => {
   it.each<[string, string, number, unknown]>([
