@@ -62,11 +62,9 @@ async function pagesAsked(): Promise<number[]> {
     .map((r) => Number(r.query.page));
 }
 
-/** The top bar's back arrow, or, where the screen hides its bar, a pop of the screen shown. */
+/** Pops a target by its id: a browser has no back key, and placeholders hide their top bar. */
 async function back(page: Page, componentId: string) {
-  const arrow = page.getByRole('button', { name: 'Back' }).first();
-  if (await arrow.isVisible()) await arrow.click();
-  else await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
+  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
   await page.getByTestId('notifications-screen').waitFor({ state: 'visible', ...WAIT });
 }
 
@@ -118,7 +116,8 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
   await screenshot(page, 'notifications-next-page');
 
   // opened again: page 0 is asked anew and the rows read as read
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.evaluate(() => globalThis.__pitchharborTest!.pop('NotificationsScreen'));
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
   await openCentre(page);
   const reopened = page.getByTestId('notification-7d1c2f00-0000-4000-8000-000000000901');
   await reopened.waitFor(WAIT);
