@@ -1,31 +1,14 @@
 import Module from 'node:module';
 
-import { JSDOM } from 'jsdom';
 import { createElement, type ReactNode } from 'react';
+
+import { installDom } from '../jsdom';
 
 // The Home screen draws with react-native-web into jsdom. What it does not draw per offer
 // (server access, device ports, navigation, the video players, the kit's themed widgets, icons
 // and drawings) is replaced by plain stand-ins; the offer rows, texts and store are real.
-const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
-  pretendToBeVisual: true,
-});
+const dom = installDom();
 const g = globalThis as Record<string, unknown>;
-for (const key of [
-  'window',
-  'document',
-  'navigator',
-  'HTMLElement',
-  'Node',
-  'ShadowRoot',
-  'getComputedStyle',
-]) {
-  if (!(key in g) || key === 'navigator')
-    Object.defineProperty(g, key, {
-      value: (dom.window as unknown as Record<string, unknown>)[key],
-      configurable: true,
-      writable: true,
-    });
-}
 // jsdom lays nothing out; the screen measures nothing either way
 const NoResizeObserver = class {
   observe() {}

@@ -1,30 +1,12 @@
 import Module from 'node:module';
 
-import { JSDOM } from 'jsdom';
+import { installDom } from '../jsdom';
 
 // The list draws with react-native-web into jsdom. The kit pieces around the list (empty and
 // error views, the footer spinner, icons, the store) are not what is measured and pull in
 // modules node cannot load, so they are replaced by plain stand-ins.
-const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
-  pretendToBeVisual: true,
-});
+installDom();
 const g = globalThis as Record<string, unknown>;
-for (const key of [
-  'window',
-  'document',
-  'navigator',
-  'HTMLElement',
-  'Node',
-  'ShadowRoot',
-  'getComputedStyle',
-]) {
-  if (!(key in g) || key === 'navigator')
-    Object.defineProperty(g, key, {
-      value: (dom.window as unknown as Record<string, unknown>)[key],
-      configurable: true,
-      writable: true,
-    });
-}
 // jsdom lays nothing out; the list measures nothing either way
 g.ResizeObserver = class {
   observe() {}

@@ -168,9 +168,16 @@ function setUp(batches: number) {
   return { state, log, removed, history };
 }
 
-/** The same undoing, once, on one plain copy changed in place. */
+/**
+ * The same undoing, once, on one plain copy changed in place. The copy is as deep as the
+ * rebuild's own: the offer, its content and each media; nested files are shared, as there.
+ */
 function plainUndo(state: State, log: Rec[][], removed: Media[]): number {
-  const copy = structuredClone(state);
+  const content = state.content;
+  const copy: State = {
+    ...state,
+    content: { ...content, medias: content.medias.map((m) => ({ ...m })) },
+  };
   const byId = new Map(removed.map((m) => [m.id, m]));
   for (let b = log.length - 1; b >= 0; b--) {
     for (const r of log[b]!) {

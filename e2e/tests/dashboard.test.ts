@@ -4,8 +4,13 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMPTY_EMAIL } from '../../devserver/fixtures/accounts';
-import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { type AppSession, openApp, screenshot } from '../support';
+import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
+import {
+  type AppSession,
+  openAsReturningUser,
+  screenshot,
+  signIn as submitSignIn,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -21,17 +26,9 @@ afterEach(async () => {
 
 /** Signs a seeded user in on a device used before; the tabs show. */
 async function signIn(email: string): Promise<AppSession> {
-  const session = await openApp();
-  const { page } = session;
-  await page.evaluate(() =>
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
-  );
-  await page.reload();
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(seedPassword());
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByTestId('tab-Explorer').waitFor(WAIT);
+  const session = await openAsReturningUser();
+  await submitSignIn(session.page, email);
+  await session.page.getByTestId('tab-Explorer').waitFor(WAIT);
   return session;
 }
 

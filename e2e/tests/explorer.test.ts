@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SEED_UNFINISHED_EMAIL } from '../../devserver/fixtures/accounts';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import { type AppSession, control, openAsReturningUser, screenshot, signIn } from '../support';
 
@@ -30,11 +31,11 @@ async function listRequests(prefix: string): Promise<string[]> {
   return requests.map((r) => `${r.path}?${r.search}`);
 }
 
-/** Signs the seeded influencer in on a device used before, and opens the Explorer tab. */
-async function openExplorer(): Promise<AppSession> {
+/** Signs a seeded influencer in on a device used before, and opens the Explorer tab. */
+async function openExplorer(email = SEED_INFLUENCER_EMAIL): Promise<AppSession> {
   const session = await openAsReturningUser();
   const { page } = session;
-  await signIn(page, SEED_INFLUENCER_EMAIL);
+  await signIn(page, email);
   // the Home dashboard selects the Explorer once it has shown
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   return session;
@@ -164,12 +165,10 @@ test('the Invited list and its paused notice', { timeout: 120_000 }, async () =>
 
 test(
   'a user with remaining steps sees the overlay and is taken to the first step',
-  {
-    timeout: 120_000,
-    skip: 'the seeded account with unanswered steps carries an error record, which the store’s remaining-steps list refuses, so the list stays empty',
-  },
+  { timeout: 120_000 },
   async () => {
-    app = await openExplorer();
+    // this user's only account has its questionnaire answered up to the gender step
+    app = await openExplorer(SEED_UNFINISHED_EMAIL);
     const { page } = app;
     await page.getByTestId('remaining-steps').waitFor(WAIT);
     await screenshot(page, 'explorer-remaining-steps');
@@ -177,7 +176,7 @@ test(
     await page.getByTestId('OnBoardingFlowMainStack').waitFor(WAIT);
     assert.match(
       await page.getByTestId('OnBoardingFlowMainStack-props').innerText(),
-      /"initialRouteName": "biography"/,
+      /"initialRouteName": "locations"/,
     );
     assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
   },

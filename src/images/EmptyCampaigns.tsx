@@ -1,7 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { PictureSize } from './pictureSize';
+
 /** An empty campaign board with a magnifier, for empty campaign lists. */
-export function EmptyCampaigns({ width = 140, height = 140 }: { width?: number; height?: number }) {
+export function EmptyCampaigns({ width = 140, height = 140 }: PictureSize) {
   return (
     <Svg width={width} height={height} viewBox="0 0 140 140">
       <Rect

@@ -1,13 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { PictureSize } from './pictureSize';
+
 /** An open, empty envelope, for an empty list of invitations. */
-export function EmptyInvitations({
-  width = 140,
-  height = 140,
-}: {
-  width?: number;
-  height?: number;
-}) {
+export function EmptyInvitations({ width = 140, height = 140 }: PictureSize) {
   return (
     <Svg width={width} height={height} viewBox="0 0 140 140">
       <Circle cx={70} cy={70} r={62} fill="#F5F6F8" />

@@ -1,13 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { PictureSize } from './pictureSize';
+
 /** A quiet bell, for an empty notification list. */
-export function EmptyNotifications({
-  width = 140,
-  height = 140,
-}: {
-  width?: number;
-  height?: number;
-}) {
+export function EmptyNotifications({ width = 140, height = 140 }: PictureSize) {
   return (
     <Svg width={width} height={height} viewBox="0 0 140 140">
       <Circle cx={70} cy={70} r={56} fill="#F5F6F8" />

@@ -1,13 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import {
-  BOTTOM_TABS_ID,
-  createLayoutStack,
-  registerScreen,
-  setRootBottomTabs,
-  TAB_ROWS,
-} from '@/navigation';
+import { BOTTOM_TABS_ID, createLayoutStack, setRootBottomTabs, TAB_ROWS } from '@/navigation';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { navigatorEngine, type TabsNode } from '@/platform/navigator';
@@ -16,30 +10,18 @@ import { fakePush } from '@/platform/push/fake';
 import { screenId, type ScreenName } from '@/screens/names';
 import { type LoginPayload, Store } from '@/store';
 
+import { stubScreens, until } from '../../test/screens';
 import { useDevServer } from '../../test/useDevServer';
 import { onInitialByNotification, onMessage } from './cloudMessaging';
 import { goToExploreTab, goToProfileTab, onLoadDashboard } from './dashboardSetup';
 
 const server = useDevServer();
 
-const stub = (name: string) =>
-  Object.assign(() => null, { displayName: name, id: screenId(name as ScreenName) });
-beforeAll(() => {
-  for (const { screen } of TAB_ROWS)
-    registerScreen(
-      screen,
-      () => stub(screen),
-      (s) => s,
-    );
-});
+stubScreens(
+  TAB_ROWS.map((row) => row.screen),
+  (name) => screenId(name as ScreenName),
+);
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 const tabs = () => navigatorEngine.root as TabsNode;

@@ -2,47 +2,22 @@ import { apiServices } from '@/api/services';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { navigatorEngine, type TabsNode } from '@/platform/navigator';
-import {
-  BOTTOM_TABS_ID,
-  createLayoutStack,
-  registerScreen,
-  setRootBottomTabs,
-  TAB_ROWS,
-} from '@/navigation';
+import { BOTTOM_TABS_ID, createLayoutStack, setRootBottomTabs, TAB_ROWS } from '@/navigation';
 import { screenId, type ScreenName } from '@/screens/names';
 import { type LoginPayload, Store } from '@/store';
 
+import { stubScreens, until } from '../../test/screens';
 import { useDevServer } from '../../test/useDevServer';
 import { handleDeepLink, listenDeepLinks } from './deepLinks';
 import { handleInvitation, identityExists } from './invitationOpening';
 
 const server = useDevServer();
 
-// stand-ins under the fixed names: what is pushed where is the subject, not the screens
-const stub = (name: string) =>
-  Object.assign(() => null, { displayName: name, id: screenId(name as ScreenName) });
-beforeAll(() => {
-  const names = [
-    ...TAB_ROWS.map((row) => row.screen),
-    'AdScreen',
-    'WalletScreen',
-    'GetUsernameScreen',
-  ];
-  for (const name of names)
-    registerScreen(
-      name,
-      () => stub(name),
-      (screen) => screen,
-    );
-});
+stubScreens(
+  [...TAB_ROWS.map((row) => row.screen), 'AdScreen', 'WalletScreen', 'GetUsernameScreen'],
+  (name) => screenId(name as ScreenName),
+);
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 /** The seeded influencer signed in, with the five tabs as the root and Home shown. */

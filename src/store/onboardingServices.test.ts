@@ -1,7 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { Transport } from '@/api/transport';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
+import { UNFINISHED_ACCOUNT_ID, UNFINISHED_USER_ID } from '../../devserver/fixtures/accounts';
 import { useDevServer } from '../../test/useDevServer';
 import {
   addIntoIntegration,
@@ -196,6 +198,18 @@ describe('the detailed account list', () => {
     // working copies and the accounts' own answers come from the server
     expect(Store.addInstagram.get('1')!.gender).toBe('Female');
     expect(Store.integrations.get('1')!.onboarding!.gender).toBe('Female');
+  });
+
+  it('lists the seeded unfinished user’s account with its partial answers', async () => {
+    Transport.rememberToken(server.tokens.issue(UNFINISHED_USER_ID).access_token);
+    await checkUserRemainingSteps();
+    const [profile, ...others] = Store.onBoardingStore.onBoardingStepsProfiles;
+    expect(others).toHaveLength(0);
+    expect(profile!.id).toBe(UNFINISHED_ACCOUNT_ID);
+    expect(profile!.error).toBeNull();
+    expect(profile!.onboarding.gender).toBe('Female');
+    expect(profile!.onboarding.locations).toBeNull();
+    expect(Store.userRemainingSteps.status).toBe(true);
   });
 
   it('leaves the list and the flag alone when every account is finished', async () => {

@@ -6,8 +6,8 @@ import { colors } from '@/theme';
 
 import { KitIcon } from '../../KitIcon';
 import { OverlayBase } from '../../overlays/OverlayBase';
-import { Body, Headline3, Subtitle2 } from '../../Text';
-import { Checkable } from '../../widgets/CheckBox';
+import { Headline3, Subtitle2 } from '../../Text';
+import { ChoiceList } from '../ChoiceList';
 import { useGoalsForm } from './useGoalsForm';
 
 export interface OfferObjectiveFormProps {
@@ -31,17 +31,11 @@ export function OfferObjectiveForm({ visible, setHidden }: OfferObjectiveFormPro
             <GoalsPicture />
           </View>
           <Headline3 style={styles.title}>{form.title}</Headline3>
-          {form.answers.map((answer) => (
-            <Checkable
-              key={answer.id}
-              checked={form.selected.includes(answer.id)}
-              setChecked={() => form.toggle(answer.id)}
-              accessibilityLabel={answer.title}
-              containerStyle={styles.choice}
-            >
-              <Body style={styles.choiceText}>{answer.title}</Body>
-            </Checkable>
-          ))}
+          <ChoiceList
+            choices={form.answers.map((answer) => ({ id: answer.id, label: answer.title }))}
+            selected={form.selected}
+            toggle={form.toggle}
+          />
           <Button
             title=" Set Goals"
             accessibilityLabel="Set Goals"
@@ -64,8 +58,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 10, color: colors.grey2 },
   title: { textAlign: 'center', marginVertical: 12 },
-  choice: { height: undefined, minHeight: 30, marginVertical: 4 },
-  choiceText: { marginLeft: 10, flexShrink: 1 },
   button: { borderRadius: 7, backgroundColor: colors.secondary },
   buttonBox: { marginTop: 15, borderRadius: 7 },
 });

@@ -5,8 +5,8 @@ import { colors } from '@/theme';
 
 import { KitIcon } from '../../KitIcon';
 import { OverlayBase } from '../../overlays/OverlayBase';
-import { Body, Headline3, Subtitle2 } from '../../Text';
-import { Checkable } from '../../widgets/CheckBox';
+import { Headline3, Subtitle2 } from '../../Text';
+import { ChoiceList } from '../ChoiceList';
 import { useReport, type SetAds } from './useReport';
 
 export interface ReportReasonsProps {
@@ -37,17 +37,11 @@ export function ReportReasons({ adId, setAds, visible, setHidden }: ReportReason
           {form.subTitle ? (
             <Subtitle2 style={[styles.centred, styles.muted]}>{form.subTitle}</Subtitle2>
           ) : null}
-          {form.options.map((option) => (
-            <Checkable
-              key={option.id}
-              checked={form.selected.includes(option.id)}
-              setChecked={() => form.toggle(option.id)}
-              accessibilityLabel={option.text}
-              containerStyle={styles.choice}
-            >
-              <Body style={styles.choiceText}>{option.text}</Body>
-            </Checkable>
-          ))}
+          <ChoiceList
+            choices={form.options.map((option) => ({ id: option.id, label: option.text }))}
+            selected={form.selected}
+            toggle={form.toggle}
+          />
           <Input
             multiline
             value={form.note}
@@ -83,8 +77,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', marginTop: 6 },
   muted: { color: colors.grey2, marginTop: 6 },
-  choice: { height: undefined, minHeight: 30, marginVertical: 4 },
-  choiceText: { marginLeft: 10, flexShrink: 1 },
   note: { minHeight: 80, fontSize: 14 },
   noteBox: { borderWidth: 1, borderColor: colors.grey3, borderRadius: 7, paddingHorizontal: 8 },
   noteContainer: { paddingHorizontal: 0, marginTop: 10 },

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiServices } from '@/api/services';
 import type { CampaignAd } from '@/api/campaignLists';
 import { mergeOptions, popToRoot, push, selectTab } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -8,7 +7,8 @@ import { keyValue } from '@/platform/keyValue';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 
-import { integrationRecord, offerRecord, putMarket } from '../../../../test/fixtures/marketStore';
+import { resetToMarket } from '../../../../test/fixtures/marketSession';
+import { integrationRecord, offerRecord } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
 import { AdScreen, BRAND_BLOCKED_TEXT } from './AdScreen';
 import { SCHEDULE_FAILED_TEXT } from './sections/ScheduleFailure';
@@ -76,10 +76,7 @@ afterEach(() => act(() => new Promise((r) => setTimeout(r, 150))));
 beforeEach(async () => {
   mockOrder.length = 0;
   jest.clearAllMocks();
-  await Store.reset();
-  const payload = await apiServices.startupRequirements();
-  Store.setUser(payload.user as never);
-  putMarket(Store);
+  await resetToMarket();
 });
 
 describe('the publish windows and the main button', () => {

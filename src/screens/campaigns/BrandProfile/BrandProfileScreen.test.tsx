@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiServices } from '@/api/services';
 import { openLink } from '@/helpers/links';
 import { push } from '@/navigation';
 import { Store } from '@/store';
 
-import { offerRecord, putMarket } from '../../../../test/fixtures/marketStore';
+import { resetToMarket } from '../../../../test/fixtures/marketSession';
+import { offerRecord } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
 import { BrandProfileScreen } from './BrandProfileScreen';
 import { NO_DESCRIPTION_TEXT } from './sections/OverlayDescription';
@@ -70,10 +70,7 @@ const firstCard = async () => {
 beforeEach(async () => {
   mockOrder.length = 0;
   jest.clearAllMocks();
-  await Store.reset();
-  const payload = await apiServices.startupRequirements();
-  Store.setUser(payload.user as never);
-  putMarket(Store);
+  await resetToMarket();
 });
 
 describe('the header', () => {

@@ -4,6 +4,7 @@ import type { CampaignAd } from '@/api/campaignLists';
 import type { FilterGroup } from '@/api/requestBuilders/ads';
 import { getAdsByBrand } from '@/api/services/ads';
 import { Operators } from '@/api/query';
+import { useMounted } from '@/components/hooks';
 import { onApiError } from '@/helpers/alerts';
 
 export interface BrandAdsFilter {
@@ -67,15 +68,9 @@ export function useAds(brandId: number, filter?: BrandAdsFilter | string): Brand
   const epoch = useRef(0);
   const loadingMore = useRef(false);
   const mounted = useRef(true);
+  useMounted(mounted);
   const group = filterGroupOf(filter);
   const groupKey = JSON.stringify(group ?? null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onRefresh = useCallback(async () => {
     const mine = ++epoch.current;

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CampaignAd, getCampaignListPage } from '@/api/campaignLists';
+import { useMounted } from '@/components/hooks';
 import { onApiError } from '@/helpers/alerts';
 
 import { appendNew, httpStatus, PAGE_SIZE, pageCount } from './adPages';
+import type { AdPages } from './useAds';
 
 const PATH = 'v2/mobile/ads/invited';
 
 const pagePath = (page: number) => `${PATH}?limit=${PAGE_SIZE}&page=${page}`;
 
-export interface InvitedAdPages {
-  ads: CampaignAd[];
-  isLoading: boolean;
-  loadMoreAds: () => Promise<void>;
-  refreshing: boolean;
-  onRefresh: () => Promise<void>;
-  /** Pages wait on the server (as far as the list knows). */
-  hasMore: boolean;
-  /** The last first-page load failed (other than a 404). */
-  loadFailed: boolean;
-}
+export type InvitedAdPages = Omit<AdPages, 'setAds'>;
 
 function listOf(data: unknown): CampaignAd[] | undefined {
   const result: unknown = (data as { result?: unknown } | undefined)?.result;
@@ -43,13 +35,7 @@ export function useInvitedAd(): InvitedAdPages {
   const firstPagesInFlight = useRef(0);
   const loadingMore = useRef(false);
   const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useMounted(mounted);
 
   const onRefresh = useCallback(async () => {
     const mine = ++epoch.current;

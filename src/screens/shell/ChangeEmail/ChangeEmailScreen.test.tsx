@@ -1,38 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
-import { createLayoutStack, registerScreen, setRoot } from '@/navigation';
+import { createLayoutStack, setRoot } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { navigatorEngine, type StackNode } from '@/platform/navigator';
+import { navigatorEngine } from '@/platform/navigator';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { type LoginPayload, Store } from '@/store';
 import { AppThemeProvider } from '@/theme';
 
 import { SEED_INFLUENCER_EMAIL, SEED_UNVERIFIED_EMAIL } from '../../../../devserver/fixtures/seed';
+import { stackNames, stubScreens, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
 const server = useDevServer();
 
-beforeAll(() => {
-  const stub = (name: string) => Object.assign(() => null, { displayName: name, id: name });
-  for (const name of ['ConfirmEmailScreen', 'ChangeEmailScreen'])
-    registerScreen(
-      name,
-      () => stub(name),
-      (s) => s,
-    );
-});
+stubScreens(['ConfirmEmailScreen', 'ChangeEmailScreen']);
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const stackNames = () => (navigatorEngine.root as StackNode).children.map((c) => c.name);
 const asked = (path: string) => server.requests.filter((r) => r.path === path);
 
 beforeEach(async () => {
@@ -63,7 +47,7 @@ describe('ChangeEmailScreen', () => {
   ])('%s: the message, capitalised, and nothing sent', async (_c, typed, message) => {
     fireEvent.changeText(field(), typed);
     send();
-    await until(() => screen.queryByText(message) !== null, 'the message');
+    await untilDrawn(() => screen.queryByText(message) !== null, 'the message');
     expect(asked('users/1')).toEqual([]);
   });
 
@@ -71,7 +55,7 @@ describe('ChangeEmailScreen', () => {
     expect(screen.getByText('Change Email')).toBeOnTheScreen();
     fireEvent.changeText(field(), 'maya.new@pitchharbor.test');
     send();
-    await until(() => stackNames().length === 1, 'the pop');
+    await untilDrawn(() => stackNames().length === 1, 'the pop');
     expect(stackNames()).toEqual(['ConfirmEmailScreen']);
     expect(asked('users/1')[0]?.body).toEqual({ user: { email: 'maya.new@pitchharbor.test' } });
     expect(Store.user?.email).toBe('maya.new@pitchharbor.test');
@@ -79,13 +63,13 @@ describe('ChangeEmailScreen', () => {
       text1: 'Your email changed successfully',
       length: 'long',
     });
-    await until(() => asked('auth/email/resend').length === 1, 'the new code');
+    await untilDrawn(() => asked('auth/email/resend').length === 1, 'the new code');
   });
 
   it('a taken address is shown; the screen stays with what was typed', async () => {
     fireEvent.changeText(field(), SEED_UNVERIFIED_EMAIL);
     send();
-    await until(() => fakeAlerts.shown.length === 1, 'the alert');
+    await untilDrawn(() => fakeAlerts.shown.length === 1, 'the alert');
     expect(fakeAlerts.last()?.message).toBe('The email has already been taken.');
     expect(stackNames()).toEqual(['ConfirmEmailScreen', 'ChangeEmailScreen']);
     expect(field().props.value).toBe(SEED_UNVERIFIED_EMAIL);
@@ -98,7 +82,7 @@ describe('ChangeEmailScreen', () => {
     fireEvent.changeText(field(), 'maya.other@pitchharbor.test');
     send();
     send();
-    await until(() => stackNames().length === 1, 'the pop');
+    await untilDrawn(() => stackNames().length === 1, 'the pop');
     expect(asked('users/1')).toHaveLength(1);
   });
 });

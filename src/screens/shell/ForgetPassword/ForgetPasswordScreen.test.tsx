@@ -1,37 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createLayoutStack, registerScreen, setRoot } from '@/navigation';
+import { createLayoutStack, setRoot } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinking } from '@/platform/linking/fake';
-import { navigatorEngine, type StackNode } from '@/platform/navigator';
+import { navigatorEngine } from '@/platform/navigator';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { AppThemeProvider } from '@/theme';
 
 import { SEED_INFLUENCER_EMAIL } from '../../../../devserver/fixtures/seed';
+import { stackNames, stubScreens, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 
 const server = useDevServer({ signIn: false });
 
-beforeAll(() => {
-  const stub = (name: string) => Object.assign(() => null, { displayName: name, id: name });
-  for (const name of ['SignInScreen', 'ForgetPasswordScreen'])
-    registerScreen(
-      name,
-      () => stub(name),
-      (s) => s,
-    );
-});
+stubScreens(['SignInScreen', 'ForgetPasswordScreen']);
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const stackNames = () => (navigatorEngine.root as StackNode).children.map((c) => c.name);
 const asked = () => server.requests.filter((r) => r.path === 'auth/password/forgot');
 const field = () => screen.getByPlaceholderText('Email');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -56,7 +40,7 @@ describe('ForgetPasswordScreen', () => {
     expect(screen.getByText('Forget Password?')).toBeOnTheScreen();
     fireEvent.changeText(field(), SEED_INFLUENCER_EMAIL);
     send();
-    await until(() => stackNames().length === 1, 'the way back');
+    await untilDrawn(() => stackNames().length === 1, 'the way back');
     expect(stackNames()).toEqual(['SignInScreen']);
     expect(asked().map((r) => r.body)).toEqual([{ email: SEED_INFLUENCER_EMAIL }]);
     expect(fakeToasts.shown.at(-1)).toMatchObject({ text1: 'Email Sent Successfully' });
@@ -68,7 +52,7 @@ describe('ForgetPasswordScreen', () => {
     fakeLinking.failWith(new Error('no mail app'));
     fireEvent.changeText(field(), SEED_INFLUENCER_EMAIL);
     send();
-    await until(() => stackNames().length === 1, 'the way back');
+    await untilDrawn(() => stackNames().length === 1, 'the way back');
     expect(fakeAlerts.shown).toEqual([]);
   });
 
@@ -78,7 +62,7 @@ describe('ForgetPasswordScreen', () => {
   ])('%s: the message and nothing sent', async (_c, typed, message) => {
     fireEvent.changeText(field(), typed);
     send();
-    await until(() => screen.queryByText(message) !== null, 'the message');
+    await untilDrawn(() => screen.queryByText(message) !== null, 'the message');
     expect(asked()).toEqual([]);
   });
 
@@ -90,7 +74,7 @@ describe('ForgetPasswordScreen', () => {
     });
     fireEvent.changeText(field(), 'nobody@pitchharbor.test');
     send();
-    await until(() => fakeAlerts.shown.length === 1, 'the alert');
+    await untilDrawn(() => fakeAlerts.shown.length === 1, 'the alert');
     expect(fakeAlerts.last()?.message).toBe("We can't find a user with that email address.");
     expect(stackNames()).toEqual(['SignInScreen', 'ForgetPasswordScreen']);
     expect(field().props.value).toBe('nobody@pitchharbor.test');
@@ -102,7 +86,7 @@ describe('ForgetPasswordScreen', () => {
     fireEvent.changeText(field(), SEED_INFLUENCER_EMAIL);
     send();
     send();
-    await until(() => stackNames().length === 1, 'the way back');
+    await untilDrawn(() => stackNames().length === 1, 'the way back');
     expect(asked()).toHaveLength(1);
   });
 });

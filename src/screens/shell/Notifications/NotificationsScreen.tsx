@@ -1,13 +1,14 @@
 import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
 import { Fragment, memo, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getNotifications, readNotifications } from '@/api/services/notifications';
 import { EmptyScreen } from '@/components/display/EmptyScreen';
 import { Divider } from '@/components/display/Divider';
 import { ListLoading } from '@/components/loading/ListLoading';
 import { ErrorView } from '@/components/screen/ErrorView';
+import { refreshControl } from '@/components/screen/refreshControl';
 import { Bold, Headline4, Subtitle2 } from '@/components/Text';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
@@ -226,14 +227,7 @@ const Centre = observer(function NotificationsScreen({ componentId }: Navigation
         onEndReachedThreshold={0.2}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={refreshControl(refreshing, () => void onRefresh())}
       />
     </View>
   );

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { Option, OverlayBase } from '@/components/overlays';
-import { colors } from '@/theme';
+import { OptionsMenu } from '@/components/overlays';
 
 export interface OverlayOptionsProps {
   visible: boolean;
@@ -12,23 +9,14 @@ export interface OverlayOptionsProps {
 
 /** The campaign's options: report it, or block its brand. */
 export function OverlayOptions({ visible, setHidden, reportAd, blockBrand }: OverlayOptionsProps) {
-  const choose = (action: () => void) => () => {
-    setHidden();
-    action();
-  };
   return (
-    <OverlayBase visible={visible} setHidden={setHidden} overlayStyle={styles.box}>
-      <Option style={styles.danger} onPress={choose(reportAd)}>
-        Report this campaign
-      </Option>
-      <Option style={styles.danger} onPress={choose(blockBrand)}>
-        Block brand
-      </Option>
-    </OverlayBase>
+    <OptionsMenu
+      visible={visible}
+      setHidden={setHidden}
+      choices={[
+        { label: 'Report this campaign', onPress: reportAd, danger: true },
+        { label: 'Block brand', onPress: blockBrand, danger: true },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { paddingVertical: 8 },
-  danger: { color: colors.error },
-});

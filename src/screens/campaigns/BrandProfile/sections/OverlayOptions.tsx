@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Option, OverlayBase } from '@/components/overlays';
-import { colors } from '@/theme';
+import { OptionsMenu } from '@/components/overlays';
 
 export interface OverlayOptionsProps {
   visible: boolean;
@@ -17,27 +16,19 @@ export function OverlayOptions({
   aboutBrand,
   blockBrand,
 }: OverlayOptionsProps) {
-  const choose = (action: () => void) => () => {
-    setHidden();
-    action();
-  };
   return (
-    <OverlayBase
+    <OptionsMenu
       visible={visible}
       setHidden={setHidden}
-      overlayStyle={styles.box}
       backdropStyle={styles.backdrop}
-    >
-      <Option onPress={choose(aboutBrand)}>About Brand</Option>
-      <Option style={styles.danger} onPress={choose(blockBrand)}>
-        Block brand
-      </Option>
-    </OverlayBase>
+      choices={[
+        { label: 'About Brand', onPress: aboutBrand },
+        { label: 'Block brand', onPress: blockBrand, danger: true },
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  danger: { color: colors.error },
 });

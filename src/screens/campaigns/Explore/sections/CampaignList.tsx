@@ -1,18 +1,12 @@
 import { type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
 import { Subtitle2 } from '@/components/Text';
 import { EmptyScreen } from '@/components/display';
 import { ListLoading } from '@/components/loading';
 import { ErrorView } from '@/components/screen';
+import { refreshControl } from '@/components/screen/refreshControl';
 import { EmptyCampaigns } from '@/images/EmptyCampaigns';
 import { colors } from '@/theme';
 
@@ -92,14 +86,7 @@ export function CampaignList({
       contentContainerStyle={ads.length === 0 ? styles.grow : styles.content}
       ListEmptyComponent={empty}
       ListFooterComponent={foot}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={refreshControl(refreshing, onRefresh)}
     />
   );
 }

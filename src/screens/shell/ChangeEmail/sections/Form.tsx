@@ -1,11 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 
 import { SubmitButton } from '@/components/account/SubmitButton';
+import { useEmailForm } from '@/components/account/useEmailForm';
 import { onApiError } from '@/helpers/alerts';
 
-import { type EmailValues, formSchema, initialValues } from '../schema';
+import { initialValues } from '../schema';
 import { EmailInput } from './EmailInput';
 
 export interface FormProps<User> {
@@ -18,36 +17,19 @@ export interface FormProps<User> {
 
 /** The new address and "Send Verification Code"; a refusal keeps what was typed. */
 export function Form<User>({ userId, send, onSubmitSuccess }: FormProps<User>) {
-  const form = useForm<EmailValues>({
-    defaultValues: initialValues,
-    resolver: yupResolver(formSchema, undefined, { raw: true }),
-    mode: 'onTouched',
-  });
-  const [busy, setBusy] = useState(false);
-  // a second press before the first answer sends nothing
-  const sending = useRef(false);
+  const { form, busy, submit: submitWith } = useEmailForm(initialValues);
 
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    void form
-      .handleSubmit(async ({ email }) => {
-        let user: User;
-        try {
-          user = await send(userId, email);
-        } catch (error) {
-          onApiError(error);
-          return;
-        }
-        onSubmitSuccess(user);
-      })()
-      .catch(onApiError)
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
-      });
-  };
+  const submit = () =>
+    submitWith(async ({ email }) => {
+      let user: User;
+      try {
+        user = await send(userId, email);
+      } catch (error) {
+        onApiError(error);
+        return;
+      }
+      onSubmitSuccess(user);
+    });
 
   return (
     <FormProvider {...form}>

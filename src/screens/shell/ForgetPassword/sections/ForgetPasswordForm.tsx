@@ -1,9 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 
-import { type EmailValues, formSchema } from '@/components/account/emailSchema';
+import type { EmailValues } from '@/components/account/emailSchema';
 import { SubmitButton } from '@/components/account/SubmitButton';
+import { useEmailForm } from '@/components/account/useEmailForm';
 import { InputFormEmail } from '@/components/inputs';
 import { onApiError } from '@/helpers/alerts';
 
@@ -22,34 +21,23 @@ export function ForgetPasswordForm({
   onSubmitSuccess,
   initialValues,
 }: ForgetPasswordFormProps) {
-  const form = useForm<EmailValues>({
-    defaultValues: initialValues ?? defaultInitialValues,
-    resolver: yupResolver(formSchema, undefined, { raw: true }),
-    mode: 'onTouched',
-  });
-  const [busy, setBusy] = useState(false);
-  // a second press before the first answer sends nothing
-  const sending = useRef(false);
+  const { form, busy, submit: submitWith } = useEmailForm(initialValues ?? defaultInitialValues);
 
   const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
     let accepted = false;
-    void form
-      .handleSubmit(async ({ email }) => {
+    submitWith(
+      async ({ email }) => {
         try {
           await send(email);
           accepted = true;
         } catch (error) {
           onApiError(error);
         }
-      })()
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
+      },
+      () => {
         if (accepted) onSubmitSuccess();
-      });
+      },
+    );
   };
 
   return (
