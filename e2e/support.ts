@@ -76,6 +76,14 @@ export async function control(method: string, path: string, body?: unknown): Pro
 }
 
 /** Where e2e tests leave their screenshots. */
+/**
+ * Page errors a test should fail on: the browser has no push token and no back key, and the app
+ * logs both on purpose.
+ */
+export function unexpected(errors: string[]): string[] {
+  return errors.filter((e) => !e.includes('No push token') && !e.includes('BackHandler'));
+}
+
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */

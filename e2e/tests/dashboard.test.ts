@@ -10,14 +10,13 @@ import {
   openAsReturningUser,
   screenshot,
   signIn as submitSignIn,
+  unexpected,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
 // the browser has no push service and no back key; the app says so on the error channel
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !e.includes('No push token') && !e.includes('BackHandler'));
 
 afterEach(async () => {
   await app?.close();

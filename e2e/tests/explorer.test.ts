@@ -5,13 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { SEED_UNFINISHED_EMAIL } from '../../devserver/fixtures/accounts';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
-import { type AppSession, control, openAsReturningUser, screenshot, signIn } from '../support';
+import {
+  type AppSession,
+  control,
+  openAsReturningUser,
+  screenshot,
+  signIn,
+  unexpected,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
 // the browser has no push service; the app says so on the error channel, which is expected
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('No push token'));
 
 afterEach(async () => {
   await app?.close();

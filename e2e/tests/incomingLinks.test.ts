@@ -9,13 +9,12 @@ import {
   seedPassword,
   seedVerifyLinkToken,
 } from '../../devserver/fixtures/seed';
-import { APP_URL, type AppSession, control, openApp, screenshot } from '../support';
+import { APP_URL, type AppSession, control, openApp, screenshot, unexpected } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
 // the browser has no push service; the app says so on the error channel, which is expected
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('No push token'));
 
 afterEach(async () => {
   await app?.close();

@@ -4,13 +4,12 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { type AppSession, control, openApp, screenshot } from '../support';
+import { type AppSession, control, openApp, screenshot, unexpected } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
 // the browser has no push service; the app says so on the error channel, which is expected
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('No push token'));
 
 afterEach(async () => {
   // the last state, also when a step failed
