@@ -21,8 +21,6 @@ const CAMPAIGN = 'Winter Glow 65';
 const INVITED = 'Sprint Skincare Ritual 3';
 let app: AppSession | undefined;
 
-// the browser has no push service; the app says so on the error channel, which is expected
-
 afterEach(async () => {
   await app?.close();
   app = undefined;

@@ -16,8 +16,6 @@ import {
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
-// the browser has no push service and no back key; the app says so on the error channel
-
 afterEach(async () => {
   await app?.close();
   app = undefined;

@@ -14,8 +14,6 @@ import { APP_URL, type AppSession, control, openApp, screenshot, unexpected } fr
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
-// the browser has no push service; the app says so on the error channel, which is expected
-
 afterEach(async () => {
   await app?.close();
   app = undefined;

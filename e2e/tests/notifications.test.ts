@@ -9,8 +9,6 @@ import { type AppSession, control, openApp, screenshot, unexpected } from '../su
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
 
-// the browser has no push service; the app says so on the error channel, which is expected
-
 afterEach(async () => {
   // the last state, also when a step failed
   if (app) await screenshot(app.page, 'notifications-last').catch(() => undefined);
