@@ -9,14 +9,16 @@ function setting(name: string, fallback: string): string {
 }
 
 export function buildExtra() {
+  const apiAddress = setting('API_ADDRESS', `http://127.0.0.1:${DEFAULT_DEVSERVER_PORT}`).replace(
+    /\/+$/,
+    '',
+  );
+  const website = setting('WEBSITE', 'https://pitchharbor.test');
   return {
-    API_ADDRESS: setting('API_ADDRESS', `http://127.0.0.1:${DEFAULT_DEVSERVER_PORT}`).replace(
-      /\/+$/,
-      '',
-    ),
+    API_ADDRESS: apiAddress,
     Environment: setting('Environment', 'development'),
     SUPPORT_EMAIL: setting('SUPPORT_EMAIL', 'support@pitchharbor.test'),
-    WEBSITE: setting('WEBSITE', 'https://pitchharbor.test'),
+    WEBSITE: website,
     WEB_APP: setting('WEB_APP', 'https://app.pitchharbor.test'),
     PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL', 'https://pitchharbor.test/privacy'),
     TERMS_OF_SERVICES_URL: setting('TERMS_OF_SERVICES_URL', 'https://pitchharbor.test/terms'),
@@ -33,6 +35,20 @@ export function buildExtra() {
       'https://play.google.com/store/apps/details?id=com.pitchharbor.influencer',
     ),
     APP_STORE_URL: setting('APP_STORE_URL', 'https://apps.apple.com/app/pitchharbor'),
+    STORY_EDITOR_URL: setting('STORY_EDITOR_URL', `${apiAddress}/story-editor`),
+    PRICING_ARTICLE_URL: setting('PRICING_ARTICLE_URL', `${website}/help/pricing`),
+    TOPICS_ARTICLE_URL: setting('TOPICS_ARTICLE_URL', `${website}/help/topics`),
+    AUDIENCE_ARTICLE_URL: setting('AUDIENCE_ARTICLE_URL', `${website}/help/audience`),
+    PROPOSAL_ARTICLE_URL: setting('PROPOSAL_ARTICLE_URL', `${website}/help/proposal`),
+    PROOFS_ARTICLE_URL: setting('PROOFS_ARTICLE_URL', `${website}/help/proofs`),
+    INSIGHTS_ARTICLE_URL: setting('INSIGHTS_ARTICLE_URL', `${website}/help/insights`),
+    INSIGHTS_VIDEO_URL: setting(
+      'INSIGHTS_VIDEO_URL',
+      'https://www.youtube.com/watch?v=M7lc1UVf-VE',
+    ),
+    CLOSE_DEALS_VIDEO_ID: setting('CLOSE_DEALS_VIDEO_ID', 'LXb3EKWsInQ'),
+    PUBLISH_VIDEO_ID: setting('PUBLISH_VIDEO_ID', 'jNQXAC9IVRw'),
+    DELIVERY_TIPS_VIDEO_ID: setting('DELIVERY_TIPS_VIDEO_ID', 'aqz-KE-bpKQ'),
     APP_SCHEME: 'pitchharbor',
   };
 }
@@ -66,6 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.pitchharbor.influencer', supportsTablet: false },
   android: { package: 'com.pitchharbor.influencer' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: ['@react-native-community/datetimepicker'],
   updates: buildUpdates(),
   runtimeVersion: { policy: 'appVersion' },
   extra: buildExtra(),

@@ -25,6 +25,20 @@ export interface AppConfig {
   ANDROID_PACKAGE: string;
   PLAY_STORE_URL: string;
   APP_STORE_URL: string;
+  /** The story editor's page; only its origin is loaded and heard. */
+  STORY_EDITOR_URL: string;
+  /** Help articles of the offer form's sections and of insight requests. */
+  PRICING_ARTICLE_URL: string;
+  TOPICS_ARTICLE_URL: string;
+  AUDIENCE_ARTICLE_URL: string;
+  PROPOSAL_ARTICLE_URL: string;
+  PROOFS_ARTICLE_URL: string;
+  INSIGHTS_ARTICLE_URL: string;
+  INSIGHTS_VIDEO_URL: string;
+  /** YouTube ids of the chat's tutorial videos and of the manual-posting tips. */
+  CLOSE_DEALS_VIDEO_ID: string;
+  PUBLISH_VIDEO_ID: string;
+  DELIVERY_TIPS_VIDEO_ID: string;
   /** The app's own link scheme ("pitchharbor://…"). */
   APP_SCHEME: string;
 }
@@ -47,6 +61,17 @@ const DEFAULTS: AppConfig = {
   ANDROID_PACKAGE: 'com.pitchharbor.influencer',
   PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.pitchharbor.influencer',
   APP_STORE_URL: 'https://apps.apple.com/app/pitchharbor',
+  STORY_EDITOR_URL: 'http://127.0.0.1:3001/story-editor',
+  PRICING_ARTICLE_URL: 'https://pitchharbor.test/help/pricing',
+  TOPICS_ARTICLE_URL: 'https://pitchharbor.test/help/topics',
+  AUDIENCE_ARTICLE_URL: 'https://pitchharbor.test/help/audience',
+  PROPOSAL_ARTICLE_URL: 'https://pitchharbor.test/help/proposal',
+  PROOFS_ARTICLE_URL: 'https://pitchharbor.test/help/proofs',
+  INSIGHTS_ARTICLE_URL: 'https://pitchharbor.test/help/insights',
+  INSIGHTS_VIDEO_URL: 'https://www.youtube.com/watch?v=M7lc1UVf-VE',
+  CLOSE_DEALS_VIDEO_ID: 'LXb3EKWsInQ',
+  PUBLISH_VIDEO_ID: 'jNQXAC9IVRw',
+  DELIVERY_TIPS_VIDEO_ID: 'aqz-KE-bpKQ',
   APP_SCHEME: 'pitchharbor',
 };
 

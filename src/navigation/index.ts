@@ -14,6 +14,7 @@ export {
   showModal,
 } from './commands';
 export { getRegisteredComponent, registerScreen } from './registry';
+export { openScreen, type OpenScreenOptions } from './openScreen';
 export { currentNavComponent } from './currentNavComponent';
 export { navigationEvents, setDefaultOptions } from './events';
 export {

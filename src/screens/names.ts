@@ -90,3 +90,100 @@ export const ScreenIds: { readonly [Name in ScreenName]?: string } = {
 export function screenId(name: ScreenName): string {
   return ScreenIds[name] ?? name;
 }
+
+/**
+ * The props each screen is opened with (its passProps), by fixed name: `openScreen` checks them.
+ * A screen that takes none has `object`.
+ */
+export interface ScreenProps {
+  AboutUsScreen: object;
+  AdScreen: { ad: unknown; invitation?: unknown };
+  AutoVerifyScreen: object;
+  BioPriceScreen: { storyPrices: unknown };
+  BrandProfileScreen: { brand: unknown; from?: string; blockBrand?: () => void };
+  BrandUserScreen: { name: string };
+  CategoriesScreen: { country: unknown };
+  ChangeEmailScreen: { userId: number };
+  ChangeUserInfoScreen: object;
+  ChangeUserPasswordScreen: object;
+  ChatScreen: { offerId: number; popTarget?: string };
+  CheckoutListListScreen: object;
+  ChoosePhoneCodeModal: { identityId: number };
+  ConfirmCategoryScreen: { category: unknown };
+  ConfirmCountryScreen: { country: unknown };
+  ConfirmEditCategoryScreen: { category: unknown; identityId: number };
+  ConfirmEditCountryScreen: { country: unknown; identityId: number };
+  ConfirmEmailScreen: object;
+  ContentsScreen: object;
+  CounterOfferScreen: { offerId: number };
+  CountriesScreen: object;
+  CreateEditTemplateScreen: {
+    setMsgTemplates: unknown;
+    setVisible: unknown;
+    setEditItem: unknown;
+    templateItem: unknown;
+  };
+  CusomeModal: object;
+  CustomModal: object;
+  CustomModalImageContainer: {
+    topSecionHeaderTitle: string;
+    componentId: string;
+    onNextAction: unknown;
+    onCloseModal: unknown;
+    onCameraSelect: unknown;
+  };
+  DashboardScreen: object;
+  EditCategoryScreen: { integrationId: number };
+  EditCountryScreen: { identityId: number };
+  EditOfferContentScreen: { content: unknown; setContent: unknown };
+  EditPostScreen: { content?: unknown; showScheduleButton?: boolean };
+  EditStoryScreen: object;
+  ExploreScreen: object;
+  FinishAddAccountScreen: { rootScreenId: string };
+  ForgetPasswordScreen: object;
+  GetCheckpointPasswordScreen: {
+    integrationId: number;
+    triedPassword: string;
+    rootScreenId: string;
+    verificationMethod: unknown;
+    address: string;
+  };
+  GetCheckpointPhoneScreen: { integrationId: number; triedPassword: string; rootScreenId: string };
+  GetFullNameScreen: object;
+  GetIGPasswordAnnouncementScreen: { integration: unknown; rootScreenId?: string };
+  GetIGPasswordScreen: { integration: unknown; rootScreenId?: string };
+  GetUsernameScreen: { rootScreenId: string; invitation?: unknown };
+  IdentityDetailsScreen: { identity: unknown };
+  InvitationsScreen: object;
+  NotificationsScreen: object;
+  OffersScreen: object;
+  OnBoardingFlowMainStack: { initialRouteName?: string };
+  OptInScreen: { ad: unknown; adScreenId: string };
+  PaymentsDetailsScreen: { transaction: unknown };
+  PayoutMethodListScreen: object;
+  PayoutSetupEditScreen: object;
+  PayoutSetupScreen: { withdrawOnSuccess?: boolean };
+  PayoutsDetailsScreen: { transaction: unknown };
+  PostPriceScreen: object;
+  PreviewContentScreen: { offer: unknown };
+  ProfileScreen: object;
+  ScheduleContentScreen: { contentId: number };
+  SchedulerScreen: object;
+  SettingsScreen: object;
+  SignInScreen: object;
+  SignUpScreen: object;
+  SplashScreen: object;
+  StoryPriceScreen: { postPrices: unknown };
+  TransactionDetailsScreen: object;
+  TroubleshootInstagramScreen: { integrationId: number };
+  TroubleshootPublishJobScreen: { publishJobId: number; rootScreenId?: string };
+  WalletScreen: object;
+  WithdrawalScreen: object;
+}
+
+/** The passProps of the screen registered as `N`. */
+export type PropsOf<N extends ScreenName> = N extends keyof ScreenProps ? ScreenProps[N] : never;
+
+type ScreensWithoutProps = Exclude<ScreenName, keyof ScreenProps>;
+/** Fails to compile when a screen has no row in `ScreenProps`. */
+export const EVERY_SCREEN_HAS_PROPS: [ScreensWithoutProps] extends [never] ? true : never = true;

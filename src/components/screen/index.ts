@@ -3,3 +3,4 @@ export { LoadingView } from './LoadingView';
 export { PagedList } from './PagedList';
 export { refreshControl } from './refreshControl';
 export { Screen } from './Screen';
+export { useSubmit, type Submit, type UseSubmitOptions } from './useSubmit';
