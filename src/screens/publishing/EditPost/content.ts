@@ -1,7 +1,6 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
-import { isBatchItemError } from '@/api/batch';
-import { BatchTransport } from '@/api/batch';
+import { BatchTransport, isBatchItemError } from '@/api/batch';
 import {
   createContentRequest,
   getContentRequest,
