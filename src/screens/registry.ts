@@ -33,7 +33,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ConfirmEditCountry]: () => placeholder(Screens.ConfirmEditCountry),
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
-  [Screens.Contents]: () => placeholder(Screens.Contents),
+  [Screens.Contents]: () => require('./publishing/Contents/ContentsScreen').ContentsScreen,
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
   [Screens.Countries]: () => placeholder(Screens.Countries),
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
@@ -45,7 +45,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
   [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
   [Screens.EditPost]: () => require('./publishing/EditPost/EditPostScreen').EditPostScreen,
-  [Screens.EditStory]: () => placeholder(Screens.EditStory),
+  [Screens.EditStory]: () => require('./publishing/EditStory/EditStoryScreen').EditStoryScreen,
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
   [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
   [Screens.ForgetPassword]: () =>
@@ -82,7 +82,9 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
   [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
   [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
-  [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
+  [Screens.TroubleshootPublishJob]: () =>
+    require('./publishing/TroubleshootPublishJob/TroubleshootPublishJobScreen')
+      .TroubleshootPublishJobScreen,
   [Screens.Wallet]: () => placeholder(Screens.Wallet),
   [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
 };

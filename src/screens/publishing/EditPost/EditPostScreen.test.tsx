@@ -29,7 +29,7 @@ const pngBytes = () => {
   return bytes;
 };
 
-type Props = Parameters<typeof EditPostScreen>[0];
+type Props = { content?: unknown; showScheduleButton?: boolean };
 const draw = (props: Partial<Props> = {}) =>
   render(
     <AppThemeProvider>
