@@ -1,14 +1,15 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { TabBar, TopBarRoot } from '@/components/bars';
 import { EmptyScreen } from '@/components/display';
 import { WASupport } from '@/components/media';
-import { PublishJob, PublishJobGroup, removePublishJob } from '@/components/publishJobs';
+import { PublishJob, removePublishJob } from '@/components/publishJobs';
+import { Body } from '@/components/Text';
 import type { JobContent } from '@/components/publishJobs';
 import { EmptySchedule } from '@/images/EmptySchedule';
 import { BottomTabs, openScreen, selectTab } from '@/navigation';
@@ -42,6 +43,26 @@ const ROUTES = [
 const exploreTab = () => selectTab(BottomTabs.Explorer);
 const asMenuJob = (job: PublishJobInstance) => job as unknown as MenuJob;
 
+/**
+ * The jobs as plain records: grouping, filtering and sorting read these (fast), and only the
+ * cards drawn look up their store job. Reading the snapshot redraws on every change of a job.
+ */
+const jobRecords = () => Object.values(getSnapshot(Store.publishJobs));
+
+/** A listed job's card, drawn from the store's job (gone from the store: nothing). */
+function JobCard({
+  id,
+  onPressOptions,
+}: {
+  id: number;
+  onPressOptions: (job: { id: number }) => void;
+}) {
+  const job = Store.publishJobs.get(String(id));
+  return job ? (
+    <PublishJob publishJob={asMenuJob(job)} onPressOptions={() => onPressOptions(job)} />
+  ) : null;
+}
+
 /** The job whose menu is open, by id, so a job that leaves the store closes its menu. */
 function useChosenJob() {
   const [chosenId, setChosenId] = useState<number>();
@@ -56,7 +77,7 @@ function useChosenJob() {
 const footer = <View style={{ height: 15 }} />;
 
 export const PendingList = observer(function PendingList({ actions }: { actions: JobActions }) {
-  const groups = getPublishJobGroups(Store.publishJobs.values());
+  const groups = getPublishJobGroups(jobRecords());
   const chosen = useChosenJob();
   if (groups.length === 0)
     return (
@@ -68,15 +89,16 @@ export const PendingList = observer(function PendingList({ actions }: { actions:
     );
   return (
     <>
-      <FlatList
-        data={groups}
-        keyExtractor={(group) => group.title + group.publishJobs[0]!.id}
-        renderItem={({ item }) => (
-          <PublishJobGroup
-            group={{ title: item.title, publishJobs: item.publishJobs.map(asMenuJob) }}
-            onPressOptions={chosen.choose}
-          />
+      <SectionList
+        sections={groups.map((group) => ({ title: group.title, data: group.publishJobs }))}
+        keyExtractor={(job) => String(job.id)}
+        renderSectionHeader={({ section }) => (
+          <Body accessibilityRole="header" style={styles.dayTitle}>
+            {section.title}
+          </Body>
         )}
+        renderItem={({ item }) => <JobCard id={item.id} onPressOptions={chosen.choose} />}
+        stickySectionHeadersEnabled={false}
         ListFooterComponent={footer}
       />
       <ScheduledOptions publishJob={chosen.job} setHidden={chosen.forget} actions={actions} />
@@ -86,7 +108,7 @@ export const PendingList = observer(function PendingList({ actions }: { actions:
 
 export const PublishedList = observer(function PublishedList({ actions }: { actions: JobActions }) {
   const [filter, setFilter] = useState<FilterValue>(Filter.All);
-  const jobs = getPublishedJobs(Store.publishJobs.values(), filter);
+  const jobs = getPublishedJobs(jobRecords(), filter);
   const chosen = useChosenJob();
   return (
     <View style={styles.fill}>
@@ -101,9 +123,7 @@ export const PublishedList = observer(function PublishedList({ actions }: { acti
         <FlatList
           data={jobs}
           keyExtractor={(job) => String(job.id)}
-          renderItem={({ item }) => (
-            <PublishJob publishJob={asMenuJob(item)} onPressOptions={() => chosen.choose(item)} />
-          )}
+          renderItem={({ item }) => <JobCard id={item.id} onPressOptions={chosen.choose} />}
           ListFooterComponent={footer}
         />
       )}
@@ -113,7 +133,7 @@ export const PublishedList = observer(function PublishedList({ actions }: { acti
 });
 
 export const FailedList = observer(function FailedList({ actions }: { actions: JobActions }) {
-  const jobs = getFailedJobs(Store.publishJobs.values());
+  const jobs = getFailedJobs(jobRecords());
   const chosen = useChosenJob();
   if (jobs.length === 0)
     return (
@@ -128,9 +148,7 @@ export const FailedList = observer(function FailedList({ actions }: { actions: J
       <FlatList
         data={jobs}
         keyExtractor={(job) => String(job.id)}
-        renderItem={({ item }) => (
-          <PublishJob publishJob={asMenuJob(item)} onPressOptions={() => chosen.choose(item)} />
-        )}
+        renderItem={({ item }) => <JobCard id={item.id} onPressOptions={chosen.choose} />}
         ListFooterComponent={footer}
       />
       <FailedOptions publishJob={chosen.job} setHidden={chosen.forget} actions={actions} />
@@ -212,4 +230,5 @@ export const SchedulerScreen = defineScreen(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
+  dayTitle: { marginHorizontal: 15, marginTop: 14, backgroundColor: colors.white },
 });

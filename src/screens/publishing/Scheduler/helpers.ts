@@ -36,8 +36,8 @@ export interface ListedJob {
   state: string;
   status: string;
   start: string;
-  duration?: number;
-  isPermanent: boolean;
+  /** Seconds; 0 is a permanent post. */
+  duration: number;
 }
 
 export const Filter = {
@@ -72,16 +72,34 @@ export function canPassFilter(filter: FilterValue, state: string, hasEnd: boolea
   }
 }
 
-const startOf = (job: ListedJob) => moment(job.start).valueOf();
+const SERVER_TIME = /^(\d{4})-(\d\d)-(\d\d)[ T](\d\d):(\d\d):(\d\d)$/;
 
-// the comparisons never answer 0: equal starts keep no fixed order
-export function sortByStartDateAsc<J extends ListedJob>(jobs: J[]): J[] {
-  return jobs.sort((a, b) => (startOf(a) > startOf(b) ? 1 : -1));
+/** A start read as the date library reads it by default (device-local), the common form fast. */
+function startStamp(text: string): number {
+  const m = SERVER_TIME.exec(text);
+  if (!m) return moment(text).valueOf();
+  const [year, month, day, hours, minutes, seconds] = m.slice(1).map(Number) as number[];
+  return new Date(year!, month! - 1, day, hours, minutes, seconds).getTime();
 }
 
-export function sortByStartDateDesc<J extends ListedJob>(jobs: J[]): J[] {
-  return jobs.sort((a, b) => (startOf(a) < startOf(b) ? 1 : -1));
+/** The local midnight of the day holding a start read as UTC (`getDateStamp`), the common form fast. */
+function utcDayStamp(text: string): number {
+  const m = SERVER_TIME.exec(text);
+  if (!m || Number(m[1]) < 1000) return getDateStamp(text);
+  const [year, month, day, hours, minutes, seconds] = m.slice(1).map(Number) as number[];
+  const local = new Date(Date.UTC(year!, month! - 1, day, hours, minutes, seconds));
+  return local.setHours(0, 0, 0, 0);
 }
+
+/** Sorts by start, each start read once; the comparison never answers 0, so ties keep no order. */
+function sortByStart<J extends ListedJob>(jobs: J[], direction: 1 | -1): J[] {
+  const starts = new Map<J, number>();
+  for (const job of jobs) starts.set(job, startStamp(job.start));
+  return jobs.sort((a, b) => (starts.get(a)! > starts.get(b)! ? direction : -direction));
+}
+
+export const sortByStartDateAsc = <J extends ListedJob>(jobs: J[]): J[] => sortByStart(jobs, 1);
+export const sortByStartDateDesc = <J extends ListedJob>(jobs: J[]): J[] => sortByStart(jobs, -1);
 
 /** "Today, " / "Tomorrow, " (by the device's calendar) and the day as "MMMM D". */
 export function generateTitle(dayStamp: number): string {
@@ -102,7 +120,7 @@ export function getPublishJobGroups<J extends ListedJob>(jobs: Iterable<J>): Day
   const byDay = new Map<number, J[]>();
   for (const job of jobs) {
     if (job.state !== 'scheduled' || job.status !== 'healthy') continue;
-    const day = getDateStamp(job.start);
+    const day = utcDayStamp(job.start);
     const list = byDay.get(day);
     if (list) list.push(job);
     else byDay.set(day, [job]);
@@ -119,7 +137,7 @@ export function getPublishJobGroups<J extends ListedJob>(jobs: Iterable<J>): Day
 export function getPublishedJobs<J extends ListedJob>(jobs: Iterable<J>, filter: FilterValue): J[] {
   const out: J[] = [];
   for (const job of jobs)
-    if (job.status === 'healthy' && canPassFilter(filter, job.state, !job.isPermanent))
+    if (job.status === 'healthy' && canPassFilter(filter, job.state, job.duration !== 0))
       out.push(job);
   return sortByStartDateDesc(out);
 }
