@@ -141,6 +141,12 @@ test('a post from two photos, scheduled for tomorrow, then deleted from the pend
   await toast(page, 'Deleted Successfully').waitFor(WAIT);
   await card.first().waitFor({ state: 'detached', ...WAIT });
   await screenshot(page, 'publishing-deleted');
+  await scheduler.getByRole('tab', { name: 'Published' }).click();
+  await scheduler.getByText('Job State:').waitFor(WAIT);
+  await screenshot(page, 'publishing-published');
+  await scheduler.getByRole('tab', { name: 'Failed' }).click();
+  await scheduler.getByTestId('publish-job-201').waitFor(WAIT);
+  await screenshot(page, 'publishing-failed');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
 
