@@ -215,3 +215,36 @@ it.each([
 ])('shallowCompare(%j, %j) is %s', (a, b, same) => {
   expect(shallowCompare(a, b)).toBe(same);
 });
+
+describe('deleting the content', () => {
+  it('does nothing on Cancel; on Yes Delete removes it on the server, closes, then says so', async () => {
+    draw({ content: Store.contents.get('8') });
+    await press('Delete');
+    expect(fakeAlerts.current()?.title).toBe('Delete Content');
+    act(() => fakeAlerts.press('Cancel'));
+    expect(sent()).toEqual([]);
+    await press('Delete');
+    act(() => fakeAlerts.press('Yes Delete'));
+    await untilDrawn(() => fakeToasts.shown.length > 0, 'the toast');
+    expect(sent()).toEqual(['DELETE contents/8']);
+    expect(pop).toHaveBeenCalledWith('EditPostScreen');
+    expect(fakeToasts.last()).toMatchObject({ text1: 'Content Removed', length: 'long' });
+    expect(Store.contents.get('8')!.deleted_at).toEqual(expect.any(String));
+  });
+
+  it('stays open as it was when the removal fails', async () => {
+    draw({ content: Store.contents.get('8') });
+    server.addFault({
+      method: 'DELETE',
+      path: 'contents/8',
+      status: 500,
+      body: { message: 'down' },
+    });
+    await press('Delete');
+    act(() => fakeAlerts.press('Yes Delete'));
+    await untilDrawn(() => fakeAlerts.shown.length > 1, 'the error');
+    expect(pop).not.toHaveBeenCalled();
+    expect(Store.contents.get('8')!.deleted_at).toBeNull();
+    expect(screen.queryByText('Removing Content...')).toBeNull();
+  });
+});
