@@ -77,6 +77,40 @@ describe('401 answers through the store', () => {
   });
 });
 
+describe('a refresh that answers after a sign-out', () => {
+  const waitFor = async (done: () => boolean) => {
+    for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it('installs nothing on either client and saves nothing, and is not shared afterwards', async () => {
+    expiredSignIn();
+    server.addFault({ method: 'POST', path: 'auth/refresh', delayMs: 150, times: 1 });
+    const call = Transport.get({ path: 'mobile/startup/requirements' });
+    await waitFor(() => refreshes().length === 1);
+
+    await Store.reset();
+    await expect(call).rejects.toMatchObject({ name: 'StaleAnswer' });
+
+    expect(getSnapshot(Store.token)).toEqual({
+      access_token: '',
+      refresh_token: '',
+      chat_token: '',
+      chat_token_plus: '',
+    });
+    expect(bearer(apiClient)).toBeUndefined();
+    expect(bearer(globalClient)).toBeUndefined();
+    await Promise.resolve();
+    expect(fakeSecureStore.items.has('token')).toBe(false);
+    expect(setRootSignInStack).not.toHaveBeenCalled();
+
+    // the next user's 401 within the window gets a refresh of its own
+    expiredSignIn();
+    await Transport.get({ path: 'mobile/startup/requirements' });
+    expect(refreshes()).toHaveLength(2);
+    expect(Store.token.access_token).not.toBe('');
+  });
+});
+
 describe('the refresh gate', () => {
   it('shares a refresh for 10 s from its start, then starts a new one', async () => {
     expiredSignIn();

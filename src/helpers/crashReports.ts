@@ -106,6 +106,7 @@ export function initializeSentry(): void {
 
 /** Sends an unexpected failure to the crash-report service. */
 export function reportError(error: unknown): void {
+  if (error instanceof Error && error.name === 'StaleAnswer') return;
   crashReports.captureException(describeHttpFailure(error));
 }
 

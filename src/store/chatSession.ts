@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 
+import { untilReset } from '@/api/epoch';
 import { getNewToken } from '@/api/refreshToken';
 import { ChatService, ChatServicePlus, configureChatDelivery } from '@/chat/ChatService';
 import { reportError } from '@/helpers/crashReports';
@@ -24,7 +25,7 @@ export function attachChatSession(store: ChatSessionStore): () => void {
     report: reportError,
     findChannel: (id) => store.channels.get(id),
     async refreshTokens() {
-      const answer = await getNewToken();
+      const answer = await untilReset(getNewToken(), 'The chat token refresh');
       const tokens = answer?.user?.token;
       if (tokens?.access_token) store.setLoggedInUser(tokens);
     },

@@ -1,6 +1,7 @@
 import moment from 'moment';
 import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import { ContentTypes } from '@/api/apiTypes';
 import { deleteContent } from '@/api/services/contents';
 
@@ -52,7 +53,7 @@ export const ContentModel = types
   .actions((self) => ({
     /** Deletes on the server; the content stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield deleteContent(self.id);
+      yield untilReset(deleteContent(self.id), 'DELETE contents');
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
     addMedia(media: MediaSnapshotIn | MediaInstance) {

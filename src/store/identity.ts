@@ -8,6 +8,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import { deleteIdentity } from '@/api/services/identities';
 
 import { CategoryModel, UNKNOWN_CATEGORY, type CategoryInstance } from './category';
@@ -73,7 +74,7 @@ export const IdentityModel = types
     },
     /** Deletes on the server; the identity stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield deleteIdentity(self.id);
+      yield untilReset(deleteIdentity(self.id), 'DELETE identities');
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
   }));

@@ -1,5 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, typecheck, types } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import { getInvitation } from '@/api/services/invitations';
 
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
@@ -118,7 +119,10 @@ export const invitationActions = (self: InvitationSelf) => {
     storeLoadedInvitation: storeLoaded,
     /** Loads one invitation with its ad, campaign and brand; one no longer open stores nothing. */
     async loadInvitation(id: number | string): Promise<void> {
-      const answer = await getInvitation<{ invitation?: InvitationRecord }>(id);
+      const answer = await untilReset(
+        getInvitation<{ invitation?: InvitationRecord }>(id),
+        'GET invitations',
+      );
       if (answer?.invitation)
         (self as unknown as InvitationActions).storeLoadedInvitation(answer.invitation);
     },

@@ -7,6 +7,13 @@ import {
   isAlive,
 } from 'mobx-state-tree';
 
+import {
+  currentEpoch,
+  isCurrentEpoch,
+  isStaleAnswer,
+  startNewEpoch,
+  untilReset,
+} from '@/api/epoch';
 import { Transport } from '@/api/transport';
 import { onApiError } from '@/helpers/alerts';
 import { reportError, setSentryUser } from '@/helpers/crashReports';
@@ -152,14 +159,12 @@ const isBrandOrDeleted = (identity: IdentityRecord) =>
 /** Sign-in state of the store: the first snapshot, reset, sign-in and post-login loading. */
 export const storeActions = (self: SignInSelf) => {
   let firstSnapshot: unknown;
-  // Bumped by every reset: answers of an earlier sign-in never reach the next user's store.
-  let session = 0;
 
-  const current = (mine: number) => mine === session && isAlive(self);
+  const current = (mine: number) => isCurrentEpoch(mine) && isAlive(self);
 
   /** Reports one failed task with one alert, unless the user has signed out since. */
   const failed = (mine: number) => (error: unknown) => {
-    if (current(mine)) onApiError(error);
+    if (current(mine) && !isStaleAnswer(error)) onApiError(error);
   };
 
   const actions = {
@@ -207,10 +212,9 @@ export const storeActions = (self: SignInSelf) => {
       }
       setSentryUser({ id: String(self.user.id), email: self.user.email });
 
-      const mine = session;
+      const mine = currentEpoch();
       const batch = postLoginBatch();
-      batch
-        .all()
+      untilReset(batch.all(), 'The post-login batch')
         .then((answer) => {
           if (!current(mine)) return;
           (self as unknown as StoreActions).takePostLoginLists(
@@ -219,7 +223,7 @@ export const storeActions = (self: SignInSelf) => {
         })
         .catch(failed(mine));
       loadBootData().catch(failed(mine));
-      loadDetailedAccounts()
+      untilReset(loadDetailedAccounts(), 'The supported countries')
         .then((accounts) => {
           if (!current(mine) || accounts.length === 0) return;
           self.user?.setSupportedCountries(supportedCountryCodes(accounts));
@@ -305,7 +309,8 @@ export const storeActions = (self: SignInSelf) => {
      * flags are loaded again, overlaid by `extra`.
      */
     reset: flow(function* reset(extra?: AppFlagsIn) {
-      session += 1;
+      // answers still under way belong to the user before: from here on they are dropped
+      startNewEpoch();
       applySnapshot(self, firstSnapshot);
       self.token.clearToken();
       yield Promise.all([disconnectChats().catch(reportError), self.app.load(extra)]);
