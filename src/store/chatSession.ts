@@ -24,6 +24,10 @@ export function attachChatSession(store: ChatSessionStore): () => void {
   configureChatDelivery({
     report: reportError,
     findChannel: (id) => store.channels.get(id),
+    chatToken: (service) =>
+      (service === ChatService.serviceName
+        ? store.token.chat_token
+        : store.token.chat_token_plus) || undefined,
     async refreshTokens() {
       const answer = await untilReset(getNewToken(), 'The chat token refresh');
       const tokens = answer?.user?.token;
