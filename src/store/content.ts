@@ -5,7 +5,7 @@ import { untilReset } from '@/api/epoch';
 import { ContentTypes } from '@/api/apiTypes';
 import { deleteContent } from '@/api/services/contents';
 
-import { putRecord, putRecords } from './checked';
+import { answerList, putRecord, putRecords } from './checked';
 import { FileModel } from './file';
 
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -79,7 +79,7 @@ export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> })
     putContent,
     /** In list order; a misfit stops there, the contents put before it stay. */
     addContents(list: readonly ContentSnapshotIn[]) {
-      for (const content of list) putContent(content);
+      for (const content of answerList(list, 'A list of ContentModel records')) putContent(content);
     },
     /** The list replaces every stored content; a refused list leaves them all in place. */
     setContents(list: readonly ContentSnapshotIn[]) {
