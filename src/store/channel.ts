@@ -16,6 +16,7 @@ import { globalClient } from '@/api/transport';
 import {
   ChatService,
   ChatServicePlus,
+  ChatUnavailable,
   getChatService,
   type ChatServiceClass,
 } from '@/chat/ChatService';
@@ -329,6 +330,11 @@ export const ChannelModel = types
         message.sendFailed = true;
         return;
       }
+      // a history load that ran meanwhile may already hold the sent message
+      if (self.messages.some((m) => m !== message && m.index === index)) {
+        self.messages.remove(message);
+        return;
+      }
       message.index = index;
       message.sendFailed = false;
     },
@@ -417,7 +423,10 @@ export const ChannelModel = types
     return {
       afterCreate() {
         self.applyServiceChoice();
-        loadUnreadCount().catch(reportError);
+        // without a chat connection there is no count to show; that is no crash
+        loadUnreadCount().catch((error: unknown) => {
+          if (!(error instanceof ChatUnavailable)) reportError(error);
+        });
       },
       /** The latest 200 messages with the offer's versions they name. */
       /**

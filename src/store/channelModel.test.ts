@@ -164,6 +164,27 @@ describe('sending', () => {
     ]);
   });
 
+  it('a send that a history load already brought in stays one message', async () => {
+    await flush();
+    const state = fakeChat.conversation(SID)!;
+    // the load sees the message on the service before the send has returned its index
+    const conversation = await ChatServicePlus.getChannelBySid(SID);
+    const sendNow = conversation.sendMessage.bind(conversation);
+    let returnIndex!: () => void;
+    Object.assign(conversation, {
+      sendMessage: (text: string) =>
+        sendNow(text).then((i) => new Promise<number>((r) => (returnIndex = () => r(i)))),
+    });
+    const send = channel().sendMessage('crossing');
+    await flush();
+    await channel().loadHistory();
+    returnIndex();
+    await send;
+    await flush();
+    expect(state.messages.map((m) => m.body)).toEqual(['crossing']);
+    expect(channel().messages.map((m) => [m.index, m.body])).toEqual([[0, 'crossing']]);
+  });
+
   it('hands out temporary ids -1, -2, … that the real index replaces', async () => {
     await flush();
     await channel().sendMessage('a');
