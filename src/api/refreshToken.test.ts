@@ -1,7 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { ChatService } from '@/chat/ChatService';
 import { connectRoots } from '@/connectRoots';
 import { setRootSignInStack } from '@/navigation/roots';
+import { fakeChat } from '@/platform/chat/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Store } from '@/store';
@@ -108,6 +110,25 @@ describe('a refresh that answers after a sign-out', () => {
     await Transport.get({ path: 'mobile/startup/requirements' });
     expect(refreshes()).toHaveLength(2);
     expect(Store.token.access_token).not.toBe('');
+  });
+});
+
+describe('a chat token renewal that answers after a sign-out', () => {
+  it('puts no token back into the store or onto the device', async () => {
+    const tokens = expiredSignIn();
+    await ChatService.connect(tokens.chat_token);
+    server.addFault({ method: 'POST', path: 'auth/refresh', delayMs: 150, times: 1 });
+    fakeChat.clients.at(-1)!.emit('tokenAboutToExpire');
+    for (let i = 0; i < 100 && refreshes().length === 0; i++)
+      await new Promise((r) => setTimeout(r, 5));
+    expect(refreshes()).toHaveLength(1);
+
+    await Store.reset();
+    await new Promise((r) => setTimeout(r, 250));
+
+    expect(Store.token.access_token).toBe('');
+    expect(Store.token.chat_token).toBe('');
+    expect(fakeSecureStore.items.has('token')).toBe(false);
   });
 });
 
