@@ -111,7 +111,9 @@ function defineChatService(serviceName: string) {
     private static startAttempt(token: string): Attempt {
       const session = this.session;
       let mine: Attempt;
-      const settled = this.port.createClient(token).then(
+      // a port that throws at once fails the attempt like one that rejects
+      const created = new Promise<ChatClient>((resolve) => resolve(this.port.createClient(token)));
+      const settled = created.then(
         (client) => {
           if (this.attempt !== mine || session !== this.session) {
             // signed out meanwhile, or another token was asked for since: never the client
