@@ -10,6 +10,7 @@ import {
 } from 'mobx-state-tree';
 
 import { isBatchItemError } from '@/api/batch';
+import { untilReset } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
 import type { PointInTime } from '@/api/services/standardDate';
@@ -114,9 +115,10 @@ export const PublishJobModel = types
     },
     /** Replaces every field with the server's record; a failure leaves the job as it was. */
     reload: flow(function* reload() {
-      const answer: { publish_job?: PublishJobSnapshotIn } = yield getPublishJob<{
-        publish_job?: unknown;
-      }>(self.id);
+      const answer: { publish_job?: PublishJobSnapshotIn } = yield untilReset(
+        getPublishJob<{ publish_job?: unknown }>(self.id),
+        'GET publish-jobs',
+      );
       const record = answer?.publish_job;
       if (!record || typeof record !== 'object')
         throw new Error(`publish-jobs/${self.id}: answer has no publish_job record`);
@@ -160,11 +162,14 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
       start?: PointInTime | null,
       duration?: number,
     ) {
-      const answers: unknown = yield createPublishJobs<PublishJobSnapshotIn>(
-        integrations,
-        contentId,
-        start ?? undefined,
-        duration,
+      const answers: unknown = yield untilReset(
+        createPublishJobs<PublishJobSnapshotIn>(
+          integrations,
+          contentId,
+          start ?? undefined,
+          duration,
+        ),
+        'POST publish-jobs',
       );
       if (!Array.isArray(answers) || answers.length !== integrations.length)
         throw new Error('batch: expected one answer per account');

@@ -1,3 +1,4 @@
+import { isStaleAnswer, untilReset } from '@/api/epoch';
 import { deletePublishJob } from '@/api/services/publishJobs';
 import { onApiError } from '@/helpers/alerts';
 
@@ -11,7 +12,8 @@ export interface RemovableJob {
 
 /**
  * Deletes a job on the server under its "Removing" cover; only then takes it out of the store
- * (`onRemoved`) with a toast. A failure is shown and the job stays as it was.
+ * (`onRemoved`) with a toast. A failure is shown and the job stays as it was; an answer after a
+ * sign-out changes nothing.
  */
 export async function removePublishJob(
   job: RemovableJob,
@@ -19,8 +21,10 @@ export async function removePublishJob(
 ): Promise<void> {
   job.setWaitingFor('removing');
   try {
-    await deletePublishJob(job.id);
+    await untilReset(deletePublishJob(job.id), 'DELETE publish-jobs');
   } catch (error) {
+    // after a sign-out the job is gone with the store
+    if (isStaleAnswer(error)) return;
     job.setWaitingFor();
     onApiError(error);
     return;

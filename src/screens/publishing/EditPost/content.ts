@@ -1,6 +1,7 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import { BatchTransport, isBatchItemError } from '@/api/batch';
+import { untilReset } from '@/api/epoch';
 import {
   createContentRequest,
   getContentRequest,
@@ -110,12 +111,17 @@ export async function createOrUpdateContent(
 ): Promise<SavedContent> {
   let saved: SavedContent;
   if (contentId) {
-    saved = await updateContent(contentId, data, medias, store.stored(contentId));
+    const stored = store.stored(contentId);
+    saved = await untilReset(updateContent(contentId, data, medias, stored), 'batch');
   } else {
     const requests = medias.map((m, i) => convertMediaToMediaRequest(m, i));
-    const answer = await Transport.post(createContentRequest('post', data, requests));
+    const answer = await untilReset(
+      Transport.post(createContentRequest('post', data, requests)),
+      'POST contents',
+    );
     saved = checkedContent(answer.data, 'contents');
   }
+  // an answer after a sign-out was dropped above: it reaches no store
   store.putContent(saved);
   return saved;
 }
