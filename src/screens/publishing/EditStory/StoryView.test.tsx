@@ -3,11 +3,6 @@ import { WebView } from 'react-native-webview';
 
 import { StoryView } from './StoryView';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: View };
-});
-
 it('loads only the editor’s origin, without cache, and hears only pages of it', () => {
   const onMessage = jest.fn();
   const { UNSAFE_getByType } = render(
