@@ -64,11 +64,13 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
   [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
-  [Screens.PaymentsDetails]: () => placeholder(Screens.PaymentsDetails),
+  [Screens.PaymentsDetails]: () =>
+    require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
   [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),
   [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
   [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
-  [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
+  [Screens.PayoutsDetails]: () =>
+    require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
   [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
   [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
   [Screens.Profile]: () => placeholder(Screens.Profile),
@@ -79,10 +81,11 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
   [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
-  [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
+  [Screens.TransactionDetails]: () =>
+    require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
   [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
   [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
-  [Screens.Wallet]: () => placeholder(Screens.Wallet),
+  [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
   [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
 };
 
