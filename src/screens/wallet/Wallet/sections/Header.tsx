@@ -56,6 +56,7 @@ export function Header({
             title="Withdraw"
             accessibilityLabel="Withdraw"
             onPress={onPressWithdraw}
+            containerStyle={styles.withdrawContainer}
             buttonStyle={styles.withdraw}
             titleStyle={styles.withdrawTitle}
           />
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   balance: { height: 55, justifyContent: 'space-between' },
   balanceLabel: { color: colors.grey2 },
+  withdrawContainer: { borderRadius: 20 },
   withdraw: { width: 100, height: 42, borderRadius: 20, backgroundColor: colors.primary },
   withdrawTitle: { color: 'white', fontSize: 15 },
   lower: { marginTop: 10, alignItems: 'center' },

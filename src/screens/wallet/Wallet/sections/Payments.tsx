@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListLoading } from '@/components/loading';
@@ -38,28 +38,6 @@ export function Payments({
     if (payments.length > 0) void onRefresh();
   });
 
-  // one press handler per record, so rows keep their memo across pages
-  const handlers = useRef(new Map<number, () => void>());
-  const open = useRef(onOpenPayment);
-  useEffect(() => {
-    open.current = onOpenPayment;
-  });
-  const handlerOf = useCallback((item: TransactionRecord) => {
-    let handler = handlers.current.get(item.id);
-    if (!handler) {
-      handler = () => open.current(item);
-      handlers.current.set(item.id, handler);
-    }
-    return handler;
-  }, []);
-
-  const renderItem = useCallback(
-    ({ item }: { item: TransactionRecord }) => (
-      <Payment payment={item} onPress={handlerOf(item)} findOffer={findOffer} />
-    ),
-    [findOffer, handlerOf],
-  );
-
   const empty = refreshing ? null : failed ? (
     <ErrorView
       title="Your payments could not be loaded"
@@ -76,13 +54,68 @@ export function Payments({
   );
 
   return (
+    <PaymentsList
+      payments={payments}
+      findOffer={findOffer}
+      onOpenPayment={onOpenPayment}
+      isLoading={isLoading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onEndReached={loadMorePayments}
+      empty={empty}
+    />
+  );
+}
+
+export interface PaymentsListProps {
+  payments: TransactionRecord[];
+  findOffer: FindOffer;
+  onOpenPayment: (payment: TransactionRecord) => void;
+  isLoading: boolean;
+  refreshing: boolean;
+  onRefresh: () => unknown;
+  onEndReached: () => void;
+  /** Shown in place of rows. */
+  empty: ReactElement | null;
+}
+
+/** The rows of the Payments tab, each memoised and reading only its own offer. */
+export function PaymentsList({
+  payments,
+  findOffer,
+  onOpenPayment,
+  isLoading,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  empty,
+}: PaymentsListProps) {
+  // one press handler per record, so rows keep their memo across pages
+  const handlers = useRef(new Map<number, () => void>());
+  const open = useRef(onOpenPayment);
+  useEffect(() => {
+    open.current = onOpenPayment;
+  });
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => {
+      let handler = handlers.current.get(item.id);
+      if (!handler) {
+        handler = () => open.current(item);
+        handlers.current.set(item.id, handler);
+      }
+      return <Payment payment={item} onPress={handler} findOffer={findOffer} />;
+    },
+    [findOffer],
+  );
+
+  return (
     <FlatList
       testID="payments-list"
       data={payments}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReachedThreshold={0.1}
-      onEndReached={loadMorePayments}
+      onEndReached={onEndReached}
       refreshControl={refreshControl(refreshing, () => void onRefresh())}
       ListEmptyComponent={empty}
       ListFooterComponent={
