@@ -163,7 +163,10 @@ export interface ScreenProps {
   OptInScreen: { ad: unknown; adScreenId: string };
   PaymentsDetailsScreen: { transaction: TransactionRecord };
   PayoutMethodListScreen: object;
-  PayoutSetupEditScreen: object;
+  PayoutSetupEditScreen: {
+    withdrawOnSuccess?: boolean;
+    params?: { paypal_email?: string | null };
+  };
   PayoutSetupScreen: { withdrawOnSuccess?: boolean };
   PayoutsDetailsScreen: { transaction: TransactionRecord };
   PostPriceScreen: object;

@@ -25,7 +25,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
   [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
   [Screens.Chat]: () => placeholder(Screens.Chat),
-  [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
+  [Screens.CheckoutListList]: () =>
+    require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
   [Screens.ChoosePhoneCodeModal]: () => placeholder(Screens.ChoosePhoneCodeModal),
   [Screens.ConfirmCategory]: () => placeholder(Screens.ConfirmCategory),
   [Screens.ConfirmCountry]: () => placeholder(Screens.ConfirmCountry),
@@ -66,9 +67,11 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
   [Screens.PaymentsDetails]: () =>
     require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
-  [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),
-  [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
-  [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
+  [Screens.PayoutMethodList]: () =>
+    require('./wallet/PayoutMethodList/PayoutMethodListScreen').PayoutMethodListScreen,
+  [Screens.PayoutSetupEdit]: () =>
+    require('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').PayoutSetupEditScreen,
+  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
   [Screens.PayoutsDetails]: () =>
     require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
   [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
@@ -86,7 +89,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
   [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
   [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
-  [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
+  [Screens.Withdrawal]: () => require('./wallet/Withdrawal/WithdrawalScreen').WithdrawalScreen,
 };
 
 /* eslint-enable @typescript-eslint/no-require-imports */

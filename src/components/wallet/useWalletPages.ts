@@ -14,7 +14,7 @@ export interface WalletPage<T> {
  * When the list has reached its end:
  * - "short-page": a page with fewer than `pageSize` records, or none, ends it;
  * - "never": every arrival at the end asks again for the page after the last full one;
- * - "last-page": the page number passed the answer's last page (no last page: one page).
+ * - "last-page": the page number passed the answer's last page (none sent: no bound).
  */
 export type EndRule = 'short-page' | 'never' | 'last-page';
 
@@ -84,7 +84,8 @@ export function useWalletPages<T extends { id: number }>({
     (answer: WalletPage<T>, nextPage: number): boolean => {
       if (endRule === 'never') return false;
       if (endRule === 'short-page') return answer.items.length < pageSize;
-      return nextPage > (lastPage.current ?? 1);
+      // without a last page the list has no bound
+      return lastPage.current !== undefined && nextPage > lastPage.current;
     },
     [endRule, pageSize],
   );
@@ -139,7 +140,8 @@ export function useWalletPages<T extends { id: number }>({
       if (mine !== epoch.current || !mounted.current) return;
       if (answer.lastPage !== undefined) lastPage.current = answer.lastPage;
       if (answer.items.length === 0) {
-        if (endRule !== 'never') {
+        // an empty page ends only the short-page rule; the others ask for it again
+        if (endRule === 'short-page') {
           ended.current = true;
           setEndResult(true);
         }
