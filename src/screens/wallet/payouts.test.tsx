@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import { openScreen, pop } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { navigatorEngine } from '@/platform/navigator';
 import { fakeToasts } from '@/platform/toasts/fake';
