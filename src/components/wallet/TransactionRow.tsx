@@ -106,7 +106,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, lineHeight: 20 },
   status: { fontSize: 10, color: colors.grey2, fontWeight: '100' },
   date: { color: colors.grey1, marginTop: 2 },
-  amount: { width: '30%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  amountText: { fontSize: 15, flexShrink: 1 },
+  // at least 30% of the row, and never cut: money is shown whole
+  amount: {
+    minWidth: '30%',
+    flexShrink: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  amountText: { fontSize: 15 },
   arrow: { marginLeft: 8 },
 });

@@ -88,14 +88,16 @@ async function pullToRefresh(testID: string) {
   await settle();
 }
 
+const walletEvent = {
+  componentId: WALLET,
+  componentName: 'WalletScreen',
+  componentType: 'Component' as const,
+};
 const showWalletAgain = () =>
-  act(() =>
-    navigatorEngine.didAppear.emit({
-      componentId: WALLET,
-      componentName: 'WalletScreen',
-      componentType: 'Component',
-    }),
-  );
+  act(() => {
+    navigatorEngine.didDisappear.emit(walletEvent);
+    navigatorEngine.didAppear.emit(walletEvent);
+  });
 
 describe('the payments list', () => {
   const PATH = 'v2/user/payments';
@@ -157,6 +159,10 @@ describe('the payments list', () => {
     seedTransactions('payment', 3);
     showPayments();
     await untilDrawn(() => rows() === 3, 'the first page');
+    // the first appearance after opening is no return
+    act(() => navigatorEngine.didAppear.emit(walletEvent));
+    await settle();
+    expect(pagesAsked(PATH)).toEqual([1]);
     showWalletAgain();
     await settle();
     expect(pagesAsked(PATH)).toEqual([1, 1]);
