@@ -70,9 +70,17 @@ describe('what a press does', () => {
       'a missing invite_only, the gate refusing',
       { invite_only: undefined, limit_country: ['FR'] },
       false,
+      false,
+      true,
+      null,
+    ],
+    [
+      'a missing invite_only in one of the user’s countries',
+      { invite_only: undefined, limit_country: ['US'] },
+      false,
       true,
       false,
-      null,
+      'Make an Offer',
     ],
     ['an open ad the gate refuses', { limit_country: ['FR'] }, false, false, true, null],
     [

@@ -4,3 +4,10 @@ export { PagedList } from './PagedList';
 export { refreshControl } from './refreshControl';
 export { Screen } from './Screen';
 export { useSubmit, type Submit, type UseSubmitOptions } from './useSubmit';
+export {
+  type PageAnswer,
+  type PagedListState,
+  type PagedSource,
+  type PageFailure,
+  usePagedList,
+} from './usePagedList';

@@ -129,6 +129,17 @@ describe('PagedList', () => {
     expect(screen.getByText('No more items')).toBeOnTheScreen();
   });
 
+  it('asks again at the same length once a further load ended without new items', () => {
+    const onEndReached = jest.fn();
+    const props = { data: names(20), hasMore: true, onEndReached };
+    const { rerender } = render(list(props));
+    act(() => endReached());
+    rerender(list({ ...props, loadingMore: true }));
+    rerender(list(props));
+    act(() => endReached());
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed page keeps the items and offers a retry at the foot', () => {
     const onEndReached = jest.fn();
     render(list({ data: names(3), hasMore: true, error: 'Could not load more.', onEndReached }));

@@ -113,6 +113,26 @@ it('a further page in flight when a pull-down starts neither doubles nor skips a
   expect(new Set(result.current.ads.map((ad) => ad.id)).size).toBe(23);
 });
 
+it('a further page asked during a pull-down waits for it, so no page is skipped', async () => {
+  seedBrand(45);
+  const { result } = renderHook(() => useAds(BRAND, ''));
+  await settle(() => result.current.ads.length === 10, 'page 0');
+  await act(() => result.current.loadMoreAds());
+  await act(() => result.current.loadMoreAds());
+  server.addFault({ method: 'GET', path: `ads/${BRAND}/compaigns_ads`, delayMs: 80 });
+  let refresh!: Promise<void>;
+  act(() => {
+    refresh = result.current.onRefresh();
+  });
+  await act(() => result.current.loadMoreAds());
+  await act(() => refresh);
+  await act(() => result.current.loadMoreAds());
+  expect(pagesAsked()).toEqual([0, 1, 2, 0, 1]);
+  expect(result.current.ads.map((ad) => ad.title)).toEqual(
+    Array.from({ length: 20 }, (_, i) => `Paged ${44 - i}`),
+  );
+});
+
 it('a failed first page alerts and keeps what the list held', async () => {
   seedBrand(5);
   server.addFault({ method: 'GET', path: `ads/${BRAND}/compaigns_ads`, status: 500 });

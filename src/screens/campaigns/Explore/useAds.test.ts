@@ -188,6 +188,36 @@ describe('the All list', () => {
   });
 });
 
+describe('the All list pages by the query of what it shows', () => {
+  const OPEN_PAGE_2 = 'v2/mobile/ads?page=2&limit=10&listType=can-send-offer&search=';
+
+  it.each([
+    ['a short search that loads nothing while it holds campaigns', 's', 0],
+    ['a new search still waiting its turn', 'spring', 300],
+  ])('%s: a load-more asks page 2 of the open list', async (_case, text, wait) => {
+    const { result, rerender } = await loadedAll();
+    rerender({ f: filter(text) });
+    await advance(wait);
+    await act(() => result.current.loadMoreAds());
+    expect(sent()).toEqual([OPEN_PAGE_2]);
+    expect(result.current.ads).toHaveLength(20);
+  });
+
+  it('the new query then replaces the list, and its own pages follow', async () => {
+    const { result, rerender } = await loadedAll();
+    rerender({ f: filter('spr') });
+    await advance(300);
+    await act(() => result.current.loadMoreAds());
+    await advance(400);
+    await until(() => sent().length === 2 && !result.current.refreshing);
+    expect(result.current.ads.every((a) => String(a.title).toLowerCase().includes('spr'))).toBe(
+      true,
+    );
+    await act(() => result.current.loadMoreAds());
+    expect(sent()[2]).toBe('v2/mobile/ads?page=2&limit=10&search=spr');
+  });
+});
+
 describe('paging', () => {
   const PATH = 'v2/mobile/ads/most-paid';
 
