@@ -5,12 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonLink } from '@/components/buttons';
 import { errorAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { getRegisteredComponent, type NavigationComponentProps, push } from '@/navigation';
+import { type NavigationComponentProps, openScreen } from '@/navigation';
 import { keyValue } from '@/platform/keyValue';
 import { goToExploreTab } from '@/shell/tabJumps';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
+import { defineScreen } from '../../defineScreen';
 import { screenId, Screens } from '../../names';
 import { placeholderScreen } from '../../placeholder';
 
@@ -43,9 +44,7 @@ function openOffer(offerId: string): void {
     return;
   }
   Store.app.setPreviousTabIndex();
-  push(screenId(Screens.Offers), getRegisteredComponent(Screens.Chat), {
-    offerId: offer.id,
-  }).catch(reportError);
+  void openScreen(screenId(Screens.Offers), Screens.Chat, { offerId: offer.id });
 }
 
 const Offers = observer(function Offers(props: NavigationComponentProps) {
@@ -75,11 +74,12 @@ const Offers = observer(function Offers(props: NavigationComponentProps) {
 });
 
 /** Stand-in of the Inbox tab that already acts on a pending target. */
-export function OffersScreen(props: NavigationComponentProps) {
-  return <Offers {...props} />;
-}
-
-OffersScreen.id = screenId(Screens.Offers);
-OffersScreen.options = () => ({ topBar: { visible: false } });
+export const OffersScreen = defineScreen(
+  Screens.Offers,
+  function OffersScreen(props: NavigationComponentProps) {
+    return <Offers {...props} />;
+  },
+  () => ({ topBar: { visible: false } }),
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });

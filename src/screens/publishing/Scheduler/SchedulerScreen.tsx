@@ -6,7 +6,8 @@ import type { NavigationComponentProps } from '@/navigation';
 import { Store } from '@/store';
 import { colors, sizes } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { placeholderScreen } from '../../placeholder';
 import { INNER_LISTS, innerIndexForEvent } from './helpers';
 
@@ -32,12 +33,13 @@ const Scheduler = observer(function Scheduler(props: NavigationComponentProps) {
 });
 
 /** Stand-in of the Scheduler tab that already opens the list a pending target names. */
-export function SchedulerScreen(props: NavigationComponentProps) {
-  return <Scheduler {...props} />;
-}
-
-SchedulerScreen.id = screenId(Screens.Scheduler);
-SchedulerScreen.options = () => ({ topBar: { visible: false } });
+export const SchedulerScreen = defineScreen(
+  Screens.Scheduler,
+  function SchedulerScreen(props: NavigationComponentProps) {
+    return <Scheduler {...props} />;
+  },
+  () => ({ topBar: { visible: false } }),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },

@@ -21,7 +21,8 @@ import { type LoginPayload, Store } from '@/store';
 import { autoVerifyLink, releaseAutoVerifyLink } from '@/store/autoVerifyLink';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { readAutoVerifyLink, refusalText } from './helpers';
 import { type VerifyState, VerifyStatus } from './sections/VerifyStatus';
 
@@ -48,82 +49,83 @@ function asLoginPayload(body: unknown): LoginPayload {
  * Verifies the address of the link that made this stack the root and signs its user in. Left
  * by "Back", or for the tabs a second after a signed-in influencer.
  */
-export function AutoVerifyScreen({ componentId }: NavigationComponentProps) {
-  // the link that made this stack the root, read once
-  const [link] = useState(() => readAutoVerifyLink(autoVerifyLink()));
-  const [status, setStatus] = useState<VerifyState>(link ? 'pending' : 'idle');
-  const [statusText, setStatusText] = useState('');
-  const started = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+export const AutoVerifyScreen = defineScreen(
+  Screens.AutoVerify,
+  function AutoVerifyScreen({ componentId }: NavigationComponentProps) {
+    // the link that made this stack the root, read once
+    const [link] = useState(() => readAutoVerifyLink(autoVerifyLink()));
+    const [status, setStatus] = useState<VerifyState>(link ? 'pending' : 'idle');
+    const [statusText, setStatusText] = useState('');
+    const started = useRef(false);
+    const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (!link) {
-      backToSignIn();
-      return;
-    }
-
-    const signIn = async (answer: unknown) => {
-      const payload = asLoginPayload(answer);
-      const { launchedByLink, initialNotification } = Store.app;
-      await Store.reset({ launchedByLink, initialNotification });
-      if (isBrand(payload)) {
-        await push(componentId, getRegisteredComponent(Screens.BrandUser), {
-          name: payload.user.first_name,
-        });
+    useEffect(() => {
+      if (started.current) return;
+      started.current = true;
+      if (!link) {
+        backToSignIn();
         return;
       }
-      Store.setLoggedInUser(payload.user.token ?? {});
-      Store.doPostLoginChanges(payload);
-      releaseAutoVerifyLink();
-      timer.current = setTimeout(() => {
-        setRootAppBottomTabs().catch(reportError);
-      }, TABS_DELAY_MS);
-      logLogin(payload.user.email, payload.user.first_name, payload.user.last_name);
-    };
 
-    apiServices.autoVerifyEmail(link.token).then(
-      async (answer) => {
-        setStatus('done');
-        setStatusText(VERIFIED_TEXT);
-        try {
-          await signIn(answer);
-        } catch (error) {
-          // the address is verified, but nobody is signed in: say so, keep "Back"
-          reportError(error);
-          setStatus('error');
-          setStatusText(SIGN_IN_FAILED_TEXT);
+      const signIn = async (answer: unknown) => {
+        const payload = asLoginPayload(answer);
+        const { launchedByLink, initialNotification } = Store.app;
+        await Store.reset({ launchedByLink, initialNotification });
+        if (isBrand(payload)) {
+          await push(componentId, getRegisteredComponent(Screens.BrandUser), {
+            name: payload.user.first_name,
+          });
+          return;
         }
-      },
-      (error: unknown) => {
-        setStatus('error');
-        setStatusText(refusalText(error));
-      },
+        Store.setLoggedInUser(payload.user.token ?? {});
+        Store.doPostLoginChanges(payload);
+        releaseAutoVerifyLink();
+        timer.current = setTimeout(() => {
+          setRootAppBottomTabs().catch(reportError);
+        }, TABS_DELAY_MS);
+        logLogin(payload.user.email, payload.user.first_name, payload.user.last_name);
+      };
+
+      apiServices.autoVerifyEmail(link.token).then(
+        async (answer) => {
+          setStatus('done');
+          setStatusText(VERIFIED_TEXT);
+          try {
+            await signIn(answer);
+          } catch (error) {
+            // the address is verified, but nobody is signed in: say so, keep "Back"
+            reportError(error);
+            setStatus('error');
+            setStatusText(SIGN_IN_FAILED_TEXT);
+          }
+        },
+        (error: unknown) => {
+          setStatus('error');
+          setStatusText(refusalText(error));
+        },
+      );
+    }, [componentId, link]);
+
+    useEffect(() => () => clearTimeout(timer.current), []);
+
+    return (
+      <SafeAreaView style={styles.screen} testID="auto-verify-screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <KitIcon type="material" name="mark-email-read" size={120} color={colors.primary} />
+          <Headline3 style={styles.centred} accessibilityRole="header">
+            Verifying Your Email
+          </Headline3>
+          <Body style={[styles.centred, styles.email]} testID="auto-verify-email">
+            {link?.email ?? ''}
+          </Body>
+          <VerifyStatus status={status} text={statusText} />
+        </ScrollView>
+        <ButtonBackWide componentId={componentId} onPress={backToSignIn} />
+      </SafeAreaView>
     );
-  }, [componentId, link]);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  return (
-    <SafeAreaView style={styles.screen} testID="auto-verify-screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <KitIcon type="material" name="mark-email-read" size={120} color={colors.primary} />
-        <Headline3 style={styles.centred} accessibilityRole="header">
-          Verifying Your Email
-        </Headline3>
-        <Body style={[styles.centred, styles.email]} testID="auto-verify-email">
-          {link?.email ?? ''}
-        </Body>
-        <VerifyStatus status={status} text={statusText} />
-      </ScrollView>
-      <ButtonBackWide componentId={componentId} onPress={backToSignIn} />
-    </SafeAreaView>
-  );
-}
-
-AutoVerifyScreen.id = screenId(Screens.AutoVerify);
-AutoVerifyScreen.options = (): Options => ({ topBar: { visible: false } });
+  },
+  (): Options => ({ topBar: { visible: false } }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

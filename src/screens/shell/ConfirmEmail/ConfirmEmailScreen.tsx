@@ -16,7 +16,8 @@ import {
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 
 const ConfirmEmail = observer(function ConfirmEmail({ componentId }: NavigationComponentProps) {
   const user = Store.user;
@@ -52,16 +53,17 @@ const ConfirmEmail = observer(function ConfirmEmail({ componentId }: NavigationC
 });
 
 /** The 5-digit e-mail code that confirms the account's address. */
-export function ConfirmEmailScreen(props: NavigationComponentProps) {
-  return <ConfirmEmail {...props} />;
-}
-
-ConfirmEmailScreen.id = screenId(Screens.ConfirmEmail);
-ConfirmEmailScreen.options = (): Options => ({
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-  layout: { backgroundColor: colors.white },
-});
+export const ConfirmEmailScreen = defineScreen(
+  Screens.ConfirmEmail,
+  function ConfirmEmailScreen(props: NavigationComponentProps) {
+    return <ConfirmEmail {...props} />;
+  },
+  (): Options => ({
+    topBar: { visible: false },
+    bottomTabs: { visible: false },
+    layout: { backgroundColor: colors.white },
+  }),
+);
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: 8 },

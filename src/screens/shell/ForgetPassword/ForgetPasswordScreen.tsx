@@ -12,53 +12,55 @@ import { openMailInbox } from '@/helpers/mailInbox';
 import { type NavigationComponentProps, type Options, pop, popToRoot } from '@/navigation';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { ForgetPasswordForm } from './sections/ForgetPasswordForm';
 import { styles } from './styles';
 
 /** Asks for a mailed link to set a new password, then goes back and opens the mail app. */
-export function ForgetPasswordScreen({ componentId }: NavigationComponentProps) {
-  const keyboardShown = useKeyboardState();
-  const onSubmitSuccess = () => {
-    simpleToast('Email Sent Successfully');
-    popToRoot(componentId).catch(reportError);
-    openMailInbox().catch(() => undefined);
-  };
-  return (
-    <SafeAreaView style={styles.screen} testID="forget-password-screen">
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <KitIcon
-            type="material"
-            name="lock-reset"
-            size={110}
-            color={colors.primary}
-            containerStyle={styles.picture}
+export const ForgetPasswordScreen = defineScreen(
+  Screens.ForgetPassword,
+  function ForgetPasswordScreen({ componentId }: NavigationComponentProps) {
+    const keyboardShown = useKeyboardState();
+    const onSubmitSuccess = () => {
+      simpleToast('Email Sent Successfully');
+      popToRoot(componentId).catch(reportError);
+      openMailInbox().catch(() => undefined);
+    };
+    return (
+      <SafeAreaView style={styles.screen} testID="forget-password-screen">
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <KitIcon
+              type="material"
+              name="lock-reset"
+              size={110}
+              color={colors.primary}
+              containerStyle={styles.picture}
+            />
+            <Headline3 style={styles.title} accessibilityRole="header">
+              Forget Password?
+            </Headline3>
+            <Body style={styles.line}>Enter the email address associated with your account</Body>
+            <Body2 style={styles.hint}>We will email you a link to reset your password</Body2>
+            <ForgetPasswordForm
+              send={(email) => apiServices.resetPassword(email)}
+              onSubmitSuccess={onSubmitSuccess}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {keyboardShown ? null : (
+          <BackButton
+            containerStyle={styles.back}
+            iconName="chevron-back-outline"
+            onPress={() => pop(componentId).catch(reportError)}
           />
-          <Headline3 style={styles.title} accessibilityRole="header">
-            Forget Password?
-          </Headline3>
-          <Body style={styles.line}>Enter the email address associated with your account</Body>
-          <Body2 style={styles.hint}>We will email you a link to reset your password</Body2>
-          <ForgetPasswordForm
-            send={(email) => apiServices.resetPassword(email)}
-            onSubmitSuccess={onSubmitSuccess}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {keyboardShown ? null : (
-        <BackButton
-          containerStyle={styles.back}
-          iconName="chevron-back-outline"
-          onPress={() => pop(componentId).catch(reportError)}
-        />
-      )}
-    </SafeAreaView>
-  );
-}
-
-ForgetPasswordScreen.id = screenId(Screens.ForgetPassword);
-ForgetPasswordScreen.options = (): Options => ({
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-});
+        )}
+      </SafeAreaView>
+    );
+  },
+  (): Options => ({
+    topBar: { visible: false },
+    bottomTabs: { visible: false },
+  }),
+);

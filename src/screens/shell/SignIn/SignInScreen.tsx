@@ -14,7 +14,8 @@ import {
 } from '@/navigation';
 import { type LoginPayload, Store } from '@/store';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { SignInForm } from './sections/SignInForm';
 
 function asLoginPayload(body: unknown): LoginPayload {
@@ -59,23 +60,26 @@ export async function handleSignIn(
   }
 }
 
-export function SignInScreen({ componentId }: NavigationComponentProps) {
-  return (
-    <AuthLayout testID="sign-in-screen" title="Sign In">
-      <SignInForm
-        handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
-        onForgetPassword={() =>
-          void push(componentId, getRegisteredComponent(Screens.ForgetPassword)).catch(reportError)
-        }
-      />
-      <AccountSwitch
-        question="Don't have an account?"
-        action="Sign Up"
-        onPress={() => void setRootSignUpScreen().catch(reportError)}
-      />
-    </AuthLayout>
-  );
-}
-
-SignInScreen.id = screenId(Screens.SignIn);
-SignInScreen.options = (): Options => ({ topBar: { visible: false } });
+export const SignInScreen = defineScreen(
+  Screens.SignIn,
+  function SignInScreen({ componentId }: NavigationComponentProps) {
+    return (
+      <AuthLayout testID="sign-in-screen" title="Sign In">
+        <SignInForm
+          handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
+          onForgetPassword={() =>
+            void push(componentId, getRegisteredComponent(Screens.ForgetPassword)).catch(
+              reportError,
+            )
+          }
+        />
+        <AccountSwitch
+          question="Don't have an account?"
+          action="Sign Up"
+          onPress={() => void setRootSignUpScreen().catch(reportError)}
+        />
+      </AuthLayout>
+    );
+  },
+  (): Options => ({ topBar: { visible: false } }),
+);
