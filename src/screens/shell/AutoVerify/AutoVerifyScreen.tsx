@@ -10,10 +10,9 @@ import { Body, Headline3 } from '@/components/Text';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import {
-  getRegisteredComponent,
   type NavigationComponentProps,
+  openScreen,
   type Options,
-  push,
   setRootAppBottomTabs,
   setRootSignInStack,
 } from '@/navigation';
@@ -72,9 +71,7 @@ export const AutoVerifyScreen = defineScreen(
         const { launchedByLink, initialNotification } = Store.app;
         await Store.reset({ launchedByLink, initialNotification });
         if (isBrand(payload)) {
-          await push(componentId, getRegisteredComponent(Screens.BrandUser), {
-            name: payload.user.first_name,
-          });
+          await openScreen(componentId, Screens.BrandUser, { name: payload.user.first_name });
           return;
         }
         Store.setLoggedInUser(payload.user.token ?? {});

@@ -7,7 +7,7 @@ import { Body, Headline3 } from '@/components/Text';
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
 import { openLink } from '@/helpers/links';
-import { getRegisteredComponent, type Options, pop, push } from '@/navigation';
+import { openScreen, type Options, pop } from '@/navigation';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -51,9 +51,7 @@ export const BrandUserScreen = defineScreen(
                 style={styles.link}
                 accessibilityRole="link"
                 accessibilityLabel="Register here"
-                onPress={() =>
-                  void push(componentId, getRegisteredComponent(Screens.SignUp)).catch(reportError)
-                }
+                onPress={() => void openScreen(componentId, Screens.SignUp, {})}
               >
                 {'Register here >'}
               </Text>

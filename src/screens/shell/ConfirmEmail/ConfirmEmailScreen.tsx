@@ -6,13 +6,7 @@ import { Layout } from '@/components/account/Layout';
 import { ResendCode } from '@/components/account/ResendCode';
 import { useConfirmForm } from '@/components/account/useConfirmForm';
 import { Body, Headline3 } from '@/components/Text';
-import { reportError } from '@/helpers/crashReports';
-import {
-  getRegisteredComponent,
-  type NavigationComponentProps,
-  type Options,
-  push,
-} from '@/navigation';
+import { type NavigationComponentProps, type Options, openScreen } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
@@ -36,11 +30,10 @@ const ConfirmEmail = observer(function ConfirmEmail({ componentId }: NavigationC
             style={styles.link}
             accessibilityRole="link"
             accessibilityLabel="Change"
-            onPress={() =>
-              void push(componentId, getRegisteredComponent(Screens.ChangeEmail), {
-                userId: user?.id,
-              }).catch(reportError)
-            }
+            onPress={() => {
+              if (user?.id !== undefined)
+                void openScreen(componentId, Screens.ChangeEmail, { userId: user.id });
+            }}
           >
             Change
           </Text>

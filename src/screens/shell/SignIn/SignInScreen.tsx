@@ -6,10 +6,9 @@ import { onApiError } from '@/helpers/alerts';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import {
-  getRegisteredComponent,
   type NavigationComponentProps,
   type Options,
-  push,
+  openScreen,
   setRootSignUpScreen,
 } from '@/navigation';
 import { type LoginPayload, Store } from '@/store';
@@ -40,15 +39,13 @@ export async function handleSignIn(
     const answer = await apiServices.signIn(email, password);
     const payload = asLoginPayload(answer.data);
     if (isBrand(payload)) {
-      await push(componentId, getRegisteredComponent(Screens.BrandUser), {
-        name: payload.user.first_name,
-      });
+      await openScreen(componentId, Screens.BrandUser, { name: payload.user.first_name });
       return false;
     }
     Store.setLoggedInUser(payload.user.token ?? {});
     if (!payload.user.email_verified_at) {
       Store.setUser(payload.user);
-      await push(componentId, getRegisteredComponent(Screens.ConfirmEmail));
+      await openScreen(componentId, Screens.ConfirmEmail, {});
       return false;
     }
     await onSignInSuccess(payload);
@@ -67,11 +64,7 @@ export const SignInScreen = defineScreen(
       <AuthLayout testID="sign-in-screen" title="Sign In">
         <SignInForm
           handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
-          onForgetPassword={() =>
-            void push(componentId, getRegisteredComponent(Screens.ForgetPassword)).catch(
-              reportError,
-            )
-          }
+          onForgetPassword={() => void openScreen(componentId, Screens.ForgetPassword, {})}
         />
         <AccountSwitch
           question="Don't have an account?"
