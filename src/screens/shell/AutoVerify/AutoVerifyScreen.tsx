@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
 import { isBrand } from '@/components/account/isBrand';
 import { ButtonBackWide } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { Body, Headline3 } from '@/components/Text';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
@@ -106,26 +106,29 @@ export const AutoVerifyScreen = defineScreen(
     useEffect(() => () => clearTimeout(timer.current), []);
 
     return (
-      <SafeAreaView style={styles.screen} testID="auto-verify-screen">
-        <ScrollView contentContainerStyle={styles.content}>
-          <KitIcon type="material" name="mark-email-read" size={120} color={colors.primary} />
-          <Headline3 style={styles.centred} accessibilityRole="header">
-            Verifying Your Email
-          </Headline3>
-          <Body style={[styles.centred, styles.email]} testID="auto-verify-email">
-            {link?.email ?? ''}
-          </Body>
-          <VerifyStatus status={status} text={statusText} />
-        </ScrollView>
-        <ButtonBackWide componentId={componentId} onPress={backToSignIn} />
-      </SafeAreaView>
+      <Screen
+        preset="scroll"
+        background="white"
+        safeAreaEdges={ALL_EDGES}
+        contentContainerStyle={styles.content}
+        testID="auto-verify-screen"
+        footer={<ButtonBackWide componentId={componentId} onPress={backToSignIn} />}
+      >
+        <KitIcon type="material" name="mark-email-read" size={120} color={colors.primary} />
+        <Headline3 style={styles.centred} accessibilityRole="header">
+          Verifying Your Email
+        </Headline3>
+        <Body style={[styles.centred, styles.email]} testID="auto-verify-email">
+          {link?.email ?? ''}
+        </Body>
+        <VerifyStatus status={status} text={statusText} />
+      </Screen>
     );
   },
   (): Options => ({ topBar: { visible: false } }),
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center', marginTop: 8 },
   email: { fontWeight: 'bold', marginVertical: 12 },

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton, ButtonBackWide } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { Body, Headline3 } from '@/components/Text';
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
@@ -23,43 +23,47 @@ export const BrandUserScreen = defineScreen(
   Screens.BrandUser,
   function BrandUserScreen({ componentId, name }: BrandUserProps) {
     return (
-      <SafeAreaView style={styles.screen} testID="brand-user-screen">
-        <ScrollView contentContainerStyle={styles.content}>
-          <KitIcon type="material" name="storefront" size={120} color={colors.primary} />
-          <Headline3 style={styles.centred} accessibilityRole="header">
-            {`Hi ${name}, Welcome Back!`}
-          </Headline3>
-          <Body style={styles.paragraph}>
-            It seems you logged into the influencer app but currently have a Brand account with us.
-          </Body>
-          <Body style={styles.paragraph}>
-            Unfortunately, you can not use the same account to both buy and sell through the
-            marketplace.
-          </Body>
-          <ActionButton
-            title="Visit Brand Dashboard"
-            containerStyle={styles.button}
-            onPress={() => {
-              openLink(config.WEB_APP);
-              pop(componentId).catch(reportError);
-            }}
-          />
-          <View style={styles.box}>
-            <Text style={styles.boxText} allowFontScaling={false}>
-              Looking for an influencer account?{'\n'}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                accessibilityLabel="Register here"
-                onPress={() => void openScreen(componentId, Screens.SignUp, {})}
-              >
-                {'Register here >'}
-              </Text>
+      <Screen
+        preset="scroll"
+        background="white"
+        safeAreaEdges={ALL_EDGES}
+        contentContainerStyle={styles.content}
+        testID="brand-user-screen"
+        footer={<ButtonBackWide componentId={componentId} />}
+      >
+        <KitIcon type="material" name="storefront" size={120} color={colors.primary} />
+        <Headline3 style={styles.centred} accessibilityRole="header">
+          {`Hi ${name}, Welcome Back!`}
+        </Headline3>
+        <Body style={styles.paragraph}>
+          It seems you logged into the influencer app but currently have a Brand account with us.
+        </Body>
+        <Body style={styles.paragraph}>
+          Unfortunately, you can not use the same account to both buy and sell through the
+          marketplace.
+        </Body>
+        <ActionButton
+          title="Visit Brand Dashboard"
+          containerStyle={styles.button}
+          onPress={() => {
+            openLink(config.WEB_APP);
+            pop(componentId).catch(reportError);
+          }}
+        />
+        <View style={styles.box}>
+          <Text style={styles.boxText} allowFontScaling={false}>
+            Looking for an influencer account?{'\n'}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              accessibilityLabel="Register here"
+              onPress={() => void openScreen(componentId, Screens.SignUp, {})}
+            >
+              {'Register here >'}
             </Text>
-          </View>
-        </ScrollView>
-        <ButtonBackWide componentId={componentId} />
-      </SafeAreaView>
+          </Text>
+        </View>
+      </Screen>
     );
   },
   (): Options => ({
@@ -70,7 +74,6 @@ export const BrandUserScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center', marginTop: 16 },
   paragraph: { textAlign: 'center', marginTop: 12, color: colors.grey1 },

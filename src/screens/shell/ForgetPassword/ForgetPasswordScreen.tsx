@@ -1,11 +1,9 @@
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { apiServices } from '@/api/services';
 import { BackButton } from '@/components/buttons';
 import { useKeyboardState } from '@/components/hooks';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { KitIcon } from '@/components/KitIcon';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { Body, Body2, Headline3 } from '@/components/Text';
 import { reportError } from '@/helpers/crashReports';
 import { openMailInbox } from '@/helpers/mailInbox';
@@ -28,35 +26,39 @@ export const ForgetPasswordScreen = defineScreen(
       openMailInbox().catch(() => undefined);
     };
     return (
-      <SafeAreaView style={styles.screen} testID="forget-password-screen">
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <KitIcon
-              type="material"
-              name="lock-reset"
-              size={110}
-              color={colors.primary}
-              containerStyle={styles.picture}
+      <Screen
+        preset="scroll"
+        background="white"
+        safeAreaEdges={ALL_EDGES}
+        contentContainerStyle={styles.content}
+        testID="forget-password-screen"
+        footer={
+          keyboardShown ? null : (
+            <BackButton
+              containerStyle={styles.back}
+              iconName="chevron-back-outline"
+              onPress={() => pop(componentId).catch(reportError)}
             />
-            <Headline3 style={styles.title} accessibilityRole="header">
-              Forget Password?
-            </Headline3>
-            <Body style={styles.line}>Enter the email address associated with your account</Body>
-            <Body2 style={styles.hint}>We will email you a link to reset your password</Body2>
-            <ForgetPasswordForm
-              send={(email) => apiServices.resetPassword(email)}
-              onSubmitSuccess={onSubmitSuccess}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {keyboardShown ? null : (
-          <BackButton
-            containerStyle={styles.back}
-            iconName="chevron-back-outline"
-            onPress={() => pop(componentId).catch(reportError)}
-          />
-        )}
-      </SafeAreaView>
+          )
+        }
+      >
+        <KitIcon
+          type="material"
+          name="lock-reset"
+          size={110}
+          color={colors.primary}
+          containerStyle={styles.picture}
+        />
+        <Headline3 style={styles.title} accessibilityRole="header">
+          Forget Password?
+        </Headline3>
+        <Body style={styles.line}>Enter the email address associated with your account</Body>
+        <Body2 style={styles.hint}>We will email you a link to reset your password</Body2>
+        <ForgetPasswordForm
+          send={(email) => apiServices.resetPassword(email)}
+          onSubmitSuccess={onSubmitSuccess}
+        />
+      </Screen>
     );
   },
   (): Options => ({
