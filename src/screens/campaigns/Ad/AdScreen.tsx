@@ -20,7 +20,6 @@ import { simpleToast } from '@/components/hooks';
 import { YoutubeVideoEmbed } from '@/components/media';
 import { confirmationAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { HAS_GOALS_KEY } from '@/store/postLogin';
 import {
   BottomTabs,
   currentNavComponent,
@@ -30,19 +29,13 @@ import {
   popToRoot,
   selectTab,
 } from '@/navigation';
-import { keyValue } from '@/platform/keyValue';
 import { Store } from '@/store';
+import { goalAnswers } from '@/store/deviceKeys';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens, ScreenIds } from '../../names';
-import {
-  campaignTitle,
-  getAvailableIGsToOffer,
-  goalsUnset,
-  requirementsOf,
-  withoutBrand,
-} from './helpers';
+import { campaignTitle, getAvailableIGsToOffer, requirementsOf, withoutBrand } from './helpers';
 import { AdInfo } from './sections/AdInfo';
 import { OverlayOptions } from './sections/OverlayOptions';
 import { ScheduleFailure } from './sections/ScheduleFailure';
@@ -149,12 +142,10 @@ export const AdScreen = defineScreen(
           });
         return;
       }
-      keyValue.getItem(HAS_GOALS_KEY).then(
-        (text) => {
-          if (goalsUnset(text)) setGoalsVisible(true);
-        },
-        () => undefined,
-      );
+      void goalAnswers.read().then((ids) => {
+        // answered with none so far: the question is due
+        if (ids?.length === 0) setGoalsVisible(true);
+      });
       openOptInScreen();
     };
 
