@@ -11,8 +11,7 @@ import { ExploreScreen, NO_ACCOUNT_CHECK_MS } from './ExploreScreen';
 import { texts } from './sections/UserRemainingStepsOverlay';
 
 const mockCalls = {
-  setFirstTime: jest.fn(),
-  setAddInstagramUserInfo: jest.fn(),
+  startProfileCompletion: jest.fn(),
   setPreviousTabIndex: jest.fn(),
 };
 // The screen's store, as far as it reads it: observable, so the screen redraws.
@@ -26,8 +25,7 @@ const mockStore = observable({
   setUserRemaingSteps(status: boolean) {
     this.userRemainingSteps.status = status;
   },
-  setFirstTime: (...args: unknown[]) => mockCalls.setFirstTime(...args),
-  setAddInstagramUserInfo: (...args: unknown[]) => mockCalls.setAddInstagramUserInfo(...args),
+  startProfileCompletion: (...args: unknown[]) => mockCalls.startProfileCompletion(...args),
   getCategoryById: (id: number) => (id === 3 ? 'Sports' : undefined),
 });
 jest.mock('@/store', () => ({
@@ -161,10 +159,11 @@ describe('appearing and disappearing', () => {
     expect(screen.getByText(texts.subTitle)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: "Let's Complete Your Profile" })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Complete the profile of @maya.travels' }));
-    expect(mockCalls.setFirstTime).toHaveBeenCalledWith(2, expect.objectContaining(answers));
-    expect(mockCalls.setAddInstagramUserInfo).toHaveBeenCalledWith(null, 'maya.travels full', 2);
+    expect(mockCalls.startProfileCompletion).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 2, full_name: 'maya.travels full' }),
+      expect.objectContaining(answers),
+    );
     expect(selectTab).toHaveBeenCalledWith(1);
-    expect(mockStore.userRemainingSteps.status).toBe(false);
     expect(pushed()).toEqual([[Screens.OnBoardingFlowMainStack, { initialRouteName: 'gender' }]]);
     expect(screen.queryByText(texts.title)).toBeNull();
   });

@@ -49,10 +49,8 @@ export function checkScreen(
   answers: RemainingProfile['onboarding'],
 ): void {
   const step = firstUnansweredStep(answers);
-  Store.setFirstTime(account.id, answers as never);
-  Store.setAddInstagramUserInfo(account.picture?.url ?? null, account.full_name, account.id);
+  Store.startProfileCompletion(account, answers as never);
   selectTab(BottomTabs.Explorer);
-  Store.setUserRemaingSteps(false);
   void openScreen(
     componentId,
     Screens.OnBoardingFlowMainStack,
