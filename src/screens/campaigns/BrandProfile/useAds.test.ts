@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { useAds } from './useAds';
 
@@ -42,13 +43,7 @@ const pagesAsked = () =>
     .filter((r) => r.path === `ads/${BRAND}/compaigns_ads`)
     .map((r) => Number((r.query as { page?: unknown }).page));
 
-const settle = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settle = untilDrawn;
 
 it('pages through 23 campaigns 10 at a time and asks nothing past the last page', async () => {
   seedBrand(23);

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { EMPTY_PAGE_ALERT } from './adPages';
 import { type AdList, useAds } from './useAds';
@@ -24,14 +25,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets requests and their answers run until `done` holds (real time, at most 4 s). */
-async function until(done: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (done()) return;
-    await act(() => sleep(10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+/** Lets requests and their answers run until `done` holds (real time). */
+const until = (done: () => boolean, what = 'the condition') => untilDrawn(done, what);
 
 /** Lets any request that is under way arrive, without waiting for anything in particular. */
 const settle = () => act(() => sleep(60));

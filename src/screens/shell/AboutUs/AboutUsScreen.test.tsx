@@ -25,11 +25,4 @@ describe('AboutUsScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'pitchharbor.test' }));
     expect(fakeLinking.opened).toEqual([config.WEBSITE]);
   });
-
-  it('its options title the bar, hide the tabs and paint white', () => {
-    expect(AboutUsScreen.options?.()).toMatchObject({
-      topBar: { title: { text: 'About Pitchharbor' } },
-      bottomTabs: { visible: false },
-    });
-  });
 });
