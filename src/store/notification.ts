@@ -2,6 +2,7 @@ import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-
 import moment, { type Moment } from 'moment';
 
 import { ModelTypes, type ModelType } from '@/api/apiTypes';
+import { untilReset } from '@/api/epoch';
 import { readNotifications } from '@/api/services/notifications';
 import { getCurrentUTCDateString } from '@/helpers/dates';
 
@@ -137,7 +138,7 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
       });
       if (unread.length === 0) return;
       try {
-        await readNotifications(unread);
+        await untilReset(readNotifications(unread), 'POST notifications/read');
       } catch {
         return;
       }
