@@ -15,6 +15,7 @@ import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { rootRoutes } from './root';
+import { storyEditorRoutes } from './storyEditor';
 import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
@@ -35,5 +36,6 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  storyEditorRoutes,
   walletRoutes,
 ];
