@@ -1,3 +1,5 @@
+import type { IntegrationInstance } from '@/store/models';
+
 /**
  * The fixed id of every screen: its registered name, its component id and the name roots are set
  * by. Never derived from a function's own name (release builds rename functions).
@@ -144,14 +146,14 @@ export interface ScreenProps {
   GetCheckpointPasswordScreen: {
     integrationId: number;
     triedPassword: string;
-    rootScreenId: string;
-    verificationMethod: unknown;
+    rootScreenId?: string;
+    verificationMethod: 'phone_number' | 'email';
     address: string;
   };
-  GetCheckpointPhoneScreen: { integrationId: number; triedPassword: string; rootScreenId: string };
+  GetCheckpointPhoneScreen: { integrationId: number; triedPassword: string; rootScreenId?: string };
   GetFullNameScreen: object;
-  GetIGPasswordAnnouncementScreen: { integration: unknown; rootScreenId?: string };
-  GetIGPasswordScreen: { integration: unknown; rootScreenId?: string };
+  GetIGPasswordAnnouncementScreen: { integration: IntegrationInstance; rootScreenId?: string };
+  GetIGPasswordScreen: { integration: IntegrationInstance; rootScreenId?: string };
   GetUsernameScreen: { rootScreenId: string; invitation?: unknown };
   IdentityDetailsScreen: { identity: unknown };
   InvitationsScreen: object;

@@ -50,11 +50,17 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
   [Screens.ForgetPassword]: () =>
     require('./shell/ForgetPassword/ForgetPasswordScreen').ForgetPasswordScreen,
-  [Screens.GetCheckpointPassword]: () => placeholder(Screens.GetCheckpointPassword),
-  [Screens.GetCheckpointPhone]: () => placeholder(Screens.GetCheckpointPhone),
+  [Screens.GetCheckpointPassword]: () =>
+    require('./accounts/GetCheckpointPassword/GetCheckpointPasswordScreen')
+      .GetCheckpointPasswordScreen,
+  [Screens.GetCheckpointPhone]: () =>
+    require('./accounts/GetCheckpointPhone/GetCheckpointPhoneScreen').GetCheckpointPhoneScreen,
   [Screens.GetFullName]: () => placeholder(Screens.GetFullName),
-  [Screens.GetIGPasswordAnnouncement]: () => placeholder(Screens.GetIGPasswordAnnouncement),
-  [Screens.GetIGPassword]: () => placeholder(Screens.GetIGPassword),
+  [Screens.GetIGPasswordAnnouncement]: () =>
+    require('./accounts/GetIGPasswordAnnouncement/GetIGPasswordAnnouncementScreen')
+      .GetIGPasswordAnnouncementScreen,
+  [Screens.GetIGPassword]: () =>
+    require('./accounts/GetIGPassword/GetIGPasswordScreen').GetIGPasswordScreen,
   [Screens.GetUsername]: () => placeholder(Screens.GetUsername),
   [Screens.IdentityDetails]: () => placeholder(Screens.IdentityDetails),
   [Screens.Invitations]: () =>
@@ -80,7 +86,9 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
   [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
   [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
-  [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
+  [Screens.TroubleshootInstagram]: () =>
+    require('./accounts/TroubleshootInstagram/TroubleshootInstagramScreen')
+      .TroubleshootInstagramScreen,
   [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
   [Screens.Wallet]: () => placeholder(Screens.Wallet),
   [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
