@@ -57,3 +57,4 @@ export {
   ConfirmScreenLayout,
   type ConfirmScreenLayoutProps,
 } from './ConfirmScreenLayout';
+export { defaultLanguage, getDefaultAddInstagram } from './defaults';
