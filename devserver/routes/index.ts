@@ -14,6 +14,7 @@ import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
+import { questionnaireRoutes } from './questionnaire';
 import { rootRoutes } from './root';
 
 /** Every resource module, in registration order. */
@@ -34,4 +35,5 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  questionnaireRoutes,
 ];

@@ -125,8 +125,15 @@ export interface ScreenProps {
     setEditItem: unknown;
     templateItem: unknown;
   };
-  CusomeModal: object;
-  CustomModal: object;
+  CusomeModal: { Components?: import('react').ComponentType };
+  CustomModal: {
+    setSelectedHashTags?: (names: string[]) => void;
+    selectedHashTags?: readonly string[];
+    searchKeyword?: string;
+    hashTagLists?: readonly { name: string }[];
+    firstTime?: boolean;
+    componentId?: string;
+  };
   CustomModalImageContainer: {
     topSecionHeaderTitle: string;
     componentId: string;

@@ -37,8 +37,10 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
   [Screens.Countries]: () => placeholder(Screens.Countries),
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
-  [Screens.CusomeModal]: () => placeholder(Screens.CusomeModal),
-  [Screens.CustomModal]: () => placeholder(Screens.CustomModal),
+  [Screens.CusomeModal]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').CusomeModalScreen,
+  [Screens.CustomModal]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/Hashtags/CustomModalScreen').CustomModalScreen,
   [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),
   [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
   [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
@@ -68,7 +70,9 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Notifications]: () =>
     require('./shell/Notifications/NotificationsScreen').NotificationsScreen,
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
-  [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
+  [Screens.OnBoardingFlowMainStack]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen')
+      .OnBoardingFlowMainStackScreen,
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
   [Screens.PaymentsDetails]: () => placeholder(Screens.PaymentsDetails),
   [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),

@@ -56,8 +56,9 @@ function push_(componentId: string, name: string, props?: object): void {
 }
 
 /**
- * Reopens the questionnaire of `account` at its first unanswered step, on the stack of
- * `componentId`, with a fresh working copy of its answers.
+ * Reopens the questionnaire of `account` at its first unanswered step (the goals step when
+ * every required one is answered), on the stack of `componentId`, with a fresh working copy of
+ * its answers.
  */
 export function checkScreen(
   componentId: string,
@@ -69,11 +70,8 @@ export function checkScreen(
   Store.setAddInstagramUserInfo(account.picture?.url ?? null, account.full_name, account.id);
   selectTab(BottomTabs.Explorer);
   Store.setUserRemaingSteps(false);
-  push_(
-    componentId,
-    Screens.OnBoardingFlowMainStack,
-    step === undefined ? {} : { initialRouteName: step },
-  );
+  // an account with every required answer is not onboarded yet: it finishes at the goals step
+  push_(componentId, Screens.OnBoardingFlowMainStack, { initialRouteName: step ?? 'goals' });
 }
 
 /** The marketplace: search, list-type filter and the five campaign lists. */
