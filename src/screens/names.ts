@@ -45,7 +45,6 @@ export const Screens = {
   GetFullName: 'GetFullNameScreen',
   GetIGPasswordAnnouncement: 'GetIGPasswordAnnouncementScreen',
   GetIGPassword: 'GetIGPasswordScreen',
-  GetUsername: 'GetUsernameScreen',
   IdentityDetails: 'IdentityDetailsScreen',
   Invitations: 'InvitationsScreen',
   Notifications: 'NotificationsScreen',
@@ -161,12 +160,15 @@ export interface ScreenProps {
   GetFullNameScreen: object;
   GetIGPasswordAnnouncementScreen: { integration: IntegrationInstance; rootScreenId?: string };
   GetIGPasswordScreen: { integration: IntegrationInstance; rootScreenId?: string };
-  GetUsernameScreen: { rootScreenId: string; invitation?: unknown };
   IdentityDetailsScreen: { identity: unknown };
   InvitationsScreen: object;
   NotificationsScreen: object;
   OffersScreen: object;
-  OnBoardingFlowMainStack: { initialRouteName?: string };
+  OnBoardingFlowMainStack: {
+    initialRouteName?: string;
+    /** An invitation to an account not linked yet: the user-name step pre-fills its name. */
+    invitation?: { target?: { integrations?: { username?: string }[] | null } | null } | null;
+  };
   OptInScreen: { ad: unknown; adScreenId: string };
   PaymentsDetailsScreen: { transaction: unknown };
   PayoutMethodListScreen: object;

@@ -63,7 +63,6 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
       .GetIGPasswordAnnouncementScreen,
   [Screens.GetIGPassword]: () =>
     require('./accounts/GetIGPassword/GetIGPasswordScreen').GetIGPasswordScreen,
-  [Screens.GetUsername]: () => placeholder(Screens.GetUsername),
   [Screens.IdentityDetails]: () => placeholder(Screens.IdentityDetails),
   [Screens.Invitations]: () =>
     require('./campaigns/Invitations/InvitationsScreen').InvitationsScreen,

@@ -47,8 +47,9 @@ async function openUnknown(invitationId: number): Promise<void> {
   if (!invitation || targetId === undefined) return;
   if (!identityExists(targetId)) {
     const rootScreenId = currentNavComponent.componentId;
-    await push(rootScreenId, getRegisteredComponent(Screens.GetUsername), {
-      rootScreenId,
+    // the user-name step lives in the questionnaire's own stack
+    await push(rootScreenId, getRegisteredComponent(Screens.OnBoardingFlowMainStack), {
+      initialRouteName: 'GetUsernameScreen',
       invitation,
     });
     return;

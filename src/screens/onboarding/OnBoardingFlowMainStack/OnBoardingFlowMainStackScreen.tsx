@@ -7,7 +7,7 @@ import { navigationRef, screenName } from '@/navigation/onboarding';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
-import { Screens } from '../../names';
+import { type PropsOf, Screens } from '../../names';
 import { OnBoardingScreens, screensOptions } from './routes';
 
 type Routes = Record<string, object | undefined>;
@@ -28,12 +28,13 @@ function claim(host: number): void {
   listeners.forEach((listener) => listener());
 }
 
-export interface OnBoardingFlowMainStackProps {
-  initialRouteName?: string;
-}
+export type OnBoardingFlowMainStackProps = PropsOf<'OnBoardingFlowMainStack'>;
 
 /** The in-screen stack of account linking and the questionnaire. */
-export function OnBoardingFlowMainStack({ initialRouteName }: OnBoardingFlowMainStackProps) {
+export function OnBoardingFlowMainStack({
+  initialRouteName,
+  invitation,
+}: OnBoardingFlowMainStackProps) {
   const [me] = useState(() => (hosts += 1));
   const shown = useSyncExternalStore(subscribe, currentOwner, currentOwner);
   const mine = useRef<NavigationContainerRef<Routes> | null>(null);
@@ -66,7 +67,15 @@ export function OnBoardingFlowMainStack({ initialRouteName }: OnBoardingFlowMain
             screenOptions={screensOptions}
           >
             {OnBoardingScreens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                // the user-name step gets the invitation it was opened for
+                initialParams={
+                  name === screenName.GetUsernameScreen && invitation ? { invitation } : undefined
+                }
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
@@ -77,8 +86,8 @@ export function OnBoardingFlowMainStack({ initialRouteName }: OnBoardingFlowMain
 
 export const OnBoardingFlowMainStackScreen = defineScreen(
   Screens.OnBoardingFlowMainStack,
-  function OnBoardingFlowMainStackScreen({ initialRouteName }) {
-    return <OnBoardingFlowMainStack initialRouteName={initialRouteName} />;
+  function OnBoardingFlowMainStackScreen({ initialRouteName, invitation }) {
+    return <OnBoardingFlowMainStack initialRouteName={initialRouteName} invitation={invitation} />;
   },
   () => ({
     topBar: { visible: false },

@@ -8,7 +8,9 @@ import { isEmptyAnswer, Store } from '@/store';
 import { makeMediaFormate, type MediaItem } from './uploadKit/media';
 
 /** The placeholder language: its name marks a language step not answered yet. */
-export const defaultLanguage = Object.freeze({ name: 'Select Your Language', value: '' });
+import { defaultLanguage } from '@/components/onboarding';
+
+export { defaultLanguage };
 
 // The platform's long date-and-time text ("Tue Dec 29 2026 15:04:05 GMT+0100 (…)"), read as
 // the local time it names; Hermes' Date cannot parse it, so the format is given.

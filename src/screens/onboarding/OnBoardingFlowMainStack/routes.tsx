@@ -5,9 +5,11 @@ import { screenName } from '@/navigation/onboarding';
 import { colors } from '@/theme';
 
 import { Categories } from './Categories/Categories';
+import { ConfirmAccountRoute } from './ConfirmAccount/ConfirmAccountRoute';
 import { CusomeModal } from './CusomeModal/CusomeModal';
 import { DateOfBirth } from './DateOfBirth/DateOfBirth';
 import { Gender } from './Gender/Gender';
+import { GetUsernameScreen } from './GetUsername/GetUsername';
 import { Hashtags } from './Hashtags/Hashtags';
 import { HashTanCustomModal } from './Hashtags/HashTanCustomModal';
 import { Language } from './Language/Language';
@@ -29,8 +31,6 @@ function withParams(Component: ComponentType<never>, name: string): RouteScreen 
   return Route;
 }
 
-const GetUsernameScreen = placeholderRoute(screenName.GetUsernameScreen);
-const ConfirmAccountScreen = placeholderRoute(screenName.ConfirmAccountScreen);
 const ProfilePhotos = placeholderRoute(screenName.photo_gallery);
 const Insights = placeholderRoute(screenName.insights);
 const PostCollab = placeholderRoute(screenName.past_collaborations);
@@ -41,7 +41,7 @@ const CustomModalImageContainer = placeholderRoute(screenName.CustomModalImageCo
 const table: [string, ComponentType<never>][] = [
   [screenName.WelcomeScreen, WelcomeScreen],
   [screenName.GetUsernameScreen, GetUsernameScreen],
-  [screenName.ConfirmAccountScreen, ConfirmAccountScreen],
+  [screenName.ConfirmAccountScreen, ConfirmAccountRoute],
   [screenName.MoreAboutScreen, MoreAbout],
   [screenName.date_of_birth, DateOfBirth],
   [screenName.gender, Gender],
