@@ -5,6 +5,7 @@ import { GetPasswordForm, updatePassword } from '@/components/accounts';
 import { BackButton } from '@/components/buttons';
 import { reportError } from '@/helpers/crashReports';
 import { type Options, pop } from '@/navigation';
+import { Store } from '@/store';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -14,7 +15,9 @@ import { AccountInformation } from './sections/AccountInformation';
 /** Takes an account's Instagram password again and sends it. */
 export const GetIGPasswordScreen = defineScreen(
   Screens.GetIGPassword,
-  function GetIGPasswordScreen({ componentId, integration, rootScreenId }) {
+  function GetIGPasswordScreen({ componentId, integration: given, rootScreenId }) {
+    // the live record when it is stored: its owner, counts and picture as they are now
+    const integration = Store.integrations.get(String(given.id)) ?? given;
     const summary = {
       username: integration.username,
       picture: integration.picture,
