@@ -180,5 +180,9 @@ test('a password sync through a checkpoint: phone, a wrong code, a resend, the r
   await screenshot(page, 'instagram-8-synced');
   assert.equal(await page.getByTestId('get-checkpoint-password-screen').isVisible(), false);
   assert.equal(await page.getByTestId('get-ig-password-announcement-screen').isVisible(), false);
-  assert.deepEqual(unexpected(app.errors), []);
+  // the checkpoints (400) and the wrong code (422) are refusals the browser logs
+  assert.deepEqual(
+    unexpected(app.errors).filter((e) => !/status of (400|422)/.test(e)),
+    [],
+  );
 });
