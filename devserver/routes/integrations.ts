@@ -163,6 +163,42 @@ export const integrationRoutes: ResourceModule = (app) => {
     return ok({ message: 'Saved.' });
   });
 
+  // an account added without an ownership proof; the owner is the token's user, and fields the
+  // server doesn't know are ignored
+  router.post('integrations', (req) => {
+    const me = userId(req);
+    validate(req.body, {
+      integration: { type: 'object', required: true },
+      'integration.username': { type: 'string', required: true, min: 1 },
+      'integration.platform': { type: 'string', required: true, oneOf: ['instagram'] },
+    });
+    const fields = (req.body as { integration: Record<string, unknown> }).integration;
+    const count = (key: string) => (typeof fields[key] === 'number' ? fields[key] : 0);
+    const row = app.db.table('integrations').insert({
+      type: 'instagram',
+      platform: 'instagram',
+      user_id: me,
+      identity_id: null,
+      username: String(fields.username).trim().toLowerCase(),
+      full_name: null,
+      description: null,
+      picture_id: null,
+      healthy: true,
+      qc_status: 'pending verification',
+      authenticated: typeof fields.token === 'string' && fields.token !== '',
+      followers: count('followers'),
+      followings: count('followings'),
+      medias: count('medias'),
+      error_id: null,
+      onboarded: false,
+      onboarding: {},
+      deleted_at: null,
+      archived_at: null,
+      _price: 40,
+    });
+    return ok(oneAnswer(app.db, 'integrations', 'integration', row, req.query), 201);
+  });
+
   router.patch('v2/integrations/:id/onboarded', (req) => {
     const row = own(idParam(req), userId(req));
     validate(req.body, { flag: { type: 'boolean', required: true } });

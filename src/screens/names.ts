@@ -92,6 +92,36 @@ export function screenId(name: ScreenName): string {
   return ScreenIds[name] ?? name;
 }
 
+/** The properties that travel through the screens adding an account directly, screen by screen. */
+export interface AccountChain {
+  /** The screen to return to once the account exists; the stack's root when absent or empty. */
+  rootScreenId?: string;
+  username?: string;
+  profile?: { name?: string; bio?: string };
+  /** The account's figures, each sent as a field of the new account. */
+  metrics?: Record<string, unknown>;
+  invitation?: {
+    ad: { id: number; content_id: number; bio_link?: string | null };
+    source: { id: number; name: string };
+    target: { id: number; integrations?: readonly { id: number }[] | null };
+  };
+}
+export interface ChainCountry {
+  id: string;
+  name: string;
+  code?: string;
+  phone?: string;
+}
+export interface ChainCategory {
+  id: number;
+  title: string;
+}
+export interface PriceRecord {
+  cost: number;
+  hours: number;
+  type: 'post' | 'story' | 'link';
+}
+
 /**
  * The props each screen is opened with (its passProps), by fixed name: `openScreen` checks them.
  * A screen that takes none has `object`.
@@ -100,24 +130,29 @@ export interface ScreenProps {
   AboutUsScreen: object;
   AdScreen: { ad: unknown; invitation?: unknown };
   AutoVerifyScreen: object;
-  BioPriceScreen: { storyPrices: unknown };
+  BioPriceScreen: AccountChain & {
+    country: ChainCountry;
+    category: ChainCategory;
+    postPrices: PriceRecord[];
+    storyPrices: PriceRecord[];
+  };
   BrandProfileScreen: { brand: unknown; from?: string; blockBrand?: () => void };
   BrandUserScreen: { name: string };
-  CategoriesScreen: { country: unknown };
+  CategoriesScreen: AccountChain & { country: ChainCountry };
   ChangeEmailScreen: { userId: number };
   ChangeUserInfoScreen: object;
   ChangeUserPasswordScreen: object;
   ChatScreen: { offerId: number; popTarget?: string };
   CheckoutListListScreen: object;
   ChoosePhoneCodeModal: { identityId: number };
-  ConfirmCategoryScreen: { category: unknown };
-  ConfirmCountryScreen: { country: unknown };
+  ConfirmCategoryScreen: AccountChain & { country: ChainCountry; category: ChainCategory };
+  ConfirmCountryScreen: AccountChain & { country: ChainCountry };
   ConfirmEditCategoryScreen: { category: unknown; identityId: number };
   ConfirmEditCountryScreen: { country: unknown; identityId: number };
   ConfirmEmailScreen: object;
   ContentsScreen: object;
   CounterOfferScreen: { offerId: number };
-  CountriesScreen: object;
+  CountriesScreen: AccountChain;
   CreateEditTemplateScreen: {
     setMsgTemplates: unknown;
     setVisible: unknown;
@@ -147,7 +182,7 @@ export interface ScreenProps {
   EditPostScreen: { content?: unknown; showScheduleButton?: boolean };
   EditStoryScreen: object;
   ExploreScreen: object;
-  FinishAddAccountScreen: { rootScreenId: string };
+  FinishAddAccountScreen: { rootScreenId?: string };
   ForgetPasswordScreen: object;
   GetCheckpointPasswordScreen: {
     integrationId: number;
@@ -157,7 +192,7 @@ export interface ScreenProps {
     address: string;
   };
   GetCheckpointPhoneScreen: { integrationId: number; triedPassword: string; rootScreenId?: string };
-  GetFullNameScreen: object;
+  GetFullNameScreen: AccountChain;
   GetIGPasswordAnnouncementScreen: { integration: IntegrationInstance; rootScreenId?: string };
   GetIGPasswordScreen: { integration: IntegrationInstance; rootScreenId?: string };
   IdentityDetailsScreen: { identity: unknown };
@@ -175,7 +210,7 @@ export interface ScreenProps {
   PayoutSetupEditScreen: object;
   PayoutSetupScreen: { withdrawOnSuccess?: boolean };
   PayoutsDetailsScreen: { transaction: unknown };
-  PostPriceScreen: object;
+  PostPriceScreen: AccountChain & { country: ChainCountry; category: ChainCategory };
   PreviewContentScreen: { offer: unknown };
   ProfileScreen: object;
   ScheduleContentScreen: { contentId: number };
@@ -184,7 +219,11 @@ export interface ScreenProps {
   SignInScreen: object;
   SignUpScreen: object;
   SplashScreen: object;
-  StoryPriceScreen: { postPrices: unknown };
+  StoryPriceScreen: AccountChain & {
+    country: ChainCountry;
+    category: ChainCategory;
+    postPrices: PriceRecord[];
+  };
   TransactionDetailsScreen: object;
   TroubleshootInstagramScreen: { integrationId: number };
   TroubleshootPublishJobScreen: { publishJobId: number; rootScreenId?: string };

@@ -16,26 +16,29 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.AboutUs]: () => require('./shell/AboutUs/AboutUsScreen').AboutUsScreen,
   [Screens.Ad]: () => require('./campaigns/Ad/AdScreen').AdScreen,
   [Screens.AutoVerify]: () => require('./shell/AutoVerify/AutoVerifyScreen').AutoVerifyScreen,
-  [Screens.BioPrice]: () => placeholder(Screens.BioPrice),
+  [Screens.BioPrice]: () => require('./accounts/BioPrice/BioPriceScreen').BioPriceScreen,
   [Screens.BrandProfile]: () =>
     require('./campaigns/BrandProfile/BrandProfileScreen').BrandProfileScreen,
   [Screens.BrandUser]: () => require('./shell/BrandUser/BrandUserScreen').BrandUserScreen,
-  [Screens.Categories]: () => placeholder(Screens.Categories),
+  [Screens.Categories]: () => require('./accounts/Categories/CategoriesScreen').CategoriesScreen,
   [Screens.ChangeEmail]: () => require('./shell/ChangeEmail/ChangeEmailScreen').ChangeEmailScreen,
   [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
   [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
   [Screens.Chat]: () => placeholder(Screens.Chat),
   [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
-  [Screens.ChoosePhoneCodeModal]: () => placeholder(Screens.ChoosePhoneCodeModal),
-  [Screens.ConfirmCategory]: () => placeholder(Screens.ConfirmCategory),
-  [Screens.ConfirmCountry]: () => placeholder(Screens.ConfirmCountry),
+  [Screens.ChoosePhoneCodeModal]: () =>
+    require('./accounts/ChoosePhoneCodeModal/ChoosePhoneCodeModalScreen').ChoosePhoneCodeModal,
+  [Screens.ConfirmCategory]: () =>
+    require('./accounts/ConfirmCategory/ConfirmCategoryScreen').ConfirmCategoryScreen,
+  [Screens.ConfirmCountry]: () =>
+    require('./accounts/ConfirmCountry/ConfirmCountryScreen').ConfirmCountryScreen,
   [Screens.ConfirmEditCategory]: () => placeholder(Screens.ConfirmEditCategory),
   [Screens.ConfirmEditCountry]: () => placeholder(Screens.ConfirmEditCountry),
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
   [Screens.Contents]: () => placeholder(Screens.Contents),
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
-  [Screens.Countries]: () => placeholder(Screens.Countries),
+  [Screens.Countries]: () => require('./accounts/Countries/CountriesScreen').CountriesScreen,
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
   [Screens.CusomeModal]: () =>
     require('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').CusomeModalScreen,
@@ -49,7 +52,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.EditPost]: () => placeholder(Screens.EditPost),
   [Screens.EditStory]: () => placeholder(Screens.EditStory),
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
-  [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
+  [Screens.FinishAddAccount]: () =>
+    require('./accounts/FinishAddAccount/FinishAddAccountScreen').FinishAddAccountScreen,
   [Screens.ForgetPassword]: () =>
     require('./shell/ForgetPassword/ForgetPasswordScreen').ForgetPasswordScreen,
   [Screens.GetCheckpointPassword]: () =>
@@ -57,7 +61,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
       .GetCheckpointPasswordScreen,
   [Screens.GetCheckpointPhone]: () =>
     require('./accounts/GetCheckpointPhone/GetCheckpointPhoneScreen').GetCheckpointPhoneScreen,
-  [Screens.GetFullName]: () => placeholder(Screens.GetFullName),
+  [Screens.GetFullName]: () =>
+    require('./accounts/GetFullName/GetFullNameScreen').GetFullNameScreen,
   [Screens.GetIGPasswordAnnouncement]: () =>
     require('./accounts/GetIGPasswordAnnouncement/GetIGPasswordAnnouncementScreen')
       .GetIGPasswordAnnouncementScreen,
@@ -78,7 +83,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
   [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
   [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
-  [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
+  [Screens.PostPrice]: () => require('./accounts/PostPrice/PostPriceScreen').PostPriceScreen,
   [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
   [Screens.Profile]: () => placeholder(Screens.Profile),
   [Screens.ScheduleContent]: () => placeholder(Screens.ScheduleContent),
@@ -87,7 +92,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
-  [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
+  [Screens.StoryPrice]: () => require('./accounts/StoryPrice/StoryPriceScreen').StoryPriceScreen,
   [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
   [Screens.TroubleshootInstagram]: () =>
     require('./accounts/TroubleshootInstagram/TroubleshootInstagramScreen')

@@ -36,6 +36,8 @@ export interface CountriesTemplateProps {
   onCountryPress: (country: CountryRow) => void;
   showPhoneCodes?: boolean;
   screenId: string;
+  /** The back arrow's action; it pops `screenId` when absent. */
+  onBack?: () => void;
 }
 
 /** The country picker over the built-in table; a press does only what the caller says. */
@@ -43,12 +45,13 @@ export function CountriesTemplate({
   onCountryPress,
   showPhoneCodes = false,
   screenId,
+  onBack,
 }: CountriesTemplateProps) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCountries(countries, search) ?? [], [search]);
   return (
     <View style={styles.screen} testID="countries-picker">
-      <CountriesTopSection screenId={screenId}>
+      <CountriesTopSection screenId={screenId} onClose={onBack}>
         <SearchBox
           placeholder="Search a country"
           accessibilityLabel="Search a country"
