@@ -1,3 +1,4 @@
+import { isStaleAnswer, untilReset } from '@/api/epoch';
 import { apiServices } from '@/api/services';
 import { getDefaultAddInstagram } from '@/components/onboarding';
 import { alert, errorAlert, onApiError } from '@/helpers/alerts';
@@ -16,6 +17,7 @@ export type VerifyOutcome =
 
 /** Shows a failed verification or resubmission; a refusal (422) comes back as an outcome. */
 function failure(error: unknown): VerifyOutcome {
+  if (isStaleAnswer(error)) return { kind: 'failed' };
   const { status, body } = describeFailure(error);
   if (status === 422) {
     const record = (typeof body === 'object' && body !== null ? body : {}) as {
@@ -41,7 +43,7 @@ function failure(error: unknown): VerifyOutcome {
 /** Asks the server to read the code from the biography. */
 export async function verifyAccount(username: string, code: string): Promise<VerifyOutcome> {
   try {
-    const answer = await apiServices.verifyIGToken(username, code);
+    const answer = await untilReset(apiServices.verifyIGToken(username, code), 'The verification');
     const body = answer.data as { is_temporary?: unknown; result?: { id?: unknown } | null };
     if (body?.is_temporary === true) return { kind: 'review' };
     const id = Number(body?.result?.id);
