@@ -13,6 +13,7 @@ import { marketplaceActionRoutes } from './marketplaceActions';
 import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { publishJobRoutes } from './publishJobs';
 import { questionnaireRoutes } from './questionnaire';
 import { rootRoutes } from './root';
@@ -36,4 +37,5 @@ export const resourceModules: ResourceModule[] = [
   guestRoutes,
   marketplaceActionRoutes,
   questionnaireRoutes,
+  profileRoutes,
 ];

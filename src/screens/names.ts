@@ -147,8 +147,8 @@ export interface ScreenProps {
   ChoosePhoneCodeModal: { identityId: number };
   ConfirmCategoryScreen: AccountChain & { country: ChainCountry; category: ChainCategory };
   ConfirmCountryScreen: AccountChain & { country: ChainCountry };
-  ConfirmEditCategoryScreen: { category: unknown; identityId: number };
-  ConfirmEditCountryScreen: { country: unknown; identityId: number };
+  ConfirmEditCategoryScreen: { category: { id: number; title: string }; identityId: number };
+  ConfirmEditCountryScreen: { country: { id: string; name: string }; identityId: number };
   ConfirmEmailScreen: object;
   ContentsScreen: object;
   CounterOfferScreen: { offerId: number };
@@ -195,7 +195,7 @@ export interface ScreenProps {
   GetFullNameScreen: AccountChain;
   GetIGPasswordAnnouncementScreen: { integration: IntegrationInstance; rootScreenId?: string };
   GetIGPasswordScreen: { integration: IntegrationInstance; rootScreenId?: string };
-  IdentityDetailsScreen: { identity: unknown };
+  IdentityDetailsScreen: { identity: { id: number; name: string; description?: string | null } };
   InvitationsScreen: object;
   NotificationsScreen: object;
   OffersScreen: object;

@@ -22,8 +22,10 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.BrandUser]: () => require('./shell/BrandUser/BrandUserScreen').BrandUserScreen,
   [Screens.Categories]: () => require('./accounts/Categories/CategoriesScreen').CategoriesScreen,
   [Screens.ChangeEmail]: () => require('./shell/ChangeEmail/ChangeEmailScreen').ChangeEmailScreen,
-  [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
-  [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
+  [Screens.ChangeUserInfo]: () =>
+    require('./profile/ChangeUserInfo/ChangeUserInfoScreen').ChangeUserInfoScreen,
+  [Screens.ChangeUserPassword]: () =>
+    require('./profile/ChangeUserPassword/ChangeUserPasswordScreen').ChangeUserPasswordScreen,
   [Screens.Chat]: () => placeholder(Screens.Chat),
   [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
   [Screens.ChoosePhoneCodeModal]: () =>
@@ -32,8 +34,10 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./accounts/ConfirmCategory/ConfirmCategoryScreen').ConfirmCategoryScreen,
   [Screens.ConfirmCountry]: () =>
     require('./accounts/ConfirmCountry/ConfirmCountryScreen').ConfirmCountryScreen,
-  [Screens.ConfirmEditCategory]: () => placeholder(Screens.ConfirmEditCategory),
-  [Screens.ConfirmEditCountry]: () => placeholder(Screens.ConfirmEditCountry),
+  [Screens.ConfirmEditCategory]: () =>
+    require('./profile/ConfirmEditCategory/ConfirmEditCategoryScreen').ConfirmEditCategoryScreen,
+  [Screens.ConfirmEditCountry]: () =>
+    require('./profile/ConfirmEditCountry/ConfirmEditCountryScreen').ConfirmEditCountryScreen,
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
   [Screens.Contents]: () => placeholder(Screens.Contents),
@@ -46,8 +50,9 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./onboarding/OnBoardingFlowMainStack/Hashtags/CustomModalScreen').CustomModalScreen,
   [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),
   [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
-  [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
-  [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
+  [Screens.EditCategory]: () =>
+    require('./profile/EditCategory/EditCategoryScreen').EditCategoryScreen,
+  [Screens.EditCountry]: () => require('./profile/EditCountry/EditCountryScreen').EditCountryScreen,
   [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
   [Screens.EditPost]: () => placeholder(Screens.EditPost),
   [Screens.EditStory]: () => placeholder(Screens.EditStory),
@@ -68,7 +73,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
       .GetIGPasswordAnnouncementScreen,
   [Screens.GetIGPassword]: () =>
     require('./accounts/GetIGPassword/GetIGPasswordScreen').GetIGPasswordScreen,
-  [Screens.IdentityDetails]: () => placeholder(Screens.IdentityDetails),
+  [Screens.IdentityDetails]: () =>
+    require('./profile/IdentityDetails/IdentityDetailsScreen').IdentityDetailsScreen,
   [Screens.Invitations]: () =>
     require('./campaigns/Invitations/InvitationsScreen').InvitationsScreen,
   [Screens.Notifications]: () =>
@@ -85,10 +91,10 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
   [Screens.PostPrice]: () => require('./accounts/PostPrice/PostPriceScreen').PostPriceScreen,
   [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
-  [Screens.Profile]: () => placeholder(Screens.Profile),
+  [Screens.Profile]: () => require('./profile/Profile/ProfileScreen').ProfileScreen,
   [Screens.ScheduleContent]: () => placeholder(Screens.ScheduleContent),
   [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
-  [Screens.Settings]: () => placeholder(Screens.Settings),
+  [Screens.Settings]: () => require('./profile/Settings/SettingsScreen').SettingsScreen,
   [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,

@@ -16,3 +16,5 @@ export {
   storeAndReturn,
   updatePassword,
 } from './updatePassword';
+export { logOut, REMOVAL_FAILED_TEXT, removeUserAccount } from './logOut';
+export { confirmRemoveIntegration } from './removeFromDashboard';

@@ -12,8 +12,10 @@ export interface NoticeFrameProps {
   /** A tap outside: only hides the notice. */
   onHide: () => void;
   picture: ManualReviewPicture;
-  message: string;
+  message: ReactNode;
   buttons: ReactNode;
+  /** The buttons one under the other. */
+  stacked?: boolean;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function NoticeFrame({
   picture,
   message,
   buttons,
+  stacked = false,
   testID,
 }: NoticeFrameProps) {
   return (
@@ -31,7 +34,7 @@ export function NoticeFrame({
       <View style={noticeStyles.content} testID={testID}>
         <ManualReview kind={picture} size={96} />
         <Body style={noticeStyles.text}>{message}</Body>
-        <View style={noticeStyles.buttons}>{buttons}</View>
+        <View style={stacked ? noticeStyles.stacked : noticeStyles.buttons}>{buttons}</View>
       </View>
     </OverlayBase>
   );
@@ -41,9 +44,16 @@ export interface NoticeButtonProps {
   title: string;
   onPress: () => void;
   secondary?: boolean;
+  /** Fills its row's width instead of sharing it. */
+  stretch?: boolean;
 }
 
-export function NoticeButton({ title, onPress, secondary = true }: NoticeButtonProps) {
+export function NoticeButton({
+  title,
+  onPress,
+  secondary = true,
+  stretch = false,
+}: NoticeButtonProps) {
   return (
     <Button
       title={title}
@@ -53,7 +63,7 @@ export function NoticeButton({ title, onPress, secondary = true }: NoticeButtonP
         noticeStyles.button,
         { backgroundColor: secondary ? colors.secondary : colors.grey2 },
       ]}
-      containerStyle={noticeStyles.buttonContainer}
+      containerStyle={stretch ? undefined : noticeStyles.buttonContainer}
     />
   );
 }
@@ -63,6 +73,7 @@ export const noticeStyles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16 },
   text: { textAlign: 'center', color: colors.dim },
   buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', justifyContent: 'center' },
+  stacked: { alignSelf: 'stretch', gap: 6 },
   button: { borderRadius: 8, padding: 12 },
   buttonContainer: { flex: 1 },
 });

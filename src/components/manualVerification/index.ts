@@ -5,3 +5,17 @@ export {
   ManualVerificationSubmitedOverlay,
   type ManualVerificationSubmitedOverlayProps,
 } from './overlays';
+export {
+  ManualVerificationRejectedOverlay,
+  type ManualVerificationRejectedOverlayProps,
+  ManualVerificationResubmitOverlay,
+  type ManualVerificationResubmitOverlayProps,
+  RESUBMIT_TEXT,
+} from './rejectionOverlays';
+export {
+  joinNames,
+  joinReasons,
+  listedRejections,
+  type RejectedAccount,
+  rejectionText,
+} from './rejections';

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBackWide } from '@/components/buttons';
-import { simpleToast } from '@/components/hooks/simpleToast';
+import { confirmRemoveIntegration } from '@/components/accounts';
 import { Body } from '@/components/Text';
 import { IntegrationInfo } from '@/components/widgets';
-import { confirmationAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { shrinkResponsive } from '@/helpers/text';
 import { openScreen, type Options, pop } from '@/navigation';
@@ -26,18 +25,7 @@ export function onSyncPassword(integration: IntegrationInstance, componentId: st
  * owner identity is not stored included) is shown, and no toast claims it was removed.
  */
 export function onLogout(integration: IntegrationInstance, componentId: string): void {
-  const { id, username } = integration;
-  confirmationAlert(
-    `Are you sure you want to logout from ${username}?`,
-    () => {
-      pop(componentId).catch(reportError);
-      Store.removeIntegration(id).then(
-        () => simpleToast(`${username} logged out from Instagram`, 'long'),
-        onApiError,
-      );
-    },
-    () => undefined,
-  );
+  confirmRemoveIntegration(integration, () => pop(componentId).catch(reportError));
 }
 
 /** Why an account cannot be used, and the two ways out. */
