@@ -118,19 +118,19 @@ export const ChangeUserInfoScreen = defineScreen(
               control={form.control}
               name="first_name"
               placeholder="First Name"
-              iconName="person"
+              iconName="user"
             />
             <Input
               control={form.control}
               name="last_name"
               placeholder="Last Name"
-              iconName="person"
+              iconName="user"
             />
             <Input
               control={form.control}
               name="email"
               placeholder="Email"
-              iconName="email"
+              iconName="envelope"
               keyboardType="email-address"
               textContentType="emailAddress"
               autoCapitalize="none"

@@ -27,7 +27,7 @@ export function Input({ control }: { control: Control<IdentityValues> }) {
         name="name"
         placeholder="Full Name"
         accessibilityLabel="Full Name"
-        iconName="person"
+        iconName="user"
         inputStyle={typography.subtitle1}
       />
     </View>
@@ -42,7 +42,7 @@ export function InputDescription({ control }: { control: Control<IdentityValues>
         name="description"
         placeholder="Description"
         accessibilityLabel="Description"
-        iconName="description"
+        iconName="doc"
       />
     </View>
   );
