@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { apiServices } from '@/api/services';
 import { openScreen, pop, popToRoot } from '@/navigation';
@@ -91,7 +92,7 @@ describe('the personal data', () => {
     fireEvent.changeText(screen.getByLabelText(label), text);
 
   it('an unchanged address saves at once, with blanks around a name and no untouched last name', async () => {
-    Store.setUser({ ...Store.user!.toJSON(), last_name: null } as never);
+    Store.setUser({ ...getSnapshot(Store.user!), last_name: null } as never);
     draw(<ChangeUserInfoScreen componentId="info" />);
     type('First Name', '  Pia  ');
     fireEvent.press(screen.getByLabelText('Save'));
@@ -135,7 +136,7 @@ describe('the personal data', () => {
       method: 'PATCH',
       path: 'users/800',
       status: 200,
-      body: { user: { ...Store.user!.toJSON() } },
+      body: { user: { ...getSnapshot(Store.user!) } },
     });
     draw(<ChangeUserInfoScreen componentId="info" />);
     type('Email', 'pia.other@pitchharbor.test');
