@@ -17,6 +17,8 @@ import { profileRoutes } from './profile';
 import { publishJobRoutes } from './publishJobs';
 import { questionnaireRoutes } from './questionnaire';
 import { rootRoutes } from './root';
+import { storyEditorRoutes } from './storyEditor';
+import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
 export const resourceModules: ResourceModule[] = [
@@ -38,4 +40,6 @@ export const resourceModules: ResourceModule[] = [
   marketplaceActionRoutes,
   questionnaireRoutes,
   profileRoutes,
+  storyEditorRoutes,
+  walletRoutes,
 ];

@@ -1,3 +1,4 @@
+import type { TransactionRecord } from '@/api/wallet';
 import type { IntegrationInstance } from '@/store/models';
 
 /**
@@ -205,11 +206,14 @@ export interface ScreenProps {
     invitation?: { target?: { integrations?: { username?: string }[] | null } | null } | null;
   };
   OptInScreen: { ad: unknown; adScreenId: string };
-  PaymentsDetailsScreen: { transaction: unknown };
+  PaymentsDetailsScreen: { transaction: TransactionRecord };
   PayoutMethodListScreen: object;
-  PayoutSetupEditScreen: object;
+  PayoutSetupEditScreen: {
+    withdrawOnSuccess?: boolean;
+    params?: { paypal_email?: string | null };
+  };
   PayoutSetupScreen: { withdrawOnSuccess?: boolean };
-  PayoutsDetailsScreen: { transaction: unknown };
+  PayoutsDetailsScreen: { transaction: TransactionRecord };
   PostPriceScreen: AccountChain & { country: ChainCountry; category: ChainCategory };
   PreviewContentScreen: { offer: unknown };
   ProfileScreen: object;
@@ -224,7 +228,7 @@ export interface ScreenProps {
     category: ChainCategory;
     postPrices: PriceRecord[];
   };
-  TransactionDetailsScreen: object;
+  TransactionDetailsScreen: { transaction: TransactionRecord };
   TroubleshootInstagramScreen: { integrationId: number };
   TroubleshootPublishJobScreen: { publishJobId: number; rootScreenId?: string };
   WalletScreen: object;

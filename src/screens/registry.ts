@@ -27,7 +27,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ChangeUserPassword]: () =>
     require('./profile/ChangeUserPassword/ChangeUserPasswordScreen').ChangeUserPasswordScreen,
   [Screens.Chat]: () => placeholder(Screens.Chat),
-  [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
+  [Screens.CheckoutListList]: () =>
+    require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
   [Screens.ChoosePhoneCodeModal]: () =>
     require('./accounts/ChoosePhoneCodeModal/ChoosePhoneCodeModalScreen').ChoosePhoneCodeModal,
   [Screens.ConfirmCategory]: () =>
@@ -40,7 +41,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./profile/ConfirmEditCountry/ConfirmEditCountryScreen').ConfirmEditCountryScreen,
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
-  [Screens.Contents]: () => placeholder(Screens.Contents),
+  [Screens.Contents]: () => require('./publishing/Contents/ContentsScreen').ContentsScreen,
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
   [Screens.Countries]: () => require('./accounts/Countries/CountriesScreen').CountriesScreen,
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
@@ -54,8 +55,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./profile/EditCategory/EditCategoryScreen').EditCategoryScreen,
   [Screens.EditCountry]: () => require('./profile/EditCountry/EditCountryScreen').EditCountryScreen,
   [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
-  [Screens.EditPost]: () => placeholder(Screens.EditPost),
-  [Screens.EditStory]: () => placeholder(Screens.EditStory),
+  [Screens.EditPost]: () => require('./publishing/EditPost/EditPostScreen').EditPostScreen,
+  [Screens.EditStory]: () => require('./publishing/EditStory/EditStoryScreen').EditStoryScreen,
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
   [Screens.FinishAddAccount]: () =>
     require('./accounts/FinishAddAccount/FinishAddAccountScreen').FinishAddAccountScreen,
@@ -84,28 +85,36 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen')
       .OnBoardingFlowMainStackScreen,
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
-  [Screens.PaymentsDetails]: () => placeholder(Screens.PaymentsDetails),
-  [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),
-  [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
-  [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
-  [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
+  [Screens.PaymentsDetails]: () =>
+    require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
+  [Screens.PayoutMethodList]: () =>
+    require('./wallet/PayoutMethodList/PayoutMethodListScreen').PayoutMethodListScreen,
+  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
+  [Screens.PayoutSetupEdit]: () =>
+    require('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').PayoutSetupEditScreen,
+  [Screens.PayoutsDetails]: () =>
+    require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
   [Screens.PostPrice]: () => require('./accounts/PostPrice/PostPriceScreen').PostPriceScreen,
   [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
   [Screens.Profile]: () => require('./profile/Profile/ProfileScreen').ProfileScreen,
-  [Screens.ScheduleContent]: () => placeholder(Screens.ScheduleContent),
+  [Screens.ScheduleContent]: () =>
+    require('./publishing/ScheduleContent/ScheduleContentScreen').ScheduleContentScreen,
   [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
   [Screens.Settings]: () => require('./profile/Settings/SettingsScreen').SettingsScreen,
   [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
   [Screens.StoryPrice]: () => require('./accounts/StoryPrice/StoryPriceScreen').StoryPriceScreen,
-  [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
+  [Screens.TransactionDetails]: () =>
+    require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
   [Screens.TroubleshootInstagram]: () =>
     require('./accounts/TroubleshootInstagram/TroubleshootInstagramScreen')
       .TroubleshootInstagramScreen,
-  [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
-  [Screens.Wallet]: () => placeholder(Screens.Wallet),
-  [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
+  [Screens.TroubleshootPublishJob]: () =>
+    require('./publishing/TroubleshootPublishJob/TroubleshootPublishJobScreen')
+      .TroubleshootPublishJobScreen,
+  [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
+  [Screens.Withdrawal]: () => require('./wallet/Withdrawal/WithdrawalScreen').WithdrawalScreen,
 };
 
 /* eslint-enable @typescript-eslint/no-require-imports */
