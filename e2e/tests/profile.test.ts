@@ -241,7 +241,7 @@ test('logout leaves nothing for the next user; removal ends at sign-in', async (
   await signIn(page, SEED_INFLUENCER_EMAIL);
   await page.getByTestId('tab-Explorer').waitFor(WAIT);
   await openProfile(page);
-  await page.getByText('@maya.trails').waitFor(WAIT);
+  await page.getByTestId('account-card-1').getByText('@maya.trails').waitFor(WAIT);
   assert.equal(await page.getByText('@pia.active').count(), 0);
   assert.equal(await page.getByText('Pia Profile').count(), 0);
 

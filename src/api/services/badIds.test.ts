@@ -61,6 +61,8 @@ const WITHOUT_IDS: Name[] = [
   'changePassword',
   'logout',
   'removeAccount',
+  'searchHashTags',
+  'fetchHashTag',
   'createContent',
   'upload',
   'uploadMedia',
