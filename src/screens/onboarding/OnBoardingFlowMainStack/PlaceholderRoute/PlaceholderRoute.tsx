@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '@/components/buttons';
 import { Next } from '@/components/Next';
 import { Body, Headline3 } from '@/components/Text';
 import { V6push } from '@/navigation/onboarding';
@@ -9,7 +10,7 @@ import { stepTable, type StepRoute } from '../stepTable';
 
 /**
  * A route built later: labelled "Placeholder" with its name, and, for a step, a Next to the
- * step table's next route.
+ * step table's next route and a Back to its previous one.
  */
 export function placeholderRoute(route: string) {
   const step = stepTable[route as StepRoute];
@@ -28,6 +29,9 @@ export function placeholderRoute(route: string) {
             style={styles.next}
           />
         ) : null}
+        {step?.previous ? (
+          <BackButton previousScreenId={step.previous} containerStyle={styles.back} />
+        ) : null}
       </View>
     );
   }
@@ -45,4 +49,5 @@ const styles = StyleSheet.create({
   label: { color: colors.secondary, letterSpacing: 1, fontWeight: 'bold' },
   name: { color: colors.black, fontSize: 22, marginVertical: 12 },
   next: { marginTop: 30 },
+  back: { position: 'absolute', left: 10, bottom: 12 },
 });
