@@ -5,13 +5,16 @@ import { screenName } from '@/navigation/onboarding';
 import { colors } from '@/theme';
 
 import { Categories } from './Categories/Categories';
+import { Congratulation } from './Congratulation/Congratulation';
 import { CusomeModal } from './CusomeModal/CusomeModal';
 import { DateOfBirth } from './DateOfBirth/DateOfBirth';
 import { Gender } from './Gender/Gender';
+import { Goals } from './Goals/Goals';
 import { Hashtags } from './Hashtags/Hashtags';
 import { HashTanCustomModal } from './Hashtags/HashTanCustomModal';
 import { Language } from './Language/Language';
 import { Location } from './Location/Location';
+import { Insights, ProfilePhotos } from './PictureSteps/pictureSteps';
 import { placeholderRoute } from './PlaceholderRoute/PlaceholderRoute';
 import { stepTable, type StepEntry, type StepRoute } from './stepTable';
 import { Audience, MoreAbout, Topics } from './TextSteps/textSteps';
@@ -31,11 +34,7 @@ function withParams(Component: ComponentType<never>, name: string): RouteScreen 
 
 const GetUsernameScreen = placeholderRoute(screenName.GetUsernameScreen);
 const ConfirmAccountScreen = placeholderRoute(screenName.ConfirmAccountScreen);
-const ProfilePhotos = placeholderRoute(screenName.photo_gallery);
-const Insights = placeholderRoute(screenName.insights);
 const PostCollab = placeholderRoute(screenName.past_collaborations);
-const Goals = placeholderRoute(screenName.goals);
-const Congratulation = placeholderRoute(screenName.CongratulationScreen);
 const CustomModalImageContainer = placeholderRoute(screenName.CustomModalImageContainer);
 
 const table: [string, ComponentType<never>][] = [
