@@ -11,7 +11,7 @@ import { type RequestName, setUserScreenValues } from '@/store';
 import { useInitialAnswer } from '../navigationRoute';
 import { stepTable } from '../stepTable';
 import { getFinalMediaUrl, type KitMedia, makeFinalStoreValue } from '../uploadKit/media';
-import { photoUploadHooks } from '../uploadKit/photoUploadHooks';
+import { usePhotoUploadHooks } from '../uploadKit/photoUploadHooks';
 import { uploadProgress, type UploadStatus } from '../uploadKit/uploads';
 import {
   BigButton,
@@ -48,7 +48,7 @@ export function PictureStep({ spec }: { spec: PictureStepSpec }) {
   const initial = useInitialAnswer<KitMedia[]>();
   const [status, setStatus] = useState<UploadStatus>('INITIAL');
   const [uploadedCount, setUploadedCount] = useState(0);
-  const kit = photoUploadHooks({ setUploadedCount, setStatus, initial });
+  const kit = usePhotoUploadHooks({ setUploadedCount, setStatus, initial });
   const local = kit.getUploadedImageIds();
   const progress = uploadProgress(local, uploadedCount);
 

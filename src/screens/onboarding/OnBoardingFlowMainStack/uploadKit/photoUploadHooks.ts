@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { simpleToast } from '@/components/hooks';
-import { MediaSourceNames, MediaTypes, pickImages } from '@/helpers/media';
+import { type MediaSourceNames, MediaTypes, pickImages } from '@/helpers/media';
 
 import { getFinalMediaUrl, isLocal, type KitMedia } from './media';
 import { sendPicture, type SendPicture, uploadLocalMedia, type UploadStatus } from './uploads';
@@ -16,7 +16,7 @@ export interface PhotoUploadOptions {
 }
 
 /** A picture step's pictures: picking, deleting, and parallel upload runs. */
-export function photoUploadHooks({
+export function usePhotoUploadHooks({
   setUploadedCount,
   setStatus,
   initial = [],
@@ -87,3 +87,6 @@ export function photoUploadHooks({
     getUploadedImageIds,
   };
 }
+
+/** The kit's controller under its usual name. */
+export const photoUploadHooks = usePhotoUploadHooks;

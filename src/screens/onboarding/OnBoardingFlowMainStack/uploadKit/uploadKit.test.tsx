@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { fakeToasts } from '@/platform/toasts/fake';
 
 import { makeFinalStoreValue, makeMediaFormate, type KitMedia, type UploadedMedia } from './media';
-import { photoUploadHooks } from './photoUploadHooks';
+import { usePhotoUploadHooks } from './photoUploadHooks';
 import { uploadLocalMedia, uploadProgress, type UploadStatus } from './uploads';
 
 interface Pending {
@@ -92,7 +92,7 @@ describe('an upload run of a step', () => {
     return renderHook(() => {
       const [status, setStatus] = useState<UploadStatus>('INITIAL');
       const [count, setCount] = useState(0);
-      const kit = photoUploadHooks({ setUploadedCount: setCount, setStatus, initial, send });
+      const kit = usePhotoUploadHooks({ setUploadedCount: setCount, setStatus, initial, send });
       return { status, count, kit };
     });
   }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -252,6 +252,7 @@ export function CircleProgressBar({ progressValue }: { progressValue: number }) 
         fontWeight="bold"
         textAnchor="middle"
       >
+        {/* eslint-disable-next-line react-native/no-raw-text -- a text of the drawing */}
         {`${progressValue}%`}
       </SvgText>
     </Svg>
@@ -309,22 +310,23 @@ export function BottomSheetC({
 }: BottomSheetCProps) {
   const low = WINDOW.height * 0.15;
   const high = WINDOW.height * 0.5;
-  const height = useRef(new Animated.Value(low)).current;
-  const resting = useRef(low);
   const [open, setOpen] = useState(false);
-  const snap = (to: number) => {
-    resting.current = to;
-    setOpen(to === high);
-    Animated.spring(height, { toValue: to, useNativeDriver: false, bounciness: 4 }).start();
-  };
-  const pan = useRef(
-    PanResponder.create({
+  const [sheet] = useState(() => {
+    const height = new Animated.Value(low);
+    let resting = low;
+    const snap = (to: number) => {
+      resting = to;
+      setOpen(to === high);
+      Animated.spring(height, { toValue: to, useNativeDriver: false, bounciness: 4 }).start();
+    };
+    const pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 6,
-      onPanResponderMove: (_, g) =>
-        height.setValue(Math.max(low, Math.min(high, resting.current - g.dy))),
-      onPanResponderRelease: (_, g) => snap(resting.current - g.dy > (low + high) / 2 ? high : low),
-    }),
-  ).current;
+      onPanResponderMove: (_, g) => height.setValue(Math.max(low, Math.min(high, resting - g.dy))),
+      onPanResponderRelease: (_, g) => snap(resting - g.dy > (low + high) / 2 ? high : low),
+    });
+    return { height, snap, handlers: pan.panHandlers };
+  });
+  const { height, snap } = sheet;
   const buttons = height.interpolate({ inputRange: [low, high], outputRange: [1, 0] });
   return (
     <>
@@ -336,7 +338,7 @@ export function BottomSheetC({
           onPress={() => snap(low)}
         />
       ) : null}
-      <Animated.View style={[styles.sheet, { height }]} {...pan.panHandlers} testID="bottom-sheet">
+      <Animated.View style={[styles.sheet, { height }]} {...sheet.handlers} testID="bottom-sheet">
         <View style={styles.sheetBackground} />
         <Animated.View style={[styles.sheetRow, { opacity: buttons }]}>
           {leftIcon ? (
