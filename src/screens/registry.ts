@@ -41,7 +41,9 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').CusomeModalScreen,
   [Screens.CustomModal]: () =>
     require('./onboarding/OnBoardingFlowMainStack/Hashtags/CustomModalScreen').CustomModalScreen,
-  [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),
+  [Screens.CustomModalImageContainer]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/GalleryPicker/CustomModalImageContainerScreen')
+      .CustomModalImageContainerScreen,
   [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
   [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
   [Screens.EditCountry]: () => placeholder(Screens.EditCountry),

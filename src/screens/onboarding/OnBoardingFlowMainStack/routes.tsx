@@ -8,6 +8,7 @@ import { Categories } from './Categories/Categories';
 import { Congratulation } from './Congratulation/Congratulation';
 import { CusomeModal } from './CusomeModal/CusomeModal';
 import { DateOfBirth } from './DateOfBirth/DateOfBirth';
+import { CustomModalImageContainer } from './GalleryPicker/GalleryPicker';
 import { Gender } from './Gender/Gender';
 import { Goals } from './Goals/Goals';
 import { Hashtags } from './Hashtags/Hashtags';
@@ -35,7 +36,6 @@ function withParams(Component: ComponentType<never>, name: string): RouteScreen 
 const GetUsernameScreen = placeholderRoute(screenName.GetUsernameScreen);
 const ConfirmAccountScreen = placeholderRoute(screenName.ConfirmAccountScreen);
 const PostCollab = placeholderRoute(screenName.past_collaborations);
-const CustomModalImageContainer = placeholderRoute(screenName.CustomModalImageContainer);
 
 const table: [string, ComponentType<never>][] = [
   [screenName.WelcomeScreen, WelcomeScreen],
