@@ -7,7 +7,6 @@ import {
   postCode,
   SEED_ICONS,
   SEED_IG_POSTS,
-  seedAlbums,
 } from '../fixtures/questionnaire';
 import { gradientPng } from '../png';
 import { videoBytes } from './files';

@@ -17,6 +17,7 @@ import { Language } from './Language/Language';
 import { Location } from './Location/Location';
 import { Insights, ProfilePhotos } from './PictureSteps/pictureSteps';
 import { placeholderRoute } from './PlaceholderRoute/PlaceholderRoute';
+import { PostCollab } from './PostCollab/PostCollab';
 import { stepTable, type StepEntry, type StepRoute } from './stepTable';
 import { Audience, MoreAbout, Topics } from './TextSteps/textSteps';
 import { WelcomeScreen } from './Welcome/Welcome';
@@ -35,7 +36,6 @@ function withParams(Component: ComponentType<never>, name: string): RouteScreen 
 
 const GetUsernameScreen = placeholderRoute(screenName.GetUsernameScreen);
 const ConfirmAccountScreen = placeholderRoute(screenName.ConfirmAccountScreen);
-const PostCollab = placeholderRoute(screenName.past_collaborations);
 
 const table: [string, ComponentType<never>][] = [
   [screenName.WelcomeScreen, WelcomeScreen],
