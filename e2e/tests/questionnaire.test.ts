@@ -63,7 +63,7 @@ async function untilSaves(count: number): Promise<Record<string, unknown>[]> {
 }
 
 test(
-  'resume an unfinished questionnaire and walk to the insights step',
+  'resume an unfinished questionnaire and walk to the insights step and back',
   { timeout: 240_000 },
   async () => {
     app = await resume(SEED_UNFINISHED_EMAIL);
@@ -109,16 +109,16 @@ test(
     await step(page, 'audience').getByText('51/1000 Characters').waitFor(WAIT);
     await next(page, 'audience');
 
-    // post topics, then the photo-gallery step built later
+    // post topics, then the photo gallery, skipped
     await step(page, 'post_topics').waitFor(WAIT);
     await step(page, 'post_topics')
       .getByLabel('Describe your posts and niches...')
       .fill('Morning skincare routines and honest product reviews.');
     await screenshot(page, 'questionnaire-post-topics');
     await next(page, 'post_topics');
-    await shown(page, 'route-photo_gallery').waitFor(WAIT);
-    await screenshot(page, 'questionnaire-photo-gallery-placeholder');
-    await shown(page, 'route-photo_gallery').getByRole('button', { name: 'Next' }).click();
+    await step(page, 'photo_gallery').waitFor(WAIT);
+    await screenshot(page, 'questionnaire-photo-gallery');
+    await step(page, 'photo_gallery').getByRole('button', { name: 'Skip' }).click();
 
     // categories through the picker
     await step(page, 'categories').waitFor(WAIT);
@@ -151,11 +151,11 @@ test(
     await step(page, 'hashtags').getByText('fitness', { exact: true }).waitFor(WAIT);
     await screenshot(page, 'questionnaire-hashtags');
     await next(page, 'hashtags');
-    await shown(page, 'route-insights').waitFor(WAIT);
-    await screenshot(page, 'questionnaire-insights-placeholder');
+    await step(page, 'insights').waitFor(WAIT);
+    await screenshot(page, 'questionnaire-insights');
 
     // Back twice shows the answers as left
-    await shown(page, 'route-insights').getByRole('button', { name: 'Back' }).click();
+    await shown(page, 'bottom-sheet').getByRole('button', { name: 'Back' }).click();
     await step(page, 'hashtags').getByText('fitness', { exact: true }).waitFor(WAIT);
     await step(page, 'hashtags').getByRole('button', { name: 'Back' }).click();
     await step(page, 'categories').getByText('Fitness', { exact: true }).waitFor(WAIT);
@@ -194,7 +194,8 @@ test(
   async () => {
     app = await resume(SEED_ANSWERED_EMAIL);
     const { page } = app;
-    await shown(page, 'route-goals').waitFor(WAIT);
+    await step(page, 'goals').waitFor(WAIT);
+    await step(page, 'goals').getByText('What are your goals as an influencer?').waitFor(WAIT);
     await screenshot(page, 'questionnaire-resume-at-goals');
     assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
   },

@@ -60,16 +60,19 @@ export function PostCollab() {
         onClose={hooks.onSearchClose}
         status={hooks.status}
       />
-      <PostPreview
-        isBottomSheetVisible={hooks.isBottomSheetVisible}
-        setBottomSheetVisible={hooks.setIsBottomSheetVisible}
-        postPreview={hooks.imagesMedia}
-        onChangeText={hooks.setBio}
-        onPress={hooks.onDeviceApprove}
-        status={hooks.status}
-        bio={hooks.bio}
-        count={hooks.count}
-      />
+      {/* drawn only while open: the closed sheet's modal would still catch touches in a browser */}
+      {hooks.isBottomSheetVisible ? (
+        <PostPreview
+          isBottomSheetVisible={hooks.isBottomSheetVisible}
+          setBottomSheetVisible={hooks.setIsBottomSheetVisible}
+          postPreview={hooks.imagesMedia}
+          onChangeText={hooks.setBio}
+          onPress={hooks.onDeviceApprove}
+          status={hooks.status}
+          bio={hooks.bio}
+          count={hooks.count}
+        />
+      ) : null}
       <Alert
         title="Delete Post?"
         subTitle="Are you sure you want to delete this post from your past collaborations exhibition?"

@@ -5,6 +5,7 @@ import {
   Dimensions,
   FlatList,
   Image,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,7 +22,6 @@ import { KitIcon } from '@/components/KitIcon';
 import { Loading } from '@/components/loading';
 import { Next } from '@/components/Next';
 import { TextArea } from '@/components/onboarding';
-import { BottomSheet } from '@/components/overlays/BottomSheet';
 import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { OverlayTopSecion } from '@/components/overlays/OverlayTopSecion';
 import { Body, Subtitle1, Subtitle2 } from '@/components/Text';
@@ -141,7 +141,7 @@ export function Carousel({ list }: { list: readonly string[] }) {
   const [x] = useState(() => new Animated.Value(0));
   return (
     <View>
-      <Animated.FlatList
+      <FlatList
         horizontal
         data={list}
         keyExtractor={(uri) => uri}
@@ -149,9 +149,7 @@ export function Carousel({ list }: { list: readonly string[] }) {
         bounces={false}
         decelerationRate="fast"
         snapToInterval={HALF + 5}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={(event) => x.setValue(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
           <View style={styles.slide}>
@@ -309,32 +307,36 @@ export function PostPreview({
   const keyboard = useKeyboardState();
   const scroll = useRef<ScrollView>(null);
   return (
-    <BottomSheet
-      isvisible={isBottomSheetVisible}
-      setVisibility={setBottomSheetVisible}
-      containerStyle={styles.sheetContainer}
+    // a plain sliding modal: the kit's bottom sheet breaks on its first layout in a browser
+    <Modal
+      visible={isBottomSheetVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setBottomSheetVisible(false)}
     >
-      <ScrollView
-        ref={scroll}
-        style={styles.sheet}
-        keyboardShouldPersistTaps="handled"
-        testID="device-review"
-      >
-        <Loading isVisible={isBottomSheetVisible && status === 'PROGRESS'} title="Uploading..." />
-        {keyboard ? null : (
-          <OverlayTopSecion title="Post Preview" onClose={() => setBottomSheetVisible(false)} />
-        )}
-        <Carousel list={postPreview.postImages} />
-        <TextArea
-          placeholder="Add more details to your post..."
-          value={bio}
-          onChangeText={onChangeText}
-          inputStyle={kit.textbox}
-        />
-        <Body style={kit.count}>{`${count}/2200 Characters`}</Body>
-        {keyboard ? null : <Next title="Approve" onPress={onPress} style={styles.sheetApprove} />}
-      </ScrollView>
-    </BottomSheet>
+      <View style={styles.sheetContainer}>
+        <ScrollView
+          ref={scroll}
+          style={styles.sheet}
+          keyboardShouldPersistTaps="handled"
+          testID="device-review"
+        >
+          <Loading isVisible={isBottomSheetVisible && status === 'PROGRESS'} title="Uploading..." />
+          {keyboard ? null : (
+            <OverlayTopSecion title="Post Preview" onClose={() => setBottomSheetVisible(false)} />
+          )}
+          <Carousel list={postPreview.postImages} />
+          <TextArea
+            placeholder="Add more details to your post..."
+            value={bio}
+            onChangeText={onChangeText}
+            inputStyle={kit.textbox}
+          />
+          <Body style={kit.count}>{`${count}/2200 Characters`}</Body>
+          {keyboard ? null : <Next title="Approve" onPress={onPress} style={styles.sheetApprove} />}
+        </ScrollView>
+      </View>
+    </Modal>
   );
 }
 
@@ -433,7 +435,7 @@ const styles = StyleSheet.create({
   },
   review: { width: '90%', padding: 14 },
   approve: { alignSelf: 'center', marginTop: 14 },
-  sheetContainer: { height: '100%' },
+  sheetContainer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     height: 600,
     backgroundColor: colors.white,
