@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/buttons';
@@ -42,6 +42,40 @@ export function MainButtonContainer({ onPress }: { onPress: () => void }) {
   );
 }
 
+type Kit = ReturnType<typeof usePhotoUploadHooks>;
+
+/** The step's pictures: the big button or the grid, and the progress card during a run. */
+export function PictureUploads({
+  kit,
+  status,
+  uploadedCount,
+  add,
+}: {
+  kit: Kit;
+  status: UploadStatus;
+  uploadedCount: number;
+  add: () => void;
+}) {
+  const progress = uploadProgress(kit.getUploadedImageIds(), uploadedCount);
+  return (
+    <>
+      {kit.imagesMedia.length === 0 ? (
+        <MainButtonContainer onPress={add} />
+      ) : (
+        <ImageContainer
+          images={kit.imagesMedia}
+          status={status}
+          deleteImage={kit.deleteImage}
+          setImage={add}
+        />
+      )}
+      {status === 'PROGRESS' ? (
+        <LinearGradingProgressBar title={progress.title} progressValue={progress.value} />
+      ) : null}
+    </>
+  );
+}
+
 /** A picture step: pick, upload in parallel, then save the file ids. */
 export function PictureStep({ spec }: { spec: PictureStepSpec }) {
   const step = stepTable[spec.route];
@@ -50,11 +84,11 @@ export function PictureStep({ spec }: { spec: PictureStepSpec }) {
   const [uploadedCount, setUploadedCount] = useState(0);
   const kit = usePhotoUploadHooks({ setUploadedCount, setStatus, initial });
   const local = kit.getUploadedImageIds();
-  const progress = uploadProgress(local, uploadedCount);
-
-  const add = spec.withCamera
-    ? kit.overLayClose
-    : () => void kit.onMediaSelect(MediaSourceNames.Gallery, false);
+  const { overLayClose, onMediaSelect } = kit;
+  const add = useCallback(
+    () => (spec.withCamera ? overLayClose() : void onMediaSelect(MediaSourceNames.Gallery, false)),
+    [spec.withCamera, overLayClose, onMediaSelect],
+  );
 
   const next = () => {
     void setUserScreenValues({
@@ -102,19 +136,7 @@ export function PictureStep({ spec }: { spec: PictureStepSpec }) {
         }
       >
         <HeaderInfo title={spec.title} subTitle={spec.subTitle} />
-        {kit.imagesMedia.length === 0 ? (
-          <MainButtonContainer onPress={add} />
-        ) : (
-          <ImageContainer
-            images={kit.imagesMedia}
-            status={status}
-            deleteImage={kit.deleteImage}
-            setImage={add}
-          />
-        )}
-        {status === 'PROGRESS' ? (
-          <LinearGradingProgressBar title={progress.title} progressValue={progress.value} />
-        ) : null}
+        <PictureUploads kit={kit} status={status} uploadedCount={uploadedCount} add={add} />
       </StepFrame>
       {spec.withCamera ? (
         <OverlatUploadMedia

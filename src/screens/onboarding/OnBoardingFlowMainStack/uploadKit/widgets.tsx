@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -106,7 +106,7 @@ export function DeleteAlert({
 
 const TILE_WIDTH = (WINDOW.width - 65) / 3;
 
-function Tile({
+const Tile = memo(function Tile({
   media,
   status,
   deleteImage,
@@ -146,7 +146,7 @@ function Tile({
       />
     </View>
   );
-}
+});
 
 export interface ImageContainerProps {
   images: readonly KitMedia[];
@@ -155,8 +155,13 @@ export interface ImageContainerProps {
   setImage: () => void;
 }
 
-/** The picture grid, three to a row, with an add tile at the end. */
-export function ImageContainer({ images, status, deleteImage, setImage }: ImageContainerProps) {
+/** The picture grid, three to a row, with an add tile at the end; a count change skips it. */
+export const ImageContainer = memo(function ImageContainer({
+  images,
+  status,
+  deleteImage,
+  setImage,
+}: ImageContainerProps) {
   return (
     <View style={styles.grid} testID="picture-grid">
       {images.map((media, index) => (
@@ -177,7 +182,7 @@ export function ImageContainer({ images, status, deleteImage, setImage }: ImageC
       </Pressable>
     </View>
   );
-}
+});
 
 export interface OverlatUploadMediaProps {
   isVisible?: boolean;
