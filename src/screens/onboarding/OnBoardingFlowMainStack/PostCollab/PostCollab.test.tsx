@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { MediaSourceNames } from '@/helpers/media';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -11,6 +11,7 @@ import { SEED_IG_POSTS } from '../../../../../devserver/fixtures/questionnaire';
 import { useDevServer } from '../../../../../test/useDevServer';
 import type { KitMedia, UploadedMedia } from '../uploadKit/media';
 import { fetchPostByUrl, Hooks, UPLOAD_FAILED_TEXT } from './Hooks';
+import { CustomePostPreview } from './parts';
 import { readLookedUpPost, returnImageFile, returnImageId } from './posts';
 
 const server = useDevServer();
@@ -63,6 +64,26 @@ describe('reading a looked-up post', () => {
       },
     ]);
     expect(post?.postImages).toEqual(['v1', 'v2', 'i3']);
+  });
+});
+
+describe('a post card', () => {
+  it.each<[number, number, string[] | null]>([
+    [10, 0, null],
+    [0, 5, null],
+    [-1, 5, ['hidden', '5']],
+    [1500, 1000, ['1.5K', '1K']],
+    [999, 3, ['999', '3']],
+  ])('likes %i and comments %i show %j', (likes, comments, band) => {
+    render(
+      <CustomePostPreview
+        data={{ postImages: ['http://x/a.png'], likes, comments, caption: 'c' }}
+        numLine={3}
+      />,
+    );
+    const shown = screen.queryByTestId('post-counts');
+    if (!band) expect(shown).toBeNull();
+    else for (const text of band) expect(within(shown!).getByText(text)).toBeTruthy();
   });
 });
 
