@@ -16,6 +16,7 @@ import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { questionnaireRoutes } from './questionnaire';
 import { rootRoutes } from './root';
+import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
 export const resourceModules: ResourceModule[] = [
@@ -35,5 +36,6 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  walletRoutes,
   questionnaireRoutes,
 ];

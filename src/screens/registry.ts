@@ -25,7 +25,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
   [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
   [Screens.Chat]: () => placeholder(Screens.Chat),
-  [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
+  [Screens.CheckoutListList]: () =>
+    require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
   [Screens.ChoosePhoneCodeModal]: () => placeholder(Screens.ChoosePhoneCodeModal),
   [Screens.ConfirmCategory]: () => placeholder(Screens.ConfirmCategory),
   [Screens.ConfirmCountry]: () => placeholder(Screens.ConfirmCountry),
@@ -70,11 +71,15 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen')
       .OnBoardingFlowMainStackScreen,
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
-  [Screens.PaymentsDetails]: () => placeholder(Screens.PaymentsDetails),
-  [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),
-  [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
-  [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
-  [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
+  [Screens.PaymentsDetails]: () =>
+    require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
+  [Screens.PayoutMethodList]: () =>
+    require('./wallet/PayoutMethodList/PayoutMethodListScreen').PayoutMethodListScreen,
+  [Screens.PayoutSetupEdit]: () =>
+    require('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').PayoutSetupEditScreen,
+  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
+  [Screens.PayoutsDetails]: () =>
+    require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
   [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
   [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
   [Screens.Profile]: () => placeholder(Screens.Profile),
@@ -85,11 +90,12 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
   [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
-  [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
+  [Screens.TransactionDetails]: () =>
+    require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
   [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
   [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
-  [Screens.Wallet]: () => placeholder(Screens.Wallet),
-  [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
+  [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
+  [Screens.Withdrawal]: () => require('./wallet/Withdrawal/WithdrawalScreen').WithdrawalScreen,
 };
 
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,3 +1,4 @@
+import { isStaleAnswer, untilReset } from '@/api/epoch';
 import { pathId } from '@/api/pathId';
 import { patchOnboardingFlag, putAddInstagram } from '@/api/services/onboarding';
 import { globalClient } from '@/api/transport';
@@ -93,7 +94,7 @@ interface QueuedSave {
 const isLatest = (save: QueuedSave) => latest.get(save.key) === save.serial;
 
 async function sendStep(save: QueuedSave): Promise<void> {
-  await putAddInstagram(save.body);
+  await untilReset(putAddInstagram(save.body), 'The questionnaire step');
   save.after();
 }
 
@@ -109,7 +110,9 @@ function offerRetry(save: QueuedSave): void {
       enqueue(save.integrationId, async () => {
         if (!isLatest(save)) return;
         await sendStep(save);
-      }).catch(() => offerRetry(save));
+      }).catch((error) => {
+        if (!isStaleAnswer(error)) offerRetry(save);
+      });
     },
     () => undefined,
     SAVE_FAILED_TITLE,
@@ -165,8 +168,8 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
   try {
     await enqueue(integrationId, () => sendStep(queued));
     return true;
-  } catch {
-    offerRetry(queued);
+  } catch (error) {
+    if (!isStaleAnswer(error)) offerRetry(queued);
     return false;
   }
 }
@@ -186,26 +189,38 @@ export type DetailedIntegration = IntegrationRecord & {
   onboarding: AddInstagramSnapshotIn | null;
 };
 
+/** The detailed list; rejects on failure, and when a reset came before the answer. */
+async function fetchDetailed(): Promise<DetailedIntegration[]> {
+  const answer = await untilReset(
+    globalClient.get<{ result?: unknown }>(
+      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
+    ),
+    'v2/integrations?structure=detailed',
+  );
+  const result = answer.data?.result;
+  if (!Array.isArray(result))
+    throw new Error('v2/integrations?structure=detailed: the answer has no "result" list');
+  return result as DetailedIntegration[];
+}
+
 /** The user's accounts in detail; after a failure the alert shows and it resolves undefined. */
 export async function fetchUserOnboardingFlow(): Promise<DetailedIntegration[] | undefined> {
   try {
-    const answer = await globalClient.get<{ result?: unknown }>(
-      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
-    );
-    const result = answer.data?.result;
-    if (!Array.isArray(result))
-      throw new Error('v2/integrations?structure=detailed: the answer has no "result" list');
-    return result as DetailedIntegration[];
+    return await fetchDetailed();
   } catch (error) {
     onApiError(error);
     return undefined;
   }
 }
 
+/** The detailed list; a failure is shown and passed on (an answer after a sign-out silently). */
 async function detailedList(): Promise<DetailedIntegration[]> {
-  const list = await fetchUserOnboardingFlow();
-  if (!list) throw new Error('The detailed account list could not be loaded.');
-  return list;
+  try {
+    return await fetchDetailed();
+  } catch (error) {
+    onApiError(error);
+    throw error;
+  }
 }
 
 /** Refreshes the answers of stored accounts and lists the ones still to finish. */
