@@ -70,6 +70,9 @@ const WITHOUT_IDS: Name[] = [
   'readNotifications',
   'createOffer',
   'newWithdrawalRequest',
+  'searchHashTags',
+  'fetchHashTag',
+  'lookUpInstagramPost',
 ];
 
 it('names every service once, with or without an id', () => {
