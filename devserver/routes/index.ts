@@ -16,6 +16,7 @@ import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { questionnaireRoutes } from './questionnaire';
 import { rootRoutes } from './root';
+import { storyEditorRoutes } from './storyEditor';
 import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
@@ -36,6 +37,7 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  storyEditorRoutes,
   walletRoutes,
   questionnaireRoutes,
 ];
