@@ -1,5 +1,6 @@
 import type { TokenStore } from './auth';
 import type { DevDb } from './db';
+import { seedAlbums } from './fixtures/questionnaire';
 import { seedEmailCode } from './fixtures/seed';
 import { type DevRequest, type DevResponse, HttpError } from './http';
 import { registerPushFeed } from './pushFeed';
@@ -51,6 +52,7 @@ export function createControlRouter(state: ControlState): Router {
       delayMs: typeof body.delay_ms === 'number' ? body.delay_ms : undefined,
       drop: body.drop === true,
       times: typeof body.times === 'number' ? body.times : 1,
+      skip: typeof body.skip === 'number' ? body.skip : undefined,
     });
     return { status: 201, body: { fault } };
   });
@@ -128,6 +130,9 @@ export function createControlRouter(state: ControlState): Router {
     }
     return { status: 200, body: { settings: state.db.settings } };
   });
+
+  // the photo albums a browser test build shows in the app's own gallery picker
+  router.get('__control/albums', () => ({ status: 200, body: { albums: seedAlbums() } }));
 
   router.post('__control/tokens', (req) => {
     const userId = Number(bodyOf(req).user_id);

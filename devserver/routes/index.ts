@@ -38,8 +38,8 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
-  questionnaireRoutes,
   profileRoutes,
+  questionnaireRoutes,
   storyEditorRoutes,
   walletRoutes,
 ];

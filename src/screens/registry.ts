@@ -49,7 +49,9 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').CusomeModalScreen,
   [Screens.CustomModal]: () =>
     require('./onboarding/OnBoardingFlowMainStack/Hashtags/CustomModalScreen').CustomModalScreen,
-  [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),
+  [Screens.CustomModalImageContainer]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/GalleryPicker/CustomModalImageContainerScreen')
+      .CustomModalImageContainerScreen,
   [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
   [Screens.EditCategory]: () =>
     require('./profile/EditCategory/EditCategoryScreen').EditCategoryScreen,

@@ -103,7 +103,9 @@ function offerRetry(save: QueuedSave): void {
       enqueue(save.integrationId, async () => {
         if (!isLatest(save)) return;
         await sendStep(save);
-      }).catch(() => offerRetry(save));
+      }).catch((error) => {
+        if (!isStaleAnswer(error)) offerRetry(save);
+      });
     },
     () => undefined,
     SAVE_FAILED_TITLE,

@@ -61,8 +61,6 @@ const WITHOUT_IDS: Name[] = [
   'changePassword',
   'logout',
   'removeAccount',
-  'searchHashTags',
-  'fetchHashTag',
   'createContent',
   'upload',
   'uploadMedia',
@@ -74,6 +72,9 @@ const WITHOUT_IDS: Name[] = [
   'readNotifications',
   'createOffer',
   'newWithdrawalRequest',
+  'searchHashTags',
+  'fetchHashTag',
+  'lookUpInstagramPost',
 ];
 
 it('names every service once, with or without an id', () => {

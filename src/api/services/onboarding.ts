@@ -46,3 +46,12 @@ export async function fetchHashTag(text: string): Promise<HashTagRecord[]> {
     return [];
   }
 }
+
+/** Asks the server to look an Instagram post up by its address; the answer body as it comes. */
+export async function lookUpInstagramPost(publishedUrl: string): Promise<unknown> {
+  const answer = await Transport.post<unknown>({
+    path: 'v2/trelix/ig/feed',
+    data: { published_url: publishedUrl },
+  });
+  return answer.data;
+}

@@ -50,6 +50,7 @@ export const SvgUriWithPlaceholder = memo(function SvgUriWithPlaceholder({
       rounded
       size="small"
       containerStyle={{ backgroundColor: colors.primaryLight }}
+      titleStyle={{ color: colors.primary, fontWeight: 'bold' }}
       {...placeholderProps}
     />
   );

@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { reportError } from '@/helpers/crashReports';
 import { pop } from '@/navigation';
 import { colors } from '@/theme';
-import { getShadow } from '@/theme/onboarding';
 
 import { KitIcon } from '../KitIcon';
 import { Headline, Subtitle1 } from '../Text';
@@ -34,7 +33,7 @@ export function TopSection({
     else pop(screenId).catch(reportError);
   };
   return (
-    <View {...rest} style={[styles.band, getShadow(2), style]}>
+    <View {...rest} style={[styles.band, style]}>
       <KitIcon
         type="ionicon"
         name="arrow-back"
@@ -61,6 +60,8 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     paddingHorizontal: 10,
     alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyOutline,
   },
   back: { position: 'absolute', top: 12, left: 12, zIndex: 2 },
   title: { textAlign: 'center', color: colors.black, fontSize: 22 },

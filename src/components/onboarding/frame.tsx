@@ -131,7 +131,8 @@ export function StepBottomSection({ children }: { children?: ReactNode }) {
 
 export interface StepFrameProps {
   top: ReactNode;
-  title: string;
+  /** No title row when absent. */
+  title?: string;
   subTitle?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** Drawn above the title (the account's picture). */
@@ -167,7 +168,9 @@ export function StepFrame({
   const body = (
     <>
       {aboveTitle}
-      <TitleAndSubTitle title={title} subTitle={subTitle} titleStyle={titleStyle} />
+      {title ? (
+        <TitleAndSubTitle title={title} subTitle={subTitle} titleStyle={titleStyle} />
+      ) : null}
       {children}
     </>
   );

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { navigationRef, screenName } from '@/navigation/onboarding';
 import { isEmptyAnswer, Store } from '@/store';
 
-import { makeMediaFormate, type MediaItem } from './uploadKit/media';
+import { makeMediaFormate, type SavedPicture } from './uploadKit/media';
 
 /** The placeholder language: its name marks a language step not answered yet. */
 import { defaultLanguage } from '@/components/onboarding';
@@ -62,7 +62,7 @@ export function navigationRoute(route?: string): unknown {
       return given ? value : { ...defaultLanguage };
     case screenName.photo_gallery:
     case screenName.insights:
-      return given ? (value as { id: number; url: string }[]).map(makeMediaFormate) : [];
+      return given ? makeMediaFormate(value as SavedPicture[]) : [];
     case screenName.categories:
     case screenName.hashtags:
     case screenName.goals:
@@ -78,5 +78,3 @@ export function useInitialAnswer<T>(): T {
   const [initial] = useState(() => navigationRoute(route.name) as T);
   return initial;
 }
-
-export type { MediaItem };

@@ -54,7 +54,7 @@ describe('the initial answer of each step', () => {
   it('turns stored pictures into uploaded picture records with their id and address', () => {
     answers(given);
     expect(navigationRoute('photo_gallery')).toEqual([
-      expect.objectContaining({ id: 23, url: 'http://x/a.png', status: 'uploaded' }),
+      expect.objectContaining({ file: expect.objectContaining({ id: 23, url: 'http://x/a.png' }) }),
     ]);
     answers({});
     expect(navigationRoute('insights')).toEqual([]);

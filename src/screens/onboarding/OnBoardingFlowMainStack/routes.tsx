@@ -6,15 +6,19 @@ import { colors } from '@/theme';
 
 import { Categories } from './Categories/Categories';
 import { ConfirmAccountRoute } from './ConfirmAccount/ConfirmAccountRoute';
+import { Congratulation } from './Congratulation/Congratulation';
 import { CusomeModal } from './CusomeModal/CusomeModal';
 import { DateOfBirth } from './DateOfBirth/DateOfBirth';
+import { CustomModalImageContainer } from './GalleryPicker/GalleryPicker';
 import { Gender } from './Gender/Gender';
 import { GetUsernameScreen } from './GetUsername/GetUsername';
+import { Goals } from './Goals/Goals';
 import { Hashtags } from './Hashtags/Hashtags';
 import { HashTanCustomModal } from './Hashtags/HashTanCustomModal';
 import { Language } from './Language/Language';
 import { Location } from './Location/Location';
-import { placeholderRoute } from './PlaceholderRoute/PlaceholderRoute';
+import { Insights, ProfilePhotos } from './PictureSteps/pictureSteps';
+import { PostCollab } from './PostCollab/PostCollab';
 import { stepTable, type StepEntry, type StepRoute } from './stepTable';
 import { Audience, MoreAbout, Topics } from './TextSteps/textSteps';
 import { WelcomeScreen } from './Welcome/Welcome';
@@ -30,13 +34,6 @@ function withParams(Component: ComponentType<never>, name: string): RouteScreen 
   Route.displayName = `Route(${name})`;
   return Route;
 }
-
-const ProfilePhotos = placeholderRoute(screenName.photo_gallery);
-const Insights = placeholderRoute(screenName.insights);
-const PostCollab = placeholderRoute(screenName.past_collaborations);
-const Goals = placeholderRoute(screenName.goals);
-const Congratulation = placeholderRoute(screenName.CongratulationScreen);
-const CustomModalImageContainer = placeholderRoute(screenName.CustomModalImageContainer);
 
 const table: [string, ComponentType<never>][] = [
   [screenName.WelcomeScreen, WelcomeScreen],

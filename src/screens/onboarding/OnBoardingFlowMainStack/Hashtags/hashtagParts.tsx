@@ -54,6 +54,7 @@ export function Search({
       }
       containerStyle={styles.searchContainer}
       inputContainerStyle={styles.search}
+      inputStyle={styles.searchText}
     />
   );
 }
@@ -219,6 +220,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 46,
   },
+  searchText: { borderWidth: 0, fontSize: 16, color: colors.black, marginLeft: 6 },
   panel: {
     height: 250,
     backgroundColor: colors.white,

@@ -1,21 +1,53 @@
-import { getUUID } from '@/store';
+import { getFileExtension } from '@/helpers/files';
+import type { FileSnapshot, PickedMedia } from '@/helpers/media';
 
-/** Where a picture of the upload kit stands. */
-export type MediaStatus = 'local' | 'uploaded';
+/** A picture of a picture step: `file.id` 0 is a device picture not uploaded yet. */
+export type KitMedia = PickedMedia | UploadedMedia;
 
-/** One picture of a picture step: a device file not sent yet, or an uploaded file. */
-export interface MediaItem {
-  key: string;
-  /** The server's file id; 0 until uploaded. */
-  id: number;
-  url: string;
-  status: MediaStatus;
-  /** File name and type of a device picture. */
-  name?: string;
-  type?: string;
+/** A picture the server keeps: its file record as the upload answered it. */
+export interface UploadedMedia {
+  id: 0;
+  sequence_number: 0;
+  file: FileSnapshot;
+  preview_file: FileSnapshot;
 }
 
-/** An uploaded picture {id, url} as a picture record of the upload kit. */
-export function makeMediaFormate(picture: { id: number; url: string }): MediaItem {
-  return { key: getUUID(), id: picture.id, url: picture.url, status: 'uploaded' };
+/** A saved picture of the answers. */
+export interface SavedPicture {
+  id: number;
+  url: string;
+}
+
+export const isLocal = (media: KitMedia) => media.file.id === 0;
+
+/** Address texts or saved pictures as media records: saved ones uploaded, addresses local. */
+export function makeMediaFormate(entries: readonly (string | SavedPicture)[]): KitMedia[] {
+  return entries.map((entry) => {
+    const url = typeof entry === 'string' ? entry : entry.url;
+    const id = typeof entry === 'string' ? 0 : entry.id || 0;
+    const file: FileSnapshot = {
+      width: 0,
+      height: 0,
+      id,
+      url,
+      type: `image/${getFileExtension(url)}`,
+      label: url,
+    };
+    return { file, preview_file: { ...file }, id: 0, sequence_number: 0 };
+  });
+}
+
+/** The file ids the server receives, in order. */
+export function makeFinalStoreValue(list: readonly KitMedia[]): number[] {
+  return list.map((media) => media.file.id);
+}
+
+/** The saved-picture form the working copy keeps. */
+export function getFinalMediaUrl(list: readonly KitMedia[]): SavedPicture[] {
+  return list.map((media) => ({ url: media.file.url, id: media.file.id }));
+}
+
+/** The uploaded pictures of the list, in order. */
+export function removeLocalImage(list: readonly KitMedia[]): KitMedia[] {
+  return list.filter((media) => !isLocal(media));
 }
