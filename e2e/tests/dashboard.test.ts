@@ -119,14 +119,17 @@ test('Home asks an account without Instagram accounts to add one', async () => {
   await welcome.getByRole('button', { name: 'Back' }).click();
   await welcome.waitFor({ state: 'hidden', ...WAIT });
   await openHome(page);
-  await page.getByTestId('call-to-add-instagram').waitFor(WAIT);
+  await page.getByTestId('dashboard-screen').getByTestId('call-to-add-instagram').waitFor(WAIT);
   assert.match(
-    await page.getByTestId('call-to-add-instagram').innerText(),
+    await page.getByTestId('dashboard-screen').getByTestId('call-to-add-instagram').innerText(),
     /Add Your Instagram Account/,
   );
   await page.getByTestId('offers-empty').waitFor(WAIT);
   await screenshot(page, 'dashboard-no-account');
-  await page.getByRole('button', { name: 'Add Instagram Account' }).click();
+  await page
+    .getByTestId('dashboard-screen')
+    .getByRole('button', { name: 'Add Instagram Account' })
+    .click();
   await page.locator('[data-testid="OnBoardingFlowMainStack"]:visible').waitFor(WAIT);
   await welcome.waitFor(WAIT);
   await screenshot(page, 'dashboard-add-account-welcome');

@@ -104,7 +104,10 @@ test("an account kept for review: the notice's OK leads to the Profile tab", asy
   app = await signedIn(SEED_INFLUENCER_EMAIL);
   const { page } = app;
   await openHome(page);
-  await page.getByRole('button', { name: 'Add Instagram Account' }).click();
+  await page
+    .getByTestId('dashboard-screen')
+    .getByRole('button', { name: 'Add Instagram Account' })
+    .click();
   await page.getByRole('button', { name: 'Get Started for Free!' }).click();
   await page.getByPlaceholder('Your Instagram username...').fill('review.me');
   await page.getByRole('button', { name: 'Add Account' }).click();

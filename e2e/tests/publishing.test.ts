@@ -98,7 +98,7 @@ test('a post from two photos, scheduled for tomorrow, then deleted from the pend
   const schedule = page.getByTestId('schedule-content-screen').last();
   await schedule.waitFor({ state: 'visible', ...WAIT });
   await schedule.getByRole('checkbox', { name: '@maya.travels' }).click();
-  await page.getByTestId('GetIGPasswordAnnouncementScreen').last().waitFor(WAIT);
+  await page.getByTestId('get-ig-password-announcement-screen').last().waitFor(WAIT);
   await screenshot(page, 'publishing-password-announcement');
   await page.evaluate(() => globalThis.__pitchharborTest!.pop());
   await schedule.waitFor({ state: 'visible', ...WAIT });

@@ -47,10 +47,11 @@ test('the wallet: figures, both lists page by page, their detail screens, and Wi
   await wallet.waitFor(WAIT);
 
   // the figures of the seeded wallet and its PayPal address
-  await page.getByText('$2,310.75').waitFor(WAIT);
-  await page.getByText('($340.00 this month)').waitFor(WAIT);
-  await page.getByText('$980.25').waitFor(WAIT);
-  await page.getByText('influencer@paypal.test').waitFor(WAIT);
+  // (the Profile tab below shows the total earnings too)
+  await wallet.getByText('$2,310.75').waitFor(WAIT);
+  await wallet.getByText('($340.00 this month)').waitFor(WAIT);
+  await wallet.getByText('$980.25').waitFor(WAIT);
+  await wallet.getByText('influencer@paypal.test').waitFor(WAIT);
   await page.getByTestId('transaction-600').waitFor(WAIT);
   await screenshot(page, 'wallet');
 
