@@ -12,6 +12,7 @@ import { invitationRoutes } from './invitations';
 import { marketplaceActionRoutes } from './marketplaceActions';
 import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
+import { offerComposerRoutes } from './offerComposer';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { rootRoutes } from './root';
@@ -28,6 +29,7 @@ export const resourceModules: ResourceModule[] = [
   identityRoutes,
   integrationRoutes,
   offerRoutes,
+  offerComposerRoutes,
   publishJobRoutes,
   invitationRoutes,
   notificationRoutes,

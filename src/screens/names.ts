@@ -158,7 +158,7 @@ export interface ScreenProps {
   NotificationsScreen: object;
   OffersScreen: object;
   OnBoardingFlowMainStack: { initialRouteName?: string };
-  OptInScreen: { ad: unknown; adScreenId: string };
+  OptInScreen: { ad: import('./offers/OptIn/types').OfferAd; adScreenId: string };
   PaymentsDetailsScreen: { transaction: unknown };
   PayoutMethodListScreen: object;
   PayoutSetupEditScreen: object;
