@@ -103,17 +103,19 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   // the active account is chosen by itself, and its saved pitch and proofs come in
   const active = screen.getByRole('checkbox', { name: '@maya.trails' });
   await screenshot(page, 'make-offer-start');
-  await until(async () => (await active.getAttribute('aria-checked')) === 'true', 'the choice');
+  // a chosen chip carries the check badge
+  const chosen = async () => (await active.getByTestId('chip-check').count()) === 1;
+  await until(chosen, 'the choice');
   const topics = screen.getByLabel('Topics', { exact: true });
   await until(async () => /^I have been writing/.test(await topics.inputValue()), 'the pitch');
   assert.match(await topics.inputValue(), /running, hiking and slow travel/);
-  await screen.getByLabel('Screenshots 2 of 2').waitFor(WAIT);
+  await screen.getByLabel('Media 2 of 2').waitFor(WAIT);
 
   // the account in verification cannot make offers
   await screen.getByRole('checkbox', { name: '@maya.travels' }).click();
   const notQualified = await pressDialog(page, /IG not Qualified!/, 'OK');
   assert.match(notQualified, /@maya\.travels is not qualified to make an offer right now\./);
-  assert.equal(await active.getAttribute('aria-checked'), 'true');
+  assert.ok(await chosen());
 
   // a new duration asks the suggested price once, 1.5 s after the last keystroke
   await page.waitForTimeout(1800);

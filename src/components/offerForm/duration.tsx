@@ -10,7 +10,7 @@ import { CheckInput } from '../inputs';
 import { Headline3 } from '../Text';
 import { useChecked } from './check';
 import { SectionTitle } from './helpKit';
-import { DurationPicker as SharedDurationPicker } from './pickers/DurationPicker';
+import { DurationPicker as SharedDurationPicker } from '../pickers';
 import { ErrorMessage, Section } from './Section';
 
 export const HOUR = 3600;

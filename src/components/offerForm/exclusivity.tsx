@@ -11,7 +11,7 @@ import { Body, Headline3 } from '../Text';
 import { useChecked } from './check';
 import { getPackedDuration, HOUR } from './duration';
 import { SectionTitle } from './helpKit';
-import { DurationPicker } from './pickers/DurationPicker';
+import { DurationPicker } from '../pickers';
 import { Section } from './Section';
 
 export const exclusivitySchema = yup.object({

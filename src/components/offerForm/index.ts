@@ -68,11 +68,3 @@ export {
   usePublishTimeInfo,
 } from './publishTime';
 export { ErrorMessage, Section } from './Section';
-export { default as DateTimePicker, mergePick } from './pickers/DateTimePicker';
-export {
-  DurationPicker as SharedDurationPicker,
-  DurationPickerBase,
-  NumberInput,
-} from './pickers/DurationPicker';
-export { addPicked, Medias, type PickerMedia } from './pickers/Medias';
-export { UsernamePicker, type PickerAccount } from './pickers/UsernamePicker';

@@ -11,7 +11,7 @@ import { Body2, Headline3 } from '../Text';
 import { Checkable } from '../widgets';
 import { useChecked } from './check';
 import { ButtonBadge, OverlayHelp, SectionTitle, TipHeadline, TipText } from './helpKit';
-import DateTimePicker from './pickers/DateTimePicker';
+import { DateTimePicker } from '../pickers';
 import { ErrorMessage } from './Section';
 
 /** How long after now a publication may be set at the earliest. */

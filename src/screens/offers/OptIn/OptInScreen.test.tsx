@@ -53,7 +53,7 @@ it("fills the chosen account's saved pitch and proofs", async () => {
   expect(screen.queryAllByText(/^\d+\/50 Characters$/).map((t) => t.props.children)).not.toContain(
     '0/50 Characters',
   );
-  expect(screen.getAllByLabelText(/^Screenshots \d of 2$/)).toHaveLength(2);
+  expect(screen.getAllByLabelText(/^Media \d of 2$/)).toHaveLength(2);
 });
 
 it.each([

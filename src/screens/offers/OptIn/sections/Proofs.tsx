@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Medias } from '@/components/offerForm';
+import { Medias } from '@/components/posts';
 import { Body2 } from '@/components/Text';
 import { EmptyView } from '@/components/widgets';
 import { typography } from '@/theme';
@@ -25,8 +25,8 @@ export const Proofs = memo(function Proofs({
       <ProofsTitle />
       <ScrollView horizontal={false} nestedScrollEnabled>
         <Medias
-          medias={proofs}
-          onSetMedias={setProofs}
+          medias={proofs as never[]}
+          onSetMedias={(next) => setProofs(next as unknown as Proof[])}
           title="Screenshots"
           skipCropper
           maxMedias={3}

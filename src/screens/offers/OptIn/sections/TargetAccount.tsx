@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { simpleToast } from '@/components/hooks';
 import { KitIcon } from '@/components/KitIcon';
-import { Section, UsernamePicker } from '@/components/offerForm';
+import { Section } from '@/components/offerForm';
+import { UsernamePicker } from '@/components/pickers';
 import { Body2, Headline4, Subtitle2 } from '@/components/Text';
 import { errorAlert } from '@/helpers/alerts';
 import { colors } from '@/theme';
@@ -14,7 +15,7 @@ export interface Account {
   id: number;
   username: string;
   qc_status?: string | null;
-  picture?: { url?: string } | null;
+  picture?: { url: string } | null;
 }
 
 type Test = (account: Account) => boolean;
@@ -120,7 +121,7 @@ export function TargetAccount({
     <Section testID="target-account-section">
       <Body2>Choose your account to Opt-In:</Body2>
       <UsernamePicker
-        accounts={integrations}
+        integrations={integrations}
         checkSelected={(a) => a.id === integrationId}
         setSelected={(a) => chooseAccount(a, setIntegrationId)}
         checkDisabled={isNegotiating}
