@@ -15,6 +15,7 @@ import { notificationRoutes } from './notifications';
 import { offerComposerRoutes } from './offerComposer';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
+import { revisionRoutes } from './revisions';
 import { rootRoutes } from './root';
 
 /** Every resource module, in registration order. */
@@ -30,6 +31,7 @@ export const resourceModules: ResourceModule[] = [
   integrationRoutes,
   offerRoutes,
   offerComposerRoutes,
+  revisionRoutes,
   publishJobRoutes,
   invitationRoutes,
   notificationRoutes,

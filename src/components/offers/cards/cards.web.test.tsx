@@ -6,6 +6,7 @@ import { AppThemeProvider } from '@/theme';
 
 import { useDomRoot } from '../../../../test/domRoot';
 import { BubbleOffer, type BubbleOfferProps } from './BubbleOffer';
+import { ReviseBubbleOffer } from './ReviseBubbleOffer';
 
 jest.mock('@/navigation', () => ({
   BottomTabs: { Scheduler: 2 },
@@ -178,5 +179,49 @@ describe('the offer card', () => {
     draw(recent);
     draw({ ...recent, offer: renamed });
     expect(text()).toContain('Northwind');
+  });
+});
+
+describe('the revise card', () => {
+  const reviseMessage = (status: string) => ({
+    attributes: { data: { changes: { price: 240, duration: 0, status }, revision: { id: '300' } } },
+    updateReviseStatus: jest.fn(),
+  });
+  const offer = { ...chatOffer(), start: '2031-03-05 09:00:00' };
+
+  it('shows the requested values and, while pending, the two answers', () => {
+    dom.render(
+      <AppThemeProvider>
+        <ReviseBubbleOffer
+          message={reviseMessage('pending')}
+          offer={offer}
+          onPreview={jest.fn()}
+          putOffer={jest.fn()}
+        />
+      </AppThemeProvider>,
+    );
+    expect(text()).toContain('Price: $240');
+    expect(text()).toContain('Duration: Permanent');
+    expect(text()).toContain('Copy link');
+    expect(button('Accept')).not.toBeNull();
+    expect(button('Reject')).not.toBeNull();
+  });
+
+  it.each([
+    ['accepted', 'You accepted the changes requested.'],
+    ['rejected', 'You rejected the changes requested.'],
+  ])('shows the %s answer without buttons', (status, banner) => {
+    dom.render(
+      <AppThemeProvider>
+        <ReviseBubbleOffer
+          message={reviseMessage(status)}
+          offer={offer}
+          onPreview={jest.fn()}
+          putOffer={jest.fn()}
+        />
+      </AppThemeProvider>,
+    );
+    expect(text()).toContain(banner);
+    expect(button('Accept')).toBeNull();
   });
 });

@@ -39,3 +39,12 @@ export {
   PublishInterval,
   StoryMedia,
 } from './parts';
+export {
+  acceptOffer,
+  OfferActions as ReviseOfferActions,
+  rejectOffer,
+  revisedOffer,
+  ReviseBubbleOffer,
+  type ReviseBubbleOfferProps,
+  shownRevision,
+} from './ReviseBubbleOffer';
