@@ -12,6 +12,8 @@ const { OptInScreen } =
   require('../../src/screens/offers/OptIn/OptInScreen') as typeof import('../../src/screens/offers/OptIn/OptInScreen');
 const { Message } =
   require('../../src/screens/offers/OptIn/sections/PitchTexts') as typeof import('../../src/screens/offers/OptIn/sections/PitchTexts');
+const { TextPart } =
+  require('../../src/screens/offers/OptIn/useOfferForm') as typeof import('../../src/screens/offers/OptIn/useOfferForm');
 const { createRoot } = require('react-dom/client') as {
   createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
 };
@@ -20,6 +22,7 @@ const fixtures =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const KEYSTROKES = 200;
+const PASSES = 3;
 const WARM_UP = 40;
 const FIELD = 'Message to the brand';
 
@@ -37,17 +40,8 @@ const ad = {
 
 /** The message section alone, over a text part of its own. */
 function MessageAlone() {
-  const [message, setMessage] = useState('Hey Lumen Skincare,\n');
-  const [messageLength, setMessageLength] = useState(16);
-  const [isError, setIsError] = useState<string | boolean>('');
-  return createElement(Message, {
-    message,
-    setMessage,
-    messageLength,
-    setMessageLength,
-    isError,
-    setIsError,
-  });
+  const [part] = useState(() => new TextPart('Hey Lumen Skincare,\n'));
+  return createElement(Message, { part });
 }
 
 /** Mean microseconds of one keystroke (its drawing included) in the message field of `node`. */
@@ -78,10 +72,18 @@ function keystrokes(node: ReactElement): number {
 const bench: Bench = {
   name: 'offer-form',
   run(): BenchRow[] {
-    const screen = keystrokes(
-      createElement(OptInScreen, { ad, adScreenId: 'AdScreen', componentId: 'OptInScreen' }),
-    );
-    const alone = keystrokes(createElement(MessageAlone));
+    // alternating passes; each case's best mean, so that a pause of the machine counts less
+    let screen = Infinity;
+    let alone = Infinity;
+    for (let pass = 0; pass < PASSES; pass++) {
+      screen = Math.min(
+        screen,
+        keystrokes(
+          createElement(OptInScreen, { ad, adScreenId: 'AdScreen', componentId: 'OptInScreen' }),
+        ),
+      );
+      alone = Math.min(alone, keystrokes(createElement(MessageAlone)));
+    }
     return [
       {
         name: 'Keystroke in the offer message, whole form vs its section alone',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIntegrationSettings } from '@/api/integrationSettings';
@@ -247,15 +247,14 @@ export const OptInScreen = defineScreen(
     const onSaveAndContinue = useCallback(() => {
       if (validateForm(latest.current.form)) setIsVisible(true);
     }, []);
-    const { message } = form.messageInfo;
-    const { topics } = form.topicsInfo;
-    const { audience } = form.audienceInfo;
-    const { proposal } = form.proposalInfo;
-    const { proofs } = form.proofsInfo;
-    const previewData = useMemo(
-      () => ({ msg: message, topic: topics, audience, propose: proposal, proof: proofs }),
-      [message, topics, audience, proposal, proofs],
-    );
+    // read as the preview is drawn: the texts cannot change behind the open sheet
+    const previewData = {
+      msg: form.messageInfo.message,
+      topic: form.topicsInfo.topics,
+      audience: form.audienceInfo.audience,
+      propose: form.proposalInfo.proposal,
+      proof: form.proofsInfo.proofs,
+    };
 
     const { priceInfo, durationInfo, publishTimeInfo, userInfo } = form;
     const integrations = Store.validIntegrations;
@@ -309,10 +308,10 @@ export const OptInScreen = defineScreen(
             setHaveError={priceInfo.setHaveError}
           />
           <View style={styles.gap} />
-          <Message {...form.messageInfo} />
-          <Topics {...form.topicsInfo} />
-          <Audience {...form.audienceInfo} />
-          <Proposal {...form.proposalInfo} />
+          <Message part={form.messageInfo.part} />
+          <Topics part={form.topicsInfo.part} />
+          <Audience part={form.audienceInfo.part} />
+          <Proposal part={form.proposalInfo.part} />
           <Proofs
             proofs={form.proofsInfo.proofs}
             setProofs={form.proofsInfo.setProofs}

@@ -60,76 +60,92 @@ export function useUserInfo(adId: number): UserInfo {
   };
 }
 
-/** One pitch text: the text, its counted length and the message under its field. */
-export interface TextInfo {
+/**
+ * One pitch text: the text, its counted length and the message under its field. It lives outside
+ * React's state so that a keystroke redraws its own section only (the section subscribes); the
+ * form reads the current values when it checks or sends.
+ */
+export class TextPart {
   text: string;
-  setText: (text: string) => void;
-  isError: string | boolean;
-  setIsError: (message: string) => void;
   length: number;
-  setLength: (length: number) => void;
+  isError: string | boolean;
+  private listeners = new Set<() => void>();
+
+  constructor(initial: string) {
+    this.text = initial;
+    this.length = getPuretextLength(initial);
+    this.isError = this.length < MIN_PITCH_LENGTH;
+  }
+
+  private set(patch: Partial<Pick<TextPart, 'text' | 'length' | 'isError'>>): void {
+    Object.assign(this, patch);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  setText = (text: string) => this.set({ text });
+  setLength = (length: number) => this.set({ length });
+  setIsError = (isError: string | boolean) => {
+    if (isError !== this.isError) this.set({ isError });
+  };
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 }
 
-function useTextInfo(initial: string): TextInfo {
-  const [text, setText] = useState(initial);
-  const [length, setLength] = useState(() => getPuretextLength(initial));
-  const [isError, setIsError] = useState<string | boolean>(
-    () => getPuretextLength(initial) < MIN_PITCH_LENGTH,
+/** A text part under the names of its section (message, topics, audience, proposal). */
+function named<K extends string>(part: TextPart, key: K) {
+  return Object.defineProperties(
+    { part, isError: false as string | boolean, setIsError: part.setIsError },
+    {
+      [key]: { get: () => part.text, enumerable: true },
+      [`set${key[0]!.toUpperCase()}${key.slice(1)}`]: { value: part.setText, enumerable: true },
+      [`${key}Length`]: { get: () => part.length, enumerable: true },
+      [`set${key[0]!.toUpperCase()}${key.slice(1)}Length`]: {
+        value: part.setLength,
+        enumerable: true,
+      },
+      isError: { get: () => part.isError, enumerable: true },
+    },
   );
-  return { text, setText, isError, setIsError, length, setLength };
 }
 
-export type MessageInfo = ReturnType<typeof useMessageInfo>;
-export type TopicsInfo = ReturnType<typeof useTopicsInfo>;
-export type AudienceInfo = ReturnType<typeof useAudienceInfo>;
-export type ProposalInfo = ReturnType<typeof useProposalInfo>;
+type Named<K extends string> = {
+  part: TextPart;
+  isError: string | boolean;
+  setIsError: (m: string | boolean) => void;
+} & {
+  readonly [P in K]: string;
+} & { readonly [P in `${K}Length`]: number } & {
+  readonly [P in `set${Capitalize<K>}`]: (text: string) => void;
+} & { readonly [P in `set${Capitalize<K>}Length`]: (length: number) => void };
 
-export function useMessageInfo(brandName: string | undefined) {
-  const t = useTextInfo(`Hey ${brandName ?? ''},\n`);
-  return {
-    message: t.text,
-    setMessage: t.setText,
-    isError: t.isError,
-    setIsError: t.setIsError,
-    messageLength: t.length,
-    setMessageLength: t.setLength,
-  };
+function useTextInfo<K extends string>(key: K, initial: string): Named<K> {
+  const [info] = useState(() => named(new TextPart(initial), key) as unknown as Named<K>);
+  return info;
 }
 
-export function useTopicsInfo() {
-  const t = useTextInfo('');
-  return {
-    topics: t.text,
-    setTopics: t.setText,
-    isError: t.isError,
-    setIsError: t.setIsError,
-    topicsLength: t.length,
-    setTopicsLength: t.setLength,
-  };
+export type MessageInfo = Named<'message'>;
+export type TopicsInfo = Named<'topics'>;
+export type AudienceInfo = Named<'audience'>;
+export type ProposalInfo = Named<'proposal'>;
+
+export function useMessageInfo(brandName: string | undefined): MessageInfo {
+  return useTextInfo('message', `Hey ${brandName ?? ''},\n`);
 }
 
-export function useAudienceInfo() {
-  const t = useTextInfo('');
-  return {
-    audience: t.text,
-    setAudience: t.setText,
-    isError: t.isError,
-    setIsError: t.setIsError,
-    audienceLength: t.length,
-    setAudienceLength: t.setLength,
-  };
+export function useTopicsInfo(): TopicsInfo {
+  return useTextInfo('topics', '');
 }
 
-export function useProposalInfo() {
-  const t = useTextInfo('');
-  return {
-    proposal: t.text,
-    setProposal: t.setText,
-    isError: t.isError,
-    setIsError: t.setIsError,
-    proposalLength: t.length,
-    setProposalLength: t.setLength,
-  };
+export function useAudienceInfo(): AudienceInfo {
+  return useTextInfo('audience', '');
+}
+
+export function useProposalInfo(): ProposalInfo {
+  return useTextInfo('proposal', '');
 }
 
 export interface ProofsInfo {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import { Message, SHORT_TEXT } from './sections/PitchTexts';
+import { TextPart } from './useOfferForm';
 import { validateForm } from './validateForm';
 
 function form(price: string, { length = 60, proofs = 1 } = {}) {
@@ -76,24 +77,10 @@ describe('"Save and Continue"', () => {
 
 describe('a pitch text', () => {
   function Harness({ initial }: { initial: string }) {
-    return <Controlled initial={initial} />;
+    const [part] = useState(() => new TextPart(initial));
+    return <Message part={part} />;
   }
   const { useState } = jest.requireActual<typeof import('react')>('react');
-  function Controlled({ initial }: { initial: string }) {
-    const [message, setMessage] = useState(initial);
-    const [messageLength, setMessageLength] = useState(0);
-    const [isError, setIsError] = useState<string | boolean>('');
-    return (
-      <Message
-        message={message}
-        setMessage={setMessage}
-        messageLength={messageLength}
-        setMessageLength={setMessageLength}
-        isError={isError}
-        setIsError={setIsError}
-      />
-    );
-  }
 
   const fortyNine = 'abcdefghij'.repeat(4) + '123456789';
   it.each([

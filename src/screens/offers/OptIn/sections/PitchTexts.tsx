@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InputBase } from '@/components/inputs';
@@ -127,16 +127,30 @@ export const ProposalTitle = titleRow(
 );
 export const ProofsTitle = titleRow('picture', 'Attach up to three images', OverlayProofsInfo);
 
+/** What a pitch-text section holds of its part (see `TextPart`). */
+export interface PitchPart {
+  text: string;
+  length: number;
+  isError: string | boolean;
+  setText: (text: string) => void;
+  setLength: (length: number) => void;
+  setIsError: (message: string) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+/** The part's text, length and message, redrawn as they change. */
+function usePart(part: PitchPart) {
+  const text = useSyncExternalStore(part.subscribe, () => part.text);
+  const length = useSyncExternalStore(part.subscribe, () => part.length);
+  const isError = useSyncExternalStore(part.subscribe, () => part.isError);
+  return { text, length, isError };
+}
+
 interface PitchTextProps {
   Title: () => React.JSX.Element;
   label: string;
   placeholder: string;
-  text: string;
-  setText: (text: string) => void;
-  length: number;
-  setLength: (length: number) => void;
-  isError: string | boolean;
-  setIsError: (message: string) => void;
+  part: PitchPart;
   testID: string;
 }
 
@@ -145,23 +159,18 @@ const PitchText = memo(function PitchText({
   Title,
   label,
   placeholder,
-  text,
-  setText,
-  length,
-  setLength,
-  isError,
-  setIsError,
+  part,
   testID,
 }: PitchTextProps) {
+  const { text, length, isError } = usePart(part);
+  const { setText, setLength, setIsError } = part;
   const [touched, setTouched] = useState(false);
   useEffect(() => {
     setIsError('');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the section first shows
-  }, []);
+  }, [setIsError]);
   useEffect(() => {
     setIsError(touched && length < MIN_LENGTH ? SHORT_TEXT : '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the setter is the form's
-  }, [length, touched]);
+  }, [length, touched, setIsError]);
   return (
     <View style={styles.section} testID={testID}>
       <Title />
@@ -184,99 +193,49 @@ const PitchText = memo(function PitchText({
   );
 });
 
-type Setter = (value: string) => void;
-
-export const Message = memo(function Message(p: {
-  message: string;
-  setMessage: Setter;
-  messageLength: number;
-  setMessageLength: (n: number) => void;
-  isError: string | boolean;
-  setIsError: Setter;
-}) {
+export const Message = memo(function Message({ part }: { part: PitchPart }) {
   return (
     <PitchText
       Title={MessageTitle}
       label="Message to the brand"
       placeholder="Completely explain what you can do for the brand"
-      text={p.message}
-      setText={p.setMessage}
-      length={p.messageLength}
-      setLength={p.setMessageLength}
-      isError={p.isError}
-      setIsError={p.setIsError}
+      part={part}
       testID="message-section"
     />
   );
 });
 
-export const Topics = memo(function Topics(p: {
-  topics: string;
-  setTopics: Setter;
-  topicsLength: number;
-  setTopicsLength: (n: number) => void;
-  isError: string | boolean;
-  setIsError: Setter;
-}) {
+export const Topics = memo(function Topics({ part }: { part: PitchPart }) {
   return (
     <PitchText
       Title={TopicsTitle}
       label="Topics"
       placeholder="Ex. I post about running and working out and am interested in basketball..."
-      text={p.topics}
-      setText={p.setTopics}
-      length={p.topicsLength}
-      setLength={p.setTopicsLength}
-      isError={p.isError}
-      setIsError={p.setIsError}
+      part={part}
       testID="topics-section"
     />
   );
 });
 
-export const Audience = memo(function Audience(p: {
-  audience: string;
-  setAudience: Setter;
-  audienceLength: number;
-  setAudienceLength: (n: number) => void;
-  isError: string | boolean;
-  setIsError: Setter;
-}) {
+export const Audience = memo(function Audience({ part }: { part: PitchPart }) {
   return (
     <PitchText
       Title={AudienceTitle}
       label="Audience"
       placeholder="Ex. My followers are female, 80% from USA, 10% from India and love sports..."
-      text={p.audience}
-      setText={p.setAudience}
-      length={p.audienceLength}
-      setLength={p.setAudienceLength}
-      isError={p.isError}
-      setIsError={p.setIsError}
+      part={part}
       testID="audience-section"
     />
   );
 });
 
-export const Proposal = memo(function Proposal(p: {
-  proposal: string;
-  setProposal: Setter;
-  proposalLength: number;
-  setProposalLength: (n: number) => void;
-  isError: string | boolean;
-  setIsError: Setter;
-}) {
+export const Proposal = memo(function Proposal({ part }: { part: PitchPart }) {
   return (
     <PitchText
       Title={ProposalTitle}
       label="Proposal"
       placeholder="Ex. I can create very cool and funny videos for Reels or review your product and make a video…"
-      text={p.proposal}
-      setText={p.setProposal}
-      length={p.proposalLength}
-      setLength={p.setProposalLength}
-      isError={p.isError}
-      setIsError={p.setIsError}
+      part={part}
       testID="proposal-section"
     />
   );
