@@ -135,7 +135,12 @@ export interface ScreenProps {
   DashboardScreen: object;
   EditCategoryScreen: { integrationId: number };
   EditCountryScreen: { identityId: number };
-  EditOfferContentScreen: { content: unknown; setContent: unknown };
+  EditOfferContentScreen: {
+    content: import('./offers/EditOfferContent/useContentForm').EditableContent;
+    setContent: (
+      content: import('./offers/EditOfferContent/useContentForm').EditableContent,
+    ) => void;
+  };
   EditPostScreen: { content?: unknown; showScheduleButton?: boolean };
   EditStoryScreen: object;
   ExploreScreen: object;

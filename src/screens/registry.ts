@@ -43,7 +43,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
   [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
   [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
-  [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
+  [Screens.EditOfferContent]: () =>
+    require('./offers/EditOfferContent/EditOfferContentScreen').EditOfferContentScreen,
   [Screens.EditPost]: () => placeholder(Screens.EditPost),
   [Screens.EditStory]: () => placeholder(Screens.EditStory),
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
