@@ -34,7 +34,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
   [Screens.Contents]: () => placeholder(Screens.Contents),
-  [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
+  [Screens.CounterOffer]: () =>
+    require('./offers/CounterOffer/CounterOfferScreen').CounterOfferScreen,
   [Screens.Countries]: () => placeholder(Screens.Countries),
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
   [Screens.CusomeModal]: () => placeholder(Screens.CusomeModal),
