@@ -17,6 +17,8 @@ import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { revisionRoutes } from './revisions';
 import { rootRoutes } from './root';
+import { storyEditorRoutes } from './storyEditor';
+import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
 export const resourceModules: ResourceModule[] = [
@@ -38,4 +40,6 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  storyEditorRoutes,
+  walletRoutes,
 ];
