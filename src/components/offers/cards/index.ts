@@ -48,3 +48,4 @@ export {
   type ReviseBubbleOfferProps,
   shownRevision,
 } from './ReviseBubbleOffer';
+export { SubmitInsights, submitInsights } from './SubmitInsights';
