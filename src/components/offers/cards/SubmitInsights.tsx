@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 
 import { KitIcon } from '../../KitIcon';
 import { Loading } from '../../loading';
-import { Body, Bold, Headline2, Headline3, Link, Subtitle1 } from '../../Text';
+import { Bold, Headline2, Headline3, Link, Subtitle1 } from '../../Text';
 import { Layout, renderBullet, Step } from './kit';
 
 export interface InsightsChat {
@@ -88,20 +88,13 @@ export function SubmitInsights({
           </Link>
         </Subtitle1>
         <Subtitle1>Here are steps to submit the screenshots of your instagram Insights:</Subtitle1>
-        {STEPS.map((text, i) => (
-          <Step key={text} index={i + 1}>
-            {text}
-          </Step>
+        {STEPS.map((text) => (
+          <Step key={text} text={text} />
         ))}
         <View style={styles.bullets}>
-          {BULLETS.map((text) => (
-            <View key={text} style={styles.bullet}>
-              {renderBullet()}
-              <Body style={styles.bulletText}>{text}</Body>
-            </View>
-          ))}
+          {BULLETS.map((text, i) => renderBullet({ number: i + 1, text }))}
         </View>
-        <Step index={STEPS.length + 1}>{LAST_STEP}</Step>
+        <Step text={LAST_STEP} />
         <View style={styles.video}>
           <KitIcon name="youtube-play" type="font-awesome" size={18} color="#ff0000" />
           <Link accessibilityRole="link" onPress={() => openLink(config.INSIGHTS_VIDEO_URL)}>
@@ -131,8 +124,6 @@ const styles = StyleSheet.create({
   announce: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   announceText: { flex: 1, marginLeft: 6 },
   bullets: { marginLeft: 20 },
-  bullet: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
-  bulletText: { flex: 1 },
   video: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { AppThemeProvider } from '@/theme';
 import { useDomRoot } from '../../../../test/domRoot';
 import { BubbleOffer, type BubbleOfferProps } from './BubbleOffer';
 import { ReviseBubbleOffer } from './ReviseBubbleOffer';
+import { SubmitInsights } from './SubmitInsights';
 
 jest.mock('@/navigation', () => ({
   BottomTabs: { Scheduler: 2 },
@@ -223,5 +224,23 @@ describe('the revise card', () => {
     );
     expect(text()).toContain(banner);
     expect(button('Accept')).toBeNull();
+  });
+});
+
+describe('the insight request card', () => {
+  it('lists the steps and the five items, with the upload button', () => {
+    dom.render(
+      <AppThemeProvider>
+        <SubmitInsights brandName="Lumen Skincare" offer={{ id: 6 }} />
+      </AppThemeProvider>,
+    );
+    for (const part of [
+      'The brand Lumen Skincare is requesting',
+      'Tap on Total Followers',
+      'Most Active Times',
+      'Submit screenshots using the button below',
+    ])
+      expect(text()).toContain(part);
+    expect(button('Upload & Submit Insights')).not.toBeNull();
   });
 });

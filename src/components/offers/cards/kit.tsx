@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors, getShadowStyle } from '@/theme';
 
-import { KitIcon } from '../../KitIcon';
-import { Body, Body2, Subtitle2 } from '../../Text';
+import { KitIcon, type KitIconProps } from '../../KitIcon';
+import { Headline4, Subtitle1, Subtitle2 } from '../../Text';
+import { CheckBox } from '../../widgets';
 
-/** The frame of the chat's full-width cards. */
+/** The frame of the chat's full-width cards: a white rounded box, children top to bottom. */
 export function Layout({
   children,
   style,
@@ -24,106 +25,99 @@ export function Layout({
 }
 
 export const iconStyles = StyleSheet.create({
-  holder: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.secondaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginBottom: 10,
-  },
+  container: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
 });
 
-/** A card's round icon. */
-export function Icon({
-  name,
-  type,
-  color = colors.secondary,
-}: {
-  name: string;
-  type: string;
-  color?: string;
-}) {
+/** A card's large icon, centred above its content. */
+export function Icon(props: KitIconProps) {
   return (
-    <View style={iconStyles.holder}>
-      <KitIcon name={name} type={type} size={24} color={color} />
+    <View style={iconStyles.container}>
+      <KitIcon size={71} {...props} />
     </View>
   );
 }
 
 export function Description({ children }: { children?: ReactNode }) {
-  return <Body2 style={styles.description}>{children}</Body2>;
+  return <Subtitle1 style={styles.description}>{children}</Subtitle1>;
 }
 
-/** A card's full-width button. */
+/** An outlined flat button taking an equal share of its row. */
 export function Button({
   title,
   onPress,
   disabled = false,
-  type = 'solid',
+  buttonStyle,
 }: {
   title: string;
   onPress: () => void;
   disabled?: boolean;
-  type?: 'solid' | 'outline';
+  buttonStyle?: StyleProp<ViewStyle>;
 }) {
-  const outline = type === 'outline';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.button,
-        outline ? styles.outline : styles.solid,
-        disabled ? styles.disabled : null,
-      ]}
-    >
-      <Subtitle2 style={{ color: outline ? colors.primary : colors.white }}>{title}</Subtitle2>
-    </Pressable>
-  );
-}
-
-/** One numbered step of a card's list. */
-export function Step({ index, children }: { index: number; children?: ReactNode }) {
-  return (
-    <View style={styles.step}>
-      <Body style={styles.bullet}>{`${index}.`}</Body>
-      <Body style={styles.stepText}>{children}</Body>
+    <View style={styles.share}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, disabled ? styles.disabled : null, buttonStyle]}
+      >
+        <Subtitle2 style={{ color: colors.primary }}>{title}</Subtitle2>
+      </Pressable>
     </View>
   );
 }
 
-/** A list item's bullet. */
-export function renderBullet() {
-  return <View style={styles.dot} />;
+/** A checklist row: a checked round box, the text, then any children. */
+export function Step({ text, children }: { text: string; children?: ReactNode }) {
+  return (
+    <View style={styles.step}>
+      <CheckBox checked rounded />
+      <Subtitle1 style={styles.stepText}>{text}</Subtitle1>
+      {children}
+    </View>
+  );
+}
+
+/** A numbered list item: the numbered circle, then the text. */
+export function renderBullet({ number, text }: { number: number; text: string }) {
+  return (
+    <View style={styles.bullet} key={number}>
+      <KitIcon
+        name={`numeric-${number}-circle-outline`}
+        type="material-community"
+        size={20}
+        color={colors.grey1}
+      />
+      <Headline4 style={styles.bulletText}>{text}</Headline4>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   layout: {
-    ...getShadowStyle(2),
+    ...getShadowStyle(3),
     borderRadius: 10,
     padding: 15,
     marginHorizontal: 10,
     marginVertical: 6,
   },
-  description: { textAlign: 'center', color: colors.grey2, marginBottom: 10 },
+  description: { textAlign: 'center', marginBottom: 10 },
+  share: { flex: 1, marginTop: 8 },
   button: {
     height: 40,
     borderRadius: 7,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
   },
-  solid: { backgroundColor: colors.primary },
-  outline: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.white },
   disabled: { opacity: 0.5 },
-  step: { flexDirection: 'row', marginVertical: 3 },
-  bullet: { width: 20, color: colors.secondary, fontWeight: 'bold' },
+  step: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, gap: 8 },
   stepText: { flex: 1 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.secondary, marginTop: 7 },
+  bullet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  bulletText: { flexShrink: 1 },
 });
