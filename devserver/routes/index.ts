@@ -14,7 +14,9 @@ import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerComposerRoutes } from './offerComposer';
 import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { publishJobRoutes } from './publishJobs';
+import { questionnaireRoutes } from './questionnaire';
 import { revisionRoutes } from './revisions';
 import { rootRoutes } from './root';
 import { storyEditorRoutes } from './storyEditor';
@@ -40,6 +42,8 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  profileRoutes,
+  questionnaireRoutes,
   storyEditorRoutes,
   walletRoutes,
 ];

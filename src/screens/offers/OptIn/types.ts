@@ -11,9 +11,9 @@ export interface TimeTable {
 
 /** The ad as the campaign screen hands it over, with its windows. */
 export type OfferAd = CampaignAd & {
-  content_id: number;
+  content_id?: number;
   content?: (CampaignAd['content'] & { type?: string }) | null;
-  time_tables?: TimeTable[] | null;
+  time_tables?: readonly TimeTable[] | null;
 };
 
 /** A proof screenshot: picked on the device (id 0) or saved on the server (ids 1, 2, 3…). */

@@ -212,13 +212,15 @@ export async function onSubmit(parts: Parts, ad: OfferAd, ipc: boolean): Promise
   const brand = ad.campaign?.identity;
   const brandId = brand?.id ?? ad.campaign?.identity_id;
   if (brandId === undefined) throw new Error("The ad's brand identity is missing.");
+  const contentId = ad.content_id;
+  if (typeof contentId !== 'number') throw new Error("The ad's content id is missing.");
 
   const start = publishTimeInfo.hasValue ? publishTimeInfo.publishTime : undefined;
   const price = priceInfo.price === '' ? null : parseFloat(priceInfo.price);
   const uploaded = await uploadMedias(proofsInfo.proofs);
   const offer = await createOffer(
     ad.id,
-    ad.content_id,
+    contentId,
     brandId,
     getDurationSeconds(durationInfo),
     price,
@@ -240,7 +242,7 @@ export async function onSubmit(parts: Parts, ad: OfferAd, ipc: boolean): Promise
   storeCreatedOffer(ad, offer);
   logMakeOffer({
     ad_id: ad.id,
-    content_id: ad.content_id,
+    content_id: contentId,
     offer_price: price,
     integration_id: account.id,
     message: messageInfo.message,
