@@ -21,6 +21,7 @@ const TEXT_COMPONENTS = [
   'Body2',
   'Bold',
   'CardTitle',
+  'ErrorMessage',
   'DescriptionLayout',
   'Headline',
   'Headline2',
@@ -37,6 +38,8 @@ const TEXT_COMPONENTS = [
   'Subtitle5',
   'Subtitle6',
   'TimeLabel',
+  'TipHeadline',
+  'TipText',
   'Header',
 ];
 

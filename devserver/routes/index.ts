@@ -12,10 +12,12 @@ import { invitationRoutes } from './invitations';
 import { marketplaceActionRoutes } from './marketplaceActions';
 import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
+import { offerComposerRoutes } from './offerComposer';
 import { offerRoutes } from './offers';
 import { profileRoutes } from './profile';
 import { publishJobRoutes } from './publishJobs';
 import { questionnaireRoutes } from './questionnaire';
+import { revisionRoutes } from './revisions';
 import { rootRoutes } from './root';
 import { storyEditorRoutes } from './storyEditor';
 import { walletRoutes } from './wallet';
@@ -32,6 +34,8 @@ export const resourceModules: ResourceModule[] = [
   identityRoutes,
   integrationRoutes,
   offerRoutes,
+  offerComposerRoutes,
+  revisionRoutes,
   publishJobRoutes,
   invitationRoutes,
   notificationRoutes,

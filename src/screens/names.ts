@@ -179,7 +179,12 @@ export interface ScreenProps {
   DashboardScreen: object;
   EditCategoryScreen: { integrationId: number };
   EditCountryScreen: { identityId: number };
-  EditOfferContentScreen: { content: unknown; setContent: unknown };
+  EditOfferContentScreen: {
+    content: import('./offers/EditOfferContent/useContentForm').EditableContent;
+    setContent: (
+      content: import('./offers/EditOfferContent/useContentForm').EditableContent,
+    ) => void;
+  };
   EditPostScreen: { content?: unknown; showScheduleButton?: boolean };
   EditStoryScreen: object;
   ExploreScreen: object;
@@ -205,7 +210,7 @@ export interface ScreenProps {
     /** An invitation to an account not linked yet: the user-name step pre-fills its name. */
     invitation?: { target?: { integrations?: { username?: string }[] | null } | null } | null;
   };
-  OptInScreen: { ad: unknown; adScreenId: string };
+  OptInScreen: { ad: import('./offers/OptIn/types').OfferAd; adScreenId: string };
   PaymentsDetailsScreen: { transaction: TransactionRecord };
   PayoutMethodListScreen: object;
   PayoutSetupEditScreen: {

@@ -42,7 +42,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
   [Screens.Contents]: () => require('./publishing/Contents/ContentsScreen').ContentsScreen,
-  [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
+  [Screens.CounterOffer]: () =>
+    require('./offers/CounterOffer/CounterOfferScreen').CounterOfferScreen,
   [Screens.Countries]: () => require('./accounts/Countries/CountriesScreen').CountriesScreen,
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
   [Screens.CusomeModal]: () =>
@@ -56,7 +57,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.EditCategory]: () =>
     require('./profile/EditCategory/EditCategoryScreen').EditCategoryScreen,
   [Screens.EditCountry]: () => require('./profile/EditCountry/EditCountryScreen').EditCountryScreen,
-  [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
+  [Screens.EditOfferContent]: () =>
+    require('./offers/EditOfferContent/EditOfferContentScreen').EditOfferContentScreen,
   [Screens.EditPost]: () => require('./publishing/EditPost/EditPostScreen').EditPostScreen,
   [Screens.EditStory]: () => require('./publishing/EditStory/EditStoryScreen').EditStoryScreen,
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
@@ -86,7 +88,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.OnBoardingFlowMainStack]: () =>
     require('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen')
       .OnBoardingFlowMainStackScreen,
-  [Screens.OptIn]: () => placeholder(Screens.OptIn),
+  [Screens.OptIn]: () => require('./offers/OptIn/OptInScreen').OptInScreen,
   [Screens.PaymentsDetails]: () =>
     require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
   [Screens.PayoutMethodList]: () =>

@@ -186,7 +186,8 @@ describe('an offer chat over devserver', () => {
 
   it.each([
     ['one picture', 1, ['files']],
-    ['two pictures', 2, ['files', 'files', 'files', 'files']],
+    ['two pictures', 2, ['files', 'files']],
+    ['three pictures', 3, ['files', 'files', 'files']],
   ])('sends %s as addresses and posts their ids as insights', async (_n, count, uploads) => {
     const channel = putOfferWithChat(6);
     await channel.loadHistory();
@@ -202,12 +203,22 @@ describe('an offer chat over devserver', () => {
     const sent = server.chat.messages('CH000006').slice(-count);
     expect(sent.every((m) => /\/files\/.+/.test(m.body))).toBe(true);
     expect(channel.messages.slice(-count).map((m) => m.body)).toEqual(sent.map((m) => m.body));
-    await until(() => server.requests.some((r) => r.path === 'v2/mobile/insight'), 'insight POST');
+    // the registration is done once sendMessage resolves
     const insight = server.requests.filter((r) => r.path === 'v2/mobile/insight');
     expect(insight).toHaveLength(1);
     expect((insight[0]!.body as { file_ids: number[] }).file_ids).toHaveLength(count);
     expect(insight[0]!.body).toMatchObject({ offer_id: 6 });
     expect(store.offers.get('6')!.updated_at).toBe(before);
+  });
+
+  it('rejects the screenshots of an offer when their registration fails', async () => {
+    const channel = putOfferWithChat(6);
+    await channel.loadHistory();
+    server.addFault({ method: 'POST', path: 'v2/mobile/insight', status: 500 });
+    const local = { url: 'file:///tmp/pick.png', label: 'pick.png', type: 'image/png' };
+    await expect(
+      channel.sendMessage(' ', [{ id: 0, file: local, preview_file: local }], 6),
+    ).rejects.toBeDefined();
   });
 
   it('brings system messages of a new offer batch in after loading its version', async () => {

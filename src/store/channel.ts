@@ -11,7 +11,7 @@ import {
 import moment from 'moment';
 
 import { isStaleAnswer, untilReset } from '@/api/epoch';
-import { upload, uploadMedias, type UploadableMedia } from '@/api/services/files';
+import { upload, type UploadableMedia } from '@/api/services/files';
 import { globalClient } from '@/api/transport';
 import {
   ChatService,
@@ -21,7 +21,6 @@ import {
   type ChatServiceClass,
 } from '@/chat/ChatService';
 import { config } from '@/config';
-import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { makeFileForUpload } from '@/helpers/files';
 import { generateTempId } from '@/helpers/numbers';
@@ -481,23 +480,27 @@ export const ChannelModel = types
         await self.service.getChannelBySid(self.id);
         if (!text) return;
         if (medias && medias.length > 0) {
-          const files =
-            medias.length > 1
-              ? (await uploadMedias(medias)).map((m) => m.file as { id: number; url: string })
-              : [await upload(makeFileForUpload(medias[0]!.file))];
+          // one upload and one message per picked media: its file (the preview is the same file)
+          const files = await Promise.all(
+            medias.map((m) =>
+              m.id
+                ? (m.file as unknown as { id: number; url: string })
+                : upload(makeFileForUpload(m.file)),
+            ),
+          );
           const ids: number[] = [];
           for (const file of files) {
-            if (!file) continue;
             ids.push(file.id);
-            await sendOne(file.url);
+            const sent = await sendOne(file.url);
+            // screenshots for an offer are reported done only once every one is in the chat
+            if (!sent && offerId !== undefined)
+              throw new Error('A media message of the chat could not be sent.');
           }
           if (offerId !== undefined && ids.length > 0) {
-            globalClient
-              .post(`${config.API_ADDRESS}/v2/mobile/insight`, {
-                file_ids: ids,
-                offer_id: offerId,
-              })
-              .catch(onApiError);
+            await globalClient.post(`${config.API_ADDRESS}/v2/mobile/insight`, {
+              file_ids: ids,
+              offer_id: offerId,
+            });
           }
           return;
         }

@@ -6,3 +6,4 @@ export {
   type ConversationProps,
 } from './Conversation';
 export { reformatLastMessage, type PreviewMessage } from './reformatLastMessage';
+export { onCounterOffer } from './onCounterOffer';

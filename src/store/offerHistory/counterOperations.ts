@@ -33,42 +33,60 @@ export interface CounterOfferInput {
   medias: readonly CounterMedia[];
 }
 
-/** The list of changes that one counter offer sends, the offer's own change first. */
-export function makeCounterOfferOperations(input: CounterOfferInput): OfferChangeOperation[] {
-  const { oldContent, medias } = input;
-  const operations: OfferChangeOperation[] = [
-    {
-      type: 'OFFER',
-      method: 'PATCH',
-      id: input.offerId,
-      body: {
-        price: input.price,
-        bio_link: input.bioLink,
-        start: input.start === null ? null : getStandardDateString(input.start),
-        duration: input.duration,
-        exclusivity: input.exclusivity,
-        content_id: oldContent.id,
-      },
+/** The offer's own change: always first, with all six keys. */
+function offerOperation(input: CounterOfferInput): OfferChangeOperation {
+  return {
+    type: 'OFFER',
+    method: 'PATCH',
+    id: input.offerId,
+    body: {
+      price: input.price,
+      bio_link: input.bioLink,
+      start: input.start === null ? null : getStandardDateString(input.start),
+      duration: input.duration,
+      exclusivity: input.exclusivity,
+      content_id: input.oldContent.id,
     },
-  ];
-  if (oldContent.data?.caption !== input.data?.caption) {
-    operations.push({
-      type: 'CONTENT',
-      method: 'PATCH',
-      id: oldContent.id,
-      body: { data: input.data },
-    });
-  }
+  };
+}
+
+/**
+ * The content's change when the caption differs (compared as they are: a missing caption and an
+ * empty one differ), carrying the edited content's whole data; else nothing.
+ */
+export function getContentModification(
+  oldContent: CounterOfferInput['oldContent'],
+  data: Record<string, unknown>,
+): OfferChangeOperation | undefined {
+  if (oldContent.data?.caption === data?.caption) return undefined;
+  return { type: 'CONTENT', method: 'PATCH', id: oldContent.id, body: { data } };
+}
+
+/** The content's change, if any, then the medias' changes. */
+export function getContentModifications(
+  oldContent: CounterOfferInput['oldContent'],
+  data: Record<string, unknown>,
+  medias: readonly CounterMedia[],
+): OfferChangeOperation[] {
+  const content = getContentModification(oldContent, data);
+  return [...(content ? [content] : []), ...getMediaModifications(oldContent.medias, medias)];
+}
+
+/**
+ * The medias' changes: a POST per new media (new list order, its position), a DELETE per stored
+ * media left out (stored order), a PATCH per kept media whose position moved.
+ */
+export function getMediaModifications(
+  oldMedias: readonly CounterMedia[],
+  medias: readonly CounterMedia[],
+): OfferChangeOperation[] {
+  const operations: OfferChangeOperation[] = [];
   medias.forEach((media, position) => {
     if (!media.id)
-      operations.push({
-        type: 'MEDIA',
-        method: 'POST',
-        body: mediaRequest(media, position),
-      });
+      operations.push({ type: 'MEDIA', method: 'POST', body: mediaRequest(media, position) });
   });
   const kept = new Set(medias.map((m) => m.id).filter((id) => !!id));
-  for (const media of oldContent.medias) {
+  for (const media of oldMedias) {
     if (!media.deleted_at && media.id && !kept.has(media.id))
       operations.push({ type: 'MEDIA', method: 'DELETE', id: media.id, body: {} });
   }
@@ -82,4 +100,12 @@ export function makeCounterOfferOperations(input: CounterOfferInput): OfferChang
       });
   });
   return operations;
+}
+
+/** The list of changes that one counter offer sends, the offer's own change first. */
+export function makeCounterOfferOperations(input: CounterOfferInput): OfferChangeOperation[] {
+  return [
+    offerOperation(input),
+    ...getContentModifications(input.oldContent, input.data, input.medias),
+  ];
 }

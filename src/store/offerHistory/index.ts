@@ -9,6 +9,9 @@ export { arrayGroupBy, BatchChange, type ChangeRecord } from './BatchChange';
 export {
   type CounterMedia,
   type CounterOfferInput,
+  getContentModification,
+  getContentModifications,
+  getMediaModifications,
   makeCounterOfferOperations,
 } from './counterOperations';
 export { OfferHistory } from './OfferHistory';

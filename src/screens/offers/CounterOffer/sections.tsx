@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KitIcon } from '@/components/KitIcon';
+import { Thumbnail } from '@/components/media';
+import { OverlayBase } from '@/components/overlays';
+import { Body, Body2, Link } from '@/components/Text';
+import { Checkable } from '@/components/widgets';
+import { shrink } from '@/helpers/text';
+import { colors } from '@/theme';
+
+import type { FormContent } from './useCounterOfferForm';
+
+type ContentMedia = FormContent['medias'][number];
+
+/** The content's medias as 171-point thumbnails; a tap toggles the media's preview. */
+export function Medias({
+  medias,
+  contentType,
+}: {
+  medias: readonly ContentMedia[];
+  contentType: string;
+}) {
+  const [previewed, setPreviewed] = useState<ContentMedia | undefined>();
+  const story = contentType === 'story';
+  return (
+    <>
+      <ScrollView
+        horizontal
+        snapToInterval={181}
+        style={styles.carousel}
+        contentContainerStyle={styles.row}
+      >
+        {medias.map((m, i) => (
+          <Thumbnail
+            key={`${String(m.id)}-${i}`}
+            media={m as never}
+            dimensions={{ width: 171, height: 171 }}
+            borderRadius={story ? 86 : 7}
+            accessibilityLabel={`Preview media ${i + 1} of ${medias.length}`}
+            onPress={() => setPreviewed(previewed === m ? undefined : m)}
+          />
+        ))}
+      </ScrollView>
+      <OverlayBase visible={previewed !== undefined} setHidden={() => setPreviewed(undefined)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the preview"
+          onPress={() => setPreviewed(undefined)}
+          style={styles.close}
+        >
+          <KitIcon name="close" type="material" size={18} color={colors.white} />
+        </Pressable>
+        {previewed ? (
+          <Thumbnail media={previewed as never} dimensions={{ width: 280, height: 280 }} />
+        ) : null}
+      </OverlayBase>
+    </>
+  );
+}
+
+export function Caption({ caption }: { caption: string }) {
+  const [folded, setFolded] = useState(caption.length > 100);
+  if (caption.length <= 100) return <Body style={styles.caption}>{caption}</Body>;
+  return (
+    <Body style={styles.caption}>
+      {folded ? shrink(caption, 80) : caption}{' '}
+      <Link accessibilityRole="link" onPress={() => setFolded(!folded)}>
+        {folded ? 'Read More' : 'Read Less'}
+      </Link>
+    </Body>
+  );
+}
+
+/** The offer's content, shown, not editable here. */
+export function Content({ content }: { content: FormContent; onPressEditContent?: () => void }) {
+  const caption = content.data?.caption ?? '';
+  return (
+    <View testID="counter-content">
+      <Medias medias={content.medias} contentType={content.type} />
+      {caption ? <Caption caption={caption} /> : null}
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export function LinkInBio({
+  link,
+  bioLinkMarked,
+  setBioLinkMarked,
+  containerStyle,
+}: {
+  link: string | null | undefined;
+  bioLinkMarked: boolean;
+  setBioLinkMarked: (marked: boolean) => void;
+  containerStyle?: object;
+}) {
+  if (!link) return null;
+  return (
+    <Checkable
+      checked={bioLinkMarked}
+      setChecked={setBioLinkMarked}
+      accessibilityLabel="Link in bio"
+      containerStyle={[styles.link, containerStyle]}
+    >
+      <Body2 style={styles.linkText}>
+        Link in bio <Body2 style={{ color: colors.primary }}>{shrink(link, 22)}</Body2>
+      </Body2>
+    </Checkable>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { maxWidth: 340 },
+  row: { gap: 10 },
+  caption: { color: colors.grey2, marginTop: 10 },
+  close: {
+    alignSelf: 'flex-end',
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.grey2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey5, marginVertical: 20 },
+  link: { marginBottom: 20 },
+  linkText: { marginLeft: 7 },
+});
