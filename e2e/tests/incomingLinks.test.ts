@@ -50,7 +50,7 @@ test('an offer link while signed in opens the Inbox at that offer', async () => 
   await tabsShown(page);
   // the Inbox acted on the pending target: the offer's chat is open on its stack
   await page.getByTestId('ChatScreen').waitFor(WAIT);
-  assert.match(await page.getByTestId('ChatScreen-props').innerText(), /"offerId":\s*4/);
+  await page.getByTestId('chat-offer-4').waitFor(WAIT);
   await screenshot(page, 'link-offer-inbox');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
