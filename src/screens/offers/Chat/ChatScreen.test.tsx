@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getSnapshot } from 'mobx-state-tree';
 
 import { apiServices } from '@/api/services';
 import { Transport } from '@/api/transport';
@@ -129,6 +130,33 @@ describe('the chat of an offer', () => {
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     expect(screen.getByLabelText('Message').props.value).toBe('😀😀');
+  });
+});
+
+describe('the deal card', () => {
+  it('turns the manual steps into the address card when the job gets one, in place', async () => {
+    await open(MANUAL_CHAT_OFFER);
+    await untilDrawn(() => screen.queryByTestId('deal-manual-post') !== null, 'the steps');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'half typed');
+    const job = Store.publishJobs.get('400')!;
+    act(() => {
+      Store.putPublishJob({
+        ...getSnapshot(job),
+        published_url: 'https://www.instagram.com/p/ab1',
+      });
+    });
+    expect(screen.getByTestId('post-link-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('deal-manual-post')).toBeNull();
+    expect(screen.getByText('Hang tight!')).toBeOnTheScreen();
+    // the same screen: what was typed is still there
+    expect(screen.getByLabelText('Message').props.value).toBe('half typed');
+  });
+
+  it('shows none while the chat has no messages', async () => {
+    fakeChat.addConversation('CH000402', { messages: [] });
+    await open(MANUAL_CHAT_OFFER);
+    await untilDrawn(() => screen.queryByText(/No messages yet/) !== null, 'the empty chat');
+    expect(screen.queryByTestId('deal-manual-post')).toBeNull();
   });
 });
 

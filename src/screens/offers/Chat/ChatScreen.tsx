@@ -190,6 +190,11 @@ function ChatScreenView({
       setActionTitle('');
     }
   }, []);
+  const onSeePayout = useCallback(() => {
+    popToRoot(componentId)
+      .then(() => openScreen(screenId(Screens.Offers), Screens.Wallet, {}))
+      .catch(reportError);
+  }, [componentId]);
   const onAccept = useCallback(() => void decide(true), [decide]);
   const onReject = useCallback(() => void decide(false), [decide]);
   const onRetry = useCallback((index: number) => {
@@ -280,6 +285,7 @@ function ChatScreenView({
                 }
                 componentId={componentId}
                 submitUrl={submitPostUrl}
+                onSeePayout={onSeePayout}
               />
               {row}
             </View>

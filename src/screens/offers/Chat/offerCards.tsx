@@ -7,15 +7,57 @@ import { colors, getShadowStyle } from '@/theme';
 
 import type { RowProps } from './Message';
 
-/** The card of one offer version (a short line until the full cards are in place). */
-export function OfferCard({ message, status }: RowProps & { status: string | undefined }) {
+const action = (title: string, onPress: () => void, disabled: boolean) => (
+  <Button
+    key={title}
+    type="outline"
+    title={title}
+    accessibilityLabel={title}
+    disabled={disabled}
+    onPress={onPress}
+    containerStyle={styles.action}
+    buttonStyle={styles.actionButton}
+  />
+);
+
+const STATUS_WORDS: Record<string, string> = {
+  'needs-my-accept': 'Waiting for your answer',
+  'needs-brand-accept': "Waiting for the brand's answer",
+  'rejected-by-brand': 'Rejected by the brand',
+  'rejected-by-me': 'Rejected by you',
+  'discarded-by-me': 'Replaced by your next offer',
+  'discarded-by-brand': "Replaced by the brand's next offer",
+  accepted: 'Accepted',
+  published: 'Published',
+  paid: 'Paid',
+};
+
+/** The card of one offer version (a short one until the full cards are in place). */
+export function OfferCard({
+  message,
+  status,
+  blockActions,
+  onAccept,
+  onReject,
+  onCounterOffer,
+}: RowProps & { status: string | undefined }) {
   const batch = message.attributes?.data?.batch;
+  const answerable = message.isLatestVersion && status === 'needs-my-accept';
   return (
     <View style={[styles.card, getShadowStyle(2)]} testID="offer-card">
       <Subtitle2 style={styles.title}>
-        Offer version {typeof batch === 'number' ? batch + 1 : ''}
+        {typeof batch === 'number' ? `Offer, version ${batch + 2}` : 'Offer'}
       </Subtitle2>
-      {status ? <Subtitle2 style={styles.status}>{status}</Subtitle2> : null}
+      {status ? (
+        <Subtitle2 style={styles.status}>{STATUS_WORDS[status] ?? status}</Subtitle2>
+      ) : null}
+      {answerable ? (
+        <View style={styles.actions}>
+          {action('Accept', onAccept, blockActions)}
+          {action('Counter', onCounterOffer, blockActions)}
+          {action('Reject', onReject, blockActions)}
+        </View>
+      ) : null}
     </View>
   );
 }
