@@ -145,7 +145,7 @@ describe('the deal card', () => {
         published_url: 'https://www.instagram.com/p/ab1',
       });
     });
-    expect(screen.getByTestId('post-link-card')).toBeOnTheScreen();
+    await untilDrawn(() => screen.queryByTestId('post-link-card') !== null, 'the address card');
     expect(screen.queryByTestId('deal-manual-post')).toBeNull();
     expect(screen.getByText('Hang tight!')).toBeOnTheScreen();
     // the same screen: what was typed is still there

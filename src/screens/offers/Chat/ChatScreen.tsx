@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   Keyboard,
@@ -41,7 +41,7 @@ import { containsContactInfo } from './contactInfo';
 import { EmojiSelector, FloatingActionButton, InputMessage, ActionNames } from './InputMessage';
 import { ListHeader } from './ListHeader';
 import { Message, type RowProps } from './Message';
-import { dealCardRows, serverUtcMs, type RowMessage } from './rowRules';
+import { dealCardRows, hasBatch, serverUtcMs, type RowMessage } from './rowRules';
 import { TopSection } from './TopSection';
 import { useEmojiMode, useOffer } from './useOffer';
 
@@ -108,6 +108,24 @@ export function blockBrand(identityId: number | undefined): void {
     () => undefined,
     'Do you want to block this brand?',
   );
+}
+
+const CHUNK = 25;
+
+/** A run of rows drawn again only when one of them changed. */
+const RowChunk = memo(
+  function RowChunk({ rows }: { rows: React.ReactNode[] }) {
+    return <>{rows}</>;
+  },
+  (a, b) => a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]),
+);
+
+/** The rows in runs, so that an arriving message leaves the earlier runs untouched. */
+function chunksOf(rows: React.ReactNode[]): React.ReactNode[] {
+  const out: React.ReactNode[] = [];
+  for (let i = 0; i < rows.length; i += CHUNK)
+    out.push(<RowChunk key={i} rows={rows.slice(i, i + CHUNK)} />);
+  return out;
 }
 
 function ChatScreenView({
@@ -190,6 +208,18 @@ function ChatScreenView({
       setActionTitle('');
     }
   }, []);
+  const [factCache] = useState(() => new WeakMap<object, { time: number; batch: boolean }>());
+  const [rowCache] = useState(() => new WeakMap<object, { deps: string; node: React.ReactNode }>());
+  const deliveryTermsRef = useRef(false);
+  const onDealLayout = useCallback((e: LayoutChangeEvent) => {
+    if (deliveryTermsRef.current) dealCardY.current = e.nativeEvent.layout.y;
+  }, []);
+  const onNewestLayout = useCallback((e: LayoutChangeEvent) => {
+    offerCardY.current = e.nativeEvent.layout.y;
+  }, []);
+  const onJumpToOffer = useCallback(() => {
+    list.current?.scrollTo({ y: offerCardY.current, animated: true });
+  }, []);
   const onSeePayout = useCallback(() => {
     popToRoot(componentId)
       .then(() => openScreen(screenId(Screens.Offers), Screens.Wallet, {}))
@@ -240,6 +270,9 @@ function ChatScreenView({
     job.state === 'scheduled' &&
     job.status === 'healthy' &&
     !(job.manual && !!job.published_url);
+  useLayoutEffect(() => {
+    deliveryTermsRef.current = deliveryTerms;
+  });
   const awaitingBrand =
     offer?.status === 'pending' && isSignedInUser(offer?.lastModifierIdentity?.user_id);
   const counterAllowed =
@@ -252,8 +285,17 @@ function ChatScreenView({
   if (offer) {
     try {
       const date = offerDateMs(offer);
+      // a message's time and batch never change: read once per message
+      const facts = messages.map((m) => {
+        let known = factCache.get(m);
+        if (!known) {
+          known = { time: Date.parse(m.dateCreated), batch: hasBatch(m) };
+          factCache.set(m, known);
+        }
+        return known;
+      });
       const withCard = dealCardRows(
-        messages.map((m) => Date.parse(m.dateCreated)),
+        facts.map((f) => f.time),
         date,
       );
       const base: Omit<RowProps, 'message'> = {
@@ -268,45 +310,42 @@ function ChatScreenView({
         onRetry,
         screenId: componentId,
       };
+      const cache = rowCache;
       rows = messages.map((message, i) => {
-        const row = <Message {...base} message={message} />;
-        if (withCard[i]) {
-          const onLayout = (e: LayoutChangeEvent) => {
-            if (deliveryTerms) dealCardY.current = e.nativeEvent.layout.y;
-          };
-          return (
-            <View key={message.index} onLayout={onLayout}>
-              <ListHeader
-                offer={offer}
-                blockActions={blockActions}
-                onCounterOffer={onCounterOffer}
-                onJumpToOffer={() =>
-                  list.current?.scrollTo({ y: offerCardY.current, animated: true })
-                }
-                componentId={componentId}
-                submitUrl={submitPostUrl}
-                onSeePayout={onSeePayout}
-              />
-              {row}
-            </View>
-          );
-        }
+        const card = !!withCard[i];
+        const batch = facts[i]!.batch;
         const newest =
-          message.batchDataExists && message.isLatestVersion && !message.isStatusUpdate;
-        return (
-          <View
-            key={message.index}
-            onLayout={
-              newest
-                ? (e: LayoutChangeEvent) => {
-                    offerCardY.current = e.nativeEvent.layout.y;
-                  }
-                : undefined
-            }
-          >
+          !card &&
+          batch &&
+          message.batchDataExists &&
+          message.isLatestVersion &&
+          !message.isStatusUpdate;
+        // a row is made again only when what it is given changes: an arriving message draws
+        // its own row, and the others are handed over as they were
+        const deps = `${card}|${newest}|${blockActions}|${batch ? messages.length : ''}`;
+        const cached = cache.get(message);
+        if (cached?.deps === deps) return cached.node;
+        const row = <Message {...base} message={message} />;
+        const node = card ? (
+          <View key={message.index} onLayout={onDealLayout}>
+            <ListHeader
+              offer={offer}
+              blockActions={blockActions}
+              onCounterOffer={onCounterOffer}
+              onJumpToOffer={onJumpToOffer}
+              componentId={componentId}
+              submitUrl={submitPostUrl}
+              onSeePayout={onSeePayout}
+            />
+            {row}
+          </View>
+        ) : (
+          <View key={message.index} onLayout={newest ? onNewestLayout : undefined}>
             {row}
           </View>
         );
+        cache.set(message, { deps, node });
+        return node;
       });
     } catch (error) {
       reportError(error);
@@ -340,7 +379,7 @@ function ChatScreenView({
             No messages yet. Say hello to the brand!
           </Subtitle2>
         ) : null}
-        {rows}
+        {chunksOf(rows)}
       </ScrollView>
     );
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Bold, Subtitle1 } from '@/components/Text';
@@ -133,7 +134,7 @@ function CollabDisapproved({ approvedBy }: { approvedBy: string }) {
 }
 
 /** The one card for the offer's state. */
-export function CallToAction(props: ListHeaderProps) {
+export const CallToAction = observer(function CallToAction(props: ListHeaderProps) {
   const { offer, submitUrl } = props;
   const card = dealCardOf(offer);
   const approver = () => approverOf(offer.publishJob?.url_approval, brandName(offer));
@@ -159,14 +160,14 @@ export function CallToAction(props: ListHeaderProps) {
     default:
       return null;
   }
-}
+});
 
 /** The deal card in the message list; nothing while the chat has no message. */
-export function ListHeader(props: ListHeaderProps) {
+export const ListHeader = observer(function ListHeader(props: ListHeaderProps) {
   const channel = props.offer.channel as { messages?: { length: number } } | undefined;
   if (!channel?.messages?.length) return null;
   return <CallToAction {...props} />;
-}
+});
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12 },

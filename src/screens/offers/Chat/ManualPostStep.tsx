@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Button } from '@rneui/themed';
 import moment from 'moment';
 import { useEffect, useRef, useState } from 'react';
@@ -238,7 +239,7 @@ function CopyButton({ text }: { text: string }) {
 const youtube = (id: string) => `https://www.youtube.com/watch?v=${encodeURIComponent(id)}`;
 
 /** The deal card of a post to publish by hand: what to do, the timer, the address form. */
-export function ManualPostStep({
+export const ManualPostStep = observer(function ManualPostStep({
   offer,
   submitUrl,
 }: {
@@ -335,7 +336,7 @@ export function ManualPostStep({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   announce: {

@@ -46,7 +46,7 @@ const detailed = (props: RowProps) => () =>
   getOfferDetailedStatus({ ...props.message, offer: props.offer } as never) as string | undefined;
 
 /** The bubble of an admin event or an ordinary row. */
-export function Bubble(props: RowProps) {
+export const Bubble = observer(function Bubble(props: RowProps) {
   const { message, offer, igPicture } = props;
   switch (bubbleKind(message)) {
     case 'adminOffer':
@@ -69,10 +69,10 @@ export function Bubble(props: RowProps) {
         />
       );
   }
-}
+});
 
 /** The bubble with its footer, the hidden-contacts note and the retry line. */
-export function BubbleOfferCmp({
+export const BubbleOfferCmp = observer(function BubbleOfferCmp({
   props,
   own,
   centred,
@@ -107,7 +107,7 @@ export function BubbleOfferCmp({
       ) : null}
     </View>
   );
-}
+});
 
 function MessageRow(props: RowProps) {
   const { message, offer } = props;

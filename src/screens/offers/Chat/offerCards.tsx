@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Button } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,7 +34,7 @@ const STATUS_WORDS: Record<string, string> = {
 };
 
 /** The card of one offer version (a short one until the full cards are in place). */
-export function OfferCard({
+export const OfferCard = observer(function OfferCard({
   message,
   status,
   blockActions,
@@ -60,7 +61,7 @@ export function OfferCard({
       ) : null}
     </View>
   );
-}
+});
 
 /** A brand's request to revise the offer. */
 export function ReviseCard(_props: RowProps) {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Button } from '@rneui/themed';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -170,7 +171,13 @@ export interface PostLinkOffer {
 }
 
 /** The deal card of a post published by hand whose address was submitted. */
-export function PostLink({ offer, submitUrl }: { offer: PostLinkOffer; submitUrl: SubmitPostUrl }) {
+export const PostLink = observer(function PostLink({
+  offer,
+  submitUrl,
+}: {
+  offer: PostLinkOffer;
+  submitUrl: SubmitPostUrl;
+}) {
   const [editing, setEditing] = useState(false);
   const [notice, setNotice] = useState(true);
   const job = offer.publishJob;
@@ -218,7 +225,7 @@ export function PostLink({ offer, submitUrl }: { offer: PostLinkOffer; submitUrl
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: '88%', padding: 18, borderRadius: 12 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import moment from 'moment';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -63,7 +64,7 @@ export interface BubblePublishStatusProps {
 }
 
 /** The status pill with the rejection reasons behind " Know more"; nothing for hidden types. */
-export function BubblePublishStatus({
+export const BubblePublishStatus = observer(function BubblePublishStatus({
   messageType,
   message,
   brand,
@@ -90,7 +91,7 @@ export function BubblePublishStatus({
       </BubbleStatusUpdate>
     </>
   );
-}
+});
 
 export interface MessageMetaDataProps {
   time: Date;
