@@ -1,3 +1,5 @@
+import type { TemplateFormProps } from '@/components/offers/messageTemplates';
+
 /**
  * The fixed id of every screen: its registered name, its component id and the name roots are set
  * by. Never derived from a function's own name (release builds rename functions).
@@ -117,12 +119,7 @@ export interface ScreenProps {
   ContentsScreen: object;
   CounterOfferScreen: { offerId: number };
   CountriesScreen: object;
-  CreateEditTemplateScreen: {
-    setMsgTemplates: unknown;
-    setVisible: unknown;
-    setEditItem: unknown;
-    templateItem: unknown;
-  };
+  CreateEditTemplateScreen: TemplateFormProps;
   CusomeModal: object;
   CustomModal: object;
   CustomModalImageContainer: {

@@ -36,7 +36,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Contents]: () => placeholder(Screens.Contents),
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
   [Screens.Countries]: () => placeholder(Screens.Countries),
-  [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
+  [Screens.CreateEditTemplate]: () =>
+    require('./offers/CreateEditTemplate/CreateEditTemplateScreen').CreateEditTemplateScreen,
   [Screens.CusomeModal]: () => placeholder(Screens.CusomeModal),
   [Screens.CustomModal]: () => placeholder(Screens.CustomModal),
   [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),

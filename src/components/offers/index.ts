@@ -6,3 +6,4 @@ export {
   type ConversationProps,
 } from './Conversation';
 export { reformatLastMessage, type PreviewMessage } from './reformatLastMessage';
+export type { SetTemplates, TemplateFormProps, TemplateItem } from './messageTemplates';

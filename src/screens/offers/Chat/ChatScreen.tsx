@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { blockBrandRequest } from '@/api/marketplace';
+import { deleteMessageTemplate, getMessageTemplates, readTemplates } from '@/api/messageTemplates';
 import { submitPublishJobUrl } from '@/api/services/publishJobs';
 import { KitIcon } from '@/components/KitIcon';
 import { Loading } from '@/components/loading';
@@ -41,6 +42,7 @@ import { containsContactInfo } from './contactInfo';
 import { EmojiSelector, FloatingActionButton, InputMessage, ActionNames } from './InputMessage';
 import { ListHeader } from './ListHeader';
 import { Message, type RowProps } from './Message';
+import { MsgTemplatesOverlay, type TemplateService } from './MsgTemplatesOverlay';
 import { dealCardRows, hasBatch, serverUtcMs, type RowMessage } from './rowRules';
 import { TopSection } from './TopSection';
 import { useEmojiMode, useOffer } from './useOffer';
@@ -84,6 +86,21 @@ export async function submitPostUrl(jobId: number, url: string): Promise<void> {
     throw new Error('PUT publish-jobs: answer has no publish_job');
   Store.putPublishJob(job);
 }
+
+/** The templates overlay's requests and its form screen. */
+export const templateService: TemplateService = {
+  load: async () =>
+    readTemplates((await getMessageTemplates()).data).map((t) => ({
+      id: t.id,
+      title: t.title,
+      message: t.text,
+    })),
+  remove: async (id) => {
+    await deleteMessageTemplate(id);
+  },
+  openForm: (props) =>
+    void openScreen(currentNavComponent.componentId, Screens.CreateEditTemplate, props),
+};
 
 /** Blocks a brand for the user. */
 export async function submitBlock(identityId: number): Promise<void> {
@@ -144,6 +161,7 @@ function ChatScreenView({
   const [actionTitle, setActionTitle] = useState('');
   const [warning, setWarning] = useState(false);
   const [uploadTitle, setUploadTitle] = useState('');
+  const [templates, setTemplates] = useState(false);
   const offerCardY = useRef(0);
   const dealCardY = useRef(0);
   const list = useRef<ScrollView>(null);
@@ -452,10 +470,18 @@ function ChatScreenView({
         onSend={() => void onSend()}
         onPressEmojiIcon={onPressEmojiIcon}
         onPressUploadIcon={() => void onPressUploadIcon()}
+        onTemplates={() => setTemplates(true)}
       />
       <EmojiSelector
         visible={emojiMode}
         onEmojiSelected={(emoji) => setInput((text) => text + emoji)}
+      />
+      <MsgTemplatesOverlay
+        visible={templates}
+        setVisible={(visible) => setTemplates(!!visible)}
+        setHidden={() => setTemplates(false)}
+        setMessage={setInput}
+        service={templateService}
       />
       <Loading isVisible={uploadTitle !== ''} title={uploadTitle} />
     </SafeAreaView>
