@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -62,6 +63,13 @@ export function openOffer(offerId: number | string): void {
   void openScreen(screenId(Screens.Offers), Screens.Chat, { offerId: offer.id });
 }
 
+/** One listed offer; only the rows drawn build their offer. */
+const OfferRow = observer(function OfferRow({ offerId }: { offerId: string }) {
+  const offer = Store.offers.get(offerId);
+  if (!offer) return null;
+  return <Conversation offer={offer} onPress={() => openOffer(offer.id)} />;
+});
+
 interface Target {
   id?: unknown;
   model?: unknown;
@@ -70,7 +78,7 @@ interface Target {
 
 function OffersView(_props: { componentId: string }) {
   const [filter, setFilter] = useState<InboxFilter>(defaultFilter);
-  const { offers, unreadCount, onRefresh, refresh } = useOffers(filter);
+  const { offerIds, unreadCount, onRefresh, refresh } = useOffers(filter);
   const [timedOut, setTimedOut] = useState(false);
   const offerCount = Store.offers.size;
   const loading = !timedOut && offerCount === 0;
@@ -122,9 +130,9 @@ function OffersView(_props: { componentId: string }) {
         accounts={accounts}
       />
       <FlatList
-        data={offers}
-        keyExtractor={(offer) => String(offer.id)}
-        renderItem={({ item }) => <Conversation offer={item} onPress={() => openOffer(item.id)} />}
+        data={offerIds}
+        keyExtractor={(id) => id}
+        renderItem={({ item }) => <OfferRow offerId={item} />}
         ItemSeparatorComponent={Divider}
         ListEmptyComponent={empty}
         refreshControl={refreshControl(
