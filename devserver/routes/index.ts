@@ -16,6 +16,7 @@ import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { rootRoutes } from './root';
+import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
 export const resourceModules: ResourceModule[] = [
@@ -36,4 +37,5 @@ export const resourceModules: ResourceModule[] = [
   guestRoutes,
   marketplaceActionRoutes,
   messageTemplateRoutes,
+  walletRoutes,
 ];

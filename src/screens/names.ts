@@ -1,3 +1,4 @@
+import type { TransactionRecord } from '@/api/wallet';
 import type { TemplateFormProps } from '@/components/offers/messageTemplates';
 
 /**
@@ -156,11 +157,14 @@ export interface ScreenProps {
   OffersScreen: object;
   OnBoardingFlowMainStack: { initialRouteName?: string };
   OptInScreen: { ad: unknown; adScreenId: string };
-  PaymentsDetailsScreen: { transaction: unknown };
+  PaymentsDetailsScreen: { transaction: TransactionRecord };
   PayoutMethodListScreen: object;
-  PayoutSetupEditScreen: object;
+  PayoutSetupEditScreen: {
+    withdrawOnSuccess?: boolean;
+    params?: { paypal_email?: string | null };
+  };
   PayoutSetupScreen: { withdrawOnSuccess?: boolean };
-  PayoutsDetailsScreen: { transaction: unknown };
+  PayoutsDetailsScreen: { transaction: TransactionRecord };
   PostPriceScreen: object;
   PreviewContentScreen: { offer: unknown };
   ProfileScreen: object;
@@ -171,7 +175,7 @@ export interface ScreenProps {
   SignUpScreen: object;
   SplashScreen: object;
   StoryPriceScreen: { postPrices: unknown };
-  TransactionDetailsScreen: object;
+  TransactionDetailsScreen: { transaction: TransactionRecord };
   TroubleshootInstagramScreen: { integrationId: number };
   TroubleshootPublishJobScreen: { publishJobId: number; rootScreenId?: string };
   WalletScreen: object;

@@ -25,7 +25,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
   [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
   [Screens.Chat]: () => require('./offers/Chat/ChatScreen').ChatScreen,
-  [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
+  [Screens.CheckoutListList]: () =>
+    require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
   [Screens.ChoosePhoneCodeModal]: () => placeholder(Screens.ChoosePhoneCodeModal),
   [Screens.ConfirmCategory]: () => placeholder(Screens.ConfirmCategory),
   [Screens.ConfirmCountry]: () => placeholder(Screens.ConfirmCountry),
@@ -65,11 +66,15 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
   [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
-  [Screens.PaymentsDetails]: () => placeholder(Screens.PaymentsDetails),
-  [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),
-  [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
-  [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
-  [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
+  [Screens.PaymentsDetails]: () =>
+    require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
+  [Screens.PayoutMethodList]: () =>
+    require('./wallet/PayoutMethodList/PayoutMethodListScreen').PayoutMethodListScreen,
+  [Screens.PayoutSetupEdit]: () =>
+    require('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').PayoutSetupEditScreen,
+  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
+  [Screens.PayoutsDetails]: () =>
+    require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
   [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
   [Screens.PreviewContent]: () =>
     require('./offers/PreviewContent/PreviewContentScreen').PreviewContentScreen,
@@ -81,11 +86,12 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
   [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
-  [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
+  [Screens.TransactionDetails]: () =>
+    require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
   [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
   [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
-  [Screens.Wallet]: () => placeholder(Screens.Wallet),
-  [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
+  [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
+  [Screens.Withdrawal]: () => require('./wallet/Withdrawal/WithdrawalScreen').WithdrawalScreen,
 };
 
 /* eslint-enable @typescript-eslint/no-require-imports */
