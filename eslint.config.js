@@ -21,6 +21,7 @@ const TEXT_COMPONENTS = [
   'Body2',
   'Bold',
   'CardTitle',
+  'ErrorMessage',
   'Headline',
   'Headline2',
   'Headline3',
@@ -36,6 +37,8 @@ const TEXT_COMPONENTS = [
   'Subtitle5',
   'Subtitle6',
   'TimeLabel',
+  'TipHeadline',
+  'TipText',
   'Header',
 ];
 

@@ -13,6 +13,7 @@ import { marketplaceActionRoutes } from './marketplaceActions';
 import { messageTemplateRoutes } from './messageTemplates';
 import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
+import { offerComposerRoutes } from './offerComposer';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { rootRoutes } from './root';
@@ -30,6 +31,7 @@ export const resourceModules: ResourceModule[] = [
   identityRoutes,
   integrationRoutes,
   offerRoutes,
+  offerComposerRoutes,
   publishJobRoutes,
   invitationRoutes,
   notificationRoutes,

@@ -93,10 +93,14 @@ export const offerRoutes: ResourceModule = (app) => {
     if (Object.keys(errors).length) throw validationError(errors);
     const max = Number(account?._price ?? 0) * 4;
     if (typeof f.price === 'number' && max > 0 && f.price > max && f.ipc !== true)
-      throw new HttpError(422, `The price is above the suggested maximum of $${max}.`, {
-        code: 'MAX_PRICE',
-        max_price: max,
-      });
+      throw new HttpError(
+        422,
+        `Your price is above the maximum price you will be able to set for this account ($${max}).`,
+        {
+          code: 'MAX_PRICE',
+          max_price: max,
+        },
+      );
     const row = app.db.table('offers').insert({
       content_id: f.content_id,
       price: f.price,

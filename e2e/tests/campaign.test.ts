@@ -106,7 +106,7 @@ test('a campaign: carousel, caption, goals, then the offer form with the campaig
   await screen.getByRole('button', { name: 'Make an Offer', exact: true }).click();
   await page.getByTestId('OptInScreen').waitFor({ state: 'visible', ...WAIT });
   await page.getByTestId('goals-form').waitFor(WAIT);
-  await page.getByRole('checkbox').first().click();
+  await page.getByTestId('goals-form').getByRole('checkbox').first().click();
   await screenshot(page, 'campaign-goals');
   await page.getByRole('button', { name: 'Set Goals' }).click();
   await page.getByText(/^Your Goals have been set!/).waitFor(WAIT);
@@ -117,9 +117,14 @@ test('a campaign: carousel, caption, goals, then the offer form with the campaig
   );
   assert.notEqual(await page.evaluate(() => localStorage.getItem('has_goals')), '[]');
 
-  const props = await page.getByTestId('OptInScreen-props').innerText();
-  assert.match(props, new RegExp(`"title": "${CAMPAIGN}"`));
-  assert.match(props, /"id": 1064/);
+  // the offer form of this campaign: its brand greeted, its first window's length fixed
+  const form = page.getByTestId('OptInScreen');
+  await form
+    .getByRole('checkbox', { name: / Until / })
+    .first()
+    .waitFor(WAIT);
+  await form.getByText('12 hours').waitFor(WAIT);
+  await form.getByText(/^Set a date\/time to publish the /).waitFor(WAIT);
   await screenshot(page, 'campaign-offer-form');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
@@ -229,9 +234,10 @@ test('Invited Campaigns: a row opens its campaign, whose banner accepts the invi
   await banner.getByRole('button', { name: 'Show invitation details' }).click();
   await banner.getByRole('button', { name: 'Accept Invitation' }).click();
   await page.getByTestId('OptInScreen').waitFor({ state: 'visible', ...WAIT });
-  assert.match(
-    await page.getByTestId('OptInScreen-props').innerText(),
-    new RegExp(`"title": "${INVITED}"`),
-  );
+  // the invited account is named on the offer form of this campaign
+  await page
+    .getByTestId('OptInScreen')
+    .getByText(/has been invited to this campaign$/)
+    .waitFor(WAIT);
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

@@ -149,8 +149,10 @@ test('templates: create, use, send; a failed create keeps the form', async () =>
   assert.equal(await page.getByLabel('Template message').inputValue(), 'Kept after the failure');
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('CreateEditTemplateScreen'));
   await page.getByTestId('template-form').waitFor({ state: 'detached', ...WAIT });
+  // the create scripted to fail is the only failure
   const expected = app.failedRequests.filter((r) => !r.includes('message-templates'));
-  assert.deepEqual(unexpected(app.errors), [], expected.join('\n'));
+  const errors = unexpected(app.errors).filter((e) => !e.includes('status of 500'));
+  assert.deepEqual(errors, [], expected.join('\n'));
 });
 
 test('a published offer leads to the payout in the wallet', async () => {
@@ -166,7 +168,14 @@ test('a push naming an offer opens its chat on the next start', async () => {
   const { page } = app;
   await control('POST', '__control/push', {
     launch: true,
-    message: { data: { model: 'Offer', id: String(MANUAL_CHAT_OFFER), event: 'offer:message' } },
+    message: {
+      data: {
+        model: 'Offer',
+        id: String(MANUAL_CHAT_OFFER),
+        event: 'offer:message',
+        notification_id: '7d1c2f00-0000-4000-8000-000000000400',
+      },
+    },
   });
   await page.reload();
   await chatScreen(page, MANUAL_CHAT_OFFER).waitFor({ timeout: 40_000 });

@@ -124,3 +124,10 @@ export function chatDisplayText(text: string | null | undefined, status?: string
   }
   return shown + mask(text.slice(from));
 }
+
+/** Whether a sent text holds a phone number, an e-mail address or a messenger's name. */
+export function containsContactInfo(text: string | null | undefined): boolean {
+  if (!text) return false;
+  // the patterns are not global: each test starts from the text's beginning
+  return [regexPhone, regexEmail, regexSocialNetworks].some((pattern) => pattern.test(text));
+}

@@ -156,7 +156,7 @@ export interface ScreenProps {
   NotificationsScreen: object;
   OffersScreen: object;
   OnBoardingFlowMainStack: { initialRouteName?: string };
-  OptInScreen: { ad: unknown; adScreenId: string };
+  OptInScreen: { ad: import('./offers/OptIn/types').OfferAd; adScreenId: string };
   PaymentsDetailsScreen: { transaction: TransactionRecord };
   PayoutMethodListScreen: object;
   PayoutSetupEditScreen: {

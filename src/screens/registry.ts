@@ -65,7 +65,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./shell/Notifications/NotificationsScreen').NotificationsScreen,
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
   [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
-  [Screens.OptIn]: () => placeholder(Screens.OptIn),
+  [Screens.OptIn]: () => require('./offers/OptIn/OptInScreen').OptInScreen,
   [Screens.PaymentsDetails]: () =>
     require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
   [Screens.PayoutMethodList]: () =>

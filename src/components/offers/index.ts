@@ -6,4 +6,5 @@ export {
   type ConversationProps,
 } from './Conversation';
 export { reformatLastMessage, type PreviewMessage } from './reformatLastMessage';
+export { onCounterOffer } from './onCounterOffer';
 export type { SetTemplates, TemplateFormProps, TemplateItem } from './messageTemplates';

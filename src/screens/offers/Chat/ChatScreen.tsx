@@ -14,10 +14,12 @@ import { blockBrandRequest } from '@/api/marketplace';
 import { deleteMessageTemplate, getMessageTemplates, readTemplates } from '@/api/messageTemplates';
 import { submitPublishJobUrl } from '@/api/services/publishJobs';
 import { KitIcon } from '@/components/KitIcon';
+import { onCounterOffer as openCounterOffer } from '@/components/offers';
 import { Loading } from '@/components/loading';
 import { ErrorView, LoadingView } from '@/components/screen';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
 import { confirmationAlert, onApiError } from '@/helpers/alerts';
+import { containsContactInfo } from '@/helpers/secureText';
 import { reportError } from '@/helpers/crashReports';
 import { MediaSourceNames, pickImages } from '@/helpers/media';
 import {
@@ -38,7 +40,6 @@ import { colors, getShadowStyle } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { screenId, Screens } from '../../names';
-import { containsContactInfo } from './contactInfo';
 import { EmojiSelector, FloatingActionButton, InputMessage, ActionNames } from './InputMessage';
 import { ListHeader } from './ListHeader';
 import { Message, type RowProps } from './Message';
@@ -205,7 +206,7 @@ function ChatScreenView({
 
   const onCounterOffer = useCallback(() => {
     const current = latest.current.offer;
-    if (current) void openScreen(componentId, Screens.CounterOffer, { offerId: current.id });
+    if (current) void openCounterOffer(componentId, current);
   }, [componentId]);
   const onPreview = useCallback(() => {
     const current = latest.current.offer;

@@ -9,7 +9,9 @@ import { colors } from '@/theme';
 
 import { BubbleText, Loading } from './bubbles';
 import { CollabTerms } from './CollabTerms';
-import { OfferCard, ReviseCard, InsightCard } from './offerCards';
+import { BubbleOffer, type BubbleOfferProps } from '@/components/offers/cards';
+
+import { InsightCard, ReviseCard } from './offerCards';
 import {
   bubbleKind,
   footerName,
@@ -42,6 +44,13 @@ export interface RowProps {
   screenId: string;
 }
 
+/** The row's props as the offer card takes them. */
+const cardProps = (props: RowProps) => ({
+  ...props,
+  message: props.message as unknown as BubbleOfferProps['message'],
+  offer: props.offer as unknown as BubbleOfferProps['offer'],
+});
+
 const detailed = (props: RowProps) => () =>
   getOfferDetailedStatus({ ...props.message, offer: props.offer } as never) as string | undefined;
 
@@ -50,9 +59,11 @@ export const Bubble = observer(function Bubble(props: RowProps) {
   const { message, offer, igPicture } = props;
   switch (bubbleKind(message)) {
     case 'adminOffer':
-      return <OfferCard {...props} status={getAdminOfferStatus(message.attributes.event)} />;
+      return (
+        <BubbleOffer {...cardProps(props)} status={getAdminOfferStatus(message.attributes.event)} />
+      );
     case 'offer':
-      return <OfferCard {...props} status={detailed(props)()} />;
+      return <BubbleOffer {...cardProps(props)} status={detailed(props)()} />;
     case 'spinner':
       return <Loading visible />;
     case 'terms':

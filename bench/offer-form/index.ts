@@ -1,0 +1,96 @@
+import { bench as benchState } from './stubs';
+
+import { act, createElement, type ReactElement, useState } from 'react';
+
+import type { Bench, BenchRow } from '../harness';
+
+// Loaded after the stand-ins are in place.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createRootStore } =
+  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
+const { OptInScreen } =
+  require('../../src/screens/offers/OptIn/OptInScreen') as typeof import('../../src/screens/offers/OptIn/OptInScreen');
+const { Message } =
+  require('../../src/screens/offers/OptIn/sections/PitchTexts') as typeof import('../../src/screens/offers/OptIn/sections/PitchTexts');
+const { createRoot } = require('react-dom/client') as {
+  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
+};
+const fixtures =
+  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const KEYSTROKES = 200;
+const WARM_UP = 40;
+const FIELD = 'Message to the brand';
+
+const ad = {
+  id: 1,
+  title: 'Summer Glow',
+  content_id: 1,
+  content: { type: 'post', data: { caption: 'Glow' }, medias: [] },
+  campaign: { identity_id: 10, identity: { id: 10, name: 'Lumen Skincare' } },
+  duration: 86400,
+  exclusivity: null,
+  bio_link: null,
+  time_tables: [],
+};
+
+/** The message section alone, over a text part of its own. */
+function MessageAlone() {
+  const [message, setMessage] = useState('Hey Lumen Skincare,\n');
+  const [messageLength, setMessageLength] = useState(16);
+  const [isError, setIsError] = useState<string | boolean>('');
+  return createElement(Message, {
+    message,
+    setMessage,
+    messageLength,
+    setMessageLength,
+    isError,
+    setIsError,
+  });
+}
+
+/** Mean microseconds of one keystroke (its drawing included) in the message field of `node`. */
+function keystrokes(node: ReactElement): number {
+  const store = createRootStore();
+  fixtures.putMarket(store);
+  benchState.store = store;
+  benchState.fields.clear();
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(node));
+  let total = 0;
+  let text = 'Hey Lumen Skincare,\n';
+  for (let i = 0; i < WARM_UP + KEYSTROKES; i++) {
+    text += String.fromCharCode(97 + (i % 26));
+    const type = benchState.fields.get(FIELD);
+    if (!type) throw new Error('the message field was not drawn');
+    const start = process.hrtime.bigint();
+    act(() => type(text));
+    if (i >= WARM_UP) total += Number(process.hrtime.bigint() - start) / 1000;
+  }
+  act(() => root.unmount());
+  host.remove();
+  return total / KEYSTROKES;
+}
+
+const bench: Bench = {
+  name: 'offer-form',
+  run(): BenchRow[] {
+    const screen = keystrokes(
+      createElement(OptInScreen, { ad, adScreenId: 'AdScreen', componentId: 'OptInScreen' }),
+    );
+    const alone = keystrokes(createElement(MessageAlone));
+    return [
+      {
+        name: 'Keystroke in the offer message, whole form vs its section alone',
+        caseUs: screen,
+        floorUs: alone,
+        note: 'goal ≤ 1.5× (a keystroke redraws its own section)',
+      },
+    ];
+  },
+};
+
+export default bench;

@@ -1,0 +1,41 @@
+export { type ActionSpec, actionFor, type ButtonSpec } from './actionTable';
+export { Banner, ErrorBanner, OfferButton, SuccessBanner, WarningBanner } from './banners';
+export { adminBubbleOffer, BubbleOffer, type BubbleOfferProps, keepsDrawing } from './BubbleOffer';
+export { Button, Description, Icon, iconStyles, Layout, renderBullet, Step } from './kit';
+export {
+  Action,
+  ActionView,
+  AdminOfferAction,
+  FailedToRemove,
+  InComplete,
+  NeedsBrandAccept,
+  NeedsMyAccept,
+  OfferActions,
+  type OfferActionsProps,
+  Paid,
+  Published,
+  PublishFailed,
+  Rejected,
+  Suspended,
+  troubleshoot,
+  WaitingForPayment,
+} from './OfferActions';
+export {
+  BrandInfo,
+  BrandLogo,
+  Caption,
+  ContentType,
+  copyBioUrl,
+  copyCaption,
+  Date,
+  Divider,
+  downloadContent,
+  FormattedDate,
+  LinkInBio,
+  Media,
+  Options,
+  PostMedia,
+  Price,
+  PublishInterval,
+  StoryMedia,
+} from './parts';

@@ -1,0 +1,6 @@
+import { openScreen } from '@/navigation';
+
+/** Opens the counter-offer form of the offer on the stack of the screen `componentId`. */
+export function onCounterOffer(componentId: string, offer: { id: number }): Promise<boolean> {
+  return openScreen(componentId, 'CounterOfferScreen', { offerId: offer.id });
+}

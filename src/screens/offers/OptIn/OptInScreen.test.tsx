@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getCampaignListPage } from '@/api/campaignLists';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeToasts } from '@/platform/toasts/fake';
+import { Store } from '@/store';
+
+import { resetToMarket } from '../../../../test/fixtures/marketSession';
+import { integrationRecord, offerRecord } from '../../../../test/fixtures/marketStore';
+import { useDevServer } from '../../../../test/useDevServer';
+import { OptInScreen, PRICE_DELAY_MS } from './OptInScreen';
+import { autoChoice } from './sections/TargetAccount';
+import type { OfferAd } from './types';
+
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="youtube" /> };
+});
+
+const server = useDevServer();
+let listed: OfferAd;
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = async (check: () => boolean, what: string, ms = 3000) => {
+  for (let i = 0; i < ms / 10; i++) {
+    if (check()) return;
+    await wait(10);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+const pricing = () => server.requests.filter((r) => /^v2\/integrations\/\d+\/pricing/.test(r.path));
+const settings = () => server.requests.filter((r) => r.path.startsWith('v2/user-settings/'));
+const field = (label: string) => screen.getByLabelText(label);
+const show = (ad: OfferAd = listed) =>
+  render(<OptInScreen ad={ad} adScreenId="AdScreen" componentId="OptInScreen" />);
+
+beforeEach(async () => {
+  await resetToMarket();
+  const page = await getCampaignListPage('v2/mobile/ads', { search: 'Summer Glow feed' });
+  listed = { ...(page.data.result![0] as OfferAd), time_tables: [] };
+});
+afterEach(() => wait(100));
+
+it("fills the chosen account's saved pitch and proofs", async () => {
+  show();
+  await settle(() => settings().length === 1, 'the settings request');
+  await settle(
+    () => /^I have been writing about running/.test(String(field('Topics').props.value)),
+    'the saved texts',
+  );
+  expect(field('Message to the brand').props.value).toMatch(/^Hey there,\nI have been/);
+  // each saved text is counted as it comes in
+  expect(screen.queryAllByText(/^\d+\/50 Characters$/).map((t) => t.props.children)).not.toContain(
+    '0/50 Characters',
+  );
+  expect(screen.getAllByLabelText(/^Screenshots \d of 2$/)).toHaveLength(2);
+});
+
+it.each([
+  ['a failed request', { status: 500 }],
+  ['a malformed answer', { status: 200, body: { files: 'none' } }],
+])('keeps what the user typed after %s, and says so', async (_what, fault) => {
+  server.addFault({ method: 'GET', path: 'v2/user-settings/integrations/*', ...fault });
+  show();
+  fireEvent.changeText(field('Topics'), 'my own words about running');
+  await settle(() => fakeAlerts.shown.length > 0, 'the failure');
+  expect(field('Topics').props.value).toBe('my own words about running');
+  expect(screen.queryByText('Loading . . .')).toBeNull();
+});
+
+it('asks the suggested price once for quick duration changes, after the last one', async () => {
+  show({ ...listed, duration: 2 * 86400 });
+  await settle(() => pricing().length >= 1, 'the first price');
+  await wait(PRICE_DELAY_MS + 100);
+  const before = pricing().length;
+  for (const value of ['3', '4', '5']) {
+    fireEvent.changeText(field('Duration value'), value);
+    await wait(100);
+  }
+  await wait(PRICE_DELAY_MS - 500);
+  expect(pricing()).toHaveLength(before);
+  await wait(700);
+  const asked = pricing().slice(before);
+  expect(asked.map((r) => r.path)).toEqual([`v2/integrations/1/pricing`]);
+  expect(asked[0]!.query).toMatchObject({ duration: String(5 * 86400) });
+  // switching the check alone asks nothing
+  fireEvent.press(screen.getByLabelText('Delete post after a period of time'));
+  await wait(PRICE_DELAY_MS + 100);
+  expect(pricing()).toHaveLength(before + 1);
+});
+
+it("drops a former account's late price and settings", async () => {
+  Store.putIntegration(integrationRecord(2, 'maya.second') as never, 1);
+  server.addFault({ method: 'GET', path: 'v2/integrations/1/pricing*', delayMs: 600, times: 5 });
+  server.addFault({ method: 'GET', path: 'v2/user-settings/integrations/1', delayMs: 600 });
+  show();
+  await wait(50);
+  fireEvent.press(screen.getByLabelText('@maya.second'));
+  await settle(() => field('Price').props.placeholder === '$60', "the second account's price");
+  await wait(900);
+  expect(field('Price').props.placeholder).toBe('$60');
+  // account 2 keeps files only: nothing of account 1's pitch arrives
+  expect(field('Topics').props.value).toBe('');
+});
+
+describe('the automatic choice', () => {
+  const a = (id: number, qc = 'active') => ({ id, username: `a${id}`, qc_status: qc });
+  it.each([
+    ['the first active account', [a(1), a(2)], [], [], 1],
+    ['past an account with an offer', [a(1), a(2)], [1], [], 2],
+    ['an invited one over the first', [a(1), a(2)], [], [2], 2],
+    ['not an invited one that has an offer', [a(1), a(2), a(3)], [2], [2, 3], 3],
+    ['not an inactive one', [a(1, 'pending verification'), a(2)], [], [], 2],
+    [
+      'none when the only active one is uninvited',
+      [a(1), a(2, 'temporary suspend')],
+      [],
+      [2],
+      undefined,
+    ],
+    ['none when every one has an offer', [a(1), a(2)], [1, 2], [], undefined],
+  ])('takes %s', (_what, accounts, negotiating, invited, chosen) => {
+    const found = autoChoice(
+      accounts,
+      (x) => (negotiating as number[]).includes(x.id),
+      (x) => (invited as number[]).includes(x.id),
+    );
+    expect(found?.id).toBe(chosen);
+  });
+
+  it('replaces the first choice after 10 ms, or sets 0 with the alert', async () => {
+    Store.putIntegration(integrationRecord(2, 'maya.second') as never, 1);
+    Store.putOffer(offerRecord(77, { ad_id: 1, target_integration_id: 1 }) as never);
+    Store.putOffer(offerRecord(78, { ad_id: 1, target_integration_id: 2 }) as never);
+    show();
+    expect(fakeToasts.last()?.text1).toBe(
+      'You have already created an offer for @maya.makes, @maya.second',
+    );
+    await wait(30);
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Suspended IG Error' });
+    expect(settings()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,304 @@
+import { useState } from 'react';
+
+import { uploadMedias } from '@/api/services/files';
+import { createOffer } from '@/api/services/offers';
+import { checkErrors, useSubmitWrapper } from '@/components/formParts';
+import {
+  type DurationInfo,
+  type ExclusivityInfo,
+  getDurationSeconds,
+  getExclusivitySeconds,
+  type PriceInfo,
+  type PublishTimeInfo,
+  useChecked,
+  useDurationInfo,
+  useExclusivityInfo,
+  usePriceInfo,
+  usePublishTimeInfo,
+} from '@/components/offerForm';
+import { logMakeOffer } from '@/helpers/analytics';
+import { getPuretextLength } from '@/helpers/text';
+import { reportError } from '@/helpers/crashReports';
+import { Store } from '@/store';
+import { checked, misfits, RecordTypeError } from '@/store/checked';
+import {
+  AdModel,
+  CampaignModel,
+  ChannelModel,
+  IdentityModel,
+  type IdentityRecord,
+  identitySnapshot,
+  OfferModel,
+  offerFieldsOf,
+  type OfferRecord,
+} from '@/store/models';
+
+import { findInvitation, getIntegrationIdToSelect, isNegotiating, userSchema } from './helpers';
+import type { OfferAd, Proof, TimeTable } from './types';
+
+export const MIN_PITCH_LENGTH = 50;
+
+export interface UserInfo {
+  integrationId: number | undefined;
+  setIntegrationId: (id: number) => void;
+  isNegotiating: (account: { id: number }) => boolean;
+  isInvited: (account: { id: number }) => boolean;
+  error: string | undefined;
+  validate: () => unknown;
+}
+
+export function useUserInfo(adId: number): UserInfo {
+  const [integrationId, setIntegrationId] = useState(() => getIntegrationIdToSelect(adId));
+  const { error, validate } = useChecked(userSchema, { integrationId });
+  return {
+    integrationId,
+    setIntegrationId,
+    isNegotiating: (account) => isNegotiating(account.id, adId),
+    isInvited: (account) => findInvitation(account.id, adId) !== undefined,
+    error,
+    validate,
+  };
+}
+
+/** One pitch text: the text, its counted length and the message under its field. */
+export interface TextInfo {
+  text: string;
+  setText: (text: string) => void;
+  isError: string | boolean;
+  setIsError: (message: string) => void;
+  length: number;
+  setLength: (length: number) => void;
+}
+
+function useTextInfo(initial: string): TextInfo {
+  const [text, setText] = useState(initial);
+  const [length, setLength] = useState(() => getPuretextLength(initial));
+  const [isError, setIsError] = useState<string | boolean>(
+    () => getPuretextLength(initial) < MIN_PITCH_LENGTH,
+  );
+  return { text, setText, isError, setIsError, length, setLength };
+}
+
+export type MessageInfo = ReturnType<typeof useMessageInfo>;
+export type TopicsInfo = ReturnType<typeof useTopicsInfo>;
+export type AudienceInfo = ReturnType<typeof useAudienceInfo>;
+export type ProposalInfo = ReturnType<typeof useProposalInfo>;
+
+export function useMessageInfo(brandName: string | undefined) {
+  const t = useTextInfo(`Hey ${brandName ?? ''},\n`);
+  return {
+    message: t.text,
+    setMessage: t.setText,
+    isError: t.isError,
+    setIsError: t.setIsError,
+    messageLength: t.length,
+    setMessageLength: t.setLength,
+  };
+}
+
+export function useTopicsInfo() {
+  const t = useTextInfo('');
+  return {
+    topics: t.text,
+    setTopics: t.setText,
+    isError: t.isError,
+    setIsError: t.setIsError,
+    topicsLength: t.length,
+    setTopicsLength: t.setLength,
+  };
+}
+
+export function useAudienceInfo() {
+  const t = useTextInfo('');
+  return {
+    audience: t.text,
+    setAudience: t.setText,
+    isError: t.isError,
+    setIsError: t.setIsError,
+    audienceLength: t.length,
+    setAudienceLength: t.setLength,
+  };
+}
+
+export function useProposalInfo() {
+  const t = useTextInfo('');
+  return {
+    proposal: t.text,
+    setProposal: t.setText,
+    isError: t.isError,
+    setIsError: t.setIsError,
+    proposalLength: t.length,
+    setProposalLength: t.setLength,
+  };
+}
+
+export interface ProofsInfo {
+  proofs: Proof[];
+  setProofs: (proofs: Proof[]) => void;
+  isError: boolean;
+  setIsError: (value: boolean) => void;
+}
+
+export function useProofsInfo(): ProofsInfo {
+  const [proofs, setProofs] = useState<Proof[]>([]);
+  const [isError, setIsError] = useState(false);
+  return { proofs, setProofs, isError, setIsError };
+}
+
+export interface OfferFormParts {
+  durationInfo: DurationInfo;
+  priceInfo: PriceInfo;
+  userInfo: UserInfo;
+  publishTimeInfo: PublishTimeInfo;
+  messageInfo: MessageInfo;
+  topicsInfo: TopicsInfo;
+  audienceInfo: AudienceInfo;
+  proposalInfo: ProposalInfo;
+  proofsInfo: ProofsInfo;
+  exclusivityInfo: ExclusivityInfo;
+  forcedSubmitOffer: (ipc?: boolean) => Promise<number>;
+  submit: (ipc?: unknown) => Promise<number | undefined>;
+  isSubmitting: boolean;
+}
+
+type Parts = Omit<OfferFormParts, 'forcedSubmitOffer' | 'submit' | 'isSubmitting'>;
+
+/** The seconds of the ad's first window; null without one. */
+export function firstWindowSeconds(timeTables: readonly TimeTable[] | null | undefined) {
+  const first = timeTables?.[0];
+  if (!first) return null;
+  return Math.round((new Date(first.end).getTime() - new Date(first.start).getTime()) / 1000);
+}
+
+const longEnough = (length: number) => length >= MIN_PITCH_LENGTH;
+
+/**
+ * Sends the offer: NaN when a text is short or no proof is there, 0 without an account, else
+ * the new offer's id. The store changes only after the server made the offer.
+ */
+export async function onSubmit(parts: Parts, ad: OfferAd, ipc: boolean): Promise<number> {
+  const { durationInfo, priceInfo, userInfo, publishTimeInfo, exclusivityInfo } = parts;
+  await checkErrors([userInfo, durationInfo, publishTimeInfo, priceInfo, exclusivityInfo]);
+  const { messageInfo, topicsInfo, audienceInfo, proposalInfo, proofsInfo } = parts;
+  const lengths = [
+    messageInfo.messageLength,
+    topicsInfo.topicsLength,
+    audienceInfo.audienceLength,
+    proposalInfo.proposalLength,
+  ];
+  if (!lengths.every(longEnough) || proofsInfo.proofs.length === 0) return NaN;
+  if (!userInfo.integrationId) return 0;
+
+  const account = Store.integrations.get(String(userInfo.integrationId));
+  if (!account) throw new Error('The chosen account is not in the store.');
+  const identityId = account.identity_id;
+  if (identityId === undefined) throw new Error('The chosen account has no identity.');
+  const brand = ad.campaign?.identity;
+  const brandId = brand?.id ?? ad.campaign?.identity_id;
+  if (brandId === undefined) throw new Error("The ad's brand identity is missing.");
+
+  const start = publishTimeInfo.hasValue ? publishTimeInfo.publishTime : undefined;
+  const price = priceInfo.price === '' ? null : parseFloat(priceInfo.price);
+  const uploaded = await uploadMedias(proofsInfo.proofs);
+  const offer = await createOffer(
+    ad.id,
+    ad.content_id,
+    brandId,
+    getDurationSeconds(durationInfo),
+    price,
+    identityId,
+    account.id,
+    messageInfo.message,
+    topicsInfo.topics,
+    audienceInfo.audience,
+    proposalInfo.proposal,
+    uploaded.map((p) => Number((p.file as { id?: number }).id)),
+    getExclusivitySeconds(exclusivityInfo),
+    start,
+    ad.bio_link,
+    ipc === true,
+  );
+  if (!offer || typeof offer.id !== 'number')
+    throw new Error('The answer of POST "offers" holds no offer.');
+
+  storeCreatedOffer(ad, offer);
+  logMakeOffer({
+    ad_id: ad.id,
+    content_id: ad.content_id,
+    offer_price: price,
+    integration_id: account.id,
+    message: messageInfo.message,
+  });
+  return offer.id;
+}
+
+/**
+ * Puts the new offer and what surrounds it into the store, in order: brand, campaign, ad, chat,
+ * offer. Every record is checked first; the offer and its chat must fit (else nothing changes),
+ * while a brand, campaign or ad that the list handed over incomplete is left out and reported.
+ */
+export function storeCreatedOffer(ad: OfferAd, offer: OfferRecord): void {
+  const brand = ad.campaign?.identity;
+  const campaign = ad.campaign
+    ? { ...ad.campaign, identity_id: ad.campaign.identity_id ?? brand?.id }
+    : undefined;
+  const surroundings = [
+    [
+      'brand',
+      IdentityModel,
+      brand ? identitySnapshot({ type: 'brand', ...brand } as IdentityRecord) : undefined,
+    ],
+    ['campaign', CampaignModel, campaign],
+    ['ad', AdModel, { campaign_id: (campaign as { id?: unknown } | undefined)?.id, ...ad }],
+  ] as const;
+  const channel = { id: String(offer.chat_id), offerId: offer.id };
+  checked(ChannelModel, channel);
+  checked(OfferModel, offerFieldsOf(offer));
+  const fit = surroundings.filter(([what, model, record]) => {
+    if (record === undefined) return false;
+    const wrong = misfits(model, record);
+    if (wrong.length === 0) return true;
+    reportError(new RecordTypeError(`The new offer's ${what}`, wrong));
+    return false;
+  });
+  for (const [what, , record] of fit) {
+    if (what === 'brand') Store.putIdentity(record as never);
+    if (what === 'campaign') Store.putCampaign(record as never);
+    if (what === 'ad') Store.putAd(record as never);
+  }
+  Store.putChannel(channel as never);
+  Store.putOffer(offer);
+}
+
+export function useOfferForm(ad: OfferAd): OfferFormParts {
+  const contentType = ad.content?.type ?? 'post';
+  const fixedDuration = firstWindowSeconds(ad.time_tables);
+  const durationInfo = useDurationInfo(contentType, fixedDuration, ad.duration);
+  const priceInfo = usePriceInfo();
+  const userInfo = useUserInfo(ad.id);
+  const publishTimeInfo = usePublishTimeInfo(ad.time_tables ?? []);
+  const messageInfo = useMessageInfo(ad.campaign?.identity?.name);
+  const topicsInfo = useTopicsInfo();
+  const audienceInfo = useAudienceInfo();
+  const proposalInfo = useProposalInfo();
+  const proofsInfo = useProofsInfo();
+  const exclusivityInfo = useExclusivityInfo(contentType, ad.exclusivity);
+  const parts: Parts = {
+    durationInfo,
+    priceInfo,
+    userInfo,
+    publishTimeInfo,
+    messageInfo,
+    topicsInfo,
+    audienceInfo,
+    proposalInfo,
+    proofsInfo,
+    exclusivityInfo,
+  };
+  // only a literal true asks the server to take a price above its limit (never a press event)
+  const { submit, isSubmitting } = useSubmitWrapper((ipc?: unknown) =>
+    onSubmit(parts, ad, ipc === true),
+  );
+  const forcedSubmitOffer = (ipc = true) => onSubmit(parts, ad, ipc);
+  return { ...parts, forcedSubmitOffer, submit, isSubmitting };
+}
