@@ -178,5 +178,9 @@ test('a push naming an offer opens its chat on the next start', async () => {
     },
   });
   await page.reload();
-  await chatScreen(page, MANUAL_CHAT_OFFER).waitFor({ timeout: 40_000 });
+  // the start may show another tab first; the chat waits on the Inbox's stack
+  await chatScreen(page, MANUAL_CHAT_OFFER).waitFor({ state: 'attached', timeout: 40_000 });
+  await closeOverlays(page);
+  await page.getByTestId('tab-Inbox').click();
+  await chatScreen(page, MANUAL_CHAT_OFFER).waitFor(WAIT);
 });

@@ -101,14 +101,19 @@ test('negotiating an offer in its chat', async () => {
   await page.getByTestId('media-message').last().waitFor(WAIT);
 
   // the counter-offer form opens, and back
-  await page.getByRole('button', { name: 'Counter Offer' }).click();
+  await page
+    .getByTestId('counter-offer-action')
+    .getByRole('button', { name: 'Counter Offer' })
+    .click();
   await page.getByTestId('screen-CounterOfferScreen').waitFor(WAIT);
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('CounterOfferScreen'));
   await chat(page, PENDING_OFFER).waitFor({ state: 'visible', ...WAIT });
 
   // the brand counters; the user accepts; the status pill follows
   await brandCounters(PENDING_OFFER, 125);
-  const accept = page.getByRole('button', { name: 'Accept' }).last();
+  const accept = chat(page, PENDING_OFFER)
+    .getByRole('button', { name: 'Accept', exact: true })
+    .last();
   await accept.waitFor(WAIT);
   await accept.click();
   await page.getByText('You just accepted the offer.').last().waitFor(WAIT);

@@ -160,6 +160,7 @@ export function FloatingActionButton({ onPressItem }: { onPressItem: (name?: str
       distanceToEdge={{ vertical: height / 10, horizontal: 15 }}
       color={colors.secondary}
       accessibilityLabel="Counter Offer"
+      testID="counter-offer-action"
     />
   );
 }
