@@ -125,7 +125,9 @@ test('templates: create, use, send; a failed create keeps the form', async () =>
   await page.getByLabel('Template message').fill('The post goes live on Friday at 7 pm.');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('New Message Template has been Added!').waitFor(WAIT);
+  await page.getByTestId('template-form').waitFor({ state: 'detached', ...WAIT });
   await chat.getByRole('button', { name: 'Message templates' }).click();
+  await page.getByTestId('templates-overlay').waitFor(WAIT);
   await page.getByRole('button', { name: 'Schedule', exact: true }).click();
   await page.getByRole('button', { name: 'Use Me' }).click();
   assert.equal(

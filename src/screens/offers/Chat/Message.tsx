@@ -51,8 +51,18 @@ const cardProps = (props: RowProps) => ({
   offer: props.offer as unknown as BubbleOfferProps['offer'],
 });
 
-const detailed = (props: RowProps) => () =>
-  getOfferDetailedStatus({ ...props.message, offer: props.offer } as never) as string | undefined;
+/**
+ * The detailed status of the row's version; none while the versions it is worked out from are
+ * still loading (an accepted or countered offer's newest batch arrives just after its message).
+ */
+const detailed = (props: RowProps) => (): string | undefined => {
+  try {
+    return getOfferDetailedStatus({ ...props.message, offer: props.offer } as never) as
+      string | undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 /** The bubble of an admin event or an ordinary row. */
 export const Bubble = observer(function Bubble(props: RowProps) {
