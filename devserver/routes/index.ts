@@ -17,6 +17,7 @@ import { offerComposerRoutes } from './offerComposer';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { rootRoutes } from './root';
+import { storyEditorRoutes } from './storyEditor';
 import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
@@ -39,5 +40,6 @@ export const resourceModules: ResourceModule[] = [
   guestRoutes,
   marketplaceActionRoutes,
   messageTemplateRoutes,
+  storyEditorRoutes,
   walletRoutes,
 ];

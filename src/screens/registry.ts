@@ -34,7 +34,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ConfirmEditCountry]: () => placeholder(Screens.ConfirmEditCountry),
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
-  [Screens.Contents]: () => placeholder(Screens.Contents),
+  [Screens.Contents]: () => require('./publishing/Contents/ContentsScreen').ContentsScreen,
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
   [Screens.Countries]: () => placeholder(Screens.Countries),
   [Screens.CreateEditTemplate]: () =>
@@ -46,8 +46,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
   [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
   [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
-  [Screens.EditPost]: () => placeholder(Screens.EditPost),
-  [Screens.EditStory]: () => placeholder(Screens.EditStory),
+  [Screens.EditPost]: () => require('./publishing/EditPost/EditPostScreen').EditPostScreen,
+  [Screens.EditStory]: () => require('./publishing/EditStory/EditStoryScreen').EditStoryScreen,
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
   [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
   [Screens.ForgetPassword]: () =>
@@ -79,7 +79,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.PreviewContent]: () =>
     require('./offers/PreviewContent/PreviewContentScreen').PreviewContentScreen,
   [Screens.Profile]: () => placeholder(Screens.Profile),
-  [Screens.ScheduleContent]: () => placeholder(Screens.ScheduleContent),
+  [Screens.ScheduleContent]: () =>
+    require('./publishing/ScheduleContent/ScheduleContentScreen').ScheduleContentScreen,
   [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
   [Screens.Settings]: () => placeholder(Screens.Settings),
   [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
@@ -89,7 +90,9 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.TransactionDetails]: () =>
     require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
   [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
-  [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
+  [Screens.TroubleshootPublishJob]: () =>
+    require('./publishing/TroubleshootPublishJob/TroubleshootPublishJobScreen')
+      .TroubleshootPublishJobScreen,
   [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
   [Screens.Withdrawal]: () => require('./wallet/Withdrawal/WithdrawalScreen').WithdrawalScreen,
 };

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     borderColor: colors.grey5,
     borderRadius: 5,
   },
-  picker: { minHeight: 40 },
+  picker: { minHeight: 40, width: '100%' },
 });

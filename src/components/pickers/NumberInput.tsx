@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { noFocusRing } from '@/theme/inputs';
 
 export interface NumberInputProps {
   /** The text shown, as typed. */
@@ -39,7 +40,7 @@ export function NumberInput({
       keyboardType="number-pad"
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.input, typography.subtitle1, { borderColor }]}
+      style={[styles.input, typography.subtitle1, noFocusRing, { borderColor }]}
     />
   );
 }
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderRadius: 5,
-    minWidth: 56,
+    width: 64,
     height: 40,
     paddingHorizontal: 8,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, typography } from '@/theme';
+import { noFocusRing } from '@/theme/inputs';
 
 import { Subtitle6 } from '../Text';
 import { MAX_CAPTION } from './validate';
@@ -24,7 +25,7 @@ export function CaptionInput({ caption, setCaption }: CaptionInputProps) {
         placeholderTextColor={colors.grey2}
         value={caption ?? ''}
         onChangeText={setCaption}
-        style={[typography.subtitle2, styles.input]}
+        style={[typography.subtitle2, styles.input, noFocusRing]}
       />
     </View>
   );

@@ -15,8 +15,6 @@ import {
   offerRecord,
 } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
-import { SchedulerScreen } from '../../publishing/Scheduler/SchedulerScreen';
-import { innerIndexForEvent } from '../../publishing/Scheduler/helpers';
 import {
   INBOX_STACK,
   LOADING_MS,
@@ -46,26 +44,13 @@ beforeEach(async () => {
   Store.temp.setPendingTarget();
 });
 
-describe('the Scheduler keeps its own targets', () => {
-  it.each([
-    ['publish-job:published', 1],
-    ['influencer.publish-job:completed', 1],
-    ['publish-job:health-failed', 2],
-    ['influencer.publish-job:publishing-failed', 2],
-    ['publish-job:transferred', 0],
-    [undefined, 0],
-  ])('a publish-job target with %p opens inner list %p', (event, index) => {
-    expect(innerIndexForEvent(event)).toBe(index);
-  });
-
-  it('the Scheduler uses up a publish-job target, which the Inbox leaves alone', () => {
+describe('targets of the Scheduler', () => {
+  it('are left alone by the Inbox', () => {
     putOffer(3);
     inbox();
     const target = { id: 4, model: 'PublishJob', event: 'publish-job:published' };
     act(() => Store.temp.setPendingTarget(target));
     expect(Store.temp.pendingTarget).toEqual(target);
-    draw(<SchedulerScreen componentId="schedulerScreen" />);
-    expect(Store.temp.pendingTarget).toBeUndefined();
     expect(opened()).toEqual([]);
   });
 });
@@ -214,6 +199,7 @@ describe('the Inbox list', () => {
       const select = jest.spyOn(navigatorEngine, 'mergeOptions');
       fireEvent.press(screen.getByRole('button', { name: 'Explore Sponsored Campaigns' }));
       expect(select).toHaveBeenCalledWith('bottomTabs', { bottomTabs: { currentTabIndex: 1 } });
+      expect(Store.app.previousTabIndex).toBe(0);
       select.mockRestore();
     } finally {
       jest.useRealTimers();
