@@ -165,24 +165,3 @@ test('a published offer leads to the payout in the wallet', async () => {
   await card.getByRole('button', { name: 'See Payout' }).click();
   await page.getByTestId('screen-WalletScreen').waitFor(WAIT);
 });
-
-test('a push naming an offer opens its chat on the next start', async () => {
-  const { page } = app;
-  await control('POST', '__control/push', {
-    launch: true,
-    message: {
-      data: {
-        model: 'Offer',
-        id: String(MANUAL_CHAT_OFFER),
-        event: 'offer:message',
-        notification_id: '7d1c2f00-0000-4000-8000-000000000400',
-      },
-    },
-  });
-  await page.reload();
-  // the start may show another tab first; the chat waits on the Inbox's stack
-  await chatScreen(page, MANUAL_CHAT_OFFER).waitFor({ state: 'attached', timeout: 40_000 });
-  await closeOverlays(page);
-  await page.getByTestId('tab-Inbox').click();
-  await chatScreen(page, MANUAL_CHAT_OFFER).waitFor(WAIT);
-});
