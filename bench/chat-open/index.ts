@@ -285,6 +285,7 @@ function plainRows(batches: number) {
       isAdminOfferIgnored: false,
       statusUpdateType: history.getStatusUpdateType(batch),
       identity: history.getIdentityByBatch(batch),
+      version: getSnapshotOf(history.getOfferByBatch(batch)),
     };
   });
   const answers = new Map(
@@ -318,7 +319,9 @@ function plainRows(batches: number) {
     targetIntegration: { username: 'maya' },
     getHistory: () => plainHistory,
   };
-  return rowsOf(plainOffer, messages);
+  // the cards read each version through the message, here a plain record made beforehand
+  const plainMessages = messages.map(({ version, ...m }) => ({ ...m, getOffer: () => version }));
+  return rowsOf(plainOffer, plainMessages);
 }
 
 const getSnapshotOf = (model: unknown) => {

@@ -31,7 +31,8 @@ const standIn: unknown = new Proxy(function standIn() {}, {
 });
 const nothing = () => null;
 const box = (props: { children?: ReactNode }) => createElement('div', null, props.children);
-const rejected = () => Promise.reject(new Error('not in the bench'));
+// the conversation service never answers here: the bench draws the rows already in the store
+const silent = () => new Promise<never>(() => undefined);
 
 const config = {
   Environment: 'development',
@@ -67,6 +68,7 @@ const STAND_INS: Record<string, unknown> = {
   'expo-video': { useVideoPlayer: () => standIn, VideoView: nothing },
   'rn-emoji-keyboard': { emojisByCategory: [] },
   '@/components/campaigns': { ReportReasons: nothing },
+  '@/components/media': { YoutubeVideoEmbed: nothing, Thumbnail: box, WASupport: nothing },
   '@/components/overlays': {
     OverlayBase: (props: { visible?: boolean; children?: ReactNode }) =>
       props.visible ? box(props) : null,
@@ -75,8 +77,8 @@ const STAND_INS: Record<string, unknown> = {
   '@/chat/ChatService': {
     ChatService: {},
     ChatServicePlus: {},
-    // the history load fails at once: the bench draws the rows already in the store
-    getChatService: () => ({ getChannelBySid: rejected }),
+    ChatUnavailable: class ChatUnavailable extends Error {},
+    getChatService: () => ({ getChannelBySid: silent }),
   },
 };
 
@@ -92,6 +94,7 @@ loader._load = function load(request: string, parent: unknown, isMain: boolean) 
   if (request in STAND_INS) return STAND_INS[request];
   if (STUBBED.test(request)) return standIn;
   if (request.startsWith('@/images/')) return new Proxy({}, { get: () => nothing });
+  if (/^(\.\.\/)+media$/.test(request)) return STAND_INS['@/components/media'];
   if (request === 'react-native') return original.call(this, 'react-native-web', parent, isMain);
   return original.call(this, request, parent, isMain);
 };
