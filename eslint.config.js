@@ -22,6 +22,7 @@ const TEXT_COMPONENTS = [
   'Bold',
   'CardTitle',
   'ErrorMessage',
+  'DescriptionLayout',
   'Headline',
   'Headline2',
   'Headline3',

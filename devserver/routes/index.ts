@@ -15,7 +15,9 @@ import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerComposerRoutes } from './offerComposer';
 import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { publishJobRoutes } from './publishJobs';
+import { questionnaireRoutes } from './questionnaire';
 import { rootRoutes } from './root';
 import { storyEditorRoutes } from './storyEditor';
 import { walletRoutes } from './wallet';
@@ -40,6 +42,8 @@ export const resourceModules: ResourceModule[] = [
   guestRoutes,
   marketplaceActionRoutes,
   messageTemplateRoutes,
+  profileRoutes,
+  questionnaireRoutes,
   storyEditorRoutes,
   walletRoutes,
 ];

@@ -91,7 +91,7 @@ describe('pending targets of the Inbox', () => {
       }),
     );
     await act(async () => undefined);
-    expect(JSON.parse(fakeKeyValue.items.get(WITH_REMINDER_KEY)!)).toEqual([2, 8]);
+    expect(JSON.parse(fakeKeyValue.items.get(WITH_REMINDER_KEY)!)).toEqual(['2', '8']);
     expect(opened()).toEqual([chatOf(3)]);
   });
 
@@ -108,6 +108,7 @@ describe('pending targets of the Inbox', () => {
     );
     await act(async () => undefined);
     expect(opened()).toEqual([chatOf(3)]);
+    expect(fakeKeyValue.items.get(WITH_REMINDER_KEY)).toBe('not json');
   });
 
   it('an offer of a suspended account shows the notice instead of the chat', () => {

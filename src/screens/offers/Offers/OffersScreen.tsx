@@ -9,10 +9,9 @@ import { Subtitle2 } from '@/components/Text';
 import { errorAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { mergeOptions, openScreen } from '@/navigation';
-import { keyValue } from '@/platform/keyValue';
 import { goToExploreTab } from '@/shell/tabJumps';
 import { Store } from '@/store';
-import { parse } from '@/store/utils';
+import { publishReminders } from '@/store/deviceKeys';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -32,16 +31,9 @@ export const SUSPENSION_TITLE = 'Pitchharbor Account Suspension Notice';
 const suspensionText = (username: string, status: string) =>
   `Your instagram account @${username} has been ${status} from any activity on Pitchharbor. Please review Pitchharbor User and Community guidelines. If you have any further questions, please contact the support.`;
 
-/** Drops an offer from the stored reminder list; an unreadable list counts as empty. */
-export async function dropReminder(offerId: string): Promise<void> {
-  const text = await keyValue.getItem(WITH_REMINDER_KEY);
-  if (text == null) return;
-  const list = parse<unknown>(text, []);
-  const entries = Array.isArray(list) ? list : [];
-  await keyValue.setItem(
-    WITH_REMINDER_KEY,
-    JSON.stringify(entries.filter((id) => String(id) !== offerId)),
-  );
+/** Drops an offer from the stored reminder list; a list that cannot be read stays as it is. */
+export function dropReminder(offerId: string): Promise<void> {
+  return publishReminders.drop(offerId);
 }
 
 /** Opens one offer's chat on the Inbox's stack, unless its account is suspended. */
