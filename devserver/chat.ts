@@ -7,6 +7,8 @@ import type { DevApp } from './app';
 import { onOfferBatch } from './changeLog';
 import type { Row } from './db';
 import { publishJobEvent, seedConversation, SYSTEM_AUTHOR } from './fixtures/chat';
+import { FILE_ORIGIN } from './fixtures/market';
+import { withChatExtras } from './fixtures/offerChat';
 
 /** A message of the conversation stand-in; the time is ISO text. */
 export interface StandInMessage {
@@ -33,6 +35,8 @@ interface Conversation {
 
 interface Connection {
   socket: WebSocket;
+  /** The origin the client reached us by; file addresses are written with it. */
+  origin: string;
   userId?: number;
   account?: 'first' | 'plus';
   token?: string;
@@ -89,7 +93,12 @@ export function attachChat(server: Server, app: DevApp): ChatStandIn {
       const { influencer, brand } = usersOfOffer(offer);
       const changes = changesOf(Number(offer.id));
       const job = jobOf(Number(offer.id));
-      const seeded = seedConversation(offer, influencer ?? 0, brand ?? 0, changes, job);
+      const seeded = withChatExtras(
+        offer,
+        influencer ?? 0,
+        brand ?? 0,
+        seedConversation(offer, influencer ?? 0, brand ?? 0, changes, job),
+      );
       const conversation: Conversation = {
         sid,
         offerId: Number(offer.id),
@@ -143,7 +152,7 @@ export function attachChat(server: Server, app: DevApp): ChatStandIn {
 
   const send = (connection: Connection, frame: unknown) => {
     if (connection.socket.readyState === connection.socket.OPEN)
-      connection.socket.send(JSON.stringify(frame));
+      connection.socket.send(JSON.stringify(frame).split(FILE_ORIGIN).join(connection.origin));
   };
 
   function post(
@@ -262,8 +271,9 @@ export function attachChat(server: Server, app: DevApp): ChatStandIn {
     }
   }
 
-  wss.on('connection', (socket) => {
-    const connection: Connection = { socket, conversations: new Set() };
+  wss.on('connection', (socket, req: IncomingMessage | undefined) => {
+    const host = req?.headers.host ?? '127.0.0.1';
+    const connection: Connection = { socket, origin: `http://${host}`, conversations: new Set() };
     connections.add(connection);
     socket.on('close', () => connections.delete(connection));
     socket.on('message', (data) => {

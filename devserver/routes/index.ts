@@ -10,6 +10,7 @@ import { identityRoutes } from './identities';
 import { integrationRoutes } from './integrations';
 import { invitationRoutes } from './invitations';
 import { marketplaceActionRoutes } from './marketplaceActions';
+import { messageTemplateRoutes } from './messageTemplates';
 import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerComposerRoutes } from './offerComposer';
@@ -42,6 +43,7 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  messageTemplateRoutes,
   profileRoutes,
   questionnaireRoutes,
   storyEditorRoutes,

@@ -93,14 +93,19 @@ export const publishJobRoutes: ResourceModule = (app) => {
       'publish_job.published_url': { type: 'string', required: true },
     });
     const url = (req.body as { publish_job: { published_url: string } }).publish_job.published_url;
-    if (!/^https:\/\/(www\.)?instagram\.com\/(p|reel|stories)\/\S+$/.test(url))
+    // the app's own rule: literal dots, post kinds p, stories, tv and reel, a code of 2 or more
+    if (
+      !/^https?:\/\/(www\.)?instagram\.com\/(p|stories|tv|reel)\/[a-z0-9_.-]{2,}/.test(
+        url.toLowerCase(),
+      )
+    )
       throw validationError({
         'publish_job.published_url': ['The published url must be an Instagram post address.'],
       });
+    // the job stays scheduled until the address has been checked
     Object.assign(job, {
       published_url: url,
       manual: true,
-      state: 'published',
       url_approval: null,
       updated_at: nowText(app),
     });

@@ -103,7 +103,7 @@ test('Home: the latest offers masked, an offer chat, invited campaigns and a cam
   const label = (await rows.nth(0).getAttribute('aria-label')) ?? '';
   await rows.nth(0).click();
   await page.getByTestId('ChatScreen').waitFor({ state: 'visible', ...WAIT });
-  assert.match(await page.getByTestId('ChatScreen-props').innerText(), /"offerId": \d+/, label);
+  assert.ok(await page.getByTestId(/^chat-offer-\d+$/).isVisible(), label);
   await screenshot(page, 'dashboard-offer-chat');
 
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));

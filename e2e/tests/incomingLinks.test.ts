@@ -47,10 +47,10 @@ async function requested(path: string): Promise<number> {
 test('an offer link while signed in opens the Inbox at that offer', async () => {
   app = await openSignedInAt('/offers/4');
   const { page } = app;
-  await tabsShown(page);
-  // the Inbox acted on the pending target: the offer's chat is open on its stack
-  await page.getByTestId('ChatScreen').waitFor(WAIT);
-  assert.match(await page.getByTestId('ChatScreen-props').innerText(), /"offerId":\s*4/);
+  // the Inbox acted on the pending target: the offer's chat is open on its stack (and, as
+  // every chat, hides the tab bar)
+  await page.getByTestId('chat-offer-4').waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByTestId('tab-Inbox').isVisible(), false);
   await screenshot(page, 'link-offer-inbox');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

@@ -80,8 +80,7 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
   // an offer row opens its chat
   await row(page, accepted).first().click();
   await page.getByTestId('screen-ChatScreen').waitFor(WAIT);
-  const chatProps = page.getByTestId('ChatScreen-props');
-  if (await chatProps.isVisible()) assert.match(await chatProps.innerText(), /"offerId": 3/);
+  await page.getByTestId('chat-offer-3').waitFor(WAIT);
   await screenshot(page, 'notifications-chat');
   await back(page, 'ChatScreen');
 

@@ -270,6 +270,11 @@ describe('picked items, media types and albums', () => {
   it.each([
     ['the name in the path', item('file:///d/IMG_7.jpg', 'other.jpg'), 'IMG_7.jpg'],
     ['the picker’s file name without one', item('content-id-7', 'shot.jpg'), 'shot.jpg'],
+    [
+      "the picked name for a browser's blob address",
+      item('blob:http://a.test:8081/3f9c-70', 'sunset.png'),
+      'sunset.png',
+    ],
     ['"unknown" without either', item('content-id-7'), 'unknown'],
   ])('labels a file by %s', (_name, picked, label) => {
     expect(convertImageToFileSnapshotIn(picked)).toEqual({

@@ -110,6 +110,9 @@ export function getFirstImage<T extends MediaLike>(medias: readonly T[]): T | un
   return medias.find((m) => !isVideo(m));
 }
 
+const namedFile = (name: string | undefined) =>
+  name && /\.[A-Za-z0-9]{2,5}$/.test(name) ? name : undefined;
+
 export function convertImageToFileSnapshotIn(item: PickedItem): FileSnapshot {
   return {
     width: item.width,
@@ -117,7 +120,9 @@ export function convertImageToFileSnapshotIn(item: PickedItem): FileSnapshot {
     id: 0,
     url: item.path,
     type: item.mime,
-    label: getFileName(item.path) || item.filename || 'unknown',
+    // a browser's picks live at blob addresses without a file name: the picked name serves
+    label:
+      namedFile(getFileName(item.path)) || item.filename || getFileName(item.path) || 'unknown',
   };
 }
 

@@ -1,5 +1,6 @@
 import type { TransactionRecord } from '@/api/wallet';
 import type { IntegrationInstance } from '@/store/models';
+import type { TemplateFormProps } from '@/components/offers/messageTemplates';
 
 /**
  * The fixed id of every screen: its registered name, its component id and the name roots are set
@@ -154,12 +155,7 @@ export interface ScreenProps {
   ContentsScreen: object;
   CounterOfferScreen: { offerId: number };
   CountriesScreen: AccountChain;
-  CreateEditTemplateScreen: {
-    setMsgTemplates: unknown;
-    setVisible: unknown;
-    setEditItem: unknown;
-    templateItem: unknown;
-  };
+  CreateEditTemplateScreen: TemplateFormProps;
   CusomeModal: { Components?: import('react').ComponentType };
   CustomModal: {
     setSelectedHashTags?: (names: string[]) => void;

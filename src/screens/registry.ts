@@ -26,7 +26,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
     require('./profile/ChangeUserInfo/ChangeUserInfoScreen').ChangeUserInfoScreen,
   [Screens.ChangeUserPassword]: () =>
     require('./profile/ChangeUserPassword/ChangeUserPasswordScreen').ChangeUserPasswordScreen,
-  [Screens.Chat]: () => placeholder(Screens.Chat),
+  [Screens.Chat]: () => require('./offers/Chat/ChatScreen').ChatScreen,
   [Screens.CheckoutListList]: () =>
     require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
   [Screens.ChoosePhoneCodeModal]: () =>
@@ -45,7 +45,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.CounterOffer]: () =>
     require('./offers/CounterOffer/CounterOfferScreen').CounterOfferScreen,
   [Screens.Countries]: () => require('./accounts/Countries/CountriesScreen').CountriesScreen,
-  [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
+  [Screens.CreateEditTemplate]: () =>
+    require('./offers/CreateEditTemplate/CreateEditTemplateScreen').CreateEditTemplateScreen,
   [Screens.CusomeModal]: () =>
     require('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').CusomeModalScreen,
   [Screens.CustomModal]: () =>
@@ -99,7 +100,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.PayoutsDetails]: () =>
     require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
   [Screens.PostPrice]: () => require('./accounts/PostPrice/PostPriceScreen').PostPriceScreen,
-  [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
+  [Screens.PreviewContent]: () =>
+    require('./offers/PreviewContent/PreviewContentScreen').PreviewContentScreen,
   [Screens.Profile]: () => require('./profile/Profile/ProfileScreen').ProfileScreen,
   [Screens.ScheduleContent]: () =>
     require('./publishing/ScheduleContent/ScheduleContentScreen').ScheduleContentScreen,

@@ -7,3 +7,4 @@ export {
 } from './Conversation';
 export { reformatLastMessage, type PreviewMessage } from './reformatLastMessage';
 export { onCounterOffer } from './onCounterOffer';
+export type { SetTemplates, TemplateFormProps, TemplateItem } from './messageTemplates';

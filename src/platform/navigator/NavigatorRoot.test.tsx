@@ -136,6 +136,19 @@ describe('navigator renderer', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
+  it('draws a tab badge merged onto its stack, and none for an empty text', async () => {
+    const engine = setup();
+    await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['inbox', 'Inbox']) }));
+    act(() => void engine.mergeOptions('stack-inbox', { bottomTab: { badge: '12' } }));
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Inbox',
+    ]);
+    act(() => void engine.mergeOptions('stack-inbox', { bottomTab: { badge: '' } }));
+    expect(screen.queryByText('12')).toBeNull();
+  });
+
   it('the Android back key pops the modal stack, then the tab stack, then falls to the system', async () => {
     const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const spy = jest

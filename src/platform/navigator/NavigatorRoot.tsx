@@ -446,6 +446,16 @@ function TabBar({ node, ctx }: { node: TabsNode; ctx: Context }) {
               }}
             >
               <TabIconView icon={tab.icon} color={iconColor} focused={focused} />
+              {tab.badge ? (
+                <View
+                  testID={tab.testID ? `${tab.testID}-badge` : undefined}
+                  style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#E53935' }]}
+                >
+                  <Text style={styles.badgeText} numberOfLines={1}>
+                    {tab.badge}
+                  </Text>
+                </View>
+              ) : null}
             </View>
             {showText && tab.text ? (
               <Text style={[styles.tabText, { color: textColor }]} numberOfLines={1}>
@@ -514,4 +524,16 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   tabIcon: { width: 24, height: 24, resizeMode: 'contain' },
   tabText: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: 14,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
 });

@@ -49,6 +49,9 @@ export interface Options {
   };
   bottomTab?: {
     text?: string;
+    /** A small count over the tab's icon; an empty text shows none. */
+    badge?: string;
+    badgeColor?: string;
     icon?: TabIcon;
     iconColor?: string;
     selectedIconColor?: string;

@@ -46,6 +46,8 @@ export {
   revisedOffer,
   ReviseBubbleOffer,
   type ReviseBubbleOfferProps,
+  type ReviseMessage,
+  type ReviseOffer,
   shownRevision,
 } from './ReviseBubbleOffer';
 export { SubmitInsights, submitInsights } from './SubmitInsights';

@@ -61,11 +61,12 @@ describe('a pending target', () => {
   });
 });
 
+// due in an hour, so that it stands among the first rows drawn whatever else is seeded
 async function schedulePersonalJob(): Promise<number> {
   const { jobs } = await Store.addPublishJobs(
     [{ id: 1, identity_id: 1 }],
     5,
-    new Date(2030, 0, 2, 10),
+    new Date(Date.now() + 3600_000),
     86400,
   );
   return jobs[0]!.id;

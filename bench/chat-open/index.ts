@@ -1,0 +1,385 @@
+import { bench as benchState } from './stubs';
+
+import { act, createElement, type ReactElement } from 'react';
+
+import type { Bench, BenchRow } from '../harness';
+
+// Loaded after the stand-ins are in place.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createRootStore } =
+  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
+const { ChatScreen } =
+  require('../../src/screens/offers/Chat/ChatScreen') as typeof import('../../src/screens/offers/Chat/ChatScreen');
+const { Message } =
+  require('../../src/screens/offers/Chat/Message') as typeof import('../../src/screens/offers/Chat/Message');
+const { ScrollView } = require('react-native-web') as typeof import('react-native');
+const { createRoot } = require('react-dom/client') as {
+  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
+};
+const fixtures =
+  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ROUNDS = 30;
+const WARM_UP = 5;
+const BRAND_USER = 110;
+
+const at = (i: number) => new Date(Date.UTC(2026, 0, 2, 12, 0, 0) + i * 60_000).toISOString();
+
+const text = (i: number, offerId: number) => ({
+  index: i,
+  from: i % 2 ? 1 : BRAND_USER,
+  body: `Line ${i}: could you post it on Friday, at about seven in the evening?`,
+  dateCreated: at(i),
+  attributes: {},
+  offer_id: offerId,
+});
+
+/** A store holding one offer whose chat has `count` texts. */
+function chatOf(count: number) {
+  const store = createRootStore();
+  fixtures.putMarket(store);
+  store.putChannel({
+    id: 'CH1',
+    offerId: 1,
+    messages: Array.from({ length: count }, (_, i) => text(i, 1)),
+  });
+  store.putOffer(fixtures.offerRecord(1) as never);
+  return store;
+}
+
+function mount(node: ReactElement) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const start = process.hrtime.bigint();
+  act(() => root.render(node));
+  const us = Number(process.hrtime.bigint() - start) / 1000;
+  return {
+    us,
+    host,
+    done() {
+      act(() => root.unmount());
+      host.remove();
+    },
+  };
+}
+
+/** Microseconds from a message arriving in an open chat of `count` to its frame. */
+function arrival(count: number): { us: number; rows: number } {
+  const store = chatOf(count);
+  benchState.store = store;
+  const drawn = mount(createElement(ChatScreen, { componentId: 'ChatScreen', offerId: 1 }));
+  const channel = store.channels.get('CH1')!;
+  const start = process.hrtime.bigint();
+  act(() => channel.appendMessage(text(count, 1)));
+  const us = Number(process.hrtime.bigint() - start) / 1000;
+  const rows = drawn.host.querySelectorAll(
+    '[data-testid="row-own"],[data-testid="row-other"]',
+  ).length;
+  drawn.done();
+  return { us, rows };
+}
+
+type Rec = Record<string, unknown>;
+type Media = { id: number; sequence_number: number; file: Rec; preview_file: Rec } & Rec;
+type State = Rec & { content: Rec & { data: Rec; medias: Media[] } };
+
+const file = (id: number) => ({
+  id,
+  url: `https://cdn.test/files/${id}.jpg`,
+  label: `${id}.jpg`,
+  width: 1080,
+  height: 1350,
+  type: 'image/jpeg',
+});
+const media = (id: number, seq: number): Media => ({
+  id,
+  sequence_number: seq,
+  file: file(id),
+  preview_file: file(id + 10_000),
+  deleted_at: null,
+});
+
+/** A negotiation of `batches` batches played forward, with the log the server would keep. */
+function negotiation(batches: number) {
+  const state: State = {
+    id: 1,
+    content_id: 5,
+    price: 100,
+    payout: null,
+    start: '2027-01-01 10:00:00',
+    duration: 86400,
+    exclusivity: null,
+    bio_link: null,
+    identity_id: 1,
+    target_integration_id: 1,
+    target_identity_id: 10,
+    ad_id: null,
+    chat_id: 'CH1',
+    status: 'pending',
+    last_modification: null,
+    created_at: '2026-12-01 10:00:00',
+    updated_at: '2026-12-01 10:00:00',
+    version: 0,
+    content: {
+      id: 5,
+      data: { caption: 'first' },
+      type: 'post',
+      user_id: 1,
+      medias: Array.from({ length: 10 }, (_, i) => media(i + 1, i)),
+    },
+  };
+  const log: Rec[][] = [];
+  const removed: Media[] = [];
+  let nextMedia = 100;
+  const rec = (b: number, user: number, r: Rec): Rec => ({
+    batch: b,
+    status: 'pending',
+    changeable_type: 'App\\Offer',
+    changeable_id: 1,
+    operation: 'change',
+    user_id: user,
+    created_at: '2026-12-02 10:00:00',
+    ...r,
+  });
+  for (let b = 0; b < batches; b++) {
+    const user = b % 2 ? 1 : 2;
+    const records: Rec[] = [rec(b, user, { field: 'price', value: state.price })];
+    state.price = 100 + b;
+    const medias = state.content.medias;
+    switch (b % 4) {
+      case 0:
+        records.push(
+          rec(b, user, {
+            changeable_type: 'App\\Content',
+            changeable_id: 5,
+            field: 'data',
+            value: state.content.data,
+          }),
+        );
+        state.content.data = { caption: `caption ${b}` };
+        break;
+      case 1: {
+        const [a, c] = [medias[b % medias.length]!, medias[(b + 3) % medias.length]!];
+        for (const [m, seq] of [
+          [a, c.sequence_number],
+          [c, a.sequence_number],
+        ] as const) {
+          records.push(
+            rec(b, user, {
+              changeable_type: 'App\\Media',
+              changeable_id: m.id,
+              field: 'sequence_number',
+              value: m.sequence_number,
+            }),
+          );
+          m.sequence_number = seq;
+        }
+        break;
+      }
+      case 2: {
+        const gone = medias.splice(b % medias.length, 1)[0]!;
+        removed.push({ ...gone, deleted_at: '2026-12-02 10:00:00' });
+        records.push(
+          rec(b, user, {
+            changeable_type: 'App\\Content',
+            changeable_id: 5,
+            field: 'App\\Media',
+            operation: 'delete',
+            value: String(gone.id),
+          }),
+        );
+        break;
+      }
+      default: {
+        const added = media(nextMedia++, medias.length);
+        medias.push(added);
+        records.push(
+          rec(b, user, {
+            changeable_type: 'App\\Content',
+            changeable_id: 5,
+            field: 'App\\Media',
+            operation: 'add',
+            value: String(added.id),
+          }),
+        );
+      }
+    }
+    log.push(records);
+  }
+  state.version = batches;
+  return { state, log, removed };
+}
+
+/** The store of a negotiation of `batches` versions, its chat one system message a version. */
+function negotiationChat(batches: number) {
+  const { state, log, removed } = negotiation(batches);
+  const store = createRootStore();
+  store.putIdentity({
+    id: 1,
+    type: 'influencer',
+    name: 'Maya',
+    user_id: 1,
+    categories: [],
+  } as never);
+  store.putIdentity({ id: 10, type: 'brand', name: 'Lumen', user_id: 2, categories: [] } as never);
+  store.putChannel({
+    id: 'CH1',
+    offerId: 1,
+    messages: Array.from({ length: batches + 1 }, (_, i) => ({
+      index: i,
+      from: -1,
+      body: '',
+      dateCreated: at(i),
+      attributes: { type: 'offer:updated', data: { batch: i - 1 } },
+      offer_id: 1,
+    })),
+  });
+  store.putOffer(structuredClone(state) as never);
+  const offer = store.offers.get('1')!;
+  const history = offer.getHistory();
+  history.updateHistory({ history: log }, 0);
+  history.handleNewMedias({ medias: removed });
+  return { store, offer, history };
+}
+
+type Row = Parameters<typeof Message>[0];
+
+const rowProps = (offer: unknown) => ({
+  messageCount: 0,
+  offer: offer as Row['offer'],
+  blockActions: false,
+  onCounterOffer: () => undefined,
+  onReject: () => undefined,
+  onAccept: () => undefined,
+  onPreview: () => undefined,
+  onPutOffer: () => undefined,
+  onRetry: () => undefined,
+  screenId: 'ChatScreen',
+});
+
+const rowsOf = (offer: unknown, messages: readonly unknown[]) =>
+  createElement(
+    ScrollView,
+    null,
+    messages.map((m, i) =>
+      createElement(Message, { key: i, ...rowProps(offer), message: m as Row['message'] }),
+    ),
+  );
+
+/** The same rows from versions worked out beforehand: plain records and plain answers. */
+function plainRows(batches: number) {
+  const { store, offer, history } = negotiationChat(batches);
+  const messages = store.channels.get('CH1')!.messages.map((m) => {
+    const batch = m.attributes.data!.batch!;
+    return {
+      index: m.index,
+      from: m.from,
+      body: m.body,
+      dateCreated: m.dateCreated,
+      attributes: m.attributes,
+      isMine: false,
+      batchDataExists: history.batchDataExists(batch),
+      isStatusUpdate: history.isStatusUpdate(batch),
+      isLatestVersion: history.isLatestVersion(batch),
+      isAdminOfferIgnored: false,
+      statusUpdateType: history.getStatusUpdateType(batch),
+      identity: history.getIdentityByBatch(batch),
+      version: getSnapshotOf(history.getOfferByBatch(batch)),
+    };
+  });
+  const answers = new Map(
+    messages.map((m) => {
+      const b = m.attributes.data!.batch!;
+      return [
+        b,
+        {
+          status: history.getStatusByBatch(b),
+          latest: history.isLatestVersion(b),
+          reactor: history.getReactorByBatch(b),
+          rejection: history.getRejectionTypeByBatch(b),
+          version: structuredClone(getSnapshotOf(history.getOfferByBatch(b))),
+        },
+      ];
+    }),
+  );
+  const plainHistory = {
+    getStatusByBatch: (b: number) => answers.get(b)!.status,
+    isLatestVersion: (b: number) => answers.get(b)!.latest,
+    getReactorByBatch: (b: number) => answers.get(b)!.reactor,
+    getRejectionTypeByBatch: (b: number) => answers.get(b)!.rejection,
+    getOfferByBatch: (b: number) => answers.get(b)!.version,
+  };
+  const plainOffer = {
+    id: offer.id,
+    status: offer.status,
+    brand: { name: 'Lumen', logo: null },
+    identity: { user_id: 1 },
+    targetIdentity: { user_id: 2 },
+    targetIntegration: { username: 'maya' },
+    getHistory: () => plainHistory,
+  };
+  // the cards read each version through the message, here a plain record made beforehand
+  const plainMessages = messages.map(({ version, ...m }) => ({ ...m, getOffer: () => version }));
+  return rowsOf(plainOffer, plainMessages);
+}
+
+const getSnapshotOf = (model: unknown) => {
+  const { getSnapshot } = require('mobx-state-tree') as typeof import('mobx-state-tree'); // eslint-disable-line @typescript-eslint/no-require-imports
+  return getSnapshot(model as never);
+};
+
+/** Microseconds of the first draw of the negotiation's rows, from the store's models. */
+function storeRows(batches: number) {
+  const { store, offer } = negotiationChat(batches);
+  benchState.store = store;
+  return rowsOf(offer, store.channels.get('CH1')!.messages);
+}
+
+function average(make: () => ReactElement): number {
+  let total = 0;
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    const node = make();
+    const drawn = mount(node);
+    drawn.done();
+    if (round >= WARM_UP) total += drawn.us;
+  }
+  return total / ROUNDS;
+}
+
+const bench: Bench = {
+  name: 'chat-open',
+  run(): BenchRow[] {
+    const arrivals = [0, 0];
+    const rows = [0, 0];
+    for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+      for (const [which, size] of [
+        [0, 20],
+        [1, 200],
+      ] as const) {
+        const drawn = arrival(size);
+        rows[which] = drawn.rows;
+        if (round >= WARM_UP) arrivals[which]! += drawn.us;
+      }
+    }
+    const fromStore = average(() => storeRows(100));
+    const fromPlain = average(() => plainRows(100));
+    return [
+      {
+        name: 'Message arriving, open chat of 200 vs 20',
+        caseUs: arrivals[1]! / ROUNDS,
+        floorUs: arrivals[0]! / ROUNDS,
+        note: `goal ≤ 1.3× (rows after: ${rows[1]} vs ${rows[0]})`,
+      },
+      {
+        name: 'First draw, 100-batch negotiation vs versions worked out beforehand',
+        caseUs: fromStore,
+        floorUs: fromPlain,
+        note: 'goal ≤ 1.5×',
+      },
+    ];
+  },
+};
+
+export default bench;

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MANUAL_CHAT_OFFER } from '../../devserver/fixtures/offerChat';
+import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
+import { gradientPng } from '../../devserver/png';
+import {
+  API_URL,
+  type AppSession,
+  control,
+  openAsReturningUser,
+  screenshot,
+  signIn,
+  unexpected,
+} from '../support';
+
+const WAIT = { timeout: 20_000 };
+/** The pending offer on Home that Northwind countered last. */
+const PENDING_OFFER = 14;
+const NORTHWIND_USER = 3;
+
+let app: AppSession;
+
+before(async () => {
+  app = await openAsReturningUser();
+  await signIn(app.page, SEED_INFLUENCER_EMAIL);
+  await app.page.getByTestId('tab-Explorer').waitFor(WAIT);
+});
+after(() => app.close());
+
+async function closeOverlays(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close' });
+  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
+    await close.first().click({ position: { x: 4, y: 4 } });
+    await page.waitForTimeout(300);
+  }
+}
+
+const chat = (page: Page, offerId: number) => page.getByTestId(`chat-offer-${offerId}`);
+/** The whole chat screen of one offer (other chats may stay mounted, hidden, on other stacks). */
+const chatScreen = (page: Page, offerId: number) =>
+  page.getByTestId('ChatScreen').filter({ has: chat(page, offerId) });
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByLabel('Message', { exact: true }).fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+/** The brand counters the price with its own token, as its web dashboard would. */
+async function brandCounters(offerId: number, price: number): Promise<void> {
+  const { token } = (await control('POST', '__control/tokens', { user_id: NORTHWIND_USER })) as {
+    token: { access_token: string };
+  };
+  const res = await fetch(`${API_URL}/offers/${offerId}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token.access_token}` },
+    body: JSON.stringify([{ type: 'OFFER', method: 'PATCH', id: offerId, body: { price } }]),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+test('negotiating an offer in its chat', async () => {
+  const { page } = app;
+  await closeOverlays(page);
+  await page.getByTestId('tab-Home').click();
+  const offers = page.getByTestId('offers-card');
+  await offers.waitFor(WAIT);
+  await offers
+    .getByRole('button', { name: /Northwind/ })
+    .first()
+    .click();
+  await chat(page, PENDING_OFFER).waitFor(WAIT);
+  await page.getByTestId('row-other').first().waitFor(WAIT);
+  await screenshot(page, 'offer-chat');
+
+  // a phone number shows masked with the note, and the payment warning opens
+  await send(page, 'call me at +1 555 123 4567');
+  await page.getByTestId('chat-messages').getByText('call me at <Msg Hidden>').waitFor(WAIT);
+  await page.getByTestId('payment-warning').waitFor(WAIT);
+  assert.ok(
+    await page
+      .getByText('Note: contacts or links will stay hidden till the deal is closed or paid for.')
+      .last()
+      .isVisible(),
+  );
+  await screenshot(page, 'offer-chat-warning');
+  await page.getByRole('button', { name: 'Close warning' }).click();
+
+  // a picture from the device goes up and shows as a media message
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Send pictures or videos' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'sunset.png',
+    mimeType: 'image/png',
+    buffer: gradientPng(64, 48, [250, 120, 40], [40, 60, 200]),
+  });
+  await page.getByTestId('media-message').last().waitFor(WAIT);
+
+  // the counter-offer form opens, and back
+  await page
+    .getByTestId('counter-offer-action')
+    .getByRole('button', { name: 'Counter Offer' })
+    .click();
+  await page.getByTestId('screen-CounterOfferScreen').waitFor(WAIT);
+  await page.evaluate(() => globalThis.__pitchharborTest!.pop('CounterOfferScreen'));
+  await chat(page, PENDING_OFFER).waitFor({ state: 'visible', ...WAIT });
+
+  // the brand counters; the user accepts; the status pill follows
+  await brandCounters(PENDING_OFFER, 125);
+  const accept = chat(page, PENDING_OFFER)
+    .getByRole('button', { name: 'Accept', exact: true })
+    .last();
+  await accept.waitFor(WAIT);
+  await accept.click();
+  await page.getByText('You just accepted the offer.').last().waitFor(WAIT);
+
+  // the menu's preview, and back
+  await page.getByRole('button', { name: 'Chat options' }).click();
+  await page.getByRole('menuitem', { name: 'Preview' }).click();
+  await page.getByTestId('screen-PreviewContentScreen').waitFor(WAIT);
+  await page
+    .getByTestId('feed-preview')
+    .or(page.getByTestId('story-preview'))
+    .first()
+    .waitFor(WAIT);
+  await screenshot(page, 'offer-chat-preview');
+  await page.evaluate(() => globalThis.__pitchharborTest!.pop('PreviewContentScreen'));
+  await chat(page, PENDING_OFFER).waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test("submitting a hand-made post's address", async () => {
+  const { page } = app;
+  await page.evaluate(
+    (offerId) => globalThis.__pitchharborTest!.push('ChatScreen', { offerId }),
+    MANUAL_CHAT_OFFER,
+  );
+  await chat(page, MANUAL_CHAT_OFFER).waitFor(WAIT);
+  await chatScreen(page, MANUAL_CHAT_OFFER).getByRole('button', { name: 'Chat options' }).click();
+  await page.getByRole('menuitem', { name: 'Submit Published Post URL' }).click();
+  const field = page.getByLabel('Post URL', { exact: true });
+  await field.waitFor(WAIT);
+  await field.fill('https://www1instagram.com/p/abc');
+  await page.getByText('Please enter valid Post URL').waitFor(WAIT);
+  await screenshot(page, 'offer-chat-address-form');
+  await field.fill('https://www.instagram.com/p/Cmanual400/');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('Your Post URL submitted successfully').waitFor(WAIT);
+  await page.getByText('Hang tight!').waitFor(WAIT);
+  await screenshot(page, 'offer-chat-address-submitted');
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await page.getByText('Your Submitted Post URL').waitFor(WAIT);
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('blocking the brand from its profile opened in the chat', async () => {
+  const { page } = app;
+  await chatScreen(page, MANUAL_CHAT_OFFER).getByRole('button', { name: 'Chat options' }).click();
+  await page.getByRole('menuitem', { name: 'View Brand Profile' }).click();
+  await page.getByTestId('screen-BrandProfileScreen').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Brand options' }).click();
+  await page.getByRole('button', { name: 'Block brand' }).click();
+  await page.getByText('Do you want to block this brand?').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('Brand has been blocked!').waitFor(WAIT);
+  await page.getByTestId('screen-BrandProfileScreen').waitFor({ state: 'detached', ...WAIT });
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});

@@ -1,0 +1,540 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { blockBrandRequest } from '@/api/marketplace';
+import { deleteMessageTemplate, getMessageTemplates, readTemplates } from '@/api/messageTemplates';
+import { submitPublishJobUrl } from '@/api/services/publishJobs';
+import { KitIcon } from '@/components/KitIcon';
+import { onCounterOffer as openCounterOffer } from '@/components/offers';
+import { Loading } from '@/components/loading';
+import { ErrorView, LoadingView } from '@/components/screen';
+import { Subtitle1, Subtitle2 } from '@/components/Text';
+import { confirmationAlert, onApiError } from '@/helpers/alerts';
+import { containsContactInfo } from '@/helpers/secureText';
+import { reportError } from '@/helpers/crashReports';
+import { MediaSourceNames, pickImages } from '@/helpers/media';
+import {
+  BottomTabs,
+  currentNavComponent,
+  openScreen,
+  pop,
+  popTo,
+  popToRoot,
+  selectTab,
+} from '@/navigation';
+import { toasts } from '@/platform/toasts';
+import { Store } from '@/store';
+import type { ChannelInstance } from '@/store/channel';
+import { isMe as isSignedInUser, type OfferInstance } from '@/store/offer';
+import type { PublishJobSnapshotIn } from '@/store/publishJob';
+import { colors, getShadowStyle } from '@/theme';
+
+import { defineScreen } from '../../defineScreen';
+import { screenId, Screens } from '../../names';
+import { EmojiSelector, FloatingActionButton, InputMessage, ActionNames } from './InputMessage';
+import { ListHeader } from './ListHeader';
+import { Message, type RowProps } from './Message';
+import { MsgTemplatesOverlay, type TemplateService } from './MsgTemplatesOverlay';
+import { dealCardRows, hasBatch, serverUtcMs, type RowMessage } from './rowRules';
+import { TopSection } from './TopSection';
+import { useEmojiMode, useOffer } from './useOffer';
+
+export const WARNING_TEXT =
+  'Payments are processed by Pitchharbor to ensure that you are paid on time and in full. Be sure to communicate via the Pitchharbor app. Failure to use Pitchharbor for payments will result in having your account suspended or removed.';
+export const BLOCKED_TEXT = 'Brand has been blocked!';
+export const UPLOADING_TEXT = 'Uploading File...';
+
+/** The payment warning shown after a sent text held contact data. */
+export function Warning({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.warning} testID="payment-warning">
+      <KitIcon
+        type="material"
+        name="cancel"
+        color={colors.grey1}
+        size={22}
+        accessibilityRole="button"
+        accessibilityLabel="Close warning"
+        onPress={onClose}
+      />
+      <Subtitle2 style={styles.warningText}>{WARNING_TEXT}</Subtitle2>
+    </View>
+  );
+}
+
+/** The offer's date D: its update time as its history first saw it, read as UTC. */
+export function offerDateMs(offer: OfferInstance): number | undefined {
+  const history = offer.getHistory();
+  const first = history.offerSnapshots.get(0);
+  const text = first ? first.data.updated_at : history.history.get(-1)?.changes[0]?.created_at;
+  return serverUtcMs(text);
+}
+
+/** Sends a post's address and stores the job the server answers with. */
+export async function submitPostUrl(jobId: number, url: string): Promise<void> {
+  const answer = await submitPublishJobUrl(jobId, url);
+  const job = (answer as { publish_job?: PublishJobSnapshotIn } | undefined)?.publish_job;
+  if (!job || typeof job !== 'object')
+    throw new Error('PUT publish-jobs: answer has no publish_job');
+  Store.putPublishJob(job);
+}
+
+/** The templates overlay's requests and its form screen. */
+export const templateService: TemplateService = {
+  load: async () =>
+    readTemplates((await getMessageTemplates()).data).map((t) => ({
+      id: t.id,
+      title: t.title,
+      message: t.text,
+    })),
+  remove: async (id) => {
+    await deleteMessageTemplate(id);
+  },
+  openForm: (props) =>
+    void openScreen(currentNavComponent.componentId, Screens.CreateEditTemplate, props),
+};
+
+/** Blocks a brand for the user. */
+export async function submitBlock(identityId: number): Promise<void> {
+  await blockBrandRequest(identityId);
+}
+
+/** The brand's block, asked first; on success back to the stack's root with a toast. */
+export function blockBrand(identityId: number | undefined): void {
+  if (identityId === undefined) return;
+  confirmationAlert(
+    'If you block this brand, we will remove all the campaigns by this brand for you!',
+    () => {
+      submitBlock(identityId)
+        .then(() => {
+          setTimeout(() => {
+            popToRoot(currentNavComponent.componentId).catch(reportError);
+            toasts.show({ text1: BLOCKED_TEXT, length: 'short' });
+          }, 300);
+        })
+        .catch(onApiError);
+    },
+    () => undefined,
+    'Do you want to block this brand?',
+  );
+}
+
+const CHUNK = 25;
+
+/** A run of rows drawn again only when one of them changed. */
+const RowChunk = memo(
+  function RowChunk({ rows }: { rows: React.ReactNode[] }) {
+    return <>{rows}</>;
+  },
+  (a, b) => a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]),
+);
+
+/** The rows in runs, so that an arriving message leaves the earlier runs untouched. */
+function chunksOf(rows: React.ReactNode[]): React.ReactNode[] {
+  const out: React.ReactNode[] = [];
+  for (let i = 0; i < rows.length; i += CHUNK)
+    out.push(<RowChunk key={i} rows={rows.slice(i, i + CHUNK)} />);
+  return out;
+}
+
+function ChatScreenView({
+  componentId,
+  offerId,
+  popTarget,
+}: {
+  componentId: string;
+  offerId: number;
+  popTarget?: string;
+}) {
+  const { offer, history, reload } = useOffer(offerId);
+  const { emojiMode, setEmojiMode } = useEmojiMode();
+  const [input, setInput] = useState('');
+  const [blockActions, setBlockActions] = useState(false);
+  const [actionTitle, setActionTitle] = useState('');
+  const [warning, setWarning] = useState(false);
+  const [uploadTitle, setUploadTitle] = useState('');
+  const [templates, setTemplates] = useState(false);
+  const offerCardY = useRef(0);
+  const dealCardY = useRef(0);
+  const list = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const channel = offer?.channel as ChannelInstance | undefined;
+  const job = offer?.publishJob;
+  const messages = (channel?.messages ?? []) as unknown as RowMessage[];
+
+  const latest = useRef({ offer, channel });
+  useLayoutEffect(() => {
+    latest.current = { offer, channel };
+  });
+
+  const onPressBack = useCallback(() => {
+    if (popTarget === screenId(Screens.Offers)) {
+      popToRoot(componentId)
+        .then(() => selectTab(BottomTabs.Inbox))
+        .catch(reportError);
+    } else if (popTarget) popTo(popTarget).catch(reportError);
+    else pop(componentId).catch(reportError);
+  }, [componentId, popTarget]);
+
+  useEffect(() => {
+    if (!popTarget) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onPressBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [popTarget, onPressBack]);
+
+  const scrollToEnd = useCallback(() => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: false }), 10);
+  }, []);
+  useEffect(() => {
+    scrollToEnd();
+    return () => clearTimeout(scrollTimer.current);
+  }, [scrollToEnd]);
+
+  const onCounterOffer = useCallback(() => {
+    const current = latest.current.offer;
+    if (current) void openCounterOffer(componentId, current);
+  }, [componentId]);
+  const onPreview = useCallback(() => {
+    const current = latest.current.offer;
+    if (current) void openScreen(componentId, Screens.PreviewContent, { offer: current });
+  }, [componentId]);
+  const decide = useCallback(async (accept: boolean) => {
+    const current = latest.current.offer;
+    if (!current) return;
+    setActionTitle(accept ? 'Accepting offer...' : 'Rejecting offer...');
+    setBlockActions(true);
+    try {
+      if (accept) await current.getHistory().accept();
+      else await current.getHistory().reject();
+    } catch (error) {
+      onApiError(error);
+    } finally {
+      setBlockActions(false);
+      setActionTitle('');
+    }
+  }, []);
+  const [factCache] = useState(() => new WeakMap<object, { time: number; batch: boolean }>());
+  const [rowCache] = useState(() => new WeakMap<object, { deps: string; node: React.ReactNode }>());
+  const deliveryTermsRef = useRef(false);
+  const onDealLayout = useCallback((e: LayoutChangeEvent) => {
+    if (deliveryTermsRef.current) dealCardY.current = e.nativeEvent.layout.y;
+  }, []);
+  const onNewestLayout = useCallback((e: LayoutChangeEvent) => {
+    offerCardY.current = e.nativeEvent.layout.y;
+  }, []);
+  const onJumpToOffer = useCallback(() => {
+    list.current?.scrollTo({ y: offerCardY.current, animated: true });
+  }, []);
+  const onSeePayout = useCallback(() => {
+    popToRoot(componentId)
+      .then(() => openScreen(screenId(Screens.Offers), Screens.Wallet, {}))
+      .catch(reportError);
+  }, [componentId]);
+  const onAccept = useCallback(() => void decide(true), [decide]);
+  const onReject = useCallback(() => void decide(false), [decide]);
+  const onRetry = useCallback((index: number) => {
+    latest.current.channel?.resendMessage(index).catch(onApiError);
+  }, []);
+
+  const onSend = async () => {
+    setEmojiMode(false);
+    Keyboard.dismiss();
+    if (!channel) return;
+    const text = input;
+    try {
+      await channel.sendMessage(text);
+    } catch (error) {
+      // what the user typed stays in the input
+      onApiError(error);
+      return;
+    }
+    setInput((now) => (now === text ? '' : now));
+    if (containsContactInfo(text)) setWarning(true);
+  };
+  const onPressUploadIcon = async () => {
+    Keyboard.dismiss();
+    if (!channel) return;
+    const medias = await pickImages(MediaSourceNames.Gallery);
+    if (medias.length === 0) return;
+    setUploadTitle(UPLOADING_TEXT);
+    try {
+      await channel.sendMessage(' ', medias as never);
+    } catch (error) {
+      onApiError(error);
+    } finally {
+      setUploadTitle('');
+    }
+  };
+  const onPressEmojiIcon = () => {
+    setEmojiMode(!emojiMode);
+    Keyboard.dismiss();
+  };
+
+  const deliveryTerms =
+    !!job &&
+    job.state === 'scheduled' &&
+    job.status === 'healthy' &&
+    !(job.manual && !!job.published_url);
+  useLayoutEffect(() => {
+    deliveryTermsRef.current = deliveryTerms;
+  });
+  const awaitingBrand =
+    offer?.status === 'pending' && isSignedInUser(offer?.lastModifierIdentity?.user_id);
+  const counterAllowed =
+    messages.length > 0 &&
+    !emojiMode &&
+    offer?.status !== 'awaiting-payment' &&
+    offer?.status !== 'paid';
+
+  let rows: React.ReactNode[] = [];
+  if (offer) {
+    try {
+      const date = offerDateMs(offer);
+      // a message's time and batch never change: read once per message
+      const facts = messages.map((m) => {
+        let known = factCache.get(m);
+        if (!known) {
+          known = { time: Date.parse(m.dateCreated), batch: hasBatch(m) };
+          factCache.set(m, known);
+        }
+        return known;
+      });
+      const withCard = dealCardRows(
+        facts.map((f) => f.time),
+        date,
+      );
+      const base: Omit<RowProps, 'message'> = {
+        messageCount: messages.length,
+        offer,
+        igPicture: offer.targetIntegration?.picture?.url ?? undefined,
+        blockActions,
+        onCounterOffer,
+        onReject,
+        onAccept,
+        onPreview,
+        onPutOffer: (revised) => Store.putOffer(revised as never),
+        onRetry,
+        screenId: componentId,
+      };
+      const cache = rowCache;
+      rows = messages.map((message, i) => {
+        const card = !!withCard[i];
+        const batch = facts[i]!.batch;
+        const newest =
+          !card &&
+          batch &&
+          message.batchDataExists &&
+          message.isLatestVersion &&
+          !message.isStatusUpdate;
+        // a row is made again only when what it is given changes: an arriving message draws
+        // its own row, and the others are handed over as they were
+        const deps = `${card}|${newest}|${blockActions}|${batch ? messages.length : ''}`;
+        const cached = cache.get(message);
+        if (cached?.deps === deps) return cached.node;
+        const row = <Message {...base} message={message} />;
+        const node = card ? (
+          <View key={message.index} onLayout={onDealLayout}>
+            <ListHeader
+              offer={offer}
+              blockActions={blockActions}
+              onCounterOffer={onCounterOffer}
+              onJumpToOffer={onJumpToOffer}
+              componentId={componentId}
+              submitUrl={submitPostUrl}
+              onSeePayout={onSeePayout}
+            />
+            {row}
+          </View>
+        ) : (
+          <View key={message.index} onLayout={newest ? onNewestLayout : undefined}>
+            {row}
+          </View>
+        );
+        cache.set(message, { deps, node });
+        return node;
+      });
+    } catch (error) {
+      reportError(error);
+      rows = [];
+    }
+  }
+
+  let body: React.ReactNode;
+  if (!offer) {
+    body = (
+      <View style={styles.centre}>
+        <Subtitle1 style={styles.muted}>This offer is not available.</Subtitle1>
+      </View>
+    );
+  } else if (messages.length === 0 && history === 'loading') {
+    body = <LoadingView title="Loading messages..." />;
+  } else if (messages.length === 0 && history === 'failed') {
+    body = <ErrorView message="The messages could not be loaded." onRetry={reload} />;
+  } else {
+    body = (
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        onContentSizeChange={scrollToEnd}
+        keyboardShouldPersistTaps="handled"
+        testID="chat-messages"
+      >
+        {messages.length === 0 ? (
+          <Subtitle2 style={[styles.muted, styles.empty]}>
+            No messages yet. Say hello to the brand!
+          </Subtitle2>
+        ) : null}
+        {chunksOf(rows)}
+      </ScrollView>
+    );
+  }
+
+  const brandIdentityId = offer?.ad?.campaign?.identity?.id;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="ChatScreen">
+      {offer ? (
+        <TopSection
+          offer={offer}
+          onPressBack={onPressBack}
+          onPreview={onPreview}
+          onViewAd={() => {
+            if (offer.ad)
+              void openScreen(componentId, Screens.Ad, { ad: offer.ad.withDependencies });
+          }}
+          onViewBrand={() => {
+            const brand = offer.ad?.campaign?.identity;
+            if (brand)
+              void openScreen(componentId, Screens.BrandProfile, {
+                brand,
+                from: 'inbox',
+                blockBrand: () => blockBrand(brandIdentityId),
+              });
+          }}
+          submitUrl={submitPostUrl}
+        />
+      ) : null}
+      <Loading isVisible={blockActions} title={actionTitle} />
+      {offer && deliveryTerms ? (
+        <View style={styles.terms}>
+          <Subtitle2 style={styles.bold}>See campaign delivery terms</Subtitle2>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go to"
+            style={styles.whiteButton}
+            onPress={() => list.current?.scrollTo({ y: dealCardY.current, animated: true })}
+          >
+            <Subtitle2>Go to</Subtitle2>
+          </Pressable>
+        </View>
+      ) : null}
+      {offer && awaitingBrand ? (
+        <View style={[styles.approval, getShadowStyle(3)]}>
+          <Subtitle2 style={styles.approvalText}>Waiting Brand&apos;s Approval</Subtitle2>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit Offer"
+            style={styles.whiteButton}
+            onPress={onCounterOffer}
+          >
+            <Subtitle2 style={styles.primaryText}>Edit Offer</Subtitle2>
+          </Pressable>
+        </View>
+      ) : null}
+      {warning ? <Warning onClose={() => setWarning(false)} /> : null}
+      <View style={styles.fill} testID={`chat-offer-${offerId}`}>
+        {body}
+        {counterAllowed ? (
+          <FloatingActionButton
+            onPressItem={(name) => {
+              if (name === ActionNames.CounterOffer) onCounterOffer();
+            }}
+          />
+        ) : null}
+      </View>
+      <InputMessage
+        value={input}
+        setValue={setInput}
+        onSend={() => void onSend()}
+        onPressEmojiIcon={onPressEmojiIcon}
+        onPressUploadIcon={() => void onPressUploadIcon()}
+        onTemplates={() => setTemplates(true)}
+      />
+      <EmojiSelector
+        visible={emojiMode}
+        onEmojiSelected={(emoji) => setInput((text) => text + emoji)}
+      />
+      <MsgTemplatesOverlay
+        visible={templates}
+        setVisible={(visible) => setTemplates(!!visible)}
+        setHidden={() => setTemplates(false)}
+        setMessage={setInput}
+        service={templateService}
+      />
+      <Loading isVisible={uploadTitle !== ''} title={uploadTitle} />
+    </SafeAreaView>
+  );
+}
+
+/** One offer's chat. */
+export const ChatScreen = defineScreen(Screens.Chat, ChatScreenView, () => ({
+  topBar: { visible: false },
+  bottomTabs: { visible: false },
+}));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.grey3 },
+  list: { flex: 1, backgroundColor: colors.grey3 },
+  listContent: { paddingVertical: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  muted: { color: colors.grey1, textAlign: 'center' },
+  empty: { marginTop: 40 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: 10,
+    backgroundColor: '#FFECB4',
+  },
+  warningText: { flex: 1, color: colors.black },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: colors.secondaryLight,
+  },
+  bold: { fontWeight: 'bold', color: colors.black },
+  approval: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: colors.primary,
+  },
+  approvalText: { color: colors.white, fontWeight: 'bold' },
+  primaryText: { color: colors.primary },
+  whiteButton: {
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+});

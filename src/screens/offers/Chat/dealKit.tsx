@@ -1,0 +1,67 @@
+import { Button } from '@rneui/themed';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KitIcon } from '@/components/KitIcon';
+import { colors, getShadowStyle } from '@/theme';
+
+/** A card of the chat: a picture on top, a centred text, a row of buttons. */
+export function Layout({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.layout, getShadowStyle(3)]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function Icon({ name, color = colors.primary }: { name: string; color?: string }) {
+  return (
+    <View style={styles.icon}>
+      <KitIcon type="material-community" name={name} color={color} size={71} />
+    </View>
+  );
+}
+
+export function CardButton({
+  title,
+  onPress,
+  danger,
+  disabled,
+}: {
+  title: string;
+  onPress: () => void;
+  danger?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <Button
+      type="outline"
+      title={title}
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={disabled}
+      containerStyle={styles.buttonBox}
+      buttonStyle={[styles.button, danger && styles.dangerButton]}
+      titleStyle={danger ? styles.dangerTitle : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: {
+    marginHorizontal: 10,
+    marginVertical: 10,
+    padding: 16,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+  },
+  icon: { alignItems: 'center', marginBottom: 10 },
+  description: { textAlign: 'center', lineHeight: 25, color: colors.black },
+  buttonBox: { flex: 1, margin: 4 },
+  button: { borderRadius: 5 },
+  dangerButton: { borderColor: colors.error },
+  dangerTitle: { color: colors.error },
+});
+
+/** The centred text of a card. */
+export const descriptionStyle = styles.description;

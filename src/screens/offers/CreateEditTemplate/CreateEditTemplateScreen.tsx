@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { object, string } from 'yup';
+
+import { createMessageTemplate, readTemplate, updateMessageTemplate } from '@/api/messageTemplates';
+import { TopBar } from '@/components/bars';
+import { useFormPart } from '@/components/formParts';
+import { InputLeftIcon, InputLeftIconMultiline } from '@/components/inputs';
+import { Loading } from '@/components/loading';
+import type { TemplateFormProps, TemplateItem } from '@/components/offers';
+import { onApiError } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
+import { pop } from '@/navigation';
+import { toasts } from '@/platform/toasts';
+import { colors } from '@/theme';
+
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
+
+/** The title must hold more than white space; the message must not be empty (spaces pass). */
+export const formSchema = object({
+  title: string().trim().required('title is required'),
+  message: string().required('message is required'),
+});
+
+export const ADDED_TEXT = 'New Message Template has been Added!';
+export const UPDATED_TEXT = 'Message Template has been Updated!';
+
+const fieldError = (field: 'title' | 'message', values: { title: string; message: string }) => {
+  try {
+    formSchema.validateSyncAt(field, values);
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : 'invalid';
+  }
+};
+
+/** The form of one template: a title and a message. */
+export function CreateEditTemplate({
+  item,
+  onSubmit,
+  onBack,
+}: {
+  item: TemplateItem;
+  onSubmit: (values: { title: string; message: string }) => void;
+  onBack: () => void;
+}) {
+  const part = useFormPart({ title: item.title, message: item.message }, formSchema);
+  const [touched, setTouched] = useState({ title: false, message: false });
+  const { values, setValues } = part;
+  const shown = (field: 'title' | 'message') =>
+    touched[field] ? fieldError(field, values) : undefined;
+  const done = () => {
+    setTouched({ title: true, message: true });
+    if (part.error) return;
+    onSubmit(part.validate());
+  };
+  return (
+    <>
+      <TopBar
+        title={`${item.id === undefined ? 'Create New' : 'Update'} Template`}
+        onPressBack={onBack}
+        onPressDone={done}
+      />
+      <View style={styles.form}>
+        <InputLeftIcon
+          accessibilityLabel="Template title"
+          placeholder="Template title"
+          iconName="tag"
+          iconType="simple-line-icon"
+          value={values.title}
+          onChangeText={(title: string) => setValues((v) => ({ ...v, title }))}
+          onBlur={() => setTouched((t) => ({ ...t, title: true }))}
+          errorMessage={shown('title')}
+          showInlineErrors
+        />
+        <InputLeftIconMultiline
+          accessibilityLabel="Template message"
+          placeholder="Template message"
+          iconName="bubble"
+          iconType="simple-line-icon"
+          value={values.message}
+          onChangeText={(message: string) => setValues((v) => ({ ...v, message }))}
+          onBlur={() => setTouched((t) => ({ ...t, message: true }))}
+          errorMessage={shown('message')}
+          showInlineErrors
+        />
+      </View>
+    </>
+  );
+}
+
+function CreateEditTemplateView({
+  componentId,
+  setMsgTemplates,
+  setVisible,
+  setEditItem,
+  templateItem,
+}: TemplateFormProps & { componentId: string }) {
+  const item = templateItem ?? { title: '', message: '' };
+  const [busy, setBusy] = useState('');
+  const running = useRef(false);
+  const closers = useRef({ setEditItem, setVisible });
+
+  // every way out (the arrow, a saved form, the back key, a gesture) clears the item under edit
+  useEffect(
+    () => () => {
+      closers.current.setEditItem(undefined);
+      closers.current.setVisible(undefined);
+    },
+    [],
+  );
+  const goBack = () => {
+    pop(componentId).catch(reportError);
+  };
+
+  const send = async ({ title, message }: { title: string; message: string }) => {
+    if (running.current) return;
+    running.current = true;
+    const update = item.id !== undefined;
+    setBusy(update ? 'Updating Message Template...' : 'Adding Message Template...');
+    let saved = false;
+    try {
+      if (update) {
+        await updateMessageTemplate(item.id!, title, message);
+        setMsgTemplates((list) =>
+          list.map((t) => (t.id === item.id ? { ...t, title, message } : t)),
+        );
+      } else {
+        const answer = await createMessageTemplate(title, message);
+        if (answer.status === 200) {
+          const made = readTemplate(
+            (answer.data as { result?: unknown } | null)?.result,
+            'POST message-templates: result',
+          );
+          setMsgTemplates((list) => [
+            { id: made.id, title: made.title, message: made.text },
+            ...list,
+          ]);
+        }
+      }
+      saved = true;
+    } catch (error) {
+      // the form stays open with what was typed
+      onApiError(error);
+    } finally {
+      running.current = false;
+      setBusy('');
+    }
+    if (!saved) return;
+    goBack();
+    toasts.show({ text1: update ? UPDATED_TEXT : ADDED_TEXT, length: 'short' });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="template-form">
+      <CreateEditTemplate item={item} onSubmit={(v) => void send(v)} onBack={goBack} />
+      <Loading isVisible={busy !== ''} title={busy} />
+    </SafeAreaView>
+  );
+}
+
+/** Creates a message template, or changes the one given. */
+export const CreateEditTemplateScreen = defineScreen(
+  Screens.CreateEditTemplate,
+  CreateEditTemplateView,
+  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { padding: 16, gap: 8 },
+});
