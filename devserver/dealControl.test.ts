@@ -39,7 +39,11 @@ describe('the other side of a deal, played by the test controls', () => {
     await raw(server, 'POST', `__control/publish-jobs/${jobId}/publish`);
     const done = await raw(server, 'POST', `__control/publish-jobs/${jobId}/complete`);
     expect(done.status).toBe(200);
-    expect(server.db.table('offers').get(1)?.status).toBe('completed');
+    expect(server.db.table('offers').get(1)?.status).toBe('paid');
+    expect(server.db.table('publish_jobs').get(jobId)).toMatchObject({
+      state: 'completed',
+      _transferred: true,
+    });
     expect(Number(wallet().income)).toBeCloseTo(before + 127.5, 2);
     const payments = await raw(server, 'GET', 'v2/user/payments?limit=10&page=1', { token });
     expect(

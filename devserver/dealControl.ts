@@ -87,7 +87,6 @@ export function registerDealControls(router: Router, state: ControlState): void 
       state: 'published',
       status: 'healthy',
       published_url: job.published_url ?? `https://www.instagram.com/p/PH${String(job.id)}/`,
-      url_approval: job.manual ? 'approved' : job.url_approval,
       published_date: now(),
       updated_at: now(),
     });
@@ -95,6 +94,7 @@ export function registerDealControls(router: Router, state: ControlState): void 
   });
 
   // the job's period ended: it is completed and the influencer is paid the price less the fee
+  // (the offer stays paid)
   router.post('__control/publish-jobs/:id/complete', (req) => {
     const job = state.db.table('publish_jobs').get(Number(req.params.id));
     if (!job) throw new HttpError(404, 'No such publish job.');
@@ -103,7 +103,6 @@ export function registerDealControls(router: Router, state: ControlState): void 
     const offer = job.offer_id == null ? undefined : offerOf(job.offer_id);
     Object.assign(job, { state: 'completed', _transferred: Boolean(offer), updated_at: now() });
     if (!offer) return { status: 200, body: { publish_job: { id: job.id, state: job.state } } };
-    setOfferStatus(log(), offer, userOf(offer.target_identity_id), 'completed');
     const influencer = userOf(offer.identity_id);
     const user = state.db.table('users').get(influencer);
     const wallet = user ? state.db.table('wallets').get(Number(user.wallet_id)) : undefined;

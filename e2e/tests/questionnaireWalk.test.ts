@@ -25,6 +25,14 @@ afterEach(async () => {
   app = undefined;
 });
 
+async function logged(path: string) {
+  const { requests } = (await control(
+    'GET',
+    `__control/requests?path=${encodeURIComponent(path)}`,
+  )) as { requests: { method: string; path: string; body: Record<string, unknown> }[] };
+  return requests;
+}
+
 async function resume(email: string): Promise<AppSession> {
   const session = await openAsReturningUser();
   const { page } = session;
