@@ -10,6 +10,11 @@ const ALERT_IMPORT = {
   importNames: ['Alert'],
   message: 'Use the alert port (@/platform/alerts).',
 };
+const TEXT_IMPORT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's text components (src/components/Text.tsx) and inputs.",
+};
 const REACT_IMPORTS = ['react', 'react-native', 'react-dom', 'mobx-react-lite'].map((name) => ({
   name,
   message: 'src/api and src/store hold no React: the screens and components do.',
@@ -99,6 +104,12 @@ module.exports = defineConfig([
     // devserver-backed tests set themselves up with useDevServer(), which is no React hook
     files: TESTS,
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // text draws with the kit's family and never scales: only the kit touches the plain ones
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT_IMPORT, TEXT_IMPORT] }] },
   },
   {
     files: ['src/api/**', 'src/store/**'],

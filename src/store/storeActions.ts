@@ -299,6 +299,10 @@ export const storeActions = (self: SignInSelf) => {
     deleteInvitation(id: number | string) {
       self.invitations.delete(String(id));
     },
+    /** How many resets the store has had; a start-up step that began before one ends. */
+    resetGeneration(): number {
+      return session;
+    },
     /**
      * Back to the store's first snapshot: no records, no pending target, the stored tokens
      * emptied and both chat connections shut down with their conversations; then the app

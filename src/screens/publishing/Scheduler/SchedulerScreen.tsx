@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NavigationComponentProps } from '@/navigation';
 import { Store } from '@/store';
@@ -9,6 +9,7 @@ import { colors, sizes } from '@/theme';
 import { screenId, Screens } from '../../names';
 import { placeholderScreen } from '../../placeholder';
 import { INNER_LISTS, innerIndexForEvent } from './helpers';
+import { Text } from '@/components/Text';
 
 const Stand = placeholderScreen(Screens.Scheduler);
 

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton, ButtonBackWide } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
-import { Body, Headline3 } from '@/components/Text';
+import { Body, Headline3, Text } from '@/components/Text';
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
 import { openLink } from '@/helpers/links';
