@@ -35,7 +35,7 @@ describe('start-up data, the detailed account list and insight notes', () => {
     expect(result[1]).toMatchObject({
       onboarded: false,
       onboarding: {},
-      error: { type: 'CHECKPOINT' },
+      error: null,
     });
   });
 

@@ -1,7 +1,7 @@
 import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
 import { Fragment, memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, StyleSheet, View } from 'react-native';
 
 import { getNotifications, readNotifications } from '@/api/services/notifications';
 import { EmptyScreen } from '@/components/display/EmptyScreen';
@@ -178,6 +178,12 @@ export function NotificationGroup({ group, screenId: componentId }: Notification
 
 // --- the screen ----------------------------------------------------------------------------
 
+/** Whether a scroll is within a fifth of the visible height of the content's end. */
+function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  return contentOffset.y + visible >= contentSize.height - visible * 0.2;
+}
+
 const source = {
   fetchPage: (page: number) =>
     getNotifications<{ notifications?: NotificationItem[]; meta?: { page_count?: number } }>(page),
@@ -223,8 +229,16 @@ const Centre = observer(function NotificationsScreen({ componentId }: Navigation
         keyExtractor={(group) => group.title}
         renderItem={({ item }) => <NotificationGroup group={item} screenId={componentId} />}
         contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-        onEndReached={() => void loadMoreNotifications()}
+        // the empty list's end is no reader's end
+        onEndReached={() => {
+          if (groups.length > 0) void loadMoreNotifications();
+        }}
         onEndReachedThreshold={0.2}
+        // the list reports an end once per content length: a scroll to the end asks as well
+        onScroll={({ nativeEvent }) => {
+          if (nearEnd(nativeEvent)) void loadMoreNotifications();
+        }}
+        scrollEventThrottle={100}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         refreshControl={refreshControl(refreshing, () => void onRefresh())}
