@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
-const { layerZones, plugin: layers, screenZones } = require('./eslint/layers');
+const { layerZones, plugin: layers, screenZones, typeZones } = require('./eslint/layers');
 
 const ALERT_IMPORT = {
   name: 'react-native',
@@ -97,7 +97,7 @@ module.exports = defineConfig([
     plugins: { layers },
     rules: {
       'layers/no-restricted-runtime-paths': ['error', { zones: layerZones() }],
-      'import/no-restricted-paths': ['error', { zones: screenZones() }],
+      'import/no-restricted-paths': ['error', { zones: [...screenZones(), ...typeZones()] }],
     },
   },
   {
