@@ -1,7 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { ChatService } from '@/chat/ChatService';
 import { connectRoots } from '@/connectRoots';
 import { setRootSignInStack } from '@/navigation/roots';
+import { fakeChat } from '@/platform/chat/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Store } from '@/store';
@@ -74,6 +76,59 @@ describe('401 answers through the store', () => {
     );
     await Promise.resolve();
     expect(JSON.parse(fakeSecureStore.items.get('token')!)).toEqual(token);
+  });
+});
+
+describe('a refresh that answers after a sign-out', () => {
+  const waitFor = async (done: () => boolean) => {
+    for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  it('installs nothing on either client and saves nothing, and is not shared afterwards', async () => {
+    expiredSignIn();
+    server.addFault({ method: 'POST', path: 'auth/refresh', delayMs: 150, times: 1 });
+    const call = Transport.get({ path: 'mobile/startup/requirements' });
+    await waitFor(() => refreshes().length === 1);
+
+    await Store.reset();
+    await expect(call).rejects.toMatchObject({ name: 'StaleAnswer' });
+
+    expect(getSnapshot(Store.token)).toEqual({
+      access_token: '',
+      refresh_token: '',
+      chat_token: '',
+      chat_token_plus: '',
+    });
+    expect(bearer(apiClient)).toBeUndefined();
+    expect(bearer(globalClient)).toBeUndefined();
+    await Promise.resolve();
+    expect(fakeSecureStore.items.has('token')).toBe(false);
+    expect(setRootSignInStack).not.toHaveBeenCalled();
+
+    // the next user's 401 within the window gets a refresh of its own
+    expiredSignIn();
+    await Transport.get({ path: 'mobile/startup/requirements' });
+    expect(refreshes()).toHaveLength(2);
+    expect(Store.token.access_token).not.toBe('');
+  });
+});
+
+describe('a chat token renewal that answers after a sign-out', () => {
+  it('puts no token back into the store or onto the device', async () => {
+    const tokens = expiredSignIn();
+    await ChatService.connect(tokens.chat_token);
+    server.addFault({ method: 'POST', path: 'auth/refresh', delayMs: 150, times: 1 });
+    fakeChat.clients.at(-1)!.emit('tokenAboutToExpire');
+    for (let i = 0; i < 100 && refreshes().length === 0; i++)
+      await new Promise((r) => setTimeout(r, 5));
+    expect(refreshes()).toHaveLength(1);
+
+    await Store.reset();
+    await new Promise((r) => setTimeout(r, 250));
+
+    expect(Store.token.access_token).toBe('');
+    expect(Store.token.chat_token).toBe('');
+    expect(fakeSecureStore.items.has('token')).toBe(false);
   });
 });
 

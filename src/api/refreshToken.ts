@@ -1,3 +1,4 @@
+import { currentEpoch } from './epoch';
 import { refreshToken } from './services/account';
 import type { RefreshAnswer } from './transport';
 
@@ -20,6 +21,8 @@ export class RefreshToken {
   isCalled = false;
   runningPromise: Promise<RefreshAnswer> | undefined = undefined;
   lastCalledAt: number | undefined = undefined;
+  /** The store epoch the shared refresh began in; after a reset it is not shared again. */
+  private epoch = -1;
 
   constructor(
     private request: RefreshRequest = sendRefresh,
@@ -32,8 +35,10 @@ export class RefreshToken {
       this.isCalled = false;
       this.runningPromise = undefined;
     }
-    if (this.isCalled && this.runningPromise) return this.runningPromise;
+    if (this.isCalled && this.runningPromise && this.epoch === currentEpoch())
+      return this.runningPromise;
     this.isCalled = true;
+    this.epoch = currentEpoch();
     this.lastCalledAt = now;
     const running = new Promise<RefreshAnswer>((resolve) => resolve(this.request()));
     // A shared failure may reach no caller after the window; it is not an unhandled one.

@@ -12,6 +12,7 @@ import { reportError } from '@/helpers/crashReports';
 import { describeFailure } from '@/helpers/failure';
 
 import type { QueryObject, RequestDescriptor } from './descriptor';
+import { currentEpoch, isCurrentEpoch, StaleAnswer } from './epoch';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -72,8 +73,8 @@ const defaultAuth: TransportAuth = {
   install: (tokens) => attachToken(apiClient, tokens.access_token),
 };
 let auth: TransportAuth = defaultAuth;
-// The refresh that the 401 answers of one burst wait on together.
-let refreshing: Promise<SignInTokens> | undefined;
+// The refresh that the 401 answers of one burst wait on together, with the epoch it began in.
+let refreshing: { epoch: number; tokens: Promise<SignInTokens> } | undefined;
 
 /** Wires the 401 path to the refresh gate and the sign-in installer; `{}` restores defaults. */
 export function configureTransportAuth(next: Partial<TransportAuth>): void {
@@ -170,20 +171,30 @@ function installHooks(client: AxiosInstance): void {
 
 /** One refresh and one install per burst; its failure sends the user to sign-in once. */
 function sharedRefresh(): Promise<SignInTokens> {
-  refreshing ??= refreshAndInstall().finally(() => {
-    refreshing = undefined;
-  });
-  return refreshing;
+  // a refresh of the user before a sign-out is no one's to share
+  if (refreshing && isCurrentEpoch(refreshing.epoch)) return refreshing.tokens;
+  const mine: { epoch: number; tokens: Promise<SignInTokens> } = {
+    epoch: currentEpoch(),
+    tokens: refreshAndInstall().finally(() => {
+      if (refreshing === mine) refreshing = undefined;
+    }),
+  };
+  refreshing = mine;
+  return mine.tokens;
 }
 
+/** A refresh started before a reset installs and saves nothing: those are the last user's. */
 async function refreshAndInstall(): Promise<SignInTokens> {
+  const epoch = currentEpoch();
   let token: Partial<SignInTokens>;
   try {
     const answer = await auth.refresh();
+    if (!isCurrentEpoch(epoch)) throw new StaleAnswer('The token refresh');
     // an answer without an access token is as empty as no answer: the old tokens stay
     if (!answer?.user?.token?.access_token) throw new Error('');
     token = answer.user.token;
   } catch (failure) {
+    if (!isCurrentEpoch(epoch)) throw new StaleAnswer('The token refresh');
     toSignIn(failure);
     if (failure instanceof AxiosError && isJsonObject(failure.response?.data)) {
       failure.response.data.message = LOGIN_AGAIN_MESSAGE;

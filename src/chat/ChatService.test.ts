@@ -35,6 +35,7 @@ beforeEach(async () => {
       known.has(sid) ? { receiveMessage: (m) => received.push(`${sid}:${m.index}`) } : undefined,
     refreshTokens: () => Promise.resolve(),
     report: reportError,
+    chatToken: () => undefined,
   });
 });
 
@@ -174,7 +175,7 @@ describe('connections', () => {
   });
 
   it('signing out shuts the client down and forgets conversations, queues and counters', async () => {
-    fakeChat.addConversation('CH1');
+    fakeChat.addConversation('CH1', { messages: [0, 1, 2].map((i) => message(i)) });
     await ChatService.connect('t1');
     await ChatService.getChannelBySid('CH1');
     await ChatService.onMessageAdded(message(3));
@@ -210,5 +211,118 @@ describe('connections', () => {
     await ChatService.updateToken('t1b');
     expect(fakeChat.clients[0]!.tokens).toEqual(['t1', 't1b']);
     expect(ChatService.currentToken).toBe('t1b');
+  });
+});
+
+describe('attempts that must not become the client', () => {
+  it('an attempt still running at sign-out is shut down when it resolves and leaves the next user’s client alone', async () => {
+    fakeChat.deferConnections();
+    void ChatService.connect('old-user');
+    await ChatService.shutdown();
+    const next = ChatService.connect('next-user');
+    fakeChat.attempts[1]!.resolve();
+    await next;
+    fakeChat.attempts[0]!.resolve();
+    await flush();
+    expect(fakeChat.clients.map((c) => [c.token, c.isShutDown])).toEqual([
+      ['next-user', false],
+      ['old-user', true],
+    ]);
+    expect(ChatService.client).toBe(fakeChat.clients[0]);
+    expect(ChatService.currentToken).toBe('next-user');
+  });
+
+  it.each([
+    ['the latest token’s attempt resolves first', [1, 0]],
+    ['the earlier token’s attempt resolves first', [0, 1]],
+  ])('only the latest token’s client stays when %s', async (_, order) => {
+    fakeChat.deferConnections();
+    const attempts = [ChatService.connect('t1'), ChatService.connect('t2')];
+    for (const i of order) fakeChat.attempts[i]!.resolve();
+    await Promise.all(attempts);
+    await flush();
+    expect(ChatService.currentToken).toBe('t2');
+    expect((ChatService.client as { token?: string }).token).toBe('t2');
+    const t1 = fakeChat.clients.find((c) => c.token === 't1')!;
+    expect(t1.isShutDown).toBe(true);
+  });
+});
+
+describe('a chat call with no client', () => {
+  const withStoredToken = (token: string | undefined) =>
+    configureChatDelivery({
+      chatToken: (service) => (service === 'ChatService' ? token : undefined),
+    });
+
+  it('starts an attempt with the stored chat token after a refused connection', async () => {
+    fakeChat.addConversation('CH1');
+    fakeChat.refuseToken('stale');
+    await expect(ChatService.connect('stale')).rejects.toThrow();
+    withStoredToken('renewed');
+    await expect(ChatService.getChannelBySid('CH1')).resolves.toMatchObject({ sid: 'CH1' });
+    expect(fakeChat.clients.map((c) => c.token)).toEqual(['renewed']);
+  });
+
+  it.each([
+    ['no stored token', undefined],
+    ['a stored token the service refuses', 'refused'],
+  ])('rejects with a clear failure when there is %s', async (_, token) => {
+    fakeChat.refuseToken('refused');
+    withStoredToken(token);
+    await expect(ChatService.getChannelBySid('CH1')).rejects.toThrow(
+      'Chat is not available right now',
+    );
+    await expect(ChatService.untilClientIsReady()).rejects.toThrow(
+      'Chat is not available right now',
+    );
+  });
+});
+
+describe('the first look-ups of a conversation', () => {
+  it('share one look-up and one listener, so each message is resolved once', async () => {
+    fakeChat.addConversation('CH1');
+    await ChatService.connect('t1');
+    const resolved: number[] = [];
+    ChatService.msgDependencyResolver = (m) => {
+      resolved.push(m.index);
+      return Promise.resolve();
+    };
+    await Promise.all([ChatService.getChannelBySid('CH1'), ChatService.getChannelBySid('CH1')]);
+    fakeChat.deliver(message(0));
+    await flush();
+    expect(fakeChat.lookups).toEqual(['CH1']);
+    expect(resolved).toEqual([0]);
+    expect(received).toEqual(['CH1:0']);
+  });
+
+  it('order the first live messages after the conversation’s newest one', async () => {
+    fakeChat.addConversation('CH1', { messages: [0, 1, 2, 3, 4].map((i) => message(i)) });
+    await ChatService.connect('t1');
+    await ChatService.getChannelBySid('CH1');
+    // the counter offer's resolver waits for its batch; the text typed after it does not
+    let finish!: () => void;
+    ChatService.msgDependencyResolver = (m) =>
+      m.index === 5 ? new Promise<void>((r) => (finish = r)) : Promise.resolve();
+    fakeChat.deliver(message(5));
+    fakeChat.deliver(message(6));
+    await flush();
+    expect(received).toEqual([]);
+    finish();
+    await flush();
+    expect(received).toEqual(['CH1:5', 'CH1:6']);
+  });
+
+  it('let a message that arrived while the counter was read wait for it', async () => {
+    fakeChat.addConversation('CH1', { messages: [0, 1].map((i) => message(i)) });
+    await ChatService.connect('t1');
+    ChatService.msgDependencyResolver = () => Promise.resolve();
+    const lookup = ChatService.getChannelBySid('CH1');
+    await Promise.resolve();
+    await Promise.resolve();
+    fakeChat.deliver(message(2));
+    await lookup;
+    await flush();
+    expect(received).toEqual(['CH1:2']);
+    expect(ChatService.lastMessageCounter.get('CH1')).toBe(2);
   });
 });

@@ -22,6 +22,8 @@ export interface ChatDelivery {
   refreshTokens(): Promise<unknown>;
   /** Sends a background failure to the crash reports (the store passes the scrubbing one). */
   report(error: unknown): void;
+  /** The stored chat token of a service, for an attempt a chat call starts itself. */
+  chatToken(serviceName: string): string | undefined;
 }
 
 // Until the store wires the scrubbing reporter in, only the kind of failure is reported.
@@ -34,6 +36,7 @@ let delivery: ChatDelivery = {
   findChannel: () => undefined,
   refreshTokens: () => Promise.resolve(),
   report: reportKind,
+  chatToken: () => undefined,
 };
 
 function reportError(error: unknown): void {
@@ -43,6 +46,20 @@ function reportError(error: unknown): void {
 /** The store wires delivery in, so this layer never imports the store. */
 export function configureChatDelivery(next: Partial<ChatDelivery>): void {
   delivery = { ...delivery, ...next };
+}
+
+/** A chat call that found no client and could not make one. */
+export class ChatUnavailable extends Error {
+  constructor(readonly failure?: unknown) {
+    super('Chat is not available right now');
+    this.name = 'ChatUnavailable';
+  }
+}
+
+interface Attempt {
+  token: string;
+  /** The client once installed; nothing when the attempt was discarded. */
+  settled: Promise<ChatClient | undefined>;
 }
 
 /** Marks a conversation of which nothing was handed over yet in this session. */
@@ -65,35 +82,70 @@ function defineChatService(serviceName: string) {
     static lastMessageCounter = new Map<string, number | typeof NONE_YET>();
     static readonly events = new Emitter();
 
-    private static attempts = 0;
-    private static pendingToken = '';
+    private static attempt: Attempt | undefined = undefined;
     private static session = 0;
     private static detach: (() => void)[] = [];
+    private static lookups = new Map<string, Promise<ChatConversation>>();
+    /** Indexes of messages that arrived and are not ordered yet, per conversation. */
+    private static arriving = new Map<string, Set<number>>();
+    /** Conversations whose counter is being read from the service. */
+    private static seeding = new Set<string>();
 
-    /** Connects with a chat token; the same token as the last or the running attempt does nothing. */
+    /**
+     * Connects with a chat token; the same token as the last or the running attempt does
+     * nothing. Only the attempt for the latest token asked for, in this session, becomes the
+     * client: an earlier one is shut down and discarded when it resolves.
+     */
     static async connect(token: string): Promise<void> {
-      if (token === this.currentToken && this.client) return;
-      if (token === this.pendingToken && this.connecting) return;
-      this.attempts += 1;
-      this.connecting = true;
-      this.pendingToken = token;
-      let client: ChatClient;
-      try {
-        client = await this.port.createClient(token);
-      } catch (error) {
-        this.attempts -= 1;
-        this.connecting = this.attempts > 0;
-        if (!this.connecting) this.pendingToken = '';
-        const failure = asError(error, `${serviceName} could not connect`);
-        this.events.emit(CONNECTION_ERROR, failure);
-        throw failure;
+      if (token === this.currentToken && this.client) {
+        // the live client's token is the latest again: a running attempt for another is moot
+        this.dropAttempt();
+        return;
       }
-      this.attempts -= 1;
-      this.connecting = this.attempts > 0;
-      if (!this.connecting) this.pendingToken = '';
-      this.install(client, token);
-      this.events.emit(CONNECTION_SUCCESSFUL);
-      await this.setUpClientEffects();
+      if (this.attempt && token === this.attempt.token) return;
+      const mine = this.startAttempt(token);
+      const client = await mine.settled;
+      if (client) await this.setUpClientEffects();
+    }
+
+    private static startAttempt(token: string): Attempt {
+      const session = this.session;
+      let mine: Attempt;
+      // a port that throws at once fails the attempt like one that rejects
+      const created = new Promise<ChatClient>((resolve) => resolve(this.port.createClient(token)));
+      const settled = created.then(
+        (client) => {
+          if (this.attempt !== mine || session !== this.session) {
+            // signed out meanwhile, or another token was asked for since: never the client
+            void client.shutdown().catch(reportError);
+            return undefined;
+          }
+          this.attempt = undefined;
+          this.connecting = false;
+          this.install(client, token);
+          this.events.emit(CONNECTION_SUCCESSFUL);
+          return client;
+        },
+        (error: unknown) => {
+          const failure = asError(error, `${serviceName} could not connect`);
+          // a discarded attempt's failure concerns no one
+          if (this.attempt !== mine) return undefined;
+          this.attempt = undefined;
+          this.connecting = false;
+          this.events.emit(CONNECTION_ERROR, failure);
+          throw failure;
+        },
+      );
+      settled.catch(() => undefined);
+      mine = { token, settled };
+      this.attempt = mine;
+      this.connecting = true;
+      return mine;
+    }
+
+    private static dropAttempt() {
+      this.attempt = undefined;
+      this.connecting = false;
     }
 
     private static install(client: ChatClient, token: string) {
@@ -121,15 +173,22 @@ function defineChatService(serviceName: string) {
       this.channels = new Map();
       this.sequenceQueue = new Map();
       this.lastMessageCounter = new Map();
+      this.lookups = new Map();
+      this.arriving = new Map();
+      this.seeding = new Set();
     }
 
-    /** Ends the connection and forgets its conversations, queues and counters (signing out). */
+    /**
+     * Ends the connection and forgets its conversations, queues and counters (signing out);
+     * an attempt under way is discarded when it resolves.
+     */
     static async shutdown(): Promise<void> {
       const client = this.client;
       for (const off of this.detach) off();
       this.detach = [];
       this.client = undefined;
       this.currentToken = '';
+      this.dropAttempt();
       this.clearSession();
       if (client) await client.shutdown().catch(reportError);
     }
@@ -142,37 +201,116 @@ function defineChatService(serviceName: string) {
       if (this.client === client) this.currentToken = token;
     }
 
-    /** Ends when this service's client is ready; else with the end of its next attempt. */
-    static untilClientIsReady(): Promise<void> {
-      if (this.client && !this.connecting) return Promise.resolve();
-      return new Promise<void>((resolve, reject) => {
-        const offError = this.events.once(CONNECTION_ERROR, (error) => {
-          offSuccess();
-          reject(asError(error, `${serviceName} could not connect`));
-        });
-        const offSuccess = this.events.once(CONNECTION_SUCCESSFUL, () => {
-          offError();
-          resolve();
-        });
-      });
+    /**
+     * Ends when this service's client is ready, after the attempt under way if there is one.
+     * With no client and no attempt it starts one with the stored chat token; when there is
+     * none, or that attempt fails, it rejects with `ChatUnavailable`.
+     */
+    static async untilClientIsReady(): Promise<void> {
+      // each turn waits for an attempt; a discarded one is followed by the latest
+      for (;;) {
+        if (this.client && !this.attempt) return;
+        let attempt = this.attempt;
+        const own = attempt === undefined;
+        if (!attempt) {
+          const token = delivery.chatToken(serviceName);
+          if (!token) throw new ChatUnavailable();
+          attempt = this.startAttempt(token);
+          attempt.settled.then(() => this.setUpClientEffects()).catch(() => undefined);
+        }
+        try {
+          await attempt.settled;
+        } catch (error) {
+          if (this.attempt !== undefined) continue;
+          throw own ? new ChatUnavailable(error) : error;
+        }
+      }
     }
 
     static async setUpClientEffects(): Promise<void> {
       await this.untilClientIsReady();
     }
 
-    /** The conversation handle, fetched once and listened to. */
-    static async getChannelBySid(sid: string): Promise<ChatConversation> {
+    /** The conversation handle, fetched once (one look-up shared by every caller) and listened to. */
+    static getChannelBySid(sid: string): Promise<ChatConversation> {
+      const cached = this.channels.get(sid);
+      if (cached && this.client && !this.attempt) return Promise.resolve(cached);
+      const running = this.lookups.get(sid);
+      if (running) return running;
+      const lookup = this.lookUp(sid);
+      const lookups = this.lookups;
+      lookups.set(sid, lookup);
+      const forget = () => {
+        if (lookups.get(sid) === lookup) lookups.delete(sid);
+      };
+      lookup.then(forget, forget);
+      return lookup;
+    }
+
+    private static async lookUp(sid: string): Promise<ChatConversation> {
       await this.untilClientIsReady();
       const cached = this.channels.get(sid);
       if (cached) return cached;
       const client = this.client!;
+      const session = this.session;
       const conversation = await client.getConversationBySid(sid);
-      if (this.client === client) {
+      if (this.client === client && this.session === session) {
         this.setUpChannelEvents(conversation);
         this.channels.set(conversation.sid, conversation);
+        await this.seedFromService(conversation, session);
       }
       return conversation;
+    }
+
+    /** Seeds the counter from the conversation's newest message, so the first live one orders too. */
+    private static async seedFromService(conversation: ChatConversation, session: number) {
+      const sid = conversation.sid;
+      if (this.counterOf(sid) !== NONE_YET) return;
+      this.seeding.add(sid);
+      let newest: number | undefined;
+      try {
+        const latest = await conversation.getLatestMessages(1);
+        newest = latest.at(-1)?.index ?? -1;
+      } catch (error) {
+        reportError(error);
+      }
+      if (session !== this.session) return;
+      this.seeding.delete(sid);
+      if (newest === undefined) this.releaseUnseeded(sid);
+      else this.seedCounter(sid, newest);
+    }
+
+    private static counterOf(sid: string): number | typeof NONE_YET {
+      return this.lastMessageCounter.get(sid) ?? NONE_YET;
+    }
+
+    /**
+     * Sets the counter of a conversation of which nothing was ordered yet to its newest index
+     * (or just below the first message that arrived meanwhile), then hands over what follows.
+     */
+    static seedCounter(sid: string, newest: number): void {
+      if (this.counterOf(sid) !== NONE_YET || this.seeding.has(sid)) return;
+      const waiting = [
+        ...(this.arriving.get(sid) ?? []),
+        ...(this.sequenceQueue.get(sid)?.keys() ?? []),
+      ];
+      const counter = Math.min(newest, ...waiting.map((i) => i - 1));
+      this.lastMessageCounter.set(sid, counter);
+      const queue = this.sequenceQueue.get(sid);
+      if (!queue) return;
+      for (const index of [...queue.keys()]) if (index <= counter) queue.delete(index);
+      for (let index = counter + 1; queue.has(index); index++) {
+        const next = queue.get(index)!;
+        queue.delete(index);
+        this.dispatchMessage(next);
+      }
+    }
+
+    /** The counter could not be read: what waited goes on in index order from the lowest. */
+    private static releaseUnseeded(sid: string) {
+      const queue = this.sequenceQueue.get(sid);
+      const lowest = Math.min(...(queue?.keys() ?? []));
+      if (Number.isFinite(lowest)) this.seedCounter(sid, lowest - 1);
     }
 
     static setUpChannelEvents(conversation: ChatConversation): void {
@@ -194,6 +332,9 @@ function defineChatService(serviceName: string) {
         return Promise.resolve();
       }
       const session = this.session;
+      const arriving = this.arriving.get(sid) ?? new Set<number>();
+      this.arriving.set(sid, arriving);
+      arriving.add(message.index);
       let waiting: Promise<unknown>;
       try {
         waiting = resolver(message);
@@ -211,7 +352,9 @@ function defineChatService(serviceName: string) {
     }
 
     private static afterResolving(message: ChatMessage, session: number): void {
-      if (session === this.session) this.pushToSequenceQueue(message);
+      if (session !== this.session) return;
+      this.arriving.get(message.conversationSid)?.delete(message.index);
+      this.pushToSequenceQueue(message);
     }
 
     /** Hands messages over per conversation strictly in index order. */
@@ -222,9 +365,11 @@ function defineChatService(serviceName: string) {
         queue = new Map();
         this.sequenceQueue.set(sid, queue);
       }
-      const counter = this.lastMessageCounter.get(sid) ?? NONE_YET;
+      const counter = this.counterOf(sid);
       if (counter === NONE_YET) {
-        this.dispatchMessage(message);
+        // the counter is being read: the message waits for it
+        if (this.seeding.has(sid)) queue.set(message.index, message);
+        else this.dispatchMessage(message);
         return;
       }
       const gap = message.index - counter;

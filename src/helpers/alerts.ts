@@ -86,6 +86,8 @@ function noAnswerText({ kind, message }: Failure): string {
 
 /** The common failure handler: one alert with the most useful text the error carries. */
 export function onApiError(error: unknown): void {
+  // an answer dropped after a sign-out is nobody's failure
+  if (error instanceof Error && error.name === 'StaleAnswer') return;
   const failure = describeFailure(error);
   if (!failure.answered) {
     if (failure.kind !== 'validation' && failure.kind !== 'network') reportError(error);

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import type { CrashEvent } from '@/platform/crashReports/types';
 
-import { reportError, scrubEvent } from './crashReports';
+import { configureCrashSecrets, reportError, scrubEvent } from './crashReports';
 
 /** The text in every place an event carries text: message, exception, crumbs, addresses. */
 function eventWith(text: string): CrashEvent {
@@ -78,6 +78,61 @@ const TEXTS: [string, string, string[]][] = [
   ['a relative address with a query', 'login?password=pw_1', ['pw_1']],
   ['an upper-case path token', 'https://api.example/links/XYZ789/open', ['XYZ789']],
 ];
+
+// [what, an event holding a secret under a name or in free text, secrets]
+const NAMED: [string, CrashEvent, string[]][] = [
+  ['a "pwd" in extra', { extra: { pwd: 'pw_short' } }, ['pw_short']],
+  ['an "otp" in contexts', { contexts: { login: { OTP: '771204' } } }, ['771204']],
+  ['an "auth" holding a bare Basic value', { extra: { auth: 'dXNlcjpwYXNz' } }, ['dXNlcjpwYXNz']],
+  ['a nested "creds.pass"', { extra: { creds: { pass: 'pp_1' } } }, ['pp_1']],
+  ['a "pass" under another name', { extra: { user: { Pass: 'pp_2' } } }, ['pp_2']],
+  ['a "refresh" in tags', { tags: { refresh: 'rf_tag_1' } }, ['rf_tag_1']],
+  ['a "code" in breadcrumb data', { breadcrumbs: [{ data: { code: 'cd_9' } }] }, ['cd_9']],
+  [
+    'breadcrumb arguments',
+    {
+      breadcrumbs: [
+        { category: 'console', data: { arguments: ['signing in', { password: 'pw_arg' }] } },
+        { category: 'console', data: { arguments: ['pwd=pw_text otp: 123987'] } },
+      ],
+    },
+    ['pw_arg', 'pw_text', '123987'],
+  ],
+  ['a six-digit code in free text', { message: 'your code is 482913, use it' }, ['482913']],
+  ['a six-digit code in an exception', eventWith('verification 903311 refused'), ['903311']],
+];
+
+describe('secrets under their names and in free text', () => {
+  it.each(NAMED)('drops %s', (_, event, secrets) => {
+    const report = JSON.stringify(scrubEvent(event));
+    for (const secret of secrets) expect(report).not.toContain(secret);
+  });
+
+  it('keeps an HTTP status code and longer numbers', () => {
+    const report = scrubEvent({
+      message: 'offer 1234567 failed (500)',
+      breadcrumbs: [{ data: { status_code: 404 } }],
+    });
+    expect(report).toEqual({
+      message: 'offer 1234567 failed (500)',
+      breadcrumbs: [{ data: { status_code: 404 } }],
+    });
+  });
+
+  it('removes the session’s current tokens wherever their text appears', () => {
+    const tokens = ['opaqueAccess01', 'opaqueRefresh02', 'opaqueChat03', 'opaqueChatPlus04'];
+    configureCrashSecrets(() => tokens);
+    try {
+      for (const token of tokens) {
+        const report = JSON.stringify(scrubEvent(eventWith(`kept ${token} in a note`)));
+        expect(report).not.toContain(token);
+        expect(report).toContain('kept [Filtered] in a note');
+      }
+    } finally {
+      configureCrashSecrets(() => []);
+    }
+  });
+});
 
 describe('the crash-report scrubber', () => {
   it.each(TEXTS)('removes %s everywhere in the event', (_, text, secrets) => {

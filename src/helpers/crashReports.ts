@@ -5,12 +5,14 @@ import { config } from '@/config';
 import { type CrashEvent, crashReports } from '@/platform/crashReports';
 
 const FILTERED = '[Filtered]';
-const SECRET_WORDS =
-  'authorization|token|password|passwd|secret|cookie|api[-_]?key|credential|session';
+// pass covers password and passwd, auth covers authorization, cred covers creds and credential
+const SECRET_WORDS = 'pass|pwd|auth|otp|code|token|secret|refresh|cred|cookie|api[-_]?key|session';
 const SECRET_KEY = new RegExp(SECRET_WORDS, 'i');
 // Whole parts of a request that never leave the device.
 const DROPPED_KEY = /^(headers|cookies|body|request_?body|response_?body|query_string|env)$/i;
 const URL_KEY = /^(url|from|to)$/i;
+// an HTTP status is no secret, though its name holds "code"
+const STATUS_KEY = /^(status_?code|http_?code)$/i;
 
 // A secret's name, quoted or not (also inside JSON held in a string), then ":" or "=".
 const SECRET_NAME = `((?:\\\\?["'])?[\\w-]*(?:${SECRET_WORDS})[\\w-]*(?:\\\\?["'])?\\s*[:=]\\s*)`;
@@ -37,7 +39,26 @@ function scrubAddresses(text: string): string {
     .replace(RELATIVE, (_, before: string, path: string) => `${before}${requestPath(path)}`);
 }
 
-function scrubText(text: string): string {
+// The session's own tokens, read when an event is scrubbed (the store registers the reader).
+let currentSecrets: () => readonly string[] = () => [];
+
+/** Registers the reader of the signed-in session's tokens; their text never leaves the device. */
+export function configureCrashSecrets(read: () => readonly (string | undefined)[]): void {
+  currentSecrets = () => read().filter((t): t is string => typeof t === 'string' && t.length >= 6);
+}
+
+function withoutCurrentSecrets(text: string): string {
+  let out = text;
+  for (const secret of currentSecrets())
+    if (out.includes(secret)) out = out.split(secret).join(FILTERED);
+  return out;
+}
+
+// a one-time code on its own in a text ("your code is 482913")
+const SIX_DIGITS = /(^|[^\w.,:/-])\d{6}(?![\w.,:/-]*\w)/g;
+
+function scrubText(raw: string): string {
+  const text = withoutCurrentSecrets(raw).replace(SIX_DIGITS, `$1${FILTERED}`);
   return scrubAddresses(text.replace(/\b(Bearer|Basic)\s+[^\s"',]+/gi, `$1 ${FILTERED}`))
     .replace(/eyJ[\w-]+\.[\w-]+\.[\w-]+/g, FILTERED)
     .replace(QUERY_SECRET, `$1${FILTERED}`)
@@ -66,7 +87,8 @@ function scrubValue(value: unknown, key: string, depth: number, seen: Set<object
   const out: Record<string, unknown> = {};
   for (const [name, inner] of Object.entries(value)) {
     if (DROPPED_KEY.test(name)) continue;
-    out[name] = SECRET_KEY.test(name) ? FILTERED : scrubValue(inner, name, depth + 1, seen);
+    const secret = SECRET_KEY.test(name) && !(STATUS_KEY.test(name) && typeof inner === 'number');
+    out[name] = secret ? FILTERED : scrubValue(inner, name, depth + 1, seen);
   }
   return out;
 }
@@ -106,6 +128,7 @@ export function initializeSentry(): void {
 
 /** Sends an unexpected failure to the crash-report service. */
 export function reportError(error: unknown): void {
+  if (error instanceof Error && error.name === 'StaleAnswer') return;
   crashReports.captureException(describeHttpFailure(error));
 }
 

@@ -22,6 +22,11 @@ describe('secureText', () => {
     ['see https://instagram.com/some.user', 'see @some.user'],
     ['see https://Instagram.com/some.user', `see ${H}`],
     ['see https://instagram.com/some.user/', 'see @'],
+    ['my profile: https://instagram.com/some.user/.', 'my profile: @.'],
+    ['see https://instagram.com/bad..name', `see ${H}`],
+    // the phone pattern's limits: ten digits without "+" pass, eleven do not
+    ['call (555) 123-4567', 'call (555) 123-4567'],
+    ['call 555.123.4567', 'call 555.123.4567'],
     ['go to www.example.com/path?x=1', `go to ${H}?x=1`],
     ['I wrote a line today', `I wrote a ${H} today`],
     ['Mr.Smith said hi', `${H} said hi`],
@@ -57,9 +62,10 @@ describe('link tests', () => {
     expect(mediaTypeFromUrl(text)).toBe(type);
   });
 
-  it('recognises the own domain by a plain, case-sensitive search', () => {
+  it('recognises the own domain in any case', () => {
     expect(isPHRBlink('read https://pitchharbor.test/help')).toBe(true);
-    expect(isPHRBlink('read https://PitchHarbor.test/help')).toBe(false);
+    expect(isPHRBlink('read https://PitchHarbor.test/help')).toBe(true);
+    expect(isPHRBlink('read https://harbor.test/help')).toBe(false);
   });
 
   it('exposes the single patterns for the warnings and the account links', () => {
@@ -88,8 +94,29 @@ describe('chatDisplayText', () => {
     // an image-like address does not unmask what follows it
     ['https://cdn.test/a.jpg whatsapp +1 555 123 4567', `${H} ${H} ${H}`],
     ['hello', 'hello'],
+    // contact details glued behind the own host are no part of the link
+    ['pitchharbor.test/john.doe@gmail.com', `pitchharbor.test/${H}`],
+    ['see pitchharbor.test/+15551234567', `see pitchharbor.test/${H}`],
+    ['https://pitchharbor.test?to=jo@gmail.com', `https://pitchharbor.test?to=${H}`],
+    ['write to me@pitchharbor.test', `write to ${H}`],
+    // an own-site link keeps its query words, in any case
+    ['https://pitchharbor.test/x?ref=mail', 'https://pitchharbor.test/x?ref=mail'],
+    ['PITCHHARBOR.TEST/Help?topic=line#top', 'PITCHHARBOR.TEST/Help?topic=line#top'],
+    [
+      'https://shop.pitchharbor.test/a?b=c then skype',
+      `https://shop.pitchharbor.test/a?b=c then ${H}`,
+    ],
   ])('%j → %j', (text, expected) => {
     expect(chatDisplayText(text)).toBe(expected);
+  });
+
+  it.each([
+    'https://pitchharbor.test/x?ref=mail',
+    'https://PitchHarbor.TEST/faq call +1 555 123 4567',
+    'see pitchharbor.test/+15551234567',
+  ])('shows %j the same in the bubble and in the offer row’s preview', (text) => {
+    const preview = isPHRBlink(text) ? chatDisplayText(text) : secureText(text);
+    expect(preview).toBe(chatDisplayText(text));
   });
 
   it('masks nothing once paid', () => {

@@ -15,8 +15,12 @@ export const regexSocialNetworks =
 export const customUrl = /\w*-?\w+\.[a-z]{2,}\S*/i;
 export const regexIG = /(?!.*\.\.)(?!.*\.$)\w[\w.]{0,29}/;
 
-/** Instagram's host in lower case exactly, "/", then a user name. */
-const instagramProfileLink = new RegExp(`instagram\\.com/${regexIG.source}`);
+/**
+ * Instagram's host in lower case exactly, "/", then a user name; the name's own rules (no two
+ * periods in a row, no period at its end) hold for the name, not for what follows it.
+ */
+const instagramProfileLink =
+  /instagram\.com\/(?![^/?#\s]*\.\.)(?![^/?#\s]*\.(?:$|[/?#\s]))\w[\w.]{0,29}/;
 
 const maskingPattern = new RegExp(
   [regexForSpecificString, regexPhone, regexEmail, regexUrl, regexSocialNetworks, customUrl]
@@ -35,10 +39,10 @@ export function ownDomain(): string {
     .replace(/^www\./i, '');
 }
 
-/** The text contains the marketplace's own domain (a plain, case-sensitive search). */
+/** The text contains the marketplace's own domain, in any case (as the bubble reads hosts). */
 export function isPHRBlink(text: string | null | undefined): boolean {
-  const domain = ownDomain();
-  return !!text && domain !== '' && text.includes(domain);
+  const domain = ownDomain().toLowerCase();
+  return !!text && domain !== '' && text.toLowerCase().includes(domain);
 }
 
 /** Begins with "http" and names a picture or video type further on its first line. */
@@ -65,11 +69,30 @@ export function secureText(text: string | null | undefined, status?: string): st
   return text.replace(maskingPattern, replacement);
 }
 
-/** An address on the marketplace's own site (its host is the domain or below it). */
-function isOwnSiteLink(match: string): boolean {
-  const domain = ownDomain().toLowerCase();
-  const host = /^(?:[a-z]{3,9}:\/\/)?([^/?#\s]+)/i.exec(match)?.[1]?.toLowerCase() ?? '';
-  return domain !== '' && (host === domain || host.endsWith(`.${domain}`));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Links to the marketplace's own site (its host is the domain or below it, in any case): the
+ * scheme, the host, the path (the characters `regexUrl` allows in one), a query of plain words
+ * and a fragment. Nothing that glues an e-mail or a phone number to the host belongs to it.
+ */
+function ownSiteLinks(): RegExp | undefined {
+  const domain = ownDomain();
+  if (domain === '') return undefined;
+  return new RegExp(
+    `(?:[a-z]{3,9}:\\/\\/)?(?:[a-z0-9-]+\\.)*${escaped(domain)}(?![a-z0-9-]|\\.[a-z0-9])` +
+      '(?:\\/[+~%/.\\w-]*)?(?:\\?[-+=&;%.\\w]*)?(?:#[\\w-]*)?',
+    'gi',
+  );
+}
+
+const mask = (text: string) => text.replace(maskingPattern, replacement);
+const phones = new RegExp(regexPhone.source, 'g');
+
+/** An own-site link as shown: readable, but a phone number in its path or query is not. */
+function readableOwnLink(link: string): string {
+  const host = /^(?:[a-z]{3,9}:\/\/)?[^/?#\s]+/i.exec(link)?.[0] ?? link;
+  return host + link.slice(host.length).replace(phones, HIDDEN);
 }
 
 /** A body that is exactly one picture or video address. */
@@ -85,7 +108,19 @@ export function isSingleMediaAddress(text: string | null | undefined): boolean {
 export function chatDisplayText(text: string | null | undefined, status?: string): string {
   if (!text) return '';
   if (status === 'paid' || isSingleMediaAddress(text)) return text;
-  return text.replace(maskingPattern, (match) =>
-    isOwnSiteLink(match) ? match : replacement(match),
-  );
+  const links = ownSiteLinks();
+  if (!links) return mask(text);
+  let shown = '';
+  let from = 0;
+  for (const found of text.matchAll(links)) {
+    const start = found.index;
+    // a host glued behind other host characters or a user part is another site
+    if (start > 0 && /[\w.@-]/.test(text[start - 1]!)) continue;
+    let link = found[0];
+    // an e-mail address glued behind the link: its local part is no part of the link
+    if (text[start + link.length] === '@') link = link.replace(/[\w.+%-]+$/, '');
+    shown += mask(text.slice(from, start)) + readableOwnLink(link);
+    from = start + link.length;
+  }
+  return shown + mask(text.slice(from));
 }

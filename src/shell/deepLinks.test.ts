@@ -108,6 +108,9 @@ describe('the link chain', () => {
     ['the plural "invitations"', 'https://x.test/invitations/5'],
     ['no digits after "offers/"', 'https://x.test/offers/abc'],
     ['an empty campaign slug', 'https://x.test/ad/'],
+    ['a campaign slug "."', 'pitchharbor://ad/.'],
+    ['a campaign slug ".."', 'pitchharbor://ad/..'],
+    ['a campaign slug of dots only', 'https://x.test/ad/....'],
     ['an own verification link', 'pitchharbor://auto-verify?token=t&email=wallet%40x.test'],
     ['nothing known', 'https://x.test/help'],
   ])('%s changes nothing', async (_c, link) => {

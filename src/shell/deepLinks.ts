@@ -94,7 +94,8 @@ interface GuestAnswer {
 export class AdLinkHandler extends AbstractDeepLinkHandler {
   override handle(url: string): void {
     const slug = url.split('/ad/')[1];
-    if (!slug) {
+    // a slug of dots only would name another path (".." is the parent) with the bearer on
+    if (!slug || /^\.+$/.test(slug)) {
       super.handle(url);
       return;
     }

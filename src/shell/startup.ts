@@ -1,3 +1,4 @@
+import { currentEpoch, isCurrentEpoch } from '@/api/epoch';
 import { apiServices } from '@/api/services';
 import { reportError } from '@/helpers/crashReports';
 import { describeFailure } from '@/helpers/failure';
@@ -96,9 +97,9 @@ export function handleLoginStatus(): Promise<SignInOutcome> {
 }
 
 async function decideSignIn(): Promise<SignInOutcome> {
-  const began = Store.resetGeneration();
+  const began = currentEpoch();
   // a reset since the decision began (a sign-out, a verification link's sign-in) ends it
-  const moot = () => Store.resetGeneration() !== began;
+  const moot = () => !isCurrentEpoch(began);
   try {
     const tokens = await Store.token.loadToken();
     if (moot()) return 'decided';

@@ -1,6 +1,7 @@
 import { configureTransportAuth } from '@/api/transport';
 import { getNewToken } from '@/api/refreshToken';
 import { configureApiSession } from '@/api/session';
+import { configureCrashSecrets } from '@/helpers/crashReports';
 
 import type { AddInstagramSnapshotIn, AnswerKey } from './onboarding';
 import { isEmptyAnswer } from './onboardingSteps';
@@ -23,6 +24,12 @@ configureTransportAuth({
 });
 
 attachChatSession(Store);
+
+// the session's tokens never reach a crash report, wherever their text turns up
+configureCrashSecrets(() => {
+  const { access_token, refresh_token, chat_token, chat_token_plus } = Store.token;
+  return [access_token, refresh_token, chat_token, chat_token_plus];
+});
 
 /** Whether the working copy's answer under `key` counts as not given yet. */
 export function checkStoreDataType(key: AnswerKey): boolean {

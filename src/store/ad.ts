@@ -9,7 +9,7 @@ import {
 } from 'mobx-state-tree';
 
 import { CampaignModel, type CampaignInstance } from './campaign';
-import { putRecord } from './checked';
+import { answerList, putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
 import { mapReference } from './references';
 
@@ -124,7 +124,7 @@ export const adActions = (self: { ads: IMSTMap<typeof AdModel> }) => {
   return {
     putAd,
     putAds(list: readonly AdSnapshotIn[]) {
-      for (const ad of list) putAd(ad);
+      for (const ad of answerList(list, 'A list of AdModel records')) putAd(ad);
     },
   };
 };

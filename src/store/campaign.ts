@@ -1,6 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { putRecord } from './checked';
+import { answerList, putRecord } from './checked';
 import { IdentityModel, type IdentityInstance } from './identity';
 import { mapReference } from './references';
 
@@ -41,7 +41,8 @@ export const campaignActions = (self: { campaigns: IMSTMap<typeof CampaignModel>
   return {
     putCampaign,
     addCampaigns(list: readonly CampaignSnapshotIn[]) {
-      for (const campaign of list) putCampaign(campaign);
+      for (const campaign of answerList(list, 'A list of CampaignModel records'))
+        putCampaign(campaign);
     },
   };
 };

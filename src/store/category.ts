@@ -1,6 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { putRecord } from './checked';
+import { answerList, putRecord } from './checked';
 import { FileModel } from './file';
 
 export const CategoryModel = types.model('CategoryModel', {
@@ -23,7 +23,8 @@ export const categoryActions = (self: { categories: IMSTMap<typeof CategoryModel
     putRecord(self.categories, CategoryModel, category);
   },
   addCategories(list: readonly CategorySnapshotIn[]) {
-    for (const category of list) putRecord(self.categories, CategoryModel, category);
+    for (const category of answerList(list, 'A list of CategoryModel records'))
+      putRecord(self.categories, CategoryModel, category);
   },
   /** The title of the stored category, or undefined. */
   getCategoryById(id: number | string): string | undefined {

@@ -100,6 +100,24 @@ describe('an offer chat over devserver', () => {
     expect(channel.isPlus).toBe(true);
   });
 
+  it('shows the messages when the versions’ contents and medias fail; the cards fail alone and retry', async () => {
+    // the brand swapped the content: the earlier version needs the contents and medias
+    const channel = putOfferWithChat(12);
+    server.addFault({ method: 'POST', path: 'batch', status: 500, body: {}, times: 1 });
+    await channel.loadHistory();
+    expect(channel.messages.map((m) => m.index)).toEqual(
+      server.chat.messages(channel.id).map((m) => m.index),
+    );
+    const cards = channel.messages.filter((m) => m.data?.batch !== undefined && m.body === '');
+    const failing = cards.filter((m) => m.cardFailure !== undefined);
+    expect(failing.length).toBeGreaterThan(0);
+    expect(channel.historyFailed).toBe(true);
+
+    await channel.retryHistory();
+    expect(cards.filter((m) => m.cardFailure !== undefined)).toEqual([]);
+    expect(channel.historyFailed).toBe(false);
+  });
+
   it('counts unread messages from the service and from others live, not own ones', async () => {
     const channel = putOfferWithChat(2);
     await until(() => channel.unreadCount > 0, 'the unread count');

@@ -1,6 +1,8 @@
 import {
+  getParent,
   getRoot,
   getSnapshot,
+  hasParent,
   type IMSTMap,
   type Instance,
   type SnapshotIn,
@@ -8,11 +10,13 @@ import {
 } from 'mobx-state-tree';
 import moment from 'moment';
 
+import { isStaleAnswer, untilReset } from '@/api/epoch';
 import { upload, uploadMedias, type UploadableMedia } from '@/api/services/files';
 import { globalClient } from '@/api/transport';
 import {
   ChatService,
   ChatServicePlus,
+  ChatUnavailable,
   getChatService,
   type ChatServiceClass,
 } from '@/chat/ChatService';
@@ -112,6 +116,9 @@ const readLocal = (text: string | undefined) => moment(text, 'YYYY-MM-DDTHH:mm:s
 
 const NOT_A_USER = -1;
 
+/** What an offer card shows when its version could not be loaded. */
+export const CARD_FAILURE_TEXT = 'This offer version could not be loaded.';
+
 function authorId(author: string): number {
   return /^\d+$/.test(author) ? Number.parseInt(author, 10) : NOT_A_USER;
 }
@@ -197,6 +204,29 @@ export const MessageModel = types
         const [h, b] = history(batch(), "Can't make offer from a simple message");
         return h.getOfferByBatch(b);
       },
+      /**
+       * Why the offer card of this message cannot show its version (its batch or the contents
+       * and medias it names did not load), or nothing; `retryHistory` of the chat loads again.
+       */
+      get cardFailure(): string | undefined {
+        const b = batch();
+        if (b === undefined || self.body !== '') return undefined;
+        const chat = hasParent(self, 2)
+          ? getParent<{ historyRevision: number }>(self, 2)
+          : undefined;
+        void chat?.historyRevision;
+        const offer = self.offer;
+        if (!offer) return undefined;
+        const h = offer.getHistory();
+        if (!h.batchDataExists(b)) return CARD_FAILURE_TEXT;
+        if (h.isStatusUpdate(b)) return undefined;
+        try {
+          h.getOfferByBatch(b);
+          return undefined;
+        } catch {
+          return CARD_FAILURE_TEXT;
+        }
+      },
     };
   })
   .actions((self) => ({
@@ -238,6 +268,12 @@ export const ChannelModel = types
     offerId: types.number,
     isPlus: types.optional(types.boolean, true),
   })
+  .volatile(() => ({
+    /** Bumped when the offer's versions were loaded again, so cards read them anew. */
+    historyRevision: 0,
+    /** The versions named by the loaded messages did not all load. */
+    historyFailed: false,
+  }))
   .views((self) => ({
     get lastMessage(): MessageInstance | undefined {
       return self.messages.at(-1);
@@ -263,11 +299,26 @@ export const ChannelModel = types
     setUnreadCount(count: number) {
       self.unreadCount = count;
     },
+    /**
+     * Puts a loaded history in place. What the list does not cover stays: messages handed over
+     * while it loaded (an index above its last one), and own messages still being sent or
+     * whose send failed, so nothing the user wrote or received is lost.
+     */
     setMessages(list: MessageSnapshotIn[]) {
-      // own messages that never went out stay, so what the user wrote is not lost
-      const unsent = self.messages.filter((m) => m.sendFailed).map((m) => getSnapshot(m));
+      const last = Math.max(-1, ...list.map((m) => m.index));
+      const loaded = new Set(list.map((m) => m.index));
+      const held = self.messages.filter(
+        (m) => (m.index > last && !loaded.has(m.index)) || m.index < 0 || m.sendFailed,
+      );
+      const later = held.filter((m) => m.index >= 0).sort((a, b) => a.index - b.index);
+      const own = held.filter((m) => m.index < 0);
+      const merged = [...list, ...[...later, ...own].map((m) => getSnapshot(m))];
       // the whole list is checked first: a misfit leaves the stored messages as they were
-      self.messages.replace(checked(types.array(MessageModel), [...list, ...unsent]) as never);
+      self.messages.replace(checked(types.array(MessageModel), merged) as never);
+    },
+    markHistory(failed: boolean) {
+      self.historyFailed = failed;
+      self.historyRevision += 1;
     },
     appendMessage(message: MessageSnapshotIn) {
       self.messages.push(message);
@@ -277,6 +328,11 @@ export const ChannelModel = types
       if (!message) return;
       if (index === undefined) {
         message.sendFailed = true;
+        return;
+      }
+      // a history load that ran meanwhile may already hold the sent message
+      if (self.messages.some((m) => m !== message && m.index === index)) {
+        self.messages.remove(message);
         return;
       }
       message.index = index;
@@ -293,10 +349,11 @@ export const ChannelModel = types
       if (own) {
         (self as unknown as { setAllMessagesConsumed(): void }).setAllMessagesConsumed();
         if (!attributes?.data) {
-          // drop only the local copy of this very message; one from another device appears
-          const local = self.messages.find(
-            (m) => m.index === message.index || (m.index < 0 && m.body === message.body),
-          );
+          // drop only the local copy of this very message (the one its send returned, else one
+          // still being sent, never a failed one); one from another device appears
+          const local =
+            self.messages.find((m) => m.index === message.index) ??
+            self.messages.find((m) => m.isPending && m.body === message.body);
           if (local) {
             if (local.index < 0) {
               local.index = message.index;
@@ -321,14 +378,14 @@ export const ChannelModel = types
   }))
   .actions((self) => {
     async function loadUnreadCount() {
-      const conversation = await self.service.getChannelBySid(self.id);
-      const count = await conversation.getUnreadMessagesCount();
+      const conversation = await untilReset(self.service.getChannelBySid(self.id));
+      const count = await untilReset(conversation.getUnreadMessagesCount());
       self.setUnreadCount(count ?? 0);
     }
 
     /** Sends one text; a failure marks the message failed and is reported. */
     async function sendOne(body: string, tempIndex?: number): Promise<boolean> {
-      const conversation = await self.service.getChannelBySid(self.id);
+      const conversation = await untilReset(self.service.getChannelBySid(self.id));
       let index = tempIndex;
       if (index === undefined) {
         index = generateTempId();
@@ -344,10 +401,11 @@ export const ChannelModel = types
         self.retryingOutgoing(index);
       }
       try {
-        const sent = await conversation.sendMessage(body);
+        const sent = await untilReset(conversation.sendMessage(body));
         self.settleOutgoing(index, sent);
         return true;
       } catch (error) {
+        if (isStaleAnswer(error)) return false;
         self.settleOutgoing(index, undefined);
         reportError(error);
         return false;
@@ -365,19 +423,54 @@ export const ChannelModel = types
     return {
       afterCreate() {
         self.applyServiceChoice();
-        loadUnreadCount().catch(reportError);
+        // without a chat connection there is no count to show; that is no crash
+        loadUnreadCount().catch((error: unknown) => {
+          if (!(error instanceof ChatUnavailable)) reportError(error);
+        });
       },
       /** The latest 200 messages with the offer's versions they name. */
+      /**
+       * The latest 200 messages with the offer's versions they name. Versions that fail to load
+       * do not hold the messages back: their cards show the failure (`cardFailure`).
+       */
       async loadHistory(): Promise<void> {
         const offer = self.offer;
         self.applyServiceChoice();
-        const conversation = await self.service.getChannelBySid(self.id);
-        const latest = await conversation.getLatestMessages(200);
+        const service = self.service;
+        const conversation = await untilReset(service.getChannelBySid(self.id));
+        const latest = await untilReset(conversation.getLatestMessages(200));
+        const newest = latest.at(-1)?.index;
+        service.seedCounter(self.id, newest ?? -1);
         const batches = latest
           .filter((m) => m.body === '' && batchOf(m.attributes as MessageAttributes) !== undefined)
           .map((m) => batchOf(m.attributes as MessageAttributes)!);
-        if (batches.length > 0 && offer) await offer.getHistory().preload(Math.min(...batches));
+        let failed = false;
+        if (batches.length > 0 && offer) {
+          try {
+            await untilReset(offer.getHistory().preload(Math.min(...batches)));
+          } catch (error) {
+            if (isStaleAnswer(error)) throw error;
+            reportError(error);
+            failed = true;
+          }
+        }
         self.setMessages(latest.map((m) => fromService(m, self.offerId, true)));
+        self.markHistory(failed);
+      },
+      /** Loads the versions that the loaded messages name again (the cards' retry). */
+      async retryHistory(): Promise<void> {
+        const offer = self.offer;
+        const batches = self.messages
+          .filter((m) => m.body === '' && batchOf(m.attributes) !== undefined)
+          .map((m) => batchOf(m.attributes)!);
+        if (!offer || batches.length === 0) return;
+        try {
+          await untilReset(offer.getHistory().preload(Math.min(...batches)));
+        } catch (error) {
+          if (!isStaleAnswer(error)) self.markHistory(true);
+          throw error;
+        }
+        self.markHistory(false);
       },
       /** A text, or files (their addresses as texts); files of an offer id are insight proofs. */
       async sendMessage(

@@ -127,6 +127,64 @@ describe('sending', () => {
     expect(channel().messages.map((m) => m.body)).toEqual(['lost?']);
   });
 
+  it('a text typed again after a failed send is one sent copy beside the failed one', async () => {
+    const detach = attachChatSession(store);
+    await flush();
+    fakeChat.failNextSends(1);
+    await channel().sendMessage('hi');
+    await channel().sendMessage('hi');
+    await flush();
+    detach();
+    expect(channel().messages.map((m) => [m.index < 0, m.sendFailed])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect(fakeChat.conversation(SID)!.sent).toEqual(['hi']);
+  });
+
+  it('a history load keeps what it does not cover: later live messages and sends under way', async () => {
+    await flush();
+    const loaded = [0, 1, 2].map((i) => ({
+      index: i,
+      from: 2,
+      body: `m${i}`,
+      dateCreated: '2026-12-01T10:00:00.000Z',
+      offer_id: 7,
+    }));
+    channel().receiveMessage(incoming(2, '2'));
+    channel().receiveMessage(incoming(3, '2'));
+    channel().appendMessage({ ...loaded[0]!, index: -5, from: 1, body: 'on its way' });
+    channel().setMessages(loaded);
+    expect(channel().messages.map((m) => [m.index, m.body])).toEqual([
+      [0, 'm0'],
+      [1, 'm1'],
+      [2, 'm2'],
+      [3, 'm3'],
+      [-5, 'on its way'],
+    ]);
+  });
+
+  it('a send that a history load already brought in stays one message', async () => {
+    await flush();
+    const state = fakeChat.conversation(SID)!;
+    // the load sees the message on the service before the send has returned its index
+    const conversation = await ChatServicePlus.getChannelBySid(SID);
+    const sendNow = conversation.sendMessage.bind(conversation);
+    let returnIndex!: () => void;
+    Object.assign(conversation, {
+      sendMessage: (text: string) =>
+        sendNow(text).then((i) => new Promise<number>((r) => (returnIndex = () => r(i)))),
+    });
+    const send = channel().sendMessage('crossing');
+    await flush();
+    await channel().loadHistory();
+    returnIndex();
+    await send;
+    await flush();
+    expect(state.messages.map((m) => m.body)).toEqual(['crossing']);
+    expect(channel().messages.map((m) => [m.index, m.body])).toEqual([[0, 'crossing']]);
+  });
+
   it('hands out temporary ids -1, -2, … that the real index replaces', async () => {
     await flush();
     await channel().sendMessage('a');

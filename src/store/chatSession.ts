@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 
+import { untilReset } from '@/api/epoch';
 import { getNewToken } from '@/api/refreshToken';
 import { ChatService, ChatServicePlus, configureChatDelivery } from '@/chat/ChatService';
 import { reportError } from '@/helpers/crashReports';
@@ -23,8 +24,12 @@ export function attachChatSession(store: ChatSessionStore): () => void {
   configureChatDelivery({
     report: reportError,
     findChannel: (id) => store.channels.get(id),
+    chatToken: (service) =>
+      (service === ChatService.serviceName
+        ? store.token.chat_token
+        : store.token.chat_token_plus) || undefined,
     async refreshTokens() {
-      const answer = await getNewToken();
+      const answer = await untilReset(getNewToken(), 'The chat token refresh');
       const tokens = answer?.user?.token;
       if (tokens?.access_token) store.setLoggedInUser(tokens);
     },

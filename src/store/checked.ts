@@ -41,6 +41,21 @@ export function misfits(type: IAnyType, value: unknown): Misfit[] {
   return fields;
 }
 
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value when it is a record (not null, not a list); else a value-free misfit. */
+export function answerRecord<T>(value: T, subject: string): T {
+  if (!isRecord(value)) throw new RecordTypeError(subject, [{ path: '', expected: 'an object' }]);
+  return value;
+}
+
+/** The value when it is a list; else a value-free misfit. */
+export function answerList<T>(value: T, subject: string): T {
+  if (!Array.isArray(value)) throw new RecordTypeError(subject, [{ path: '', expected: 'a list' }]);
+  return value;
+}
+
 /**
  * Checks a snapshot against its type in every build (mobx-state-tree checks only outside
  * production, and its own message quotes the record, which may hold a token or an e-mail).
@@ -61,7 +76,8 @@ export function putRecord<M extends IAnyModelType, S extends { id: string | numb
   type: M,
   snapshot: S,
 ): void {
-  map.set(String(snapshot.id), checked(type, snapshot) as never);
+  const record = checked(type, answerRecord(snapshot, `A ${type.name} record`));
+  map.set(String(record.id), record as never);
 }
 
 /** Every record is checked before the first is stored, so a refused list changes nothing. */
@@ -71,7 +87,7 @@ export function putRecords<M extends IAnyModelType, S extends { id: string | num
   list: readonly S[],
   options: { replace?: boolean } = {},
 ): void {
-  checked(types.array(type), list);
+  checked(types.array(type), answerList(list, `A list of ${type.name} records`));
   if (options.replace) map.clear();
   for (const snapshot of list) map.set(String(snapshot.id), snapshot as never);
 }

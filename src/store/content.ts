@@ -1,10 +1,11 @@
 import moment from 'moment';
 import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import { ContentTypes } from '@/api/apiTypes';
 import { deleteContent } from '@/api/services/contents';
 
-import { putRecord, putRecords } from './checked';
+import { answerList, putRecord, putRecords } from './checked';
 import { FileModel } from './file';
 
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -52,7 +53,7 @@ export const ContentModel = types
   .actions((self) => ({
     /** Deletes on the server; the content stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield deleteContent(self.id);
+      yield untilReset(deleteContent(self.id), 'DELETE contents');
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
     addMedia(media: MediaSnapshotIn | MediaInstance) {
@@ -78,7 +79,7 @@ export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> })
     putContent,
     /** In list order; a misfit stops there, the contents put before it stay. */
     addContents(list: readonly ContentSnapshotIn[]) {
-      for (const content of list) putContent(content);
+      for (const content of answerList(list, 'A list of ContentModel records')) putContent(content);
     },
     /** The list replaces every stored content; a refused list leaves them all in place. */
     setContents(list: readonly ContentSnapshotIn[]) {

@@ -1,6 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { putRecord } from './checked';
+import { answerList, answerRecord, putRecord } from './checked';
 
 export const CountryModel = types
   .model('CountryModel', {
@@ -52,8 +52,8 @@ export function isUnderSanction(code: string | null | undefined): boolean {
 
 export const countryActions = (self: { countries: IMSTMap<typeof CountryModel> }) => ({
   addCountries(list: readonly CountrySnapshotIn[]) {
-    for (const country of list) {
-      if (isUnderSanction(country.code)) continue;
+    for (const country of answerList(list, 'A list of CountryModel records')) {
+      if (isUnderSanction(answerRecord(country, 'A CountryModel record').code)) continue;
       putRecord(self.countries, CountryModel, country);
     }
   },

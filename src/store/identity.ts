@@ -8,10 +8,11 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import { deleteIdentity } from '@/api/services/identities';
 
 import { CategoryModel, UNKNOWN_CATEGORY, type CategoryInstance } from './category';
-import { putRecord } from './checked';
+import { answerList, answerRecord, putRecord } from './checked';
 import { SERVER_TIME_FORMAT } from './content';
 import { CountryModel, type CountryInstance } from './country';
 import { FileModel } from './file';
@@ -73,7 +74,7 @@ export const IdentityModel = types
     },
     /** Deletes on the server; the identity stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield deleteIdentity(self.id);
+      yield untilReset(deleteIdentity(self.id), 'DELETE identities');
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
   }));
@@ -94,6 +95,7 @@ function isNumeric(value: unknown): boolean {
 
 /** The snapshot of a server identity: categories given as records become their ids. */
 export function identitySnapshot(identity: IdentityRecord): IdentitySnapshotIn {
+  answerRecord(identity, 'An IdentityModel record');
   let categories = identity.categories;
   if (categories && categories.length > 0 && !isNumeric(categories[0])) {
     categories = categories.map((c) => (c as { id: number }).id);
@@ -108,7 +110,8 @@ export const identityActions = (self: { identities: IMSTMap<typeof IdentityModel
   return {
     putIdentity,
     addIdentities(list: readonly IdentityRecord[]) {
-      for (const identity of list) putIdentity(identity);
+      for (const identity of answerList(list, 'A list of IdentityModel records'))
+        putIdentity(identity);
     },
   };
 };

@@ -9,7 +9,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { checked, putRecord } from './checked';
+import { answerList, answerRecord, checked, putRecord } from './checked';
 import { FileModel } from './file';
 import { IdentityModel, type IdentityInstance } from './identity';
 import {
@@ -147,6 +147,7 @@ export const Integrations = types.map(IntegrationModel);
 
 export const integrationActions = (self: { integrations: IMSTMap<typeof IntegrationModel> }) => {
   const putIntegration = (record: IntegrationRecord, identityId: number | undefined) => {
+    answerRecord(record, 'An IntegrationModel record');
     const key = String(record.id);
     // Only a record already read has a node (and so a label) to clear.
     const stored = self.integrations.has(key) ? self.integrations.get(key) : undefined;
@@ -164,7 +165,8 @@ export const integrationActions = (self: { integrations: IMSTMap<typeof Integrat
   return {
     putIntegration,
     addIntegrations(list: readonly IntegrationRecord[], identityId: number | undefined) {
-      for (const record of list) putIntegration(record, identityId);
+      for (const record of answerList(list, 'A list of IntegrationModel records'))
+        putIntegration(record, identityId);
     },
     /** Resolves with nothing when the id is not stored. */
     removeIntegration(id: number | string): Promise<void> {

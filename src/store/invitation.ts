@@ -1,11 +1,17 @@
-import { type IMSTMap, type Instance, type SnapshotIn, typecheck, types } from 'mobx-state-tree';
+import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import { getInvitation } from '@/api/services/invitations';
 
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
-import type { CampaignSnapshotIn } from './campaign';
-import { putRecord } from './checked';
-import { IdentityModel, type IdentityInstance, type IdentityRecord } from './identity';
+import { CampaignModel, type CampaignSnapshotIn } from './campaign';
+import { answerList, answerRecord, checked, putRecord } from './checked';
+import {
+  IdentityModel,
+  type IdentityInstance,
+  type IdentityRecord,
+  identitySnapshot,
+} from './identity';
 import { mapReference } from './references';
 
 export const InvitationStatus = {
@@ -92,19 +98,29 @@ function toSnapshot(record: InvitationRecord): InvitationSnapshotIn {
 export const invitationActions = (self: InvitationSelf) => {
   /** Keeps only invitations that can still be answered; one answered meanwhile leaves the store. */
   const putInvitation = (record: InvitationRecord) => {
+    answerRecord(record, 'An InvitationModel record');
     if (!OPEN.includes(record.status)) {
       self.invitations.delete(String(record.id));
       return;
     }
     putRecord(self.invitations, InvitationModel, toSnapshot(record));
   };
+  /** The invitation with its ad, campaign and brand, all checked before any is stored. */
   const storeLoaded = (invitation: InvitationRecord) => {
+    answerRecord(invitation, 'An InvitationModel record');
     if (!OPEN.includes(invitation.status)) {
       putInvitation(invitation);
       return;
     }
-    typecheck(InvitationModel, toSnapshot(invitation));
+    checked(InvitationModel, toSnapshot(invitation));
     const ad = invitation.ad;
+    if (ad !== undefined) {
+      answerRecord(ad, 'The invitation\'s "ad"');
+      if (ad.campaign) checked(CampaignModel, ad.campaign);
+      checked(AdModel, ad);
+    }
+    if (invitation.source !== undefined)
+      checked(IdentityModel, identitySnapshot(invitation.source));
     if (ad?.campaign) self.putCampaign(ad.campaign);
     if (ad) self.putAd(ad);
     if (invitation.source) self.putIdentity(invitation.source);
@@ -112,14 +128,23 @@ export const invitationActions = (self: InvitationSelf) => {
   };
   return {
     putInvitation,
+    /** Every record is checked first: a misfit stores none of them. */
     putInvitations(list: readonly InvitationRecord[]) {
+      for (const record of answerList(list, 'A list of InvitationModel records')) {
+        answerRecord(record, 'An InvitationModel record');
+        if (OPEN.includes(record.status)) checked(InvitationModel, toSnapshot(record));
+      }
       for (const record of list) putInvitation(record);
     },
     storeLoadedInvitation: storeLoaded,
     /** Loads one invitation with its ad, campaign and brand; one no longer open stores nothing. */
     async loadInvitation(id: number | string): Promise<void> {
-      const answer = await getInvitation<{ invitation?: InvitationRecord }>(id);
-      if (answer?.invitation)
+      const answer = await untilReset(
+        getInvitation<{ invitation?: InvitationRecord }>(id),
+        'GET invitations',
+      );
+      answerRecord(answer, 'The invitation answer');
+      if (answer.invitation !== undefined)
         (self as unknown as InvitationActions).storeLoadedInvitation(answer.invitation);
     },
   };

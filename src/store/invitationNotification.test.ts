@@ -1,3 +1,4 @@
+import { getInvitation } from '@/api/services/invitations';
 import { getNotifications, readNotifications } from '@/api/services/notifications';
 
 import { useDevServer } from '../../test/useDevServer';
@@ -172,5 +173,20 @@ describe('notifications', () => {
     await readNotifications([unread.id]);
     const again = await getNotifications<typeof first>(0);
     expect(again.notifications.find((n) => n.id === unread.id)?.read_at).not.toBeNull();
+  });
+});
+
+describe('an invitation answer checked whole', () => {
+  it.each<[string, (i: Record<string, unknown>) => void]>([
+    ['the invitation', (i) => void (i.id = 'first')],
+    ['its brand', (i) => void ((i.source as Record<string, unknown>).type = 'agency')],
+    ['its ad', (i) => void ((i.ad as Record<string, unknown>).status = 'gone')],
+  ])('stores neither the ad, the campaign nor the brand when %s does not fit', async (_, spoil) => {
+    const store = createRootStore();
+    const { invitation } = await getInvitation<{ invitation: Record<string, unknown> }>(1);
+    spoil(invitation);
+    expect(() => store.storeLoadedInvitation(invitation as never)).toThrow(/does not fit/);
+    expect(store.invitations.size + store.ads.size + store.campaigns.size).toBe(0);
+    expect(store.identities.size).toBe(0);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { apiSession } from '@/api/session';
 
 import { AdModel, type AdInstance } from './ad';
-import { putRecord } from './checked';
+import { answerRecord, putRecord } from './checked';
 import { ContentModel } from './content';
 import { IdentityModel, IdentityTypes, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
@@ -163,6 +163,7 @@ const OFFER_FIELDS = Object.keys(OfferModel.properties);
 
 /** Only the model's own fields, so that extra members of an answer never reach the store. */
 export function offerFieldsOf(record: Record<string, unknown>): OfferSnapshotIn {
+  answerRecord(record, 'An OfferModel record');
   const out: Record<string, unknown> = {};
   for (const key of OFFER_FIELDS) if (key in record) out[key] = record[key];
   return out as OfferSnapshotIn;

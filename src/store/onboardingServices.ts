@@ -1,3 +1,4 @@
+import { isStaleAnswer, untilReset } from '@/api/epoch';
 import { pathId } from '@/api/pathId';
 import { patchOnboardingFlag, putAddInstagram } from '@/api/services/onboarding';
 import { globalClient } from '@/api/transport';
@@ -63,7 +64,7 @@ export const SAVE_FAILED_TEXT =
 export const KEEP_FAILED_TEXT = 'This answer could not be kept. Please go back and enter it again.';
 
 async function sendStep(body: Record<string, unknown>, after: () => void): Promise<void> {
-  await putAddInstagram(body);
+  await untilReset(putAddInstagram(body), 'The questionnaire step');
   after();
 }
 
@@ -119,8 +120,8 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
   try {
     await sendStep(body, after);
     return true;
-  } catch {
-    offerRetry(body, after);
+  } catch (error) {
+    if (!isStaleAnswer(error)) offerRetry(body, after);
     return false;
   }
 }
@@ -140,26 +141,38 @@ export type DetailedIntegration = IntegrationRecord & {
   onboarding: AddInstagramSnapshotIn | null;
 };
 
+/** The detailed list; rejects on failure, and when a reset came before the answer. */
+async function fetchDetailed(): Promise<DetailedIntegration[]> {
+  const answer = await untilReset(
+    globalClient.get<{ result?: unknown }>(
+      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
+    ),
+    'v2/integrations?structure=detailed',
+  );
+  const result = answer.data?.result;
+  if (!Array.isArray(result))
+    throw new Error('v2/integrations?structure=detailed: the answer has no "result" list');
+  return result as DetailedIntegration[];
+}
+
 /** The user's accounts in detail; after a failure the alert shows and it resolves undefined. */
 export async function fetchUserOnboardingFlow(): Promise<DetailedIntegration[] | undefined> {
   try {
-    const answer = await globalClient.get<{ result?: unknown }>(
-      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
-    );
-    const result = answer.data?.result;
-    if (!Array.isArray(result))
-      throw new Error('v2/integrations?structure=detailed: the answer has no "result" list');
-    return result as DetailedIntegration[];
+    return await fetchDetailed();
   } catch (error) {
     onApiError(error);
     return undefined;
   }
 }
 
+/** The detailed list; a failure is shown and passed on (an answer after a sign-out silently). */
 async function detailedList(): Promise<DetailedIntegration[]> {
-  const list = await fetchUserOnboardingFlow();
-  if (!list) throw new Error('The detailed account list could not be loaded.');
-  return list;
+  try {
+    return await fetchDetailed();
+  } catch (error) {
+    onApiError(error);
+    throw error;
+  }
 }
 
 /** Refreshes the answers of stored accounts and lists the ones still to finish. */

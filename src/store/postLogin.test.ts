@@ -1,4 +1,4 @@
-import { addMiddleware } from 'mobx-state-tree';
+import { addMiddleware, getSnapshot } from 'mobx-state-tree';
 
 import { apiServices } from '@/api/services';
 import { Transport } from '@/api/transport';
@@ -140,8 +140,9 @@ describe('doPostLoginChanges', () => {
     store.doPostLoginChanges(await signIn(1));
     await loaded();
     expect(fakeAlerts.shown).toHaveLength(1);
-    expect(store.offers.has('1')).toBe(true);
-    expect(store.offers.has('2')).toBe(false);
+    // the offers answer is taken whole or not at all: nothing of it, not even its chats
+    expect(store.offers.size).toBe(0);
+    expect(store.channels.size).toBe(0);
     expect(store.contents.size).toBeGreaterThan(0);
     expect(store.publishJobs.size).toBeGreaterThan(0);
     expect(store.notifications.size).toBeGreaterThan(0);
@@ -281,6 +282,20 @@ describe('setOffers', () => {
     expect(store.integrations.get('1')!.identity_id).toBe(1);
     expect(store.integrations.get('2')!.identity_id).toBe(2);
     expect(store.channels.get('CH2')!.offerId).toBe(2);
+  });
+
+  it.each<[string, (answer: Record<string, Record<string, unknown>[]>) => void]>([
+    ['the last offer', (a) => void (a.offers![1]!.status = 'bargaining')],
+    ['a brand identity', (a) => void (a.identity![1]!.name = 5)],
+    ['an account of the offers', (a) => void (a.target_integration![1]!.healthy = 'yes')],
+    ['a side-loaded ad', (a) => void a.ad!.push({ id: 4, title: 'no status' })],
+    ['an offer that is no record', (a) => void a.offers!.push(null as never)],
+  ])('stores nothing of the answer when %s does not fit', (_, spoil) => {
+    const answer = offersAnswer() as unknown as Record<string, Record<string, unknown>[]>;
+    spoil(answer);
+    const before = getSnapshot(store);
+    expect(() => store.setOffers(answer as never)).toThrow(/does not fit/);
+    expect(getSnapshot(store)).toEqual(before);
   });
 
   it('keeps an account already stored', () => {

@@ -9,6 +9,7 @@ import {
   applySnapshot,
 } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
 import type { PointInTime } from '@/api/services/standardDate';
@@ -113,9 +114,10 @@ export const PublishJobModel = types
     },
     /** Replaces every field with the server's record; a failure leaves the job as it was. */
     reload: flow(function* reload() {
-      const answer: { publish_job?: PublishJobSnapshotIn } = yield getPublishJob<{
-        publish_job?: unknown;
-      }>(self.id);
+      const answer: { publish_job?: PublishJobSnapshotIn } = yield untilReset(
+        getPublishJob<{ publish_job?: unknown }>(self.id),
+        'GET publish-jobs',
+      );
       const record = answer?.publish_job;
       if (!record || typeof record !== 'object')
         throw new Error(`publish-jobs/${self.id}: answer has no publish_job record`);
@@ -147,13 +149,15 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
       start?: PointInTime | null,
       duration?: number,
     ) {
-      const answers: { publish_job?: PublishJobSnapshotIn }[] =
-        yield createPublishJobs<PublishJobSnapshotIn>(
+      const answers: { publish_job?: PublishJobSnapshotIn }[] = yield untilReset(
+        createPublishJobs<PublishJobSnapshotIn>(
           integrations,
           contentId,
           start ?? undefined,
           duration,
-        );
+        ),
+        'POST publish-jobs',
+      );
       const jobs = answers.map((answer, i) => {
         const job = answer?.publish_job;
         if (!job || typeof job !== 'object')

@@ -1,6 +1,7 @@
 import moment from 'moment';
 import { flow, type Instance, isAlive, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { untilReset } from '@/api/epoch';
 import { getTempIGs as fetchTempIGs } from '@/api/services/integrations';
 import { keyValue } from '@/platform/keyValue';
 import { linking } from '@/platform/linking';
@@ -93,13 +94,16 @@ export const rootActions = (self: RootSelf) => ({
   },
   /** Loads the unverified accounts; a failed request rejects and changes nothing. */
   getTempIGs: flow(function* getTempIGs() {
-    const answer: { data?: { result?: unknown } } = yield fetchTempIGs();
+    const answer: { data?: { result?: unknown } } = yield untilReset(
+      fetchTempIGs(),
+      'v2/mobile/temporary-integrations',
+    );
     const result = answer?.data?.result;
     if (!Array.isArray(result))
       throw new TypeError('v2/mobile/temporary-integrations: the answer has no "result" list');
     const open = (result as TempIntegrationSnapshotIn[]).filter((t) => t?.status !== 'verified');
     self.tempIntegrations.replace(checked(TempIntegrations, open) as never);
-    const dismissedAt: string | null = yield readDismissal();
+    const dismissedAt: string | null = yield untilReset(readDismissal());
     self.hasRecentRejectedIGs = hasRejectionAfter(self.tempIntegrations, dismissedAt);
   }),
   setRetryingUsername(username?: string, id?: number, code?: string) {

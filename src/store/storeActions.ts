@@ -7,6 +7,13 @@ import {
   isAlive,
 } from 'mobx-state-tree';
 
+import {
+  currentEpoch,
+  isCurrentEpoch,
+  isStaleAnswer,
+  startNewEpoch,
+  untilReset,
+} from '@/api/epoch';
 import type { WireLoginPayload } from '@/api/records';
 import { Transport } from '@/api/transport';
 import { onApiError } from '@/helpers/alerts';
@@ -16,9 +23,9 @@ import { AdModel, type AdSnapshotIn } from './ad';
 import type { AppFlagsIn, AppInstance } from './app';
 import { CampaignModel, type CampaignSnapshotIn } from './campaign';
 import type { CategorySnapshotIn } from './category';
-import type { ChannelSnapshotIn } from './channel';
+import { ChannelModel, type ChannelSnapshotIn } from './channel';
 import { connectChats, disconnectChats } from './chatSession';
-import { checked } from './checked';
+import { answerList, answerRecord, checked } from './checked';
 import type { ContentSnapshotIn } from './content';
 import type { CountrySnapshotIn } from './country';
 import {
@@ -31,7 +38,7 @@ import {
 import { IntegrationModel, type IntegrationRecord } from './integration';
 import { InvitationModel, type InvitationRecord, InvitationStatus } from './invitation';
 import type { NotificationItem } from './notification';
-import type { OfferRecord } from './offer';
+import { OfferModel, offerFieldsOf, type OfferRecord } from './offer';
 import {
   batchBodies,
   loadBootData,
@@ -118,6 +125,7 @@ export type PostLoginBodies = [
 ];
 
 function userRecord(user: LoginPayload['user']): UserSnapshotIn {
+  answerRecord(user, 'A UserModel record');
   const { token: _token, identities: _identities, ...record } = user as Record<string, unknown>;
   return record as UserSnapshotIn;
 }
@@ -127,19 +135,28 @@ const isOpen = (status: string) =>
 
 /** Every record of the sign-in answer is checked before the store changes. */
 function checkLoginPayload(payload: LoginPayload): UserSnapshotIn {
+  answerRecord(payload, 'The sign-in answer');
   const user = checked(UserModel, userRecord(payload.user));
-  for (const { integrations, ...identity } of payload.user.identities ?? []) {
+  const list = <T>(value: T[] | undefined, what: string): T[] =>
+    answerList(value ?? [], `The sign-in answer's "${what}"`);
+  for (const record of list(payload.user.identities, 'user.identities')) {
+    const { integrations, ...identity } = answerRecord(record, 'An IdentityModel record');
     checked(IdentityModel, identitySnapshot(identity));
-    for (const account of integrations ?? [])
-      checked(IntegrationModel, { ...account, identity: identity.id });
+    for (const account of list(integrations, 'user.identities.integrations'))
+      checked(IntegrationModel, {
+        ...answerRecord(account, 'An IntegrationModel record'),
+        identity: identity.id,
+      });
   }
-  for (const ad of payload['identities.received_invitations.ad'] ?? []) {
+  for (const ad of list(payload['identities.received_invitations.ad'], 'ad')) {
+    answerRecord(ad, 'An AdModel record');
     if (ad.campaign) checked(CampaignModel, ad.campaign);
     checked(AdModel, ad);
   }
-  for (const source of payload['identities.received_invitations.source'] ?? [])
+  for (const source of list(payload['identities.received_invitations.source'], 'source'))
     checked(IdentityModel, identitySnapshot(source));
-  for (const i of payload['identities.received_invitations'] ?? []) {
+  for (const i of list(payload['identities.received_invitations'], 'received_invitations')) {
+    answerRecord(i, 'An InvitationModel record');
     if (!isOpen(i.status)) continue;
     const { id, ad_id, source_id, target_id, status } = i;
     checked(InvitationModel, { id, ad_id, source_id, target_id, status });
@@ -153,14 +170,12 @@ const isBrandOrDeleted = (identity: IdentityRecord) =>
 /** Sign-in state of the store: the first snapshot, reset, sign-in and post-login loading. */
 export const storeActions = (self: SignInSelf) => {
   let firstSnapshot: unknown;
-  // Bumped by every reset: answers of an earlier sign-in never reach the next user's store.
-  let session = 0;
 
-  const current = (mine: number) => mine === session && isAlive(self);
+  const current = (mine: number) => isCurrentEpoch(mine) && isAlive(self);
 
   /** Reports one failed task with one alert, unless the user has signed out since. */
   const failed = (mine: number) => (error: unknown) => {
-    if (current(mine)) onApiError(error);
+    if (current(mine) && !isStaleAnswer(error)) onApiError(error);
   };
 
   const actions = {
@@ -210,10 +225,9 @@ export const storeActions = (self: SignInSelf) => {
       }
       setSentryUser({ id: String(self.user.id), email: self.user.email });
 
-      const mine = session;
+      const mine = currentEpoch();
       const batch = postLoginBatch();
-      batch
-        .all()
+      untilReset(batch.all(), 'The post-login batch')
         .then((answer) => {
           if (!current(mine)) return;
           (self as unknown as StoreActions).takePostLoginLists(
@@ -222,7 +236,7 @@ export const storeActions = (self: SignInSelf) => {
         })
         .catch(failed(mine));
       loadBootData().catch(failed(mine));
-      loadDetailedAccounts()
+      untilReset(loadDetailedAccounts(), 'The supported countries')
         .then((accounts) => {
           if (!current(mine) || accounts.length === 0) return;
           self.user?.setSupportedCountries(supportedCountryCodes(accounts));
@@ -237,11 +251,12 @@ export const storeActions = (self: SignInSelf) => {
      * failure (a failed item or a record that does not fit) is thrown once all were tried.
      */
     takePostLoginLists(bodies: PostLoginBodies) {
+      answerList(bodies, 'The post-login batch answer');
       let failure: unknown;
       const land = <T>(body: T | Error, step: (body: T) => void) => {
         try {
           if (body instanceof Error) throw body;
-          step(body);
+          step(answerRecord(body, 'A post-login batch body'));
         } catch (error) {
           failure ??= error;
         }
@@ -269,32 +284,60 @@ export const storeActions = (self: SignInSelf) => {
       });
       if (failure !== undefined) throw failure;
     },
-    /** Offers with their brands, campaigns, ads, accounts and chat records. */
+    /**
+     * Offers with their brands, campaigns, ads, accounts and chat records. The whole answer
+     * is checked first: a misfit anywhere stores nothing of it.
+     */
     setOffers(answer: OffersAnswer) {
-      const offers = answer.offers ?? [];
+      answerRecord(answer, 'The offers answer');
+      const list = <T>(value: T[] | undefined, what: string): T[] => {
+        const items = answerList(value ?? [], `The offers answer's "${what}"`);
+        items.forEach((item) => answerRecord(item, `An item of the offers answer's "${what}"`));
+        return items;
+      };
+      const offers = list(answer.offers, 'offers');
       if (offers.length === 0) return;
       // the user's own live identities are not replaced
-      self.addIdentities((answer.identity ?? []).filter(isBrandOrDeleted));
-      self.addIdentities((answer.target_identity ?? []).filter(isBrandOrDeleted));
-      const ads = answer.ad ?? [];
-      self.addCampaigns(ads.flatMap((ad) => (ad.campaign ? [ad.campaign] : [])));
-      self.putAds(ads);
-      const accounts = new Map((answer.target_integration ?? []).map((a) => [a.id, a]));
-      for (const offer of offers) {
+      const identities = [
+        ...list(answer.identity, 'identity'),
+        ...list(answer.target_identity, 'target_identity'),
+      ].filter(isBrandOrDeleted);
+      const ads = list(answer.ad, 'ad');
+      const campaigns = ads.flatMap((ad) => (ad.campaign ? [ad.campaign] : []));
+      const accounts = new Map(
+        list(answer.target_integration, 'target_integration').map((a) => [a.id, a]),
+      );
+      const typeOf = new Map<string, unknown>(identities.map((i) => [String(i.id), i.type]));
+      const planned = offers.map((offer) => {
         const accountId = Number(offer.target_integration_id);
-        if (!self.integrations.has(String(accountId))) {
-          const account = accounts.get(accountId);
-          if (account) {
-            const maker = self.identities.get(String(offer.identity_id)) as
-              IdentityInstance | undefined;
-            const owner =
-              maker?.type === IdentityTypes.Influencer
-                ? offer.identity_id
-                : offer.target_identity_id;
-            self.putIntegration(account, Number(owner));
-          }
-        }
-        self.putChannel({ id: offer.chat_id, offerId: offer.id } as ChannelSnapshotIn);
+        const account = self.integrations.has(String(accountId))
+          ? undefined
+          : accounts.get(accountId);
+        const key = String(offer.identity_id);
+        const makerType = typeOf.has(key)
+          ? typeOf.get(key)
+          : (self.identities.get(key) as IdentityInstance | undefined)?.type;
+        const owner =
+          makerType === IdentityTypes.Influencer ? offer.identity_id : offer.target_identity_id;
+        const channel = { id: offer.chat_id, offerId: offer.id } as ChannelSnapshotIn;
+        return { offer, account, owner: Number(owner), channel };
+      });
+      for (const identity of identities) checked(IdentityModel, identitySnapshot(identity));
+      for (const campaign of campaigns) checked(CampaignModel, campaign);
+      for (const ad of ads) checked(AdModel, ad);
+      for (const { offer, account, owner, channel } of planned) {
+        if (account) checked(IntegrationModel, { ...account, identity: owner });
+        checked(ChannelModel, channel);
+        checked(OfferModel, offerFieldsOf(offer as never));
+      }
+
+      self.addIdentities(identities);
+      self.addCampaigns(campaigns);
+      self.putAds(ads);
+      for (const { offer, account, owner, channel } of planned) {
+        if (account && !self.integrations.has(String(account.id)))
+          self.putIntegration(account, owner);
+        self.putChannel(channel);
         self.putOffer(offer);
       }
     },
@@ -302,17 +345,14 @@ export const storeActions = (self: SignInSelf) => {
     deleteInvitation(id: number | string) {
       self.invitations.delete(String(id));
     },
-    /** How many resets the store has had; a start-up step that began before one ends. */
-    resetGeneration(): number {
-      return session;
-    },
     /**
      * Back to the store's first snapshot: no records, no pending target, the stored tokens
      * emptied and both chat connections shut down with their conversations; then the app
      * flags are loaded again, overlaid by `extra`.
      */
     reset: flow(function* reset(extra?: AppFlagsIn) {
-      session += 1;
+      // answers still under way belong to the user before: from here on they are dropped
+      startNewEpoch();
       applySnapshot(self, firstSnapshot);
       self.token.clearToken();
       yield Promise.all([disconnectChats().catch(reportError), self.app.load(extra)]);

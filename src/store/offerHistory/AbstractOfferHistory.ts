@@ -1,5 +1,8 @@
+import { getSnapshot } from 'mobx-state-tree';
+
 import { ChangeableTypes, ChangeStatus } from '@/api/apiTypes';
 import { BatchTransport, isBatchItemError } from '@/api/batch';
+import { isStaleAnswer, untilReset } from '@/api/epoch';
 import { getOfferHistory } from '@/api/services/offers';
 import type { OfferChangeOperation } from '@/api/requestBuilders/offers';
 import { errorAlert } from '@/helpers/alerts';
@@ -43,6 +46,8 @@ export function readBatches(list: unknown, what: string): BatchChange[] {
 export abstract class AbstractOfferHistory {
   readonly history = new Map<number, BatchChange>();
   readonly offerSnapshots = new Map<number, OfferHistoryTree>();
+  /** The stored offer's snapshot the cached versions were built from. */
+  private builtFrom: unknown = undefined;
 
   constructor(readonly offer: OfferInstance) {
     this.history.set(-1, new BatchChange([this.creationRecord()]));
@@ -137,29 +142,47 @@ export abstract class AbstractOfferHistory {
     const min = this.getMinServerBatchId();
     if (min !== Infinity && from < min) upper = min;
     const start = Math.max(0, from);
-    this.updateHistory(await getOfferHistory(this.offer.id, start, upper), start);
+    this.updateHistory(await untilReset(getOfferHistory(this.offer.id, start, upper)), start);
     const batch = new BatchTransport();
     const callbacks: BatchCallback[] = [];
     this.loadMissingModels(batch, callbacks);
     await AbstractOfferHistory.sendBatchRequest(batch, callbacks);
   }
 
-  /** Loads from the newest loaded batch up to `to`, with the offer itself. */
+  /**
+   * Loads from the newest loaded batch up to `to`, with the offer itself. When the offer has
+   * moved on further meanwhile (the other party made more batches), the batches up to its
+   * version load too, before any version is built from it.
+   */
   async fetchUpdateByBatch(to: number): Promise<void> {
     const start = Math.max(0, this.getMaxBatchId());
-    this.updateHistory(await getOfferHistory(this.offer.id, start, to), start);
+    this.updateHistory(await untilReset(getOfferHistory(this.offer.id, start, to)), start);
     const batch = new BatchTransport();
     const callbacks: BatchCallback[] = [];
     this.addOfferRequest(batch, callbacks);
     this.loadMissingModels(batch, callbacks);
     await AbstractOfferHistory.sendBatchRequest(batch, callbacks);
+    if (this.missingNewestBatches()) {
+      const next = this.getMaxBatchId() + 1;
+      this.updateHistory(
+        await untilReset(getOfferHistory(this.offer.id, next, this.offer.version - 1)),
+        next,
+      );
+      await this.loadUnresolvedModels();
+    }
   }
 
-  /** The i-th list of the answer becomes batch from + i. */
+  /** Server batches are loaded, but not up to the stored offer's version. */
+  private missingNewestBatches(): boolean {
+    return this.getMinServerBatchId() !== Infinity && this.offer.version - 1 > this.getMaxBatchId();
+  }
+
+  /** The i-th list of the answer becomes batch from + i; versions built before are dropped. */
   updateHistory(answer: unknown, from: number): void {
     const list = (answer as { history?: unknown } | null)?.history;
     const batches = readBatches(list, `offers/${this.offer.id}/history`);
     batches.forEach((b, i) => this.history.set(from + i, b));
+    if (batches.length > 0) this.offerSnapshots.clear();
   }
 
   /** Merges the batches of an answer; the offer was put first, so `version` is the new count. */
@@ -173,7 +196,7 @@ export abstract class AbstractOfferHistory {
       // a run that does not join the loaded one would leave a hole: fetch it first
       if (hadServerBatches && first > loadedMax + 1) {
         const start = loadedMax + 1;
-        this.updateHistory(await getOfferHistory(this.offer.id, start, first), start);
+        this.updateHistory(await untilReset(getOfferHistory(this.offer.id, start, first)), start);
       }
       await this.loadUnresolvedModels();
     } catch (error) {
@@ -208,7 +231,7 @@ export abstract class AbstractOfferHistory {
   }
 
   /** After a merge: only what cannot be resolved yet, and nothing when all is there. */
-  private async loadUnresolvedModels(): Promise<void> {
+  protected async loadUnresolvedModels(): Promise<void> {
     const { contentIds, mediaIds } = this.namedIds();
     const batch = new BatchTransport();
     const callbacks: BatchCallback[] = [];
@@ -224,7 +247,7 @@ export abstract class AbstractOfferHistory {
   static async sendBatchRequest(batch: BatchTransport, callbacks: BatchCallback[]): Promise<void> {
     if (callbacks.length === 0) return;
     try {
-      const answer = await batch.all();
+      const answer = await untilReset(batch.all(), 'The offer version data');
       const list = answer.data as unknown;
       if (!Array.isArray(list) || list.length < callbacks.length)
         throw new Error('batch: expected one answer per request');
@@ -239,7 +262,7 @@ export abstract class AbstractOfferHistory {
         callback(item);
       });
     } catch (error) {
-      errorAlert(LOAD_FAILED_TEXT, 'Warning!');
+      if (!isStaleAnswer(error)) errorAlert(LOAD_FAILED_TEXT, 'Warning!');
       throw error;
     }
   }
@@ -270,9 +293,17 @@ export abstract class AbstractOfferHistory {
    * fails the rebuild (no other batch's records stand in for it) and caches nothing.
    */
   getSnapshotByBatchNumber(n: number): OfferHistoryTree {
+    // versions are undone from the stored offer: once it changed, they are built anew
+    const current = getSnapshot(this.offer);
+    if (current !== this.builtFrom) {
+      this.offerSnapshots.clear();
+      this.builtFrom = current;
+    }
     const cached = this.offerSnapshots.get(n);
     if (cached) return cached;
     const max = this.getMaxBatchId();
+    // the stored offer holds batches that are not loaded: undoing fewer would be wrong
+    if (n < this.offer.version && this.missingNewestBatches()) this.getBatchFromHistory(max + 1);
     if (n > max) return this.makeHistoryTree(this.offer);
     let top = n + 1;
     while (top <= max && !this.offerSnapshots.has(top)) top++;

@@ -129,7 +129,11 @@ describe('loading the history in ranges', () => {
           includes: ['content.medias.file', 'content.medias.preview_file', 'publish_job:sideload'],
         }),
       });
-      expect(sent).toHaveLength(2);
+      // the offer stands at batch 22: the batches after 8 load before any version is built
+      expect(sent.slice(2).map((r) => `${r.method} ${r.path}`)).toEqual([
+        `GET offers/${LONG}/history/9/22`,
+        'POST batch',
+      ]);
       expect(history.batchDataExists(8)).toBe(true);
     },
   );
@@ -361,5 +365,68 @@ describe('counter-offer operations', () => {
       medias: [],
     });
     expect(op!.body.start).toBe('2026-03-01T14:30:00+0000');
+  });
+});
+
+describe('two batches of the other party in quick succession', () => {
+  type Version = {
+    price: unknown;
+    bio_link: unknown;
+    start: unknown;
+    status: unknown;
+    content: { id: number; medias: { id: number }[] };
+  };
+  const view = (v: unknown) => {
+    const o = v as Version;
+    return {
+      price: o.price,
+      bio_link: o.bio_link,
+      start: o.start,
+      status: o.status,
+      content: o.content.id,
+      medias: o.content.medias.map((m) => m.id),
+    };
+  };
+  const brandPatch = (body: Rec) =>
+    apiClient.patch(
+      `${server.url}/offers/${LONG}`,
+      [{ type: 'OFFER', method: 'PATCH', id: LONG, body }],
+      { headers: { Authorization: `Bearer ${server.tokens.issue(2).access_token}` } },
+    );
+
+  it('never builds a card from an offer that holds batches not loaded; every card equals a rebuild', async () => {
+    const { history } = await storeWith(LONG);
+    await history.preload(-1);
+    const accepted = view(history.getOfferByBatch(22));
+    await brandPatch({ price: 199 });
+    await brandPatch({ bio_link: 'https://lumen.example/later' });
+
+    // the first new message's resolver: the answer's offer already holds both batches
+    await history.fetchUpdateByBatch(23);
+
+    const fresh = await storeWith(LONG);
+    await fresh.history.preload(-1);
+    for (let n = -1; n <= 24; n++)
+      expect([n, view(history.getOfferByBatch(n))]).toEqual([
+        n,
+        view(fresh.history.getOfferByBatch(n)),
+      ]);
+    expect(view(history.getOfferByBatch(22))).toEqual(accepted);
+    expect(history.getOfferByBatch(23).bio_link).toBe(accepted.bio_link);
+    expect(history.batchDataExists(24)).toBe(true);
+  });
+
+  it('builds the cached versions anew when the stored offer or its batches change', async () => {
+    const { history, store } = await storeWith(LONG);
+    await history.preload(-1);
+    const accepted = view(history.getOfferByBatch(22));
+    await brandPatch({ price: 199 });
+    // the offer arrives first (a push, an offer list); its batch is not loaded yet
+    const answer = await Transport.get<{ offer: OfferRecord }>(getOfferRequest(LONG));
+    store.putOffer(answer.data.offer);
+    expect(() => history.getOfferByBatch(22)).toThrow('Could not load history data for batch 23');
+    await history.fetchUpdateByBatch(23);
+    expect(view(history.getOfferByBatch(22))).toEqual(accepted);
+    expect(history.getOfferByBatch(23).price).toBe(199);
   });
 });

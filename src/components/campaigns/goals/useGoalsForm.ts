@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { untilReset } from '@/api/epoch';
 import { firstResult, getGoalQuestions, setGoalAnswers, type GoalAnswer } from '@/api/marketplace';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
@@ -91,7 +92,8 @@ export function useGoalsForm(setHidden: () => void): GoalsForm {
     setSubmitting(true);
     const ids = [...selected];
     try {
-      await setGoalAnswers(ids);
+      // after a sign-out the device key stays removed
+      await untilReset(setGoalAnswers(ids), 'The goal answers');
       await keyValue.setItem(HAS_GOALS_KEY, JSON.stringify(ids)).catch(reportError);
       simpleToast(GOALS_SET_TEXT, 'short');
       if (mounted.current) setHidden();
