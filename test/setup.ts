@@ -101,15 +101,3 @@ beforeEach(() => {
   }
 });
 
-// The push fake starts as a device without a push service (no token), which every sign-in and
-// store reset meets: its one expected log line is dropped here. A test about the token sets
-// one, or spies on console.error itself.
-// eslint-disable-next-line no-console
-const quietError = console.error.bind(console);
-beforeEach(() => {
-  // eslint-disable-next-line no-console
-  console.error = (...args: unknown[]) => {
-    if (args[0] === 'No push token:' && args[1] === 'No push token') return;
-    quietError(...args);
-  };
-});

@@ -159,7 +159,8 @@ describe('reset', () => {
     expect(getSnapshot(store.app)).toEqual({
       used: true,
       loggedIn: undefined,
-      firebase_token: undefined,
+      // fetched anew from the device
+      firebase_token: 'fake-device-token',
       hidePricingInDashboard: true,
       previousTabIndex: undefined,
       launchedByLink: false,

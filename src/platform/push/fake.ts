@@ -22,7 +22,8 @@ const initial = (): FakePushState => ({
   answer: 'denied',
   androidGranted: false,
   registered: false,
-  token: undefined,
+  // a device with a push service, as most are; a test about a missing token unsets it
+  token: 'fake-device-token',
   headless: false,
   initialNotification: null,
   permissionDelayMs: 0,
