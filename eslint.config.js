@@ -32,6 +32,8 @@ const TEXT_COMPONENTS = [
   'Headline4',
   'Link',
   'Option',
+  'SectionTitle',
+  'SectionValue',
   'Subtitle1',
   'Subtitle2',
   'Subtitle3',

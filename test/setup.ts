@@ -42,6 +42,11 @@ jest.mock('react-native-youtube-iframe', () => {
     default: (props: object) => createElement(View, { testID: 'youtube', ...props }),
   };
 });
+// The web view has no native module here: a plain view that keeps the web view's props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 // jest-expo resolves axios to its browser build, whose XHR adapter is missing here; the node
 // build's http adapter sends real requests to the in-process devserver.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

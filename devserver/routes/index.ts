@@ -15,6 +15,8 @@ import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { publishJobRoutes } from './publishJobs';
 import { rootRoutes } from './root';
+import { storyEditorRoutes } from './storyEditor';
+import { walletRoutes } from './wallet';
 
 /** Every resource module, in registration order. */
 export const resourceModules: ResourceModule[] = [
@@ -34,4 +36,6 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  storyEditorRoutes,
+  walletRoutes,
 ];

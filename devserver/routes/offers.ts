@@ -48,7 +48,9 @@ export const offerRoutes: ResourceModule = (app) => {
     const mine = identityIdsOf(app.db, userId(req));
     const rows = app.db
       .table('offers')
-      .where((o) => mine.has(Number(o.identity_id)) || mine.has(Number(o.target_identity_id)));
+      .where((o) => mine.has(Number(o.identity_id)) || mine.has(Number(o.target_identity_id)))
+      // an offer made elsewhere since: only its own read finds it
+      .filter((o) => o._unlisted !== true);
     return ok(listAnswer(app.db, 'offers', 'offers', rows, req.query));
   });
 

@@ -109,17 +109,29 @@ export const publishJobRoutes: ResourceModule = (app) => {
 
   router.post('publish-jobs/:id/complete', (req) => {
     const job = ownJob(idParam(req), userId(req));
-    if (job.state !== 'published')
+    // a failed take-down is completed once the user removed the post by hand
+    const failedRemoval = job.state === 'removal' && job.status !== 'healthy';
+    if (job.state !== 'published' && !failedRemoval)
       throw new HttpError(422, 'Only a published job can be completed.');
-    Object.assign(job, { state: 'completed', updated_at: nowText(app) });
+    Object.assign(job, {
+      state: 'completed',
+      ...(failedRemoval ? { status: 'healthy' } : {}),
+      updated_at: nowText(app),
+    });
     return ok(oneAnswer(app.db, 'publish_jobs', 'publish_job', job, req.query));
   });
 
   router.post('publish-jobs/:id/unpublish', (req) => {
     const job = ownJob(idParam(req), userId(req));
-    if (job.state !== 'published' && job.state !== 'completed')
+    // a failed take-down may be asked again: the removal is healthy again
+    const failedRemoval = job.state === 'removal' && job.status !== 'healthy';
+    if (job.state !== 'published' && job.state !== 'completed' && !failedRemoval)
       throw new HttpError(422, 'The post is not on Instagram.');
-    Object.assign(job, { state: 'removal', updated_at: nowText(app) });
+    Object.assign(job, {
+      state: 'removal',
+      ...(failedRemoval ? { status: 'healthy' } : {}),
+      updated_at: nowText(app),
+    });
     return ok(oneAnswer(app.db, 'publish_jobs', 'publish_job', job, req.query));
   });
 

@@ -69,7 +69,7 @@ test('a wallet link selects Profile, then opens the wallet', async () => {
   app = await openSignedInAt('/wallet');
   const { page } = app;
   await tabsShown(page);
-  await page.getByTestId('walletScreen').or(page.getByTestId('WalletScreen')).first().waitFor(WAIT);
+  await page.getByTestId('wallet-screen').waitFor(WAIT);
   await screenshot(page, 'link-wallet');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

@@ -1,5 +1,12 @@
 import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { fonts, typography, type TypographyName } from '@/theme';
 
@@ -71,5 +78,16 @@ export function Text({ style, children, ...rest }: StyledTextProps) {
 }
 
 const plainStyle: TextStyle = { fontFamily: fonts.regular };
+
+/**
+ * A plain text input in the app's regular family (the caller's style after it), never scaled
+ * with the system font unless asked; a ref reaches the native input.
+ */
+export function TextInput({
+  style,
+  ...rest
+}: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {
+  return <NativeTextInput allowFontScaling={false} {...rest} style={[plainStyle, style]} />;
+}
 
 const boldStyle: TextStyle = { fontWeight: 'bold' };

@@ -1,3 +1,5 @@
+import type { TransactionRecord } from '@/api/wallet';
+
 /**
  * The fixed id of every screen: its registered name, its component id and the name roots are set
  * by. Never derived from a function's own name (release builds rename functions).
@@ -159,11 +161,14 @@ export interface ScreenProps {
   OffersScreen: object;
   OnBoardingFlowMainStack: { initialRouteName?: string };
   OptInScreen: { ad: unknown; adScreenId: string };
-  PaymentsDetailsScreen: { transaction: unknown };
+  PaymentsDetailsScreen: { transaction: TransactionRecord };
   PayoutMethodListScreen: object;
-  PayoutSetupEditScreen: object;
+  PayoutSetupEditScreen: {
+    withdrawOnSuccess?: boolean;
+    params?: { paypal_email?: string | null };
+  };
   PayoutSetupScreen: { withdrawOnSuccess?: boolean };
-  PayoutsDetailsScreen: { transaction: unknown };
+  PayoutsDetailsScreen: { transaction: TransactionRecord };
   PostPriceScreen: object;
   PreviewContentScreen: { offer: unknown };
   ProfileScreen: object;
@@ -174,7 +179,7 @@ export interface ScreenProps {
   SignUpScreen: object;
   SplashScreen: object;
   StoryPriceScreen: { postPrices: unknown };
-  TransactionDetailsScreen: object;
+  TransactionDetailsScreen: { transaction: TransactionRecord };
   TroubleshootInstagramScreen: { integrationId: number };
   TroubleshootPublishJobScreen: { publishJobId: number; rootScreenId?: string };
   WalletScreen: object;

@@ -25,7 +25,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
   [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
   [Screens.Chat]: () => placeholder(Screens.Chat),
-  [Screens.CheckoutListList]: () => placeholder(Screens.CheckoutListList),
+  [Screens.CheckoutListList]: () =>
+    require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
   [Screens.ChoosePhoneCodeModal]: () => placeholder(Screens.ChoosePhoneCodeModal),
   [Screens.ConfirmCategory]: () => placeholder(Screens.ConfirmCategory),
   [Screens.ConfirmCountry]: () => placeholder(Screens.ConfirmCountry),
@@ -33,7 +34,7 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.ConfirmEditCountry]: () => placeholder(Screens.ConfirmEditCountry),
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
-  [Screens.Contents]: () => placeholder(Screens.Contents),
+  [Screens.Contents]: () => require('./publishing/Contents/ContentsScreen').ContentsScreen,
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
   [Screens.Countries]: () => placeholder(Screens.Countries),
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
@@ -44,8 +45,8 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
   [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
   [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
-  [Screens.EditPost]: () => placeholder(Screens.EditPost),
-  [Screens.EditStory]: () => placeholder(Screens.EditStory),
+  [Screens.EditPost]: () => require('./publishing/EditPost/EditPostScreen').EditPostScreen,
+  [Screens.EditStory]: () => require('./publishing/EditStory/EditStoryScreen').EditStoryScreen,
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
   [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
   [Screens.ForgetPassword]: () =>
@@ -64,26 +65,34 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
   [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
-  [Screens.PaymentsDetails]: () => placeholder(Screens.PaymentsDetails),
-  [Screens.PayoutMethodList]: () => placeholder(Screens.PayoutMethodList),
-  [Screens.PayoutSetupEdit]: () => placeholder(Screens.PayoutSetupEdit),
-  [Screens.PayoutSetup]: () => placeholder(Screens.PayoutSetup),
-  [Screens.PayoutsDetails]: () => placeholder(Screens.PayoutsDetails),
+  [Screens.PaymentsDetails]: () =>
+    require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
+  [Screens.PayoutMethodList]: () =>
+    require('./wallet/PayoutMethodList/PayoutMethodListScreen').PayoutMethodListScreen,
+  [Screens.PayoutSetupEdit]: () =>
+    require('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').PayoutSetupEditScreen,
+  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
+  [Screens.PayoutsDetails]: () =>
+    require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
   [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
   [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
   [Screens.Profile]: () => placeholder(Screens.Profile),
-  [Screens.ScheduleContent]: () => placeholder(Screens.ScheduleContent),
+  [Screens.ScheduleContent]: () =>
+    require('./publishing/ScheduleContent/ScheduleContentScreen').ScheduleContentScreen,
   [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
   [Screens.Settings]: () => placeholder(Screens.Settings),
   [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
   [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
-  [Screens.TransactionDetails]: () => placeholder(Screens.TransactionDetails),
+  [Screens.TransactionDetails]: () =>
+    require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
   [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
-  [Screens.TroubleshootPublishJob]: () => placeholder(Screens.TroubleshootPublishJob),
-  [Screens.Wallet]: () => placeholder(Screens.Wallet),
-  [Screens.Withdrawal]: () => placeholder(Screens.Withdrawal),
+  [Screens.TroubleshootPublishJob]: () =>
+    require('./publishing/TroubleshootPublishJob/TroubleshootPublishJobScreen')
+      .TroubleshootPublishJobScreen,
+  [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
+  [Screens.Withdrawal]: () => require('./wallet/Withdrawal/WithdrawalScreen').WithdrawalScreen,
 };
 
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -104,17 +104,26 @@ describe('publish jobs', () => {
     expect(s.publishJobs.size).toBe(3);
   });
 
-  it('stores nothing when one of the batch items is refused', async () => {
+  it('stores the jobs that came back and names the accounts the server refused', async () => {
     const s = store();
-    await expect(
-      s.addPublishJobs(
-        [
-          { id: 1, identity_id: 1 },
-          { id: 999, identity_id: 1 },
-        ],
-        5,
-      ),
-    ).rejects.toThrow('batch item 1');
+    const result = await s.addPublishJobs(
+      [
+        { id: 1, identity_id: 1 },
+        { id: 999, identity_id: 1 },
+      ],
+      5,
+    );
+    expect(result.failed).toEqual([
+      { integrationId: 999, message: expect.stringMatching(/invalid|given data/i) },
+    ]);
+    expect(result.jobs).toHaveLength(1);
+    expect([...s.publishJobs.values()].map((j) => j.integration_id)).toHaveLength(1);
+  });
+
+  it('stores nothing when one job record of the answer does not fit', async () => {
+    const s = store();
+    server.addFault({ path: 'batch', status: 200, body: [{ publish_job: { id: 'x' } }] });
+    await expect(s.addPublishJobs([{ id: 1, identity_id: 1 }], 5)).rejects.toThrow('batch item 0');
     expect(s.publishJobs.size).toBe(0);
   });
 

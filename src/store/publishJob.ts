@@ -9,6 +9,7 @@ import {
   applySnapshot,
 } from 'mobx-state-tree';
 
+import { isBatchItemError } from '@/api/batch';
 import { untilReset } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
@@ -133,6 +134,17 @@ export type PublishJobSnapshotIn = SnapshotIn<typeof PublishJobModel>;
 export const PublishJob = PublishJobModel;
 export const PublishJobs = types.map(PublishJobModel);
 
+/** An account whose publish job the server refused, with the server's message. */
+export interface ScheduleFailure {
+  integrationId: number;
+  message: string;
+}
+
+export interface ScheduleResult {
+  jobs: PublishJobSnapshotIn[];
+  failed: ScheduleFailure[];
+}
+
 export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJobModel> }) => {
   const putPublishJob = (record: PublishJobSnapshotIn) => {
     putRecord(self.publishJobs, PublishJobModel, record);
@@ -140,8 +152,9 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
   return {
     putPublishJob,
     /**
-     * Schedules one content on several accounts in one batch. Every answer is checked before
-     * any job is stored, so a refused batch stores nothing.
+     * Schedules one content on several accounts in one batch. The jobs that came back are stored
+     * and the accounts whose item the server refused are named with its message; a job record
+     * that does not fit refuses the whole answer, so nothing is stored then.
      */
     addPublishJobs: flow(function* addPublishJobs(
       integrations: PublishAccount[],
@@ -149,7 +162,7 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
       start?: PointInTime | null,
       duration?: number,
     ) {
-      const answers: { publish_job?: PublishJobSnapshotIn }[] = yield untilReset(
+      const answers: unknown = yield untilReset(
         createPublishJobs<PublishJobSnapshotIn>(
           integrations,
           contentId,
@@ -158,15 +171,24 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
         ),
         'POST publish-jobs',
       );
-      const jobs = answers.map((answer, i) => {
-        const job = answer?.publish_job;
+      if (!Array.isArray(answers) || answers.length !== integrations.length)
+        throw new Error('batch: expected one answer per account');
+      const jobs: PublishJobSnapshotIn[] = [];
+      const failed: ScheduleFailure[] = [];
+      answers.forEach((answer: unknown, i) => {
+        if (isBatchItemError(answer)) {
+          failed.push({ integrationId: integrations[i]!.id, message: answer.error.message });
+          return;
+        }
+        const job = (answer as { publish_job?: unknown } | null)?.publish_job;
         if (!job || typeof job !== 'object')
           throw new Error(`batch item ${i}: answer has no publish_job record`);
         assertFits(PublishJobModel, job, `batch item ${i} publish_job`);
-        return job;
+        jobs.push(job as PublishJobSnapshotIn);
       });
       for (const job of jobs) putPublishJob(job);
-      return jobs;
+      const result: ScheduleResult = { jobs, failed };
+      return result;
     }),
     /** Removes a stored job; the server's DELETE is sent by the caller first. */
     deletePublishJob(id: number | string) {

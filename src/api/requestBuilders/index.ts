@@ -12,6 +12,7 @@ import * as offers from './offers';
 import * as onboarding from './onboarding';
 import * as publishJobs from './publishJobs';
 import * as users from './users';
+import * as wallet from './wallet';
 
 /** The builder modules gathered here. */
 export const builderModules = {
@@ -28,6 +29,7 @@ export const builderModules = {
   invitations,
   notifications,
   onboarding,
+  wallet,
 };
 
 /** Every request builder (and the shared query makers) under its own name. */
@@ -45,6 +47,7 @@ export const requestBuilders = {
   ...invitations,
   ...notifications,
   ...onboarding,
+  ...wallet,
   makeContentQuery,
   makeMediaQuery,
 };

@@ -39,6 +39,10 @@ const WITH_IDS: [Name, () => unknown][] = [
   ['completePublishJob', () => services.completePublishJob(BAD)],
   ['removePostFromInstagram', () => services.removePostFromInstagram(BAD)],
   ['deletePublishJob', () => services.deletePublishJob(BAD)],
+  ['getOffer', () => services.getOffer(BAD)],
+  ['getTransactions', () => services.getTransactions(BAD as never, 1)],
+  ['payout', () => services.payout(BAD as never, 25)],
+  ['updatePayPalInfo', () => services.updatePayPalInfo(BAD as never, 'a@b.test')],
 ];
 
 /** The services whose paths hold no id of the caller's. */
@@ -65,6 +69,7 @@ const WITHOUT_IDS: Name[] = [
   'getNotifications',
   'readNotifications',
   'createOffer',
+  'newWithdrawalRequest',
 ];
 
 it('names every service once, with or without an id', () => {

@@ -8,6 +8,7 @@ import * as notifications from './notifications';
 import * as offers from './offers';
 import * as onboarding from './onboarding';
 import * as publishJobs from './publishJobs';
+import * as wallet from './wallet';
 
 /** The service modules gathered here; invitations and the date writer are imported directly. */
 export const serviceModules = {
@@ -21,6 +22,7 @@ export const serviceModules = {
   offers,
   notifications,
   onboarding,
+  wallet,
 };
 
 /** Every service under its own name (`getApiInfo` sits in the account module). */
@@ -35,6 +37,7 @@ export const apiServices = {
   ...offers,
   ...notifications,
   ...onboarding,
+  ...wallet,
 };
 
 export type ApiServices = typeof apiServices;

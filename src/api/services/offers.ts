@@ -4,6 +4,7 @@ import {
   counterOfferRequest,
   createOfferRequest,
   getOfferHistoryRequest,
+  getOfferRequest,
   type OfferChangeOperation,
 } from '../requestBuilders/offers';
 import { Transport } from '../transport';
@@ -35,4 +36,12 @@ export async function changeOfferStatus<T = { offer: OfferRecord }>(
   status: 'accept' | 'reject',
 ): Promise<T> {
   return (await Transport.post<T>(changeOfferStatusRequest(offerId, status))).data;
+}
+
+/** One offer with its content's medias and its publish job; rejects when the answer has none. */
+export async function getOffer<T = OfferRecord>(offerId: number | string): Promise<T> {
+  const offer = (await Transport.get<{ offer?: T }>(getOfferRequest(offerId))).data?.offer;
+  if (typeof offer !== 'object' || offer === null)
+    throw new Error('GET offers/{id}: the answer has no offer');
+  return offer;
 }

@@ -1,0 +1,96 @@
+import NativeDateTimePicker, {
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dateTimePickerFace } from '@/theme/pickers';
+
+import { DateTimeBox } from './DateTimeBox';
+import { pickedDate, type PickMode } from './pickedDate';
+
+export interface DateTimePickerProps {
+  date: Date;
+  /** Receives the merged date after each accepted pick. */
+  setDate: (date: Date) => void;
+  /** The caller's validation result; only colours the time box. */
+  error?: unknown;
+  /** Handed to the system pickers only; nothing here corrects a value outside them. */
+  minDate?: Date;
+  maxDate?: Date;
+}
+
+/** Chooses the day and the time of `date`. */
+export default function DateTimePicker({
+  date,
+  setDate,
+  error,
+  minDate,
+  maxDate,
+}: DateTimePickerProps) {
+  const [mode, setMode] = useState<PickMode>('date');
+  const [isDefault, setIsDefault] = useState(true);
+  const [open, setOpen] = useState(false);
+
+  const onChange = (pickMode: PickMode) => (event: DateTimePickerEvent, picked?: Date) => {
+    setOpen(false);
+    if (event.type === 'dismissed' || !picked) return;
+    setIsDefault(false);
+    setDate(pickedDate(date, pickMode, picked));
+  };
+
+  if (dateTimePickerFace === 'inline') {
+    return (
+      <View style={styles.row}>
+        {(['date', 'time'] as const).map((m) => (
+          <View key={m} style={styles.half}>
+            <NativeDateTimePicker
+              testID={`${m}-picker`}
+              value={date}
+              mode={m}
+              is24Hour
+              minimumDate={minDate}
+              maximumDate={maxDate}
+              onChange={onChange(m)}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  const openFor = (m: PickMode) => () => {
+    setMode(m);
+    setOpen(true);
+  };
+  return (
+    <View>
+      <DateTimeBox
+        date={date}
+        isDefault={isDefault}
+        error={error}
+        onDatePressed={openFor('date')}
+        onTimePressed={openFor('time')}
+      />
+      {open ? (
+        <NativeDateTimePicker
+          testID={`${mode}-picker`}
+          value={date}
+          mode={mode}
+          is24Hour
+          display="default"
+          minimumDate={minDate}
+          maximumDate={maxDate}
+          onChange={onChange(mode)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export { DateTimePicker };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 10 },
+  half: { flex: 1 },
+});

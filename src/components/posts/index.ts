@@ -1,0 +1,17 @@
+export { AddMediaButton } from './AddMediaButton';
+export { AspectRatio, type AspectRatioProps } from './AspectRatio';
+export { AspectRatioList } from './AspectRatioList';
+export { ASPECT_RATIOS } from './aspectRatios';
+export { AspectRatiosOverlay, type AspectRatiosOverlayProps } from './AspectRatiosOverlay';
+export { CaptionInput, type CaptionInputProps } from './CaptionInput';
+export { FormEditPost, type FormEditPostProps } from './FormEditPost';
+export { getImageDimensions } from './getImageDimensions';
+export { IconContainer } from './IconContainer';
+export { ImageBox } from './ImageBox';
+export { Media, type MediaProps } from './Media';
+export { Medias, type MediasProps } from './Medias';
+export { onChooseMediaSource } from './onChooseMediaSource';
+export { SnapCarousel, type SnapCarouselProps, SNAP_BACK_MS, REMOVE_MS } from './SnapCarousel';
+export { TrashButton } from './TrashButton';
+export { countHashtags, validate, MAX_CAPTION, MAX_HASHTAGS, MAX_MEDIAS } from './validate';
+export { WarningBox } from './WarningBox';

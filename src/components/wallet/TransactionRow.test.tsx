@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+
+import type { TransactionRecord } from '@/api/wallet';
+
+import { Amount } from './details';
+import { Payment, Payout, type RowOffer } from './TransactionRow';
+
+const record = (fields: Partial<TransactionRecord> = {}): TransactionRecord => ({
+  id: 7,
+  type: 'charge',
+  status: 'pending',
+  amount: 100,
+  fee: 15,
+  offer_id: 4,
+  created_at: '2021-01-01 23:30:00',
+  ...fields,
+});
+
+describe('a payments row', () => {
+  it('is titled by the stored offer, and redraws when that offer arrives', () => {
+    const offers = observable.map<string, RowOffer>();
+    const onPress = jest.fn();
+    render(
+      <Payment payment={record()} onPress={onPress} findOffer={(id) => offers.get(String(id))} />,
+    );
+    expect(screen.getByText(/^Charge/)).toBeTruthy();
+    act(() => runInAction(() => offers.set('4', { ad: { title: 'Summer Glow' } })));
+    expect(screen.getByText(/^Summer Glow/)).toBeTruthy();
+    expect(screen.getByText('\u00a0(pending)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transaction-7'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['charge', 100, 15, '+ $85.00'],
+    ['transfer', 10.1, 0.3, '+ $9.80'],
+    ['payout', 10.1, 0.3, '- $9.80'],
+    ['charge', 1234.567, 0, '+ $1,234.56'],
+    ['payout', 0.57, 0, '- $0.57'],
+  ])('%s of %p with fee %p shows %s', (type, amount, fee, shown) => {
+    render(<Payment payment={record({ type, amount, fee, offer_id: null })} onPress={jest.fn()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('a payouts row', () => {
+  it.each([
+    ['payout', 'Request Withdrawal', '- $40.00'],
+    ['transfer', 'Transfer', '+ $40.00'],
+  ])('of type %s is titled %s and shows %s', (type, title, amount) => {
+    render(
+      <Payout
+        transaction={record({ type, amount: 40, fee: 0, status: 'failed' })}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(new RegExp(`^${title}`))).toBeTruthy();
+    expect(screen.getByText('\u00a0(failed)')).toBeTruthy();
+    expect(screen.getByText(amount)).toBeTruthy();
+  });
+});
+
+describe('the detail amounts', () => {
+  it.each([
+    [25, 5, ['$25', '$5', '$20']],
+    [33, 4.95, ['$33', '$4.95', '$28.05']],
+    [10.1, 0.3, ['$10.1', '$0.3', '$9.8']],
+    [12.5, 0, ['$12.5', '$0', '$12.5']],
+  ])('amount %p and fee %p read %p', (amount, fees, shown) => {
+    render(<Amount amount={amount} fees={fees} />);
+    expect(screen.getAllByText(/^\$/).map((node) => node.props.children)).toEqual(shown);
+  });
+});

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+
+import { uploadMedias, type UploadableMedia } from '@/api/services/files';
+import { simpleToast } from '@/components/hooks';
+import { validate } from '@/components/posts';
+import { alert, onApiError } from '@/helpers/alerts';
+
+import {
+  createOrUpdateContent,
+  liveMediasInOrder,
+  plain,
+  type EditableContent,
+  type EditorMedia,
+  type SavedContent,
+} from './content';
+
+/** What the editor asks of the store and the navigator (the screen provides it). */
+export interface EditorDeps {
+  stored: (id: number) => EditableContent | undefined;
+  putContent: (content: SavedContent) => void;
+  removeStoredContent: (id: number) => Promise<void>;
+  hasValidAccount: () => boolean;
+  openSchedule: (rootScreenId: string, contentId: number) => void;
+  openAccountLinking: (rootScreenId: string) => void;
+  pop: (componentId: string) => Promise<unknown>;
+}
+
+/** The editor's medias, caption and saving, scheduling and removal. */
+export function useContentEditor(content: EditableContent | undefined, deps: EditorDeps) {
+  const [contentId, setContentId] = useState<number | undefined>(content?.id || undefined);
+  const [medias, setMediasState] = useState<EditorMedia[]>(() =>
+    (content?.medias ?? []).map(plain).filter((m) => !m.deleted_at),
+  );
+  const [caption, setCaptionState] = useState<string>(() => String(content?.data?.caption ?? ''));
+  const [saveNeeded, setSaveNeeded] = useState(false);
+  const [loadingTitle, setLoadingTitle] = useState('');
+
+  const setMedias = (next: EditorMedia[]) => {
+    if (next.length !== medias.length) setSaveNeeded(true);
+    setMediasState(next);
+  };
+  const setCaption = (next: string) => {
+    if (next !== caption) setSaveNeeded(true);
+    setCaptionState(next);
+  };
+
+  /** The saved content's id, or 0 when nothing was saved (the user saw why). */
+  const saveContent = async (): Promise<number> => {
+    if (!validate(medias, caption)) return 0;
+    try {
+      setLoadingTitle('Uploading Files...');
+      const uploaded = (await uploadMedias(
+        medias as unknown as UploadableMedia[],
+        'post',
+      )) as unknown as EditorMedia[];
+      setLoadingTitle(`${contentId ? 'Updating' : 'Creating'} Post...`);
+      const saved = await createOrUpdateContent({ caption }, uploaded, contentId, deps);
+      setContentId(saved.id);
+      setMediasState(liveMediasInOrder(saved.medias ?? []));
+      simpleToast('Content Saved Successfully');
+      setSaveNeeded(false);
+      return saved.id;
+    } catch (error) {
+      onApiError(error);
+      return 0;
+    } finally {
+      setLoadingTitle('');
+    }
+  };
+
+  const scheduleContent = async (rootScreenId: string) => {
+    if (!deps.hasValidAccount()) {
+      deps.openAccountLinking(rootScreenId);
+      return;
+    }
+    const id = await saveContent();
+    if (id) deps.openSchedule(rootScreenId, id);
+  };
+
+  const removeContent = (componentId: string) => {
+    const id = contentId;
+    if (!id) return;
+    alert(
+      'Delete Content',
+      'Are you sure? Do you want to delete this content? Make sure this action can not be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes Delete',
+          onPress: () => {
+            setLoadingTitle('Removing Content...');
+            deps.removeStoredContent(id).then(
+              async () => {
+                await deps.pop(componentId);
+                simpleToast('Content Removed', 'long');
+              },
+              (error: unknown) => {
+                onApiError(error);
+                setLoadingTitle('');
+              },
+            );
+          },
+        },
+      ],
+    );
+  };
+
+  return {
+    contentId,
+    medias,
+    setMedias,
+    caption,
+    setCaption,
+    saveNeeded,
+    loadingTitle,
+    saveContent,
+    scheduleContent,
+    removeContent,
+  };
+}

@@ -1,0 +1,23 @@
+import type { CardJob, JobContent } from '@/components/publishJobs';
+
+/** What the menus read of a job beyond the card. */
+export interface MenuJob extends CardJob {
+  published_url?: string | null;
+  offer: (CardJob['offer'] & { ad?: unknown }) | null;
+  setWaitingFor: (title?: string) => void;
+}
+
+/** What the options ask the screen to do (pushes and removals come from the screen). */
+export interface JobActions {
+  repost: (content: JobContent) => void;
+  edit: (content: JobContent) => void;
+  viewOffer: (offerId: number) => void;
+  viewAd: (ad: unknown) => void;
+  remove: (job: MenuJob) => void;
+}
+
+export interface MenuProps {
+  publishJob: MenuJob | undefined;
+  setHidden: () => void;
+  actions: JobActions;
+}

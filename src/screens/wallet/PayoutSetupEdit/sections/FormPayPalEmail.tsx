@@ -1,0 +1,79 @@
+import { SimpleLineIcons } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { updatePayPalInfo } from '@/api/services/wallet';
+import { ActionButton } from '@/components/buttons';
+import { useMounted } from '@/components/hooks/useMounted';
+import { InputFormEmail } from '@/components/inputs';
+import { onApiError } from '@/helpers/alerts';
+import { Store } from '@/store';
+
+import { formSchema, type PayPalValues } from '../formSchema';
+
+export const defaultInitialValues: PayPalValues = { email: '' };
+
+export interface FormPayPalEmailProps {
+  /** After the server saved the address: its wallet record. */
+  onSubmitSuccess: (wallet: Record<string, unknown>) => unknown;
+  /** The record whose address is edited. */
+  initialValues?: { paypal_email?: string | null };
+}
+
+/** The wallet's PayPal address, replaced through the wallet's own record. */
+export function FormPayPalEmail({ onSubmitSuccess, initialValues }: FormPayPalEmailProps) {
+  const form = useForm<PayPalValues>({
+    defaultValues: { email: initialValues?.paypal_email ?? defaultInitialValues.email },
+    resolver: yupResolver(formSchema, undefined, { raw: true }),
+    mode: 'onTouched',
+  });
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(false);
+  useMounted(mounted);
+
+  const onSend = () =>
+    form.handleSubmit(async ({ email }) => {
+      const user = Store.user;
+      if (running.current || !user) return;
+      running.current = true;
+      setSending(true);
+      try {
+        const wallet = await updatePayPalInfo(user.wallet.id, email.trim());
+        if (typeof wallet !== 'object' || wallet === null)
+          throw new Error('PATCH wallets/{id}/paypal: the answer has no wallet');
+        await onSubmitSuccess(wallet);
+      } catch (error) {
+        onApiError(error);
+      } finally {
+        running.current = false;
+        if (mounted.current) setSending(false);
+      }
+    })();
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <InputFormEmail<PayPalValues> name="email" accessibilityLabel="Email" />
+        <ActionButton
+          title="Edit PayPal Account"
+          onPress={() => void onSend()}
+          disabled={sending}
+          iconRight
+          icon={<SimpleLineIcons name="arrow-right" size={13} color="white" style={styles.arrow} />}
+          containerStyle={styles.button}
+          buttonStyle={styles.buttonBox}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 20 },
+  button: { marginTop: 2 },
+  buttonBox: { height: 48 },
+  arrow: { marginLeft: 8 },
+});

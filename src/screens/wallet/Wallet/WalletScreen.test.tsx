@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { apiServices } from '@/api/services';
+import { openScreen } from '@/navigation';
+import { Store } from '@/store';
+
+import { offerRecord, putMarket } from '../../../../test/fixtures/marketStore';
+import { useDevServer } from '../../../../test/useDevServer';
+import { WalletScreen } from './WalletScreen';
+
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual<object>('@/navigation'),
+  openScreen: jest.fn(() => Promise.resolve(true)),
+}));
+
+useDevServer();
+
+const WALLET = {
+  id: 1,
+  credits: 0,
+  income: 1234.567,
+  total_income: 2310.75,
+  connected: true,
+  paypal_email: null as string | null,
+  default_payment_method_id: null,
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await Store.reset();
+  const payload = await apiServices.startupRequirements();
+  Store.setUser(payload.user as never);
+});
+
+// both lists load their first page; the answers land before the test goes on
+async function show() {
+  render(<WalletScreen componentId="walletScreen" />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+}
+const lastOpen = () => jest.mocked(openScreen).mock.calls.at(-1)?.slice(1, 3);
+
+it('shows the figures; a wallet without a month figure shows $0.00 for it', async () => {
+  Store.user!.setWallet(WALLET);
+  await show();
+  expect(screen.getByTestId('total-earnings')).toHaveTextContent('$2,310.75 ($0.00 this month)');
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$1,234.56');
+});
+
+it.each([
+  [null, 'PayoutSetupScreen', { withdrawOnSuccess: true }],
+  ['maya@paypal.test', 'WithdrawalScreen', {}],
+])('Withdraw with the address %p opens %s', async (address, name, props) => {
+  Store.user!.setWallet({ ...WALLET, paypal_email: address });
+  await show();
+  fireEvent.press(screen.getByLabelText('Withdraw'));
+  expect(lastOpen()).toEqual([name, props]);
+});
+
+it('the payout line follows the stored address', async () => {
+  Store.user!.setWallet(WALLET);
+  await show();
+  fireEvent.press(screen.getByLabelText('Add Payout Method'));
+  expect(lastOpen()).toEqual(['PayoutSetupScreen', {}]);
+  const long = 'a.very.long.paypal.address.of.forty@x.test';
+  act(() => Store.user!.setWalletProperty('paypal_email', long));
+  expect(screen.getByText(`${long.slice(0, 24)}...`)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText(`Payout methods, ${long}`));
+  expect(lastOpen()).toEqual(['PayoutMethodListScreen', {}]);
+});
+
+it('a payment row is titled by the stored offer and opens its detail screen', async () => {
+  await show();
+  // the seeded first payment belongs to offer 4, which the store does not hold yet
+  expect(within(screen.getByTestId('transaction-600')).getByText(/^Charge/)).toBeTruthy();
+  act(() => {
+    putMarket(Store);
+    Store.putOffer(offerRecord(4) as never);
+  });
+  expect(within(screen.getByTestId('transaction-600')).getByText(/^Summer Glow/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('transaction-600'));
+  const [name, props] = lastOpen()!;
+  expect(name).toBe('PaymentsDetailsScreen');
+  expect(
+    (props as { transaction: { id: number; offer?: { id: number } } }).transaction,
+  ).toMatchObject({
+    id: 600,
+    offer: { id: 4 },
+  });
+});

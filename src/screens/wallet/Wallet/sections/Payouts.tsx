@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TransactionRecord } from '@/api/wallet';
+import { Body } from '@/components/Text';
+import { ErrorView, refreshControl } from '@/components/screen';
+import { Payout } from '@/components/wallet';
+import { colors } from '@/theme';
+
+import { useOnAppear } from '../useOnAppear';
+import { usePayouts } from '../usePayouts';
+import { NoTransaction, type NoPaymentProps } from './NoPayment';
+
+export interface PayoutsProps extends Omit<NoPaymentProps, 'hasPayPal'> {
+  walletId?: number;
+  componentId: string;
+  hasPayPal: boolean;
+  onOpenPayout: (payout: TransactionRecord) => void;
+  onPayoutMethods: () => void;
+}
+
+const keyOf = (item: TransactionRecord) => String(item.id);
+
+/** The Payouts tab: two buttons over the rows, or the wallet's empty state. */
+export function Payouts({
+  componentId,
+  hasPayPal,
+  onOpenPayout,
+  onPayoutMethods,
+  onInvited,
+  onExplore,
+  onAddPayPal,
+}: PayoutsProps) {
+  const { payouts, isLoading, loadMorePayouts, refreshing, onRefresh, failed } = usePayouts();
+
+  useOnAppear(componentId, () => {
+    if (payouts.length > 0) void onRefresh();
+  });
+
+  const handlers = useRef(new Map<number, () => void>());
+  const open = useRef(onOpenPayout);
+  useEffect(() => {
+    open.current = onOpenPayout;
+  });
+  const renderItem = useCallback(({ item }: { item: TransactionRecord }) => {
+    let handler = handlers.current.get(item.id);
+    if (!handler) {
+      handler = () => open.current(item);
+      handlers.current.set(item.id, handler);
+    }
+    return <Payout transaction={item} onPress={handler} />;
+  }, []);
+
+  if (payouts.length === 0 && !isLoading) {
+    return (
+      <ScrollView
+        testID="payouts-empty"
+        contentContainerStyle={styles.grow}
+        refreshControl={refreshControl(refreshing, () => void onRefresh())}
+      >
+        {refreshing ? null : failed ? (
+          <ErrorView
+            title="Your payouts could not be loaded"
+            message="Check your connection, then try again."
+            onRetry={onRefresh}
+          />
+        ) : (
+          <NoTransaction
+            hasPayPal={hasPayPal}
+            onInvited={onInvited}
+            onExplore={onExplore}
+            onAddPayPal={onAddPayPal}
+          />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.grow}>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add Payout Method"
+          onPress={onAddPayPal}
+          style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+        >
+          <Body style={styles.filledText}>Add Payout Method</Body>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Payout Methods"
+          onPress={onPayoutMethods}
+          style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
+        >
+          <Body style={styles.outlinedText}>Payout Methods</Body>
+        </Pressable>
+      </View>
+      <FlatList
+        testID="payouts-list"
+        data={payouts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.1}
+        onEndReached={loadMorePayouts}
+        refreshControl={refreshControl(refreshing, () => void onRefresh())}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1, flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 15 },
+  button: {
+    width: '45%',
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  filled: { backgroundColor: colors.primary },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+  filledText: { color: 'white', fontSize: 14, lineHeight: 18 },
+  outlinedText: { color: colors.primary, fontSize: 14, lineHeight: 18 },
+  content: { paddingHorizontal: 15, paddingBottom: 25 },
+  footer: { height: 50 },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiServices } from '@/api/services';
+import { openScreen } from '@/navigation';
+import { fakeAlerts } from '@/platform/alerts/fake';
+import { Store } from '@/store';
+
+import { untilDrawn } from '../../../../test/screens';
+import { useDevServer } from '../../../../test/useDevServer';
+import { WithdrawalScreen } from './WithdrawalScreen';
+
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual<object>('@/navigation'),
+  openScreen: jest.fn(() => Promise.resolve(true)),
+}));
+
+const server = useDevServer();
+const PATH = 'v2/user/wallet/checkouts';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  fakeAlerts.reset();
+  await Store.reset();
+  const payload = await apiServices.startupRequirements();
+  Store.setUser(payload.user as never);
+});
+
+function show(balance: number) {
+  Store.user!.setWalletProperty('income', balance);
+  render(<WithdrawalScreen componentId="WithdrawalScreen" />);
+}
+
+const field = () => screen.getByLabelText('Amount to withdraw');
+const box = () => screen.getByLabelText('Withdraw full wallet balance');
+const sent = () => server.requests.filter((r) => r.method === 'POST' && r.path === PATH);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
+async function send() {
+  fireEvent.press(screen.getByText('Send Withdrawal Request'));
+  await settle();
+}
+
+const MIN = 'The minimum withdrawal amount is $20.';
+const NAN = 'Should be a number';
+
+// balance, what is entered ("box" taps the full-balance box), and the message or the amount sent
+it.each([
+  [15.999, '15', MIN],
+  [15.999, '16', 'The maximum withdrawal amount is 15.99.'],
+  [15.999, 'box', MIN],
+  [100, '20', 20],
+  [100, '19.99', MIN],
+  [100, '100.01', 'The maximum withdrawal amount is 100.'],
+  [100, '100', 100],
+  [52.7, 'box', 52.7],
+  [52.7, '52.70', 52.7],
+  [4.35, 'box', MIN],
+  [100, 'abc', NAN],
+  [100, '12abc', NAN],
+  [100, '1e2', NAN],
+  [100, '$$5', NAN],
+  [100, '', NAN],
+  [100, '25.999', 'The amount can have at most 2 decimals.'],
+  [100, ' 30 ', 30],
+  [100, '$25', 25],
+])('a balance of %p with %p: %p', async (balance, entered, outcome) => {
+  show(balance);
+  if (entered === 'box') fireEvent.press(box());
+  else fireEvent.changeText(field(), entered);
+  await send();
+  if (typeof outcome === 'string') {
+    expect(screen.getByText(outcome)).toBeTruthy();
+    expect(sent()).toHaveLength(0);
+  } else {
+    await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
+    expect(sent().map((r) => r.body)).toEqual([
+      { amount: outcome, description: '', priority: 'high' },
+    ]);
+  }
+});
+
+it.each([
+  ['abc', ''],
+  ['12abc', '$12abc'],
+  ['$25', '$25'],
+  ['25', '$25'],
+])('typing %p shows %p', (typed, shown) => {
+  show(100);
+  fireEvent.changeText(field(), typed);
+  expect(field().props.value).toBe(shown);
+});
+
+it('the full-balance box ticks for the maximum, typed or tapped, and shows it', () => {
+  show(52.7);
+  // the balance, and the maximum beside the box
+  expect(screen.getAllByText('$52.70')).toHaveLength(2);
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  fireEvent.changeText(field(), '52.70');
+  expect(box().props.accessibilityState).toEqual({ checked: true });
+  fireEvent.changeText(field(), '30');
+  expect(box().props.accessibilityState).toEqual({ checked: false });
+  fireEvent.press(box());
+  expect(field().props.value).toBe('$52.7');
+  expect(box().props.accessibilityState).toEqual({ checked: true });
+});
+
+it('sends one request while one runs; then lowers the stored balance and stays closed', async () => {
+  server.addFault({ path: PATH, method: 'POST', delayMs: 200, times: 1 });
+  show(100);
+  fireEvent.changeText(field(), '30');
+  fireEvent.press(screen.getByText('Send Withdrawal Request'));
+  fireEvent.press(screen.getByText('Send Withdrawal Request'));
+  await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
+  expect(sent()).toHaveLength(1);
+  expect(Store.user!.wallet.income).toBe(70);
+  fireEvent.press(screen.getByText('Go to Withdraw Request List'));
+  expect(jest.mocked(openScreen).mock.calls[0]!.slice(0, 2)).toEqual([
+    'WithdrawalScreen',
+    'CheckoutListListScreen',
+  ]);
+  await send();
+  expect(sent()).toHaveLength(1);
+});
+
+it('a failed request keeps the amount and allows a second send', async () => {
+  server.addFault({ path: PATH, method: 'POST', status: 500, times: 1 });
+  show(100);
+  fireEvent.changeText(field(), '25.5');
+  await send();
+  await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
+  expect(field().props.value).toBe('$25.5');
+  expect(Store.user!.wallet.income).toBe(100);
+  await send();
+  await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
+  expect(sent().map((r) => r.body)).toEqual([
+    { amount: 25.5, description: '', priority: 'high' },
+    { amount: 25.5, description: '', priority: 'high' },
+  ]);
+  expect(Store.user!.wallet.income).toBe(74.5);
+});

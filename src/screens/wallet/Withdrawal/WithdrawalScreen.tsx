@@ -1,0 +1,115 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { newWithdrawalRequest } from '@/api/services/wallet';
+import { Body, Headline, Headline2, Subtitle2 } from '@/components/Text';
+import { toCents, walletScreenOptions } from '@/components/wallet';
+import { onApiError } from '@/helpers/alerts';
+import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
+import { openScreen } from '@/navigation';
+import { Store } from '@/store';
+import { colors, getShadowStyle } from '@/theme';
+
+import { Button } from '@rneui/themed';
+
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
+import { OverlayRequestSent } from './sections/OverlayRequestSent';
+import { WithdrawalForm } from './sections/WithdrawalForm';
+
+/** The withdrawal request: an amount between $20 and the balance, or the full balance. */
+export const WithdrawalScreen = defineScreen(
+  Screens.Withdrawal,
+  function WithdrawalScreen({ componentId }) {
+    const income = Store.user?.wallet.income ?? 0;
+    // the maximum is fixed when the screen opens
+    const [initialValues] = useState(() => ({ amount: '', maxAmount: truncateCurrency(income) }));
+    const [requestSent, setRequestSent] = useState(false);
+
+    const handleWithdraw = useCallback(async (amount: number) => {
+      try {
+        await newWithdrawalRequest(amount);
+      } catch (error) {
+        onApiError(error);
+        return false;
+      }
+      // the server lowered the balance by the amount; the stored wallet follows in cents
+      const user = Store.user;
+      if (user)
+        user.setWalletProperty('income', (toCents(user.wallet.income) - toCents(amount)) / 100);
+      setRequestSent(true);
+      return true;
+    }, []);
+
+    const openList = useCallback(
+      () => void openScreen(componentId, Screens.CheckoutListList, {}, { once: 'checkouts' }),
+      [componentId],
+    );
+
+    return (
+      <ScrollView
+        testID="withdrawal-screen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.band}>
+          <Subtitle2 style={styles.light}>Your Wallet Balance</Subtitle2>
+          <Headline style={styles.balance}>{formatCurrency(income)}</Headline>
+        </View>
+        <View style={styles.card}>
+          <Headline2 style={styles.heading}>Enter an Amount to Withdraw</Headline2>
+          <WithdrawalForm handleWithdraw={handleWithdraw} initialValues={initialValues} />
+          <Body style={styles.note}>
+            * Withdrawals may take up to 3 business days to reach your account. ** Minimum
+            withdrawal amount is $20
+          </Body>
+        </View>
+        <Button
+          type="outline"
+          title="Withdraw Request List"
+          accessibilityLabel="Withdraw Request List"
+          onPress={openList}
+          containerStyle={styles.listContainer}
+          buttonStyle={styles.listButton}
+          titleStyle={styles.listTitle}
+        />
+        <OverlayRequestSent
+          requestSent={requestSent}
+          onGoToCheckoutsList={() => {
+            setRequestSent(false);
+            openList();
+          }}
+        />
+      </ScrollView>
+    );
+  },
+  () => walletScreenOptions('Withdraw'),
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grey3 },
+  content: { paddingBottom: 30 },
+  band: {
+    backgroundColor: colors.primary,
+    paddingTop: 25,
+    paddingBottom: 70,
+    alignItems: 'center',
+  },
+  light: { color: colors.primaryLight },
+  balance: { color: 'white', fontSize: 34, lineHeight: 42, marginTop: 6 },
+  card: {
+    ...getShadowStyle(3),
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: -50,
+    borderRadius: 7,
+    padding: 15,
+  },
+  heading: { textAlign: 'center', marginBottom: 10 },
+  note: { color: colors.grey2, fontSize: 12, lineHeight: 17, marginTop: 12 },
+  listContainer: { width: '90%', alignSelf: 'center', marginTop: 20, borderRadius: 7 },
+  listButton: { borderColor: colors.primary, borderWidth: 1, borderRadius: 7, height: 45 },
+  listTitle: { color: colors.primary },
+});

@@ -1,0 +1,91 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '@/components/buttons';
+import { Body, Subtitle6 } from '@/components/Text';
+import { Checkable } from '@/components/widgets';
+import { toCents } from '@/components/wallet';
+import { formatCurrency, isNumeric } from '@/helpers/numbers';
+import { colors } from '@/theme';
+
+import { parseAmount, withdrawSchema, type WithdrawValues } from '../withdrawSchema';
+import { AmountInput } from './AmountInput';
+
+export interface WithdrawalFormProps {
+  /** Sends the checked amount (dollars, whole cents); resolves whether it was accepted. */
+  handleWithdraw: (amount: number) => Promise<boolean>;
+  initialValues: WithdrawValues;
+}
+
+/** The amount, the full-balance box and the send button. */
+export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalFormProps) {
+  const form = useForm<WithdrawValues>({
+    defaultValues: initialValues,
+    resolver: yupResolver(withdrawSchema, undefined, { raw: true }),
+    mode: 'onTouched',
+  });
+  const [sending, setSending] = useState(false);
+  // after an accepted request the form stays closed while the screen is open
+  const [sent, setSent] = useState(false);
+  const running = useRef(false);
+
+  const amount = useWatch({ control: form.control, name: 'amount' });
+  const maxAmount = initialValues.maxAmount;
+  const parsed = parseAmount(amount);
+  const full = isNumeric(amount) && 'cents' in parsed && parsed.cents === toCents(maxAmount);
+
+  const onSend = () =>
+    form.handleSubmit(async (values) => {
+      const checked = parseAmount(values.amount);
+      if (running.current || !('cents' in checked)) return;
+      running.current = true;
+      setSending(true);
+      let accepted = false;
+      try {
+        accepted = await handleWithdraw(checked.cents / 100);
+      } finally {
+        running.current = false;
+        setSending(false);
+        if (accepted) setSent(true);
+      }
+    })();
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <AmountInput<WithdrawValues> name="amount" placeholder="$0.0" keyboardType="decimal-pad" />
+        <Checkable
+          checked={full}
+          setChecked={() =>
+            form.setValue('amount', maxAmount, { shouldValidate: true, shouldTouch: true })
+          }
+          accessibilityLabel="Withdraw full wallet balance"
+          containerStyle={styles.full}
+        >
+          <View style={styles.fullTexts}>
+            <Subtitle6 style={styles.fullLabel}>Withdraw full wallet balance</Subtitle6>
+            <Body style={styles.fullAmount}>{formatCurrency(maxAmount)}</Body>
+          </View>
+        </Checkable>
+        <ActionButton
+          title="Send Withdrawal Request"
+          onPress={() => void onSend()}
+          loading={sending}
+          disabled={sending || sent}
+          containerStyle={styles.send}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 10 },
+  full: { height: 44, marginHorizontal: 10 },
+  fullTexts: { marginLeft: 10 },
+  fullLabel: { color: colors.grey2 },
+  fullAmount: { fontSize: 15, lineHeight: 19 },
+  send: { marginTop: 15 },
+});
