@@ -105,4 +105,3 @@ beforeEach(() => {
     jest.requireMock<Record<string, { reset(): void }>>(`@/platform/${port}`)[controls]!.reset();
   }
 });
-
