@@ -33,8 +33,8 @@ describe('start-up data, the detailed account list and insight notes', () => {
       },
     });
     expect(result[1]).toMatchObject({
-      onboarded: false,
-      onboarding: {},
+      onboarded: true,
+      onboarding: { gender: 'Female', locations: [expect.objectContaining({ code: 'DE' })] },
       error: null,
     });
   });

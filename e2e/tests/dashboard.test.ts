@@ -60,10 +60,8 @@ test('Home: the latest offers masked, an offer chat, invited campaigns and a cam
   // the first show of Home switches to the Explorer
   await untilSelected(page, 'Explorer');
   await page.waitForTimeout(2500);
-  // maya.travels' questionnaire is unfinished: its appeal greets the user over the Explorer,
-  // and the invitations' greeting waits until the profile is complete
-  assert.ok(await page.getByTestId('remaining-steps').isVisible());
-  assert.equal(await page.getByTestId('overlay-invitations').count(), 0);
+  // new invitations greet the user over the Explorer
+  assert.ok(await page.getByTestId('overlay-invitations').isVisible());
   await screenshot(page, 'dashboard-start');
   await openHome(page);
 
