@@ -1,9 +1,22 @@
-import { act } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
-import { registerScreen } from '@/navigation';
-import { navigatorEngine, type StackNode } from '@/platform/navigator';
+import {
+  createLayoutComponent,
+  createLayoutStack,
+  type NavigationComponent,
+  registerScreen,
+  setRoot,
+} from '@/navigation';
+import { Navigation, navigatorEngine, NavigatorRoot, type StackNode } from '@/platform/navigator';
+import type { Layout } from '@/platform/navigator/types';
+import { screenId, type ScreenName, Screens } from '@/screens/names';
+import { wrapScreen } from '@/screens/screenWrapper';
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+// the clock of the machine, also while a test fakes timers
+const realSetTimeout = globalThis.setTimeout;
+const tick = () => new Promise((resolve) => realSetTimeout(resolve, 10));
 
 /**
  * Registers, before the file's tests, a stand-in drawing nothing under each name (with the id
@@ -24,7 +37,7 @@ export function stubScreens(
   });
 }
 
-/** Waits, up to three seconds, until `check` holds; each pause runs through `pause`. */
+/** Waits, up to three seconds of real time, until `check` holds; each pause runs through `pause`. */
 export async function until(
   check: () => boolean,
   what: string,
@@ -44,3 +57,77 @@ export const untilDrawn = (check: () => boolean, what: string): Promise<void> =>
 /** The names on the root stack, bottom first. */
 export const stackNames = (): string[] =>
   (navigatorEngine.root as StackNode).children.map((child) => child.name);
+
+/** A push the screen under test made: the pushed screen's name and its props. */
+export interface Pushed {
+  name: string;
+  props: Record<string, unknown>;
+}
+
+export interface RenderedScreen extends RenderResult {
+  /** The component id the screen was laid out with. */
+  componentId: string;
+  /** Every push since the screen was drawn, in order. */
+  pushed(): Pushed[];
+  /** The names on the screen's stack, bottom first. */
+  stackNames(): string[];
+}
+
+/** A neighbour of the screen under test: draws its name and nothing else. */
+function neighbour(name: string) {
+  function Neighbour() {
+    return createElement(Text, { accessibilityRole: 'header' }, `Stub ${name}`);
+  }
+  return Object.assign(Neighbour, { displayName: name, id: screenId(name as ScreenName) });
+}
+
+let pushes: Pushed[] = [];
+let listening = false;
+
+/**
+ * Draws `Screen` (made by `defineScreen`) with `props` as the root of a stack on the real
+ * navigator, in the app's wrapper chain. Every other screen is a stand-in that draws
+ * "Stub <name>", so what the screen opens is seen without drawing it. Waits for the first draw.
+ */
+export async function renderScreen<P extends object>(
+  Screen: NavigationComponent<P>,
+  props: Omit<P, 'componentId'>,
+  /** Screens under it on its stack, bottom first (stand-ins). */
+  below: readonly ScreenName[] = [],
+): Promise<RenderedScreen> {
+  const own = Screen.displayName ?? '';
+  for (const name of Object.values(Screens)) {
+    if (name === own) continue;
+    const stub = neighbour(name);
+    registerScreen(
+      name,
+      () => stub,
+      (screen) => screen,
+    );
+  }
+  registerScreen(
+    own,
+    () => Screen,
+    (screen) => wrapScreen(own, screen),
+  );
+  if (!listening) {
+    listening = true;
+    Navigation.events().registerCommandListener((command, params) => {
+      const layout = (params as { layout?: Layout }).layout;
+      if (command !== 'push' || !layout || !('component' in layout)) return;
+      const { name, passProps } = layout.component;
+      pushes.push({ name, props: { ...(passProps ?? {}) } as Record<string, unknown> });
+    });
+  }
+  navigatorEngine.reset();
+  pushes = [];
+  const rendered = render(createElement(NavigatorRoot, { animations: false }));
+  const layout = createLayoutComponent(Screen, props as P);
+  const under = below.map((name) => createLayoutComponent(neighbour(name)));
+  await act(() => setRoot(createLayoutStack(`stack${own}`, [...under, layout])));
+  return Object.assign(rendered, {
+    componentId: layout.component.id ?? own,
+    pushed: () => [...pushes],
+    stackNames,
+  });
+}

@@ -4,7 +4,7 @@ import { installDom } from '../jsdom';
 
 // The list draws with react-native-web into jsdom. The kit pieces around the list (empty and
 // error views, the footer spinner, icons, the store) are not what is measured and pull in
-// modules node cannot load, so they are replaced by plain stand-ins.
+// modules node cannot load, so they are replaced by plain stand-ins (by request text).
 installDom();
 const g = globalThis as Record<string, unknown>;
 // jsdom lays nothing out; the list measures nothing either way
@@ -21,7 +21,19 @@ g.IS_REACT_ACT_ENVIRONMENT = true;
 const STAND_INS: Record<string, unknown> = {
   '@/components/display': { EmptyScreen: () => null },
   '@/components/loading': { ListLoading: () => null },
-  '@/components/screen': { ErrorView: () => null },
+  // the kit's paged list itself is drawn (it is part of the list); its own kit pieces are not
+  '@/components/screen': {
+    ErrorView: () => null,
+    get PagedList(): unknown {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return (require('../../src/components/screen/PagedList') as { PagedList: unknown }).PagedList;
+    },
+  },
+  '@rneui/themed': { Button: () => null },
+  '../display/EmptyScreen': { EmptyScreen: () => null },
+  '../loading/ListLoading': { ListLoading: () => null },
+  './ErrorView': { ErrorView: () => null },
+  './LoadingView': { LoadingView: () => null },
   '@/images/EmptyCampaigns': { EmptyCampaigns: () => null },
   '@/theme': {
     colors: new Proxy({}, { get: () => '#000000' }),

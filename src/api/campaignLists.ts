@@ -70,3 +70,39 @@ export function getCampaignListPage(
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
+
+/** The Explorer's market lists, by name. */
+export type CampaignListName = 'all' | 'most-paid' | 'my-country' | 'my-categories';
+
+const LIST_PATHS: Record<CampaignListName, string> = {
+  all: 'v2/mobile/ads',
+  'most-paid': 'v2/mobile/ads/most-paid',
+  'my-country': 'v2/mobile/ads/my-country',
+  'my-categories': 'v2/mobile/ads/my-categories',
+};
+
+const INVITED_PATH = 'v2/mobile/ads/invited';
+
+/** The path of a market list (named in failures). */
+export function campaignListPath(list: CampaignListName): string {
+  return LIST_PATHS[list];
+}
+
+/** One page of a market list; the All list takes its search and list type in `query`. */
+export function getCampaignList(
+  list: CampaignListName,
+  query: CampaignListQuery,
+): Promise<AxiosResponse<Partial<CampaignListPage>>> {
+  return getCampaignListPage(LIST_PATHS[list], query);
+}
+
+/** The path of the list of campaigns the user is invited to. */
+export const invitedCampaignsPath = INVITED_PATH;
+
+/** One page of the campaigns the user is invited to (`limit` before `page`, as the server reads). */
+export function getInvitedCampaigns(
+  page: number,
+  limit: number,
+): Promise<AxiosResponse<Partial<CampaignListPage>>> {
+  return getCampaignListPage(`${INVITED_PATH}?limit=${limit}&page=${page}`);
+}

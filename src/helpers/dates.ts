@@ -70,10 +70,11 @@ export function isInLastMonth(value: PointInTime): boolean {
   return moment(value).isSameOrAfter(moment().subtract(1, 'month'));
 }
 
-/** "MMM D" beyond 24 hours either way; otherwise the relative words, with "hrs", "min", "sec". */
+/** "MMM D" (local) beyond 24 hours either way; otherwise the relative words, with "hrs", "min", "sec". */
 export function humanizeDate(time: Moment, withSuffix?: boolean): string {
   const difference = time.diff(moment());
-  if (Math.abs(difference) > DAY_MS) return time.format('MMM D');
+  // the day as the user's clock reads it, also for a moment read in UTC
+  if (Math.abs(difference) > DAY_MS) return time.clone().local().format('MMM D');
   return moment
     .duration(difference)
     .humanize(Boolean(withSuffix))

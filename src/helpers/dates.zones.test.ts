@@ -120,6 +120,12 @@ describe('humanizeDate', () => {
     expect(humanizeDate(time, withSuffix)).toBe(text);
   });
 
+  it(`names the day of the local clock for a time read in UTC (${zone})`, () => {
+    // 20:00 UTC on 1 March is already 2 March in Kolkata
+    const evening = moment.utc('2021-03-01T20:00:00Z');
+    expect(humanizeDate(evening, true)).toBe(zone === 'Asia/Kolkata' ? 'Mar 2' : 'Mar 1');
+  });
+
   it.each([
     [3600, '1 hr'],
     [86400, '1 day'],

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { Navigation } from '@/platform/navigator/navigation';
 import { NavigationError } from '@/platform/navigator/types';
 
+import type { ScreenName } from '@/screens/names';
+
 import type { NavigationComponent } from './layout';
 
 /** Screen loaders by fixed name, so roots are set without importing the screens. */
@@ -22,7 +24,7 @@ export function registerScreen(
 }
 
 /** The screen registered under this fixed name; throws a `NavigationError` when there is none. */
-export function getRegisteredComponent(name: string): NavigationComponent {
+export function getRegisteredComponent(name: ScreenName): NavigationComponent {
   const load = loaders.get(name);
   if (!load) {
     throw new NavigationError('NotRegistered', `No screen is registered as "${name}"`);

@@ -1,5 +1,6 @@
 import { navigatorEngine, type LayoutNode } from '@/platform/navigator';
 import { registerScreens } from '@/screens/registry';
+import type { ScreenName } from '@/screens/names';
 
 import { BottomTabs } from './BottomTabs';
 import { createLayoutComponent } from './layout';
@@ -47,7 +48,7 @@ describe('roots and tabs', () => {
     expect((navigatorEngine.root as { selectedIndex: number }).selectedIndex).toBe(3);
   });
 
-  it.each([
+  it.each<[ScreenName, string]>([
     ['WalletScreen', 'walletScreen'],
     ['DashboardScreen', 'DashboardScreen'],
     ['CusomeModal', 'CusomeModal'],

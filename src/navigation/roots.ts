@@ -1,10 +1,12 @@
+import { Screens, type ScreenName } from '@/screens/names';
+
 import type { BottomTabs } from './BottomTabs';
 import { navigateToTab, setRootBottomTabs, setRootComponent, setRootStack } from './commands';
 import { createLayoutComponent, createLayoutStack } from './layout';
 import { getRegisteredComponent } from './registry';
 import { makeTabIcon, type TabGlyph } from './tabIcons';
 
-// The screens are found by their registered names, so this module never imports a screen.
+// The screens are found by their fixed names, so this module never imports a screen.
 
 /** Runs a root change; a missing screen rejects instead of throwing. */
 function rooted(set: () => Promise<unknown>): Promise<unknown> {
@@ -16,24 +18,24 @@ function rooted(set: () => Promise<unknown>): Promise<unknown> {
 }
 
 export function setRootSplashScreen(): Promise<unknown> {
-  return rooted(() => setRootComponent(getRegisteredComponent('SplashScreen')));
+  return rooted(() => setRootComponent(getRegisteredComponent(Screens.Splash)));
 }
 
 export function setRootSignUpScreen(): Promise<unknown> {
-  return rooted(() => setRootComponent(getRegisteredComponent('SignUpScreen')));
+  return rooted(() => setRootComponent(getRegisteredComponent(Screens.SignUp)));
 }
 
 /** The sign-in stack: "SignInStack" holding `SignInScreen`. */
 export function setRootSignInStack(): Promise<unknown> {
-  return rooted(() => setRootStack('SignInStack', [getRegisteredComponent('SignInScreen')]));
+  return rooted(() => setRootStack('SignInStack', [getRegisteredComponent(Screens.SignIn)]));
 }
 
 /** After a sign-up: "SignInStack" with the e-mail code screen above the sign-in screen. */
 export function setRootSignInStackWithConfirmEmail(): Promise<unknown> {
   return rooted(() =>
     setRootStack('SignInStack', [
-      getRegisteredComponent('SignInScreen'),
-      getRegisteredComponent('ConfirmEmailScreen'),
+      getRegisteredComponent(Screens.SignIn),
+      getRegisteredComponent(Screens.ConfirmEmail),
     ]),
   );
 }
@@ -41,25 +43,25 @@ export function setRootSignInStackWithConfirmEmail(): Promise<unknown> {
 /** The automatic e-mail verification stack: "AutoVerifyStack" holding `AutoVerifyScreen`. */
 export function setRootAutoVerifyStack(): Promise<unknown> {
   return rooted(() =>
-    setRootStack('AutoVerifyStack', [getRegisteredComponent('AutoVerifyScreen')]),
+    setRootStack('AutoVerifyStack', [getRegisteredComponent(Screens.AutoVerify)]),
   );
 }
 
 export function setRootOnboardingScreen(): Promise<unknown> {
-  return rooted(() => setRootComponent(getRegisteredComponent('OnBoardingFlowMainStack')));
+  return rooted(() => setRootComponent(getRegisteredComponent(Screens.OnBoardingFlowMainStack)));
 }
 
 /** The five tabs in their order: text, icon glyph and root screen. */
-export const TAB_ROWS: readonly { text: string; glyph: TabGlyph; screen: string }[] = [
-  { text: 'Home', glyph: { font: 'MaterialIcons', name: 'home' }, screen: 'DashboardScreen' },
-  { text: 'Explorer', glyph: { font: 'MaterialIcons', name: 'explore' }, screen: 'ExploreScreen' },
+export const TAB_ROWS: readonly { text: string; glyph: TabGlyph; screen: ScreenName }[] = [
+  { text: 'Home', glyph: { font: 'MaterialIcons', name: 'home' }, screen: Screens.Dashboard },
+  { text: 'Explorer', glyph: { font: 'MaterialIcons', name: 'explore' }, screen: Screens.Explore },
   {
     text: 'Scheduler',
     glyph: { font: 'FontAwesome5', name: 'calendar-alt' },
-    screen: 'SchedulerScreen',
+    screen: Screens.Scheduler,
   },
-  { text: 'Inbox', glyph: { font: 'FontAwesome5', name: 'hands-helping' }, screen: 'OffersScreen' },
-  { text: 'Profile', glyph: { font: 'MaterialIcons', name: 'person' }, screen: 'ProfileScreen' },
+  { text: 'Inbox', glyph: { font: 'FontAwesome5', name: 'hands-helping' }, screen: Screens.Offers },
+  { text: 'Profile', glyph: { font: 'MaterialIcons', name: 'person' }, screen: Screens.Profile },
 ];
 
 export const BOTTOM_TABS_ID = 'bottomTabs';

@@ -99,7 +99,7 @@ export function screenId(name: ScreenName): string {
  */
 export interface ScreenProps {
   AboutUsScreen: object;
-  AdScreen: { ad: unknown; invitation?: unknown };
+  AdScreen: { ad: unknown; invitation?: unknown; setAds?: unknown };
   AutoVerifyScreen: object;
   BioPriceScreen: { storyPrices: unknown };
   BrandProfileScreen: { brand: unknown; from?: string; blockBrand?: () => void };

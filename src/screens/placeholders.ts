@@ -14,6 +14,3 @@ export function placeholder(name: ScreenName): NavigationComponent {
   }
   return screen;
 }
-
-/** @deprecated the props table is `ScreenProps` in ./names. */
-export type { ScreenProps as PlaceholderProps } from './names';

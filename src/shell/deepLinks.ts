@@ -3,13 +3,7 @@ import { globalClient } from '@/api/transport';
 import { config } from '@/config';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import {
-  BottomTabs,
-  currentNavComponent,
-  getRegisteredComponent,
-  push,
-  selectTab,
-} from '@/navigation';
+import { BottomTabs, currentNavComponent, openScreen, selectTab } from '@/navigation';
 import { linking } from '@/platform/linking';
 import { Screens } from '@/screens/names';
 import { Store } from '@/store';
@@ -122,7 +116,7 @@ export class AdLinkHandler extends AbstractDeepLinkHandler {
       .getAd(adId)
       .then((ad) => {
         if (!ad) throw new Error('ads/:id: the answer has no "ad" record');
-        return push(currentNavComponent.componentId, getRegisteredComponent(Screens.Ad), { ad });
+        return openScreen(currentNavComponent.componentId, Screens.Ad, { ad });
       })
       .catch(reportError);
   }
@@ -133,9 +127,7 @@ export class WalletLinkHandler extends AbstractDeepLinkHandler {
     if (url.includes('wallet')) {
       selectTab(BottomTabs.Profile);
       setTimeout(() => {
-        push(currentNavComponent.componentId, getRegisteredComponent(Screens.Wallet)).catch(
-          reportError,
-        );
+        void openScreen(currentNavComponent.componentId, Screens.Wallet, {});
       }, WALLET_DELAY_MS);
     }
     super.handle(url);

@@ -3,13 +3,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { apiServices } from '@/api/services';
 import { getInvitationPublicData } from '@/api/services/invitations';
 import { reportError } from '@/helpers/crashReports';
-import {
-  BottomTabs,
-  currentNavComponent,
-  getRegisteredComponent,
-  push,
-  selectTab,
-} from '@/navigation';
+import { BottomTabs, currentNavComponent, openScreen, selectTab } from '@/navigation';
 import { Screens } from '@/screens/names';
 import { Store } from '@/store';
 
@@ -32,7 +26,7 @@ async function openCampaign(adId: number): Promise<void> {
   selectTab(BottomTabs.Explorer);
   const ad = await apiServices.getAd(adId);
   if (!ad) throw new Error('ads/:id: the answer has no "ad" record');
-  await push(currentNavComponent.componentId, getRegisteredComponent(Screens.Ad), { ad });
+  await openScreen(currentNavComponent.componentId, Screens.Ad, { ad });
 }
 
 async function openUnknown(invitationId: number): Promise<void> {
@@ -47,10 +41,7 @@ async function openUnknown(invitationId: number): Promise<void> {
   if (!invitation || targetId === undefined) return;
   if (!identityExists(targetId)) {
     const rootScreenId = currentNavComponent.componentId;
-    await push(rootScreenId, getRegisteredComponent(Screens.GetUsername), {
-      rootScreenId,
-      invitation,
-    });
+    await openScreen(rootScreenId, Screens.GetUsername, { rootScreenId, invitation });
     return;
   }
   const adId = wholeNumber(invitation.ad?.id);

@@ -1,7 +1,7 @@
-import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { getSnapshot, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
 import { untilReset } from '@/api/epoch';
-import { getInvitation } from '@/api/services/invitations';
+import { getInvitation, seeInvitation } from '@/api/services/invitations';
 
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
 import { CampaignModel, type CampaignSnapshotIn } from './campaign';
@@ -137,6 +137,28 @@ export const invitationActions = (self: InvitationSelf) => {
       for (const record of list) putInvitation(record);
     },
     storeLoadedInvitation: storeLoaded,
+    /**
+     * Tells the server the user saw the pending invitations to this ad, one request each; each
+     * is marked seen once the server accepted it. Resolves when every request ended.
+     */
+    async markAdInvitationsSeen(adId: number | string): Promise<void> {
+      const pending = [...self.invitations.values()].filter(
+        (invitation) =>
+          String(getSnapshot(invitation).ad_id) === String(adId) &&
+          invitation.status === InvitationStatus.Pending,
+      );
+      await Promise.all(
+        pending.map(async (invitation) => {
+          const id = invitation.id;
+          try {
+            await untilReset(seeInvitation(id), 'POST invitations/see');
+          } catch {
+            return; // asked again at the next showing
+          }
+          self.invitations.get(String(id))?.updateStatus(InvitationStatus.Seen);
+        }),
+      );
+    },
     /** Loads one invitation with its ad, campaign and brand; one no longer open stores nothing. */
     async loadInvitation(id: number | string): Promise<void> {
       const answer = await untilReset(

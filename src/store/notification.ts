@@ -2,6 +2,8 @@ import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-
 import moment, { type Moment } from 'moment';
 
 import { ModelTypes, type ModelType } from '@/api/apiTypes';
+import { untilReset } from '@/api/epoch';
+import { readNotifications } from '@/api/services/notifications';
 import { getCurrentUTCDateString } from '@/helpers/dates';
 
 import { checked } from './checked';
@@ -123,6 +125,24 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
           message: typeof data?.message === 'string' ? data.message : undefined,
         } as NotificationSnapshotIn);
       }
+    },
+    /**
+     * Marks these stored notifications read: one request for the unread ids, then, once the
+     * server has taken it, in the store. A failed request changes nothing (the next opening
+     * sends them again); never rejects.
+     */
+    async markNotificationsRead(ids: readonly string[]): Promise<void> {
+      const unread = ids.filter((id) => {
+        const stored = self.notifications.get(id);
+        return stored !== undefined && !stored.read_at;
+      });
+      if (unread.length === 0) return;
+      try {
+        await untilReset(readNotifications(unread), 'POST notifications/read');
+      } catch {
+        return;
+      }
+      for (const id of unread) self.notifications.get(id)?.read();
     },
     /** Makes (or finds) the notification of a push message. */
     addNewNotification(data: PushData): NotificationInstance {

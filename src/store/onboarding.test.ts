@@ -128,6 +128,22 @@ describe('working copies', () => {
     expect(store.onBoardingStore.onBoardingStepsProfiles).toHaveLength(0);
   });
 
+  it('starting a profile completion copies the answers, makes the account current, closes the notice', () => {
+    const store = createRootStore();
+    store.setUserRemaingSteps(true);
+    const answers = { ...fresh(), gender: 'Male' };
+    store.startProfileCompletion({ id: 4, full_name: 'Maya', picture: { url: 'p.png' } }, answers);
+    expect(getSnapshot(store.addInstagramUserInfo)).toMatchObject({
+      picture: 'p.png',
+      name: 'Maya',
+      integration_id: 4,
+    });
+    expect(store.getSpecificProperty('gender')).toBe('Male');
+    store.setAddInstagramPropertyValues('gender', 'Female');
+    expect(answers.gender).toBe('Male');
+    expect(store.getUserRemainingStepsStatus()).toBe(false);
+  });
+
   it('keeps the remaining-steps record', () => {
     const store = createRootStore();
     expect(getSnapshot(store.userRemainingSteps)).toEqual({

@@ -207,6 +207,21 @@ export const AddInstagramUserInfoAction = (self: OnboardingSelf) => ({
 });
 
 export const userRemaingStepsAction = (self: OnboardingSelf) => ({
+  /**
+   * Starts completing an account's questionnaire: a fresh working copy of its answers, the
+   * account as the current one, and the remaining-steps notice closed.
+   */
+  startProfileCompletion(
+    account: { id: number; full_name?: string | null; picture?: { url?: string | null } | null },
+    answers: AddInstagramSnapshotIn | AddInstagramInstance,
+  ) {
+    const copy = isStateTreeNode(answers) ? getSnapshot(answers) : answers;
+    self.addInstagram.set(String(account.id), checked(AddInstagram, copy));
+    self.addInstagramUserInfo.picture = account.picture?.url ?? null;
+    self.addInstagramUserInfo.name = account.full_name ?? null;
+    self.addInstagramUserInfo.integration_id = account.id;
+    self.userRemainingSteps.status = false;
+  },
   setUserRemaingSteps(status: boolean) {
     self.userRemainingSteps.status = status;
   },

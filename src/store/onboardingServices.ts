@@ -9,23 +9,16 @@ import { reportError } from '@/helpers/crashReports';
 import type { IdentityRecord } from './identity';
 import type { IntegrationRecord } from './integration';
 import type { AddInstagramSnapshotIn, AnswerKey, ProfileSnapshotIn } from './onboarding';
+import { ONBOARDING_STEPS } from './onboardingSteps';
 import { Store } from './Store';
+
+type StepRequests = {
+  [S in (typeof ONBOARDING_STEPS)[number] as S['key']]: S['request'];
+};
 
 /** The request name the server expects for each answer key. */
 export const apiProperty = {
-  biography: 'biography',
-  date_of_birth: 'date-of-birth',
-  gender: 'gender',
-  locations: 'locations',
-  language: 'language',
-  audience: 'audience',
-  post_topics: 'post-topics',
-  photo_gallery: 'photo-gallery',
-  categories: 'categories',
-  hashtags: 'hashtags',
-  insights: 'insights',
-  past_collaborations: 'past-collaborations',
-  goals: 'goals',
+  ...(Object.fromEntries(ONBOARDING_STEPS.map((step) => [step.key, step.request])) as StepRequests),
   integration_id: 'integration_id',
 } as const;
 

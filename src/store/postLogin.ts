@@ -8,10 +8,11 @@ import { getOffersRequest } from '@/api/requestBuilders/offers';
 import { getPublishJobsRequest } from '@/api/requestBuilders/publishJobs';
 import { globalClient } from '@/api/transport';
 import { config } from '@/config';
-import { keyValue } from '@/platform/keyValue';
+
+import { DEVICE_KEYS, goalAnswers } from './deviceKeys';
 
 /** Key-value key of the user's goal answer ids. */
-export const HAS_GOALS_KEY = 'has_goals';
+export const HAS_GOALS_KEY = DEVICE_KEYS.goalAnswers;
 
 /** Stored notifications from which the batch's first page is no longer added. */
 export const NOTIFICATIONS_ENOUGH = 10;
@@ -61,8 +62,9 @@ export async function loadBootData(): Promise<void> {
   const result = answer.data?.result;
   if (typeof result !== 'object' || result === null)
     throw new Error('v2/mobile/initialize: the answer has no "result"');
-  keyValue
-    .setItem(HAS_GOALS_KEY, JSON.stringify(result.goal_answer_ids ?? []))
+  const ids: unknown = result.goal_answer_ids ?? [];
+  goalAnswers
+    .write(Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number') : [])
     .catch(() => undefined);
 }
 

@@ -3,14 +3,14 @@ import { flow, type Instance, isAlive, type SnapshotIn, types } from 'mobx-state
 
 import { untilReset } from '@/api/epoch';
 import { getTempIGs as fetchTempIGs } from '@/api/services/integrations';
-import { keyValue } from '@/platform/keyValue';
 import { linking } from '@/platform/linking';
 
 import { offerAutoVerify } from './autoVerifyLink';
 import { checked } from './checked';
+import { DEVICE_KEYS, manualRejectionDismissal } from './deviceKeys';
 
 /** Key-value key of the local time at which the user last dismissed a rejection notice. */
-export const IGNORE_MANUAL_REJECTION_KEY = 'ignoreManualRejection';
+export const IGNORE_MANUAL_REJECTION_KEY = DEVICE_KEYS.manualRejectionDismissal;
 
 const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -63,11 +63,7 @@ export function hasRejectionAfter(
 }
 
 async function readDismissal(): Promise<string | null> {
-  try {
-    return await keyValue.getItem(IGNORE_MANUAL_REJECTION_KEY);
-  } catch {
-    return null;
-  }
+  return (await manualRejectionDismissal.read()) ?? null;
 }
 
 interface RootSelf {
@@ -116,6 +112,6 @@ export const rootActions = (self: RootSelf) => ({
   ignoreManualRejections(time?: string) {
     self.hasRecentRejectedIGs = false;
     const text = time ?? moment().format(TIME_FORMAT);
-    keyValue.setItem(IGNORE_MANUAL_REJECTION_KEY, text).catch(() => undefined);
+    manualRejectionDismissal.write(text).catch(() => undefined);
   },
 });

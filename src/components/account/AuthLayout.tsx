@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonLink } from '@/components/buttons';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { Body, Headline } from '@/components/Text';
 import { CodepushAlert } from '@/components/updates/CodepushAlert';
-import { colors } from '@/theme';
 
 export interface AuthLayoutProps {
   testID: string;
@@ -17,17 +16,19 @@ export interface AuthLayoutProps {
 /** The frame of the sign-in and sign-up screens: heading, scrolling form, the update alert. */
 export function AuthLayout({ testID, title, children }: AuthLayoutProps) {
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Headline style={styles.headline} accessibilityRole="header">
-            {title}
-          </Headline>
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <CodepushAlert />
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      background="white"
+      safeAreaEdges={ALL_EDGES}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      footer={<CodepushAlert />}
+    >
+      <Headline style={styles.headline} accessibilityRole="header">
+        {title}
+      </Headline>
+      {children}
+    </Screen>
   );
 }
 
@@ -50,8 +51,6 @@ export function AccountSwitch({ question, action, onPress }: AccountSwitchProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   headline: { textAlign: 'left', marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },

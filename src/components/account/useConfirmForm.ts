@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { apiServices } from '@/api/services';
 import { simpleToast } from '@/components/hooks/simpleToast';
-import { onApiError } from '@/helpers/alerts';
+import { useSubmit } from '@/components/screen/useSubmit';
 import { reportError } from '@/helpers/crashReports';
 import { popToRoot, setRootAppBottomTabs } from '@/navigation';
 import { type LoginPayload, Store } from '@/store';
@@ -22,45 +22,34 @@ export function onResendEmailSuccess(email: string): void {
   simpleToast(`Email sent to ${email}`, 'long');
 }
 
-/** The requests of the e-mail code screen and their outcomes. */
+/**
+ * The requests of the e-mail code screen and their outcomes; one at a time (a second press
+ * while one runs sends nothing), busy meanwhile.
+ */
 export function useConfirmForm(componentId: string, email: string) {
-  const [isLoading, setIsLoading] = useState(false);
-
-  const submit = useCallback(
-    async (code: string) => {
-      setIsLoading(true);
-      let answer: unknown;
-      try {
-        answer = await apiServices.verifyEmail(code, !Store.app.loggedIn);
-      } catch (error) {
-        onApiError(error);
-        setIsLoading(false);
-        return;
-      }
-      try {
-        await onSubmitSuccess(componentId, answer);
-      } catch (error) {
-        // the code was taken but the sign-in could not complete: say so, let the user retry
-        reportError(error);
-        onApiError(error);
-        setIsLoading(false);
-      }
-    },
-    [componentId],
-  );
-
-  const resendEmail = useCallback(async () => {
-    setIsLoading(true);
-    const shown = email;
+  // stays busy once the code was taken: the screen is being left
+  const [confirmed, setConfirmed] = useState(false);
+  const verify = useSubmit(async (code: string) => {
+    const answer = await apiServices.verifyEmail(code, !Store.app.loggedIn);
     try {
-      await apiServices.resendVerificationEmail();
-      onResendEmailSuccess(shown);
+      setConfirmed(true);
+      await onSubmitSuccess(componentId, answer);
     } catch (error) {
-      onApiError(error);
-    } finally {
-      setIsLoading(false);
+      // the code was taken but the sign-in could not complete: say so, let the user retry
+      setConfirmed(false);
+      reportError(error);
+      throw error;
     }
-  }, [email]);
+  });
+  const resend = useSubmit(async () => {
+    const shown = email;
+    await apiServices.resendVerificationEmail();
+    onResendEmailSuccess(shown);
+  });
 
-  return { isLoading, resendEmail, submit };
+  return {
+    isLoading: verify.isSubmitting || resend.isSubmitting || confirmed,
+    resendEmail: resend.submit,
+    submit: verify.submit,
+  };
 }

@@ -1,8 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { onApiError } from '@/helpers/alerts';
+import { useSubmit } from '@/components/screen/useSubmit';
 
 import { type EmailValues, formSchema } from './emailSchema';
 
@@ -16,23 +15,18 @@ export function useEmailForm(defaultValues: EmailValues) {
     resolver: yupResolver(formSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [busy, setBusy] = useState(false);
-  // a second press before the first answer sends nothing
-  const sending = useRef(false);
-
-  const submit = (send: (values: EmailValues) => Promise<void>, after?: () => void) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    void form
-      .handleSubmit(send)()
-      .catch(onApiError)
-      .finally(() => {
-        sending.current = false;
-        setBusy(false);
+  const { submit: run, isSubmitting } = useSubmit(
+    async (send: (values: EmailValues) => Promise<void>, after?: () => void) => {
+      try {
+        await form.handleSubmit(send)();
+      } finally {
         after?.();
-      });
-  };
+      }
+    },
+  );
+  // a second press before the first answer sends nothing
+  const submit = (send: (values: EmailValues) => Promise<void>, after?: () => void) =>
+    void run(send, after);
 
-  return { form, busy, submit };
+  return { form, busy: isSubmitting, submit };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
-import { popToRoot, push, selectTab } from '@/navigation';
+import { openScreen, popToRoot, selectTab } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import { Ad, COUNTRY_MESSAGE } from './Ad';
@@ -19,13 +19,11 @@ jest.mock('@/store', () => ({
   },
 }));
 
-const ChatScreen = () => null;
 jest.mock('@/navigation', () => ({
   BottomTabs: { Home: 0, Explorer: 1, Scheduler: 2, Inbox: 3, Profile: 4 },
   popToRoot: jest.fn(() => Promise.resolve('')),
-  push: jest.fn(() => Promise.resolve('')),
+  openScreen: jest.fn(() => Promise.resolve(true)),
   selectTab: jest.fn(),
-  getRegisteredComponent: jest.fn(() => ChatScreen),
 }));
 
 beforeEach(() => {
@@ -70,9 +68,17 @@ describe('what a press does', () => {
       'a missing invite_only, the gate refusing',
       { invite_only: undefined, limit_country: ['FR'] },
       false,
+      false,
+      true,
+      null,
+    ],
+    [
+      'a missing invite_only in one of the user’s countries',
+      { invite_only: undefined, limit_country: ['US'] },
+      false,
       true,
       false,
-      null,
+      'Make an Offer',
     ],
     ['an open ad the gate refuses', { limit_country: ['FR'] }, false, false, true, null],
     [
@@ -120,7 +126,7 @@ describe('the chat shortcut', () => {
     expect(continueChat()).toBeNull();
     press();
     expect(onPress).toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
+    expect(openScreen).not.toHaveBeenCalled();
   });
 
   it('with one account opens the chat of the first stored offer on the Inbox tab', () => {
@@ -130,7 +136,7 @@ describe('the chat shortcut', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(popToRoot).toHaveBeenCalledWith('offersScreen');
     expect(selectTab).toHaveBeenCalledWith(3);
-    expect(push).toHaveBeenCalledWith('offersScreen', ChatScreen, { offerId: 31 });
+    expect(openScreen).toHaveBeenCalledWith('offersScreen', 'ChatScreen', { offerId: 31 });
     expect(makeOffer()).toBeNull();
   });
 });

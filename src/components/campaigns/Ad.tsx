@@ -9,7 +9,7 @@ import type { MediaLike } from '@/helpers/media';
 import { reportError } from '@/helpers/crashReports';
 import { nFormatter } from '@/helpers/numbers';
 import { capitalizeFirstLetterInArray, shrink } from '@/helpers/text';
-import { BottomTabs, getRegisteredComponent, popToRoot, push, selectTab } from '@/navigation';
+import { BottomTabs, openScreen, popToRoot, selectTab } from '@/navigation';
 import { Store } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 
@@ -56,11 +56,7 @@ function Line({ label, value }: { label: string; value: string }) {
 function openChat(offerId: number): void {
   popToRoot(OFFERS_SCREEN).catch(reportError);
   selectTab(BottomTabs.Inbox);
-  try {
-    push(OFFERS_SCREEN, getRegisteredComponent('ChatScreen'), { offerId }).catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
+  void openScreen(OFFERS_SCREEN, 'ChatScreen', { offerId });
 }
 
 /** One campaign of a list: picture, title, content, targeting, and its button. */

@@ -32,8 +32,8 @@ describe('restricted campaigns', () => {
   it.each([
     [{ invite_only: false, status: 'active' }, false],
     [{ invite_only: true, status: 'active' }, true],
-    // a missing flag counts as restricted, not as open
-    [{ status: 'active' }, true],
+    // a missing flag counts as open, so the country gate applies
+    [{ status: 'active' }, false],
     [{ invite_only: false, status: 'paused' }, true],
   ])('%j → %s', (ad, expected) => {
     expect(isRestricted(ad)).toBe(expected);

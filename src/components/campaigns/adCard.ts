@@ -20,9 +20,9 @@ export function genderText(gender: unknown): string {
   return 'All';
 }
 
-/** Open to every influencer only when `invite_only` is exactly false and the ad runs. */
+/** Invite-only (a missing flag counts as open) or paused: the country gate does not apply. */
 export function isRestricted(ad: Pick<CampaignAd, 'invite_only' | 'status'>): boolean {
-  return ad.invite_only !== false || ad.status === 'paused';
+  return ad.invite_only === true || ad.status === 'paused';
 }
 
 /** At most two country names of the ad's limit, each cut to 20; an unknown id gives "". */

@@ -6,5 +6,5 @@ export { PublishInformation, type RequirementsInfo } from './terms/PublishInform
 export { Section } from './terms/Section';
 export * from './adBlocks';
 export * from './content';
-export { OfferObjectiveForm, GOALS_SET_TEXT, parseGoalIds } from './goals';
+export { OfferObjectiveForm, GOALS_SET_TEXT } from './goals';
 export { ReportReasons, REPORTED_TEXT } from './report';

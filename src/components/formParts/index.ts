@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type AnySchema, ValidationError } from 'yup';
 
 /**
@@ -62,6 +62,13 @@ export function useSubmitWrapper<A extends unknown[], R>(
   useLayoutEffect(() => {
     latest.current = send;
   });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const submit = useCallback(async (...args: A) => {
     if (running.current) return undefined;
     running.current = true;
@@ -70,7 +77,7 @@ export function useSubmitWrapper<A extends unknown[], R>(
       return await latest.current(...args);
     } finally {
       running.current = false;
-      setSubmitting(false);
+      if (mounted.current) setSubmitting(false);
     }
   }, []);
   return { submit, isSubmitting };

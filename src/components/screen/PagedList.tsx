@@ -38,7 +38,9 @@ export interface PagedListProps<T> extends Omit<
   hasMore?: boolean;
   /** The next page loads. */
   loadingMore?: boolean;
-  /** Loads the next page; asked once per length of `data`. */
+  /** Shows a spinner under the last item while the next page loads (the default). */
+  loadingMoreFooter?: boolean;
+  /** Loads the next page; asked once per length of `data` and per further load. */
   onEndReached?: () => void;
   /** Shown under the last item when no pages are left; none when empty. */
   endMessage?: string;
@@ -58,6 +60,7 @@ export function PagedList<T>({
   onRefresh,
   hasMore = false,
   loadingMore = false,
+  loadingMoreFooter = true,
   onEndReached,
   endMessage = 'No more items',
   empty,
@@ -70,6 +73,10 @@ export function PagedList<T>({
   useEffect(() => {
     if (refreshing || error) askedAt.current = -1;
   }, [refreshing, error]);
+  // a further load that ended (failed, or with nothing new) may be asked again at this length
+  useEffect(() => {
+    if (!loadingMore) askedAt.current = -1;
+  }, [loadingMore]);
 
   const nextPage = () => {
     if (!onEndReached || !hasMore || loadingMore || refreshing || loading || error) return;
@@ -89,7 +96,7 @@ export function PagedList<T>({
 
   let footer: ReactElement | null = null;
   if (data.length > 0) {
-    if (loadingMore) footer = <ListLoading isLoading />;
+    if (loadingMore) footer = loadingMoreFooter ? <ListLoading isLoading /> : null;
     else if (error)
       footer = (
         <View style={styles.footer}>

@@ -16,11 +16,21 @@ import { refreshControl } from './refreshControl';
 
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
 
+/** Every edge: a screen without the navigator's bars. */
+export const ALL_EDGES: readonly SafeAreaEdge[] = ['top', 'bottom', 'left', 'right'];
+
+const BACKGROUNDS = { grey: colors.grey3, white: colors.white } as const;
+export type ScreenBackground = keyof typeof BACKGROUNDS;
+
 export interface ScreenProps {
   /** "fixed" lays the children out in the screen; "scroll" lets them scroll. */
   preset?: 'fixed' | 'scroll';
   /** Edges kept clear of notches and system bars (the navigator's bars clear their own). */
   safeAreaEdges?: readonly SafeAreaEdge[];
+  /** The screen's background: the app's grey (the default) or white. */
+  background?: ScreenBackground;
+  /** Drawn under the content, outside its scroll (a back or submit row). */
+  footer?: ReactNode;
   /** Style of the outer view (background and the like). */
   style?: StyleProp<ViewStyle>;
   /** Style of the content (the scroll content with "scroll"). */
@@ -37,10 +47,12 @@ export interface ScreenProps {
   testID?: string;
 }
 
-/** The frame of a screen: safe area, keyboard avoiding, fixed or scrolling content. */
+/** The frame of a screen: safe area, background, keyboard avoiding, fixed or scrolling content, footer. */
 export function Screen({
   preset = 'fixed',
   safeAreaEdges = [],
+  background = 'grey',
+  footer,
   style,
   contentContainerStyle,
   keyboardOffset = 0,
@@ -57,7 +69,10 @@ export function Screen({
     padding[key] = insets[edge];
   }
   return (
-    <View testID={testID} style={[styles.screen, padding, style]}>
+    <View
+      testID={testID}
+      style={[styles.screen, { backgroundColor: BACKGROUNDS[background] }, padding, style]}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={device.os === 'ios' ? 'padding' : undefined}
@@ -76,11 +91,12 @@ export function Screen({
           <View style={[styles.fill, contentContainerStyle]}>{children}</View>
         )}
       </KeyboardAvoidingView>
+      {footer}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grey3 },
+  screen: { flex: 1 },
   fill: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, KeyboardAvoidingView, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { fakeDevice } from '@/platform/device/fake';
@@ -30,6 +30,18 @@ describe('Screen', () => {
     fakeDevice.set({ os });
     draw(<Screen />);
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+  });
+
+  it('draws its footer under the content, outside the scroll', () => {
+    draw(
+      <Screen preset="scroll" footer={<Text>Back</Text>}>
+        <Text>Form</Text>
+      </Screen>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getByText('Form')).toBeOnTheScreen();
+    expect(within(scroll).queryByText('Back')).toBeNull();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
   });
 
   it('a scrolling screen refreshes on pull when given onRefresh', () => {
@@ -127,6 +139,17 @@ describe('PagedList', () => {
     act(() => endReached());
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No more items')).toBeOnTheScreen();
+  });
+
+  it('asks again at the same length once a further load ended without new items', () => {
+    const onEndReached = jest.fn();
+    const props = { data: names(20), hasMore: true, onEndReached };
+    const { rerender } = render(list(props));
+    act(() => endReached());
+    rerender(list({ ...props, loadingMore: true }));
+    rerender(list(props));
+    act(() => endReached());
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
   it('a failed page keeps the items and offers a retry at the foot', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { onApiError } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
 
 import { useMounted } from '../hooks/useMounted';
 
@@ -17,7 +18,8 @@ export interface Submit<A extends unknown[]> {
 
 /**
  * A form's send: shows its busy state, refuses a second press while the first one runs, and
- * reports a failure through `onApiError` (never rejects). What the user typed stays in the form.
+ * reports a failure through `onApiError` (never rejects; nothing once the screen is gone). What
+ * the user typed stays in the form.
  */
 export function useSubmit<A extends unknown[]>(
   send: (...args: A) => Promise<unknown>,
@@ -40,7 +42,14 @@ export function useSubmit<A extends unknown[]>(
       try {
         await latest.current.send(...args);
       } catch (error) {
-        (latest.current.options.onError ?? onApiError)(error);
+        // a failure for a screen that was left shows nothing
+        if (mounted.current) {
+          try {
+            (latest.current.options.onError ?? onApiError)(error);
+          } catch (reportFailure) {
+            reportError(reportFailure);
+          }
+        }
       } finally {
         running.current = false;
         if (mounted.current) setSubmitting(false);

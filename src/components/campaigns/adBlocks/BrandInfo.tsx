@@ -1,9 +1,8 @@
 import { Avatar } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
-import { reportError } from '@/helpers/crashReports';
 import { shrink } from '@/helpers/text';
-import { currentNavComponent, getRegisteredComponent, push } from '@/navigation';
+import { currentNavComponent, openScreen } from '@/navigation';
 import { colors } from '@/theme';
 
 import { ButtonLink } from '../../buttons/ButtonLink';
@@ -30,15 +29,11 @@ export function BrandInfo({ brand, blockBrand }: BrandInfoProps) {
   const url = brand.logo?.url;
 
   const onViewBrand = () => {
-    try {
-      push(currentNavComponent.componentId, getRegisteredComponent('BrandProfileScreen'), {
-        brand,
-        from: 'ad',
-        blockBrand,
-      }).catch(reportError);
-    } catch (error) {
-      reportError(error);
-    }
+    void openScreen(currentNavComponent.componentId, 'BrandProfileScreen', {
+      brand,
+      from: 'ad',
+      blockBrand,
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getRegisteredComponent, push } from '@/navigation';
+import { openScreen } from '@/navigation';
 
 import { ACCEPT_INVITATION, acceptButtonLabel, MAKE_OFFER, VIEW_OFFER } from './acceptLabel';
 import { BrandInfo } from './BrandInfo';
@@ -9,8 +9,7 @@ import { CALL_TO_ACCEPT_TEXT, Invitations } from './Invitations';
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
   currentNavComponent: { componentId: 'AdScreen' },
-  push: jest.fn(() => Promise.resolve('')),
-  getRegisteredComponent: jest.fn((name: string) => name),
+  openScreen: jest.fn(() => Promise.resolve(true)),
 }));
 
 describe('the main button label', () => {
@@ -54,8 +53,7 @@ describe('BrandInfo', () => {
     const brand = { id: 10, name: 'Lumen' };
     render(<BrandInfo brand={brand} blockBrand={blockBrand} />);
     fireEvent.press(screen.getByLabelText('View Profile'));
-    expect(getRegisteredComponent).toHaveBeenCalledWith('BrandProfileScreen');
-    expect(push).toHaveBeenCalledWith('AdScreen', 'BrandProfileScreen', {
+    expect(openScreen).toHaveBeenCalledWith('AdScreen', 'BrandProfileScreen', {
       brand,
       from: 'ad',
       blockBrand,

@@ -6,19 +6,14 @@ import { keyValue } from '@/platform/keyValue';
 import { fakeToasts } from '@/platform/toasts/fake';
 
 import { GOAL_QUESTION } from '../../../../devserver/routes/marketplaceActions';
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { OfferObjectiveForm } from './OfferObjectiveForm';
 import { GOALS_SET_TEXT } from './useGoalsForm';
 
 const server = useDevServer();
 
-const settle = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settle = untilDrawn;
 
 const answer = (id: number) => GOAL_QUESTION.answers.find((a) => a.id === id)!.title;
 const box = (id: number) => screen.getByLabelText(answer(id));

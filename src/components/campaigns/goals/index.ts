@@ -1,2 +1,2 @@
 export { OfferObjectiveForm, type OfferObjectiveFormProps } from './OfferObjectiveForm';
-export { GOALS_SET_TEXT, parseGoalIds, toggleId, useGoalsForm } from './useGoalsForm';
+export { GOALS_SET_TEXT, toggleId, useGoalsForm } from './useGoalsForm';

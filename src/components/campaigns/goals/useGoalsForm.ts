@@ -4,26 +4,12 @@ import { untilReset } from '@/api/epoch';
 import { firstResult, getGoalQuestions, setGoalAnswers, type GoalAnswer } from '@/api/marketplace';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { keyValue } from '@/platform/keyValue';
-import { HAS_GOALS_KEY } from '@/store/postLogin';
+import { goalAnswers } from '@/store/deviceKeys';
 
 import { simpleToast } from '../../hooks/simpleToast';
 
 export const GOALS_SET_TEXT =
   'Your Goals have been set! You can always update Goals under profile/setting';
-
-/** The stored goal ids, or undefined when the text holds no list of ids. */
-export function parseGoalIds(text: string | null | undefined): number[] | undefined {
-  if (!text) return undefined;
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list)
-      ? list.filter((id): id is number => typeof id === 'number')
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A tapped id leaves the selection; any other joins its end. */
 export function toggleId(selected: readonly number[], id: number): number[] {
@@ -72,13 +58,9 @@ export function useGoalsForm(setHidden: () => void): GoalsForm {
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-    keyValue.getItem(HAS_GOALS_KEY).then(
-      (text) => {
-        const ids = parseGoalIds(text);
-        if (ids && mounted.current) setSelected(ids);
-      },
-      () => undefined,
-    );
+    void goalAnswers.read().then((ids) => {
+      if (ids && mounted.current) setSelected(ids);
+    });
     return () => {
       mounted.current = false;
     };
@@ -94,7 +76,7 @@ export function useGoalsForm(setHidden: () => void): GoalsForm {
     try {
       // after a sign-out the device key stays removed
       await untilReset(setGoalAnswers(ids), 'The goal answers');
-      await keyValue.setItem(HAS_GOALS_KEY, JSON.stringify(ids)).catch(reportError);
+      await goalAnswers.write(ids).catch(reportError);
       simpleToast(GOALS_SET_TEXT, 'short');
       if (mounted.current) setHidden();
     } catch (error) {

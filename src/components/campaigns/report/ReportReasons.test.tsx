@@ -6,6 +6,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 
 import { REPORT_ITEMS } from '../../../../devserver/routes/marketplaceActions';
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { ReportReasons } from './ReportReasons';
 import { REPORTED_TEXT } from './useReport';
@@ -18,13 +19,7 @@ jest.mock('@/navigation', () => ({
 
 const server = useDevServer();
 
-const settle = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settle = untilDrawn;
 
 const reason = (id: number) =>
   screen.getByLabelText(REPORT_ITEMS.options.find((o) => o.id === id)!.text);

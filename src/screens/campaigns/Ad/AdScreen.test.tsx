@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
-import { mergeOptions, popToRoot, push, selectTab } from '@/navigation';
+import { selectTab } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { navigatorEngine } from '@/platform/navigator';
 import { keyValue } from '@/platform/keyValue';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { integrationRecord, offerRecord } from '../../../../test/fixtures/marketStore';
+import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
+import { Screens } from '../../names';
 import { AdScreen, BRAND_BLOCKED_TEXT } from './AdScreen';
 import { SCHEDULE_FAILED_TEXT } from './sections/ScheduleFailure';
 
@@ -19,32 +22,15 @@ jest.mock('react-native-youtube-iframe', () => {
 });
 jest.mock('@/components/campaigns/content/VideoSlide', () => ({ VideoSlide: () => null }));
 
-const mockOrder: string[] = [];
+// the tab switch only: the tabs are not the root here
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
-  currentNavComponent: { componentId: 'AdScreen' },
-  getRegisteredComponent: (name: string) => name,
-  push: jest.fn((id: string, name: string) => {
-    mockOrder.push(`push ${name} on ${id}`);
-    return Promise.resolve('');
-  }),
-  popToRoot: jest.fn((id: string) => {
-    mockOrder.push(`popToRoot ${id}`);
-    return new Promise((resolve) => setTimeout(() => resolve(''), 20));
-  }),
-  selectTab: jest.fn((index: number) => mockOrder.push(`tab ${index}`)),
-  mergeOptions: jest.fn(() => true),
+  selectTab: jest.fn(),
 }));
 
 const server = useDevServer();
 
-const settle = async (check: () => boolean, what: string, ms = 3000) => {
-  for (let i = 0; i < ms / 10; i++) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settle = untilDrawn;
 
 /** Ad 1 of devserver, the brand Lumen Skincare's "Summer Glow", as a list sends it. */
 const listAd = (id = 1): CampaignAd => ({
@@ -64,45 +50,50 @@ const requests = (method: string, path: string) =>
   server.requests.filter((r) => r.method === method && r.path === path);
 const button = () => screen.getByTestId('accept-button');
 const disabled = () => button().props.accessibilityState?.disabled === true;
-const pushedNames = () => jest.mocked(push).mock.calls.map(([id, name]) => `${name} on ${id}`);
+let shown: RenderedScreen;
+const pushedNames = () => shown.pushed().map((p) => p.name);
 
-function show(ad = listAd(), setAds?: (update: (ads: CampaignAd[]) => CampaignAd[]) => void) {
-  return render(<AdScreen ad={ad} setAds={setAds} componentId="AdScreen" />);
+/** The campaign on the Inbox tab's stack, as a chat shortcut lands there. */
+async function show(ad = listAd(), setAds?: (update: (ads: CampaignAd[]) => CampaignAd[]) => void) {
+  shown = await renderScreen(AdScreen, { ad, setAds }, [Screens.Offers]);
+  return shown;
 }
 
 // the screen's loads still in flight end before the next test changes the session
 afterEach(() => act(() => new Promise((r) => setTimeout(r, 150))));
 
 beforeEach(async () => {
-  mockOrder.length = 0;
   jest.clearAllMocks();
   await resetToMarket();
 });
 
 describe('the publish windows and the main button', () => {
   it('an ad that is not stored waits for its windows, then offers every account', async () => {
-    show(listAd(2));
+    await show(listAd(2));
     expect(disabled()).toBe(true);
     expect(screen.queryByTestId('invitation-banner')).toBeNull();
     await settle(() => !disabled(), 'the windows');
     expect(requests('GET', 'ads/2/time-tables')).toHaveLength(1);
-    expect(screen.getByText('Make an Offer')).toBeTruthy();
+    expect(screen.getByText('Make an Offer')).toBeOnTheScreen();
   });
 
   it('a stored ad with an empty list is enabled at once; an early press opens the form with it', async () => {
-    show();
+    await show();
     expect(disabled()).toBe(false);
     fireEvent.press(button());
-    expect(push).toHaveBeenCalledWith('AdScreen', 'OptInScreen', {
-      ad: expect.objectContaining({ id: 1, time_tables: [] }),
-      adScreenId: 'AdScreen',
-    });
+    await settle(() => shown.stackNames().length === 3, 'the form');
+    expect(shown.pushed()).toEqual([
+      {
+        name: Screens.OptIn,
+        props: { ad: expect.objectContaining({ id: 1, time_tables: [] }), adScreenId: 'AdScreen' },
+      },
+    ]);
     await settle(() => requests('GET', 'ads/1/time-tables').length === 1, 'the windows');
   });
 
   it('a failed request for the windows says so and retries', async () => {
     server.addFault({ method: 'GET', path: 'ads/2/time-tables', status: 500 });
-    show(listAd(2));
+    await show(listAd(2));
     await settle(() => screen.queryByText(SCHEDULE_FAILED_TEXT) !== null, 'the failure');
     expect(disabled()).toBe(true);
     fireEvent.press(screen.getByLabelText('Retry loading the schedule'));
@@ -112,12 +103,12 @@ describe('the publish windows and the main button', () => {
   });
 
   it('merges the brand into the title and masks the description', async () => {
-    show(listAd(2));
-    expect(mergeOptions).toHaveBeenCalledWith('AdScreen', {
+    await show(listAd(2));
+    expect(navigatorEngine.find('AdScreen')?.options).toMatchObject({
       topBar: { title: { text: 'Campaign by Lumen Skincare' } },
     });
     expect(screen.queryByText(/maya@lumen/)).toBeNull();
-    expect(screen.getByText(/Write to/)).toBeTruthy();
+    expect(screen.getByText(/Write to/)).toBeOnTheScreen();
     await settle(() => !disabled(), 'the windows');
   });
 });
@@ -127,26 +118,35 @@ describe('the first showing', () => {
     Store.putInvitation({ id: 1, ad_id: 1, source_id: 10, target_id: 1, status: 'pending' });
     Store.putInvitation({ id: 6, ad_id: 1, source_id: 10, target_id: 1, status: 'seen' });
     Store.putInvitation({ id: 2, ad_id: 2, source_id: 10, target_id: 1, status: 'pending' });
-    show();
-    expect(Store.invitations.get('1')?.status).toBe('seen');
-    expect(Store.invitations.get('2')?.status).toBe('pending');
+    await show();
     await settle(() => requests('POST', 'invitations/1/see').length === 1, 'the see mark');
+    await settle(() => Store.invitations.get('1')?.status === 'seen', 'the stored mark');
+    expect(Store.invitations.get('2')?.status).toBe('pending');
     await settle(() => requests('POST', 'ads/1/view').length === 1, 'the view');
     await settle(() => server.db.table('invitations').get(1)?.status === 'seen', 'the server mark');
     expect(requests('POST', 'invitations/6/see')).toHaveLength(0);
     expect(requests('POST', 'invitations/2/see')).toHaveLength(0);
     // an acceptable invitation and no offer: the banner, and the button accepts
-    expect(screen.getByTestId('invitation-banner')).toBeTruthy();
-    expect(screen.getByText('Accept Invitation')).toBeTruthy();
+    expect(screen.getByTestId('invitation-banner')).toBeOnTheScreen();
+    expect(screen.getByText('Accept Invitation')).toBeOnTheScreen();
   });
 
-  it('shows no banner once the ad has an offer, and "View Offer" with no free account', () => {
+  it('shows no banner once the ad has an offer, and "View Offer" with no free account', async () => {
     Store.putInvitation({ id: 1, ad_id: 1, source_id: 10, target_id: 1, status: 'seen' });
     Store.putOffer(offerRecord(7) as never);
-    show();
+    await show();
     expect(screen.queryByTestId('invitation-banner')).toBeNull();
-    expect(screen.getByText('View Offer')).toBeTruthy();
+    expect(screen.getByText('View Offer')).toBeOnTheScreen();
   });
+});
+
+it('an invitation the server refused to mark stays pending in the store', async () => {
+  Store.putInvitation({ id: 1, ad_id: 1, source_id: 10, target_id: 1, status: 'pending' });
+  server.addFault({ method: 'POST', path: 'invitations/1/see', status: 500 });
+  await show();
+  await settle(() => requests('POST', 'invitations/1/see').length === 1, 'the see mark');
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(Store.invitations.get('1')?.status).toBe('pending');
 });
 
 describe('a press on the main button', () => {
@@ -156,41 +156,50 @@ describe('a press on the main button', () => {
       integrationRecord(1, 'maya.makes', { deleted_at: '2026-01-01 10:00:00' }) as never,
       1,
     );
-    show();
+    await show();
     fireEvent.press(button());
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(pushedNames()).toEqual(['OnBoardingFlowMainStack on AdScreen']);
+    expect(pushedNames()).toEqual([Screens.OnBoardingFlowMainStack]);
+    expect(shown.stackNames()).toEqual([
+      Screens.Offers,
+      Screens.Ad,
+      Screens.OnBoardingFlowMainStack,
+    ]);
     expect(screen.queryByText('Loading Goal Questions...')).toBeNull();
   });
 
   it("with one offer and no free account, lands in that offer's chat after the pop", async () => {
     Store.putOffer(offerRecord(7) as never);
-    show();
+    await show();
     fireEvent.press(button());
-    await settle(() => jest.mocked(push).mock.calls.length > 0, 'the chat push');
-    expect(mockOrder).toEqual(['popToRoot AdScreen', 'tab 3', 'push ChatScreen on offersScreen']);
-    expect(push).toHaveBeenCalledWith('offersScreen', 'ChatScreen', { offerId: 7 });
+    await settle(() => shown.pushed().length > 0, 'the chat push');
+    // popped first: the chat lands on the Inbox root, not over the campaign
+    expect(shown.stackNames()).toEqual([Screens.Offers, Screens.Chat]);
+    expect(shown.pushed()).toEqual([{ name: Screens.Chat, props: { offerId: 7 } }]);
+    expect(selectTab).toHaveBeenCalledWith(3);
   });
 
   it('with two offers and no free account only returns to the root', async () => {
     Store.putIntegration(integrationRecord(2, 'maya.travels') as never, 1);
     Store.putOffer(offerRecord(7) as never);
     Store.putOffer(offerRecord(8, { target_integration_id: 2 }) as never);
-    show();
+    await show();
     fireEvent.press(button());
+    await settle(() => shown.stackNames().length === 1, 'the return');
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(mockOrder).toEqual(['popToRoot AdScreen']);
+    expect(shown.stackNames()).toEqual([Screens.Offers]);
+    expect(shown.pushed()).toEqual([]);
     expect(selectTab).not.toHaveBeenCalled();
   });
 
-  it('with a free account left opens the form for it', () => {
+  it('with a free account left opens the form for it', async () => {
     Store.putIntegration(integrationRecord(2, 'maya.travels') as never, 1);
     Store.putOffer(offerRecord(7) as never);
-    show();
-    expect(screen.getByText('Make an Offer')).toBeTruthy();
+    await show();
+    expect(screen.getByText('Make an Offer')).toBeOnTheScreen();
     fireEvent.press(button());
-    expect(pushedNames()).toEqual(['OptInScreen on AdScreen']);
-    expect(popToRoot).not.toHaveBeenCalled();
+    await settle(() => shown.stackNames().length === 3, 'the form');
+    expect(shown.stackNames()).toEqual([Screens.Offers, Screens.Ad, Screens.OptIn]);
   });
 
   it.each([
@@ -199,9 +208,9 @@ describe('a press on the main button', () => {
     ['nothing', undefined, false],
   ])('with stored goals holding %s, the goal question shows: %s', async (_, stored, asked) => {
     if (stored !== undefined) await keyValue.setItem('has_goals', stored);
-    show();
+    await show();
     fireEvent.press(button());
-    expect(pushedNames()).toEqual(['OptInScreen on AdScreen']);
+    expect(pushedNames()).toEqual([Screens.OptIn]);
     const hidden = { includeHiddenElements: true };
     const overlayShown = () =>
       screen.queryByLabelText('Set Goals', hidden) !== null ||
@@ -224,7 +233,7 @@ describe('blocking the brand', () => {
     const setAds = (update: (ads: CampaignAd[]) => CampaignAd[]) => {
       list = update(list);
     };
-    show(listAd(1), setAds);
+    await show(listAd(1), setAds);
     fireEvent.press(screen.getByLabelText('Campaign options'));
     fireEvent.press(screen.getByLabelText('Block brand'));
     expect(fakeAlerts.current()?.title).toBe('Do you want to block this brand?');
@@ -232,15 +241,15 @@ describe('blocking the brand', () => {
     await settle(() => list.length === 1, 'the list change');
     expect(list.map((ad) => ad.id)).toEqual([2]);
     expect(requests('POST', 'v2/mobile/block').map((r) => r.body)).toEqual([{ identity_id: 10 }]);
-    expect(popToRoot).not.toHaveBeenCalled();
-    await settle(() => jest.mocked(popToRoot).mock.calls.length > 0, 'the return', 1500);
-    expect(popToRoot).toHaveBeenCalledWith('AdScreen');
+    expect(shown.stackNames()).toEqual([Screens.Offers, Screens.Ad]);
+    await settle(() => shown.stackNames().length === 1, 'the return');
+    expect(shown.stackNames()).toEqual([Screens.Offers]);
     expect(fakeToasts.last()?.text1).toBe(BRAND_BLOCKED_TEXT);
   });
 
   it('"No" sends nothing; a refused block alerts and changes nothing', async () => {
     const setAds = jest.fn();
-    show(listAd(1), setAds);
+    await show(listAd(1), setAds);
     fireEvent.press(screen.getByLabelText('Campaign options'));
     fireEvent.press(screen.getByLabelText('Block brand'));
     await act(async () => fakeAlerts.press('No'));
@@ -253,13 +262,13 @@ describe('blocking the brand', () => {
     await settle(() => fakeAlerts.shown.length === 3, 'the failure alert');
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(setAds).not.toHaveBeenCalled();
-    expect(popToRoot).not.toHaveBeenCalled();
+    expect(shown.stackNames()).toEqual([Screens.Offers, Screens.Ad]);
     expect(fakeToasts.shown.map((t) => t.text1)).not.toContain(BRAND_BLOCKED_TEXT);
   });
 });
 
 it('reporting asks first, then opens the report reasons', async () => {
-  show();
+  await show();
   fireEvent.press(screen.getByLabelText('Campaign options'));
   fireEvent.press(screen.getByLabelText('Report this campaign'));
   expect(fakeAlerts.current()?.title).toBe('Do you want to report this campaign?');

@@ -1,11 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { blockBrandRequest } from '@/api/marketplace';
 import { triggerAdImpression } from '@/api/services/ads';
-import { seeInvitation } from '@/api/services/invitations';
 import {
   AcceptButton,
   BrandInfo,
@@ -22,29 +20,22 @@ import { simpleToast } from '@/components/hooks';
 import { YoutubeVideoEmbed } from '@/components/media';
 import { confirmationAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { HAS_GOALS_KEY } from '@/store/postLogin';
 import {
   BottomTabs,
   currentNavComponent,
-  getRegisteredComponent,
   mergeOptions,
+  openScreen,
   type Options,
   popToRoot,
-  push,
   selectTab,
 } from '@/navigation';
-import { keyValue } from '@/platform/keyValue';
 import { Store } from '@/store';
+import { goalAnswers } from '@/store/deviceKeys';
 import { colors } from '@/theme';
 
-import { screenId, Screens, ScreenIds } from '../../names';
-import {
-  campaignTitle,
-  getAvailableIGsToOffer,
-  goalsUnset,
-  requirementsOf,
-  withoutBrand,
-} from './helpers';
+import { defineScreen } from '../../defineScreen';
+import { Screens, ScreenIds } from '../../names';
+import { campaignTitle, getAvailableIGsToOffer, requirementsOf, withoutBrand } from './helpers';
 import { AdInfo } from './sections/AdInfo';
 import { OverlayOptions } from './sections/OverlayOptions';
 import { ScheduleFailure } from './sections/ScheduleFailure';
@@ -60,14 +51,6 @@ interface StoredOffer {
   targetIntegration?: { id: number } | null;
 }
 
-function pushScreen(onto: string, name: string, props: object = {}): void {
-  try {
-    push(onto, getRegisteredComponent(name), props).catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
 /** Merges "Campaign by <brand>" into the screen's top bar. */
 export function mergeNavigationOptions(componentId: string, brandName: string | undefined): void {
   mergeOptions(componentId, { topBar: { title: { text: campaignTitle(brandName) } } });
@@ -76,12 +59,7 @@ export function mergeNavigationOptions(componentId: string, brandName: string | 
 /** Once per showing: a view of the campaign, and its pending invitations marked seen. */
 export function triggerSideEffects(adId: number): void {
   triggerAdImpression(adId).catch(() => undefined);
-  for (const invitation of [...Store.invitations.values()]) {
-    const named = (getSnapshot(invitation) as { ad_id?: unknown }).ad_id;
-    if (String(named) !== String(adId) || invitation.status !== 'pending') continue;
-    invitation.updateStatus('seen');
-    seeInvitation(invitation.id).catch(() => undefined);
-  }
+  Store.markAdInvitationsSeen(adId).catch(reportError);
 }
 
 /** Hides a brand's campaigns after the user confirms. */
@@ -109,135 +87,132 @@ function confirmBlock(identityId: number | undefined, setAds: AdScreenProps['set
 }
 
 /** One campaign of a brand, from which every offer starts. */
-const Ad = observer(function AdScreen({ ad, setAds, componentId }: AdScreenProps) {
-  const [goalsVisible, setGoalsVisible] = useState(false);
-  const [reportVisible, setReportVisible] = useState(false);
-  const [optionsVisible, setOptionsVisible] = useState(false);
-  const pressing = useRef(false);
+export const AdScreen = defineScreen(
+  Screens.Ad,
+  function AdScreen({ ad, setAds, componentId }: AdScreenProps) {
+    const [goalsVisible, setGoalsVisible] = useState(false);
+    const [reportVisible, setReportVisible] = useState(false);
+    const [optionsVisible, setOptionsVisible] = useState(false);
+    const pressing = useRef(false);
 
-  const stored = Store.ads.get(String(ad.id));
-  const offers = (stored?.offers ?? []) as unknown as StoredOffer[];
-  const storedWindows = stored ? (getSnapshot(stored.time_tables) as TimeTable[]) : undefined;
-  const { timeTables, failed, loading, retry } = useTimeTables(ad.id, storedWindows);
-  const validIntegrations = Store.validIntegrations;
-  const availableIGs = getAvailableIGsToOffer(offers, validIntegrations);
-  const invitations = (stored?.acceptableInvitations ?? []) as unknown as BannerInvitation[];
-  const brand = ad.campaign?.identity ?? {};
-  const brandId = brand.id ?? ad.campaign?.identity_id;
+    const stored = Store.ads.get(String(ad.id));
+    const offers = (stored?.offers ?? []) as unknown as StoredOffer[];
+    const storedWindows = stored ? (getSnapshot(stored.time_tables) as TimeTable[]) : undefined;
+    const { timeTables, failed, loading, retry } = useTimeTables(ad.id, storedWindows);
+    const validIntegrations = Store.validIntegrations;
+    const availableIGs = getAvailableIGsToOffer(offers, validIntegrations);
+    const invitations = (stored?.acceptableInvitations ?? []) as unknown as BannerInvitation[];
+    const brand = ad.campaign?.identity ?? {};
+    const brandId = brand.id ?? ad.campaign?.identity_id;
 
-  useEffect(() => {
-    triggerSideEffects(ad.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
-  }, []);
+    useEffect(() => {
+      triggerSideEffects(ad.id);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
+    }, []);
 
-  useEffect(() => {
-    mergeNavigationOptions(componentId, brand.name);
-  }, [componentId, brand.name]);
+    useEffect(() => {
+      mergeNavigationOptions(componentId, brand.name);
+    }, [componentId, brand.name]);
 
-  const openOptInScreen = useCallback(() => {
-    pushScreen(componentId, Screens.OptIn, {
-      ad: { ...ad, time_tables: timeTables ?? [] },
-      adScreenId: componentId,
-    });
-  }, [ad, componentId, timeTables]);
+    const openOptInScreen = useCallback(() => {
+      void openScreen(componentId, Screens.OptIn, {
+        ad: { ...ad, time_tables: timeTables ?? [] },
+        adScreenId: componentId,
+      });
+    }, [ad, componentId, timeTables]);
 
-  const onOptInPress = () => {
-    if (pressing.current) return;
-    if (validIntegrations.length === 0) {
-      pushScreen(componentId, Screens.OnBoardingFlowMainStack);
-      return;
-    }
-    if (availableIGs.length === 0) {
-      const only = offers.length === 1 ? offers[0] : undefined;
-      pressing.current = true;
-      popToRoot(componentId)
-        .then(() => {
-          if (!only) return;
-          selectTab(BottomTabs.Inbox);
-          pushScreen(OFFERS_SCREEN, Screens.Chat, { offerId: only.id });
-        })
-        .catch(reportError)
-        .finally(() => {
-          pressing.current = false;
-        });
-      return;
-    }
-    keyValue.getItem(HAS_GOALS_KEY).then(
-      (text) => {
-        if (goalsUnset(text)) setGoalsVisible(true);
-      },
-      () => undefined,
-    );
-    openOptInScreen();
-  };
+    const onOptInPress = () => {
+      if (pressing.current) return;
+      if (validIntegrations.length === 0) {
+        void openScreen(componentId, Screens.OnBoardingFlowMainStack, {});
+        return;
+      }
+      if (availableIGs.length === 0) {
+        const only = offers.length === 1 ? offers[0] : undefined;
+        pressing.current = true;
+        popToRoot(componentId)
+          .then(() => {
+            if (!only) return;
+            selectTab(BottomTabs.Inbox);
+            return openScreen(OFFERS_SCREEN, Screens.Chat, { offerId: only.id });
+          })
+          .catch(reportError)
+          .finally(() => {
+            pressing.current = false;
+          });
+        return;
+      }
+      void goalAnswers.read().then((ids) => {
+        // answered with none so far: the question is due
+        if (ids?.length === 0) setGoalsVisible(true);
+      });
+      openOptInScreen();
+    };
 
-  const blockBrand = useCallback(() => confirmBlock(brandId, setAds), [brandId, setAds]);
+    const blockBrand = useCallback(() => confirmBlock(brandId, setAds), [brandId, setAds]);
 
-  const reportAd = () =>
-    confirmationAlert(
-      'If you found something unusual with this campaign, Feel free to report it to us. we will remove the campaign for you and take the necessary steps!',
-      () => setReportVisible(true),
-      () => undefined,
-      'Do you want to report this campaign?',
-      'Yes',
-      'No',
-    );
+    const reportAd = () =>
+      confirmationAlert(
+        'If you found something unusual with this campaign, Feel free to report it to us. we will remove the campaign for you and take the necessary steps!',
+        () => setReportVisible(true),
+        () => undefined,
+        'Do you want to report this campaign?',
+        'Yes',
+        'No',
+      );
 
-  return (
-    <View style={styles.screen} testID="AdScreen">
-      {invitations.length > 0 && offers.length === 0 ? (
-        <Invitations invitations={invitations} onAccept={openOptInScreen} />
-      ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
-        <AdInfo
-          title={ad.title}
-          description={ad.description}
-          onOptions={() => setOptionsVisible(true)}
-        />
-        <BrandInfo brand={brand} blockBrand={blockBrand} />
-        {ad.content ? <Content content={ad.content as CampaignContent} /> : null}
-        <Section style={styles.terms}>
-          <PublishInformation
-            duration={ad.duration}
-            exclusivity={ad.exclusivity}
-            bioLink={ad.bio_link}
-            timeTables={timeTables}
-            requirements={requirementsOf(ad)}
+    return (
+      <View style={styles.screen} testID="AdScreen">
+        {invitations.length > 0 && offers.length === 0 ? (
+          <Invitations invitations={invitations} onAccept={openOptInScreen} />
+        ) : null}
+        <ScrollView contentContainerStyle={styles.content}>
+          <AdInfo
+            title={ad.title}
+            description={ad.description}
+            onOptions={() => setOptionsVisible(true)}
           />
-        </Section>
-        {failed ? <ScheduleFailure onRetry={() => void retry()} retrying={loading} /> : null}
-        <AcceptButton
-          disabled={!timeTables}
-          invitations={invitations}
-          availableIGs={availableIGs}
-          onPress={onOptInPress}
+          <BrandInfo brand={brand} blockBrand={blockBrand} />
+          {ad.content ? <Content content={ad.content as CampaignContent} /> : null}
+          <Section style={styles.terms}>
+            <PublishInformation
+              duration={ad.duration}
+              exclusivity={ad.exclusivity}
+              bioLink={ad.bio_link}
+              timeTables={timeTables}
+              requirements={requirementsOf(ad)}
+            />
+          </Section>
+          {failed ? <ScheduleFailure onRetry={() => void retry()} retrying={loading} /> : null}
+          <AcceptButton
+            disabled={!timeTables}
+            invitations={invitations}
+            availableIGs={availableIGs}
+            onPress={onOptInPress}
+          />
+          <YoutubeVideoEmbed ytContainerWidth={30} />
+        </ScrollView>
+        <OverlayOptions
+          visible={optionsVisible}
+          setHidden={() => setOptionsVisible(false)}
+          reportAd={reportAd}
+          blockBrand={blockBrand}
         />
-        <YoutubeVideoEmbed ytContainerWidth={30} />
-      </ScrollView>
-      <OverlayOptions
-        visible={optionsVisible}
-        setHidden={() => setOptionsVisible(false)}
-        reportAd={reportAd}
-        blockBrand={blockBrand}
-      />
-      <ReportReasons
-        adId={ad.id}
-        setAds={setAds}
-        visible={reportVisible}
-        setHidden={() => setReportVisible(false)}
-      />
-      <OfferObjectiveForm visible={goalsVisible} setHidden={() => setGoalsVisible(false)} />
-    </View>
-  );
-});
-
-export const AdScreen = Object.assign(Ad, {
-  id: screenId(Screens.Ad),
-  options: (): Options => ({
+        <ReportReasons
+          adId={ad.id}
+          setAds={setAds}
+          visible={reportVisible}
+          setHidden={() => setReportVisible(false)}
+        />
+        <OfferObjectiveForm visible={goalsVisible} setHidden={() => setGoalsVisible(false)} />
+      </View>
+    );
+  },
+  (): Options => ({
     topBar: { title: { text: 'Campaign by' }, backButton: { visible: true } },
     bottomTabs: { visible: false },
   }),
-});
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,10 +1,4 @@
-import {
-  campaignTitle,
-  getAvailableIGsToOffer,
-  goalsUnset,
-  requirementsOf,
-  withoutBrand,
-} from './helpers';
+import { campaignTitle, getAvailableIGsToOffer, requirementsOf, withoutBrand } from './helpers';
 
 const accounts = [{ id: 1 }, { id: 2 }, { id: 3 }];
 const on = (id: number) => ({ targetIntegration: { id } });
@@ -28,17 +22,6 @@ it.each([
   [undefined, 'Campaign by '],
 ])('campaignTitle(%s)', (name, title) => {
   expect(campaignTitle(name)).toBe(title);
-});
-
-it.each([
-  ['[]', true],
-  ['[3,7]', false],
-  [null, false],
-  ['', false],
-  ['not json', false],
-  ['{}', false],
-])('goalsUnset(%j) is %s', (text, due) => {
-  expect(goalsUnset(text)).toBe(due);
 });
 
 it('requirementsOf replaces missing targeting with the empty text', () => {

@@ -29,17 +29,6 @@ export function campaignTitle(brandName: string | null | undefined): string {
   return `Campaign by ${shrink(brandName ?? '', 25)}`;
 }
 
-/** True only for a stored text that parses to an empty list: the user set no goals yet. */
-export function goalsUnset(text: string | null | undefined): boolean {
-  if (!text) return false;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) && value.length === 0;
-  } catch {
-    return false;
-  }
-}
-
 /** The terms section's requirements; a missing field becomes the empty text. */
 export function requirementsOf(ad: CampaignAd): RequirementsInfo {
   const settings = ad.settings ?? {};

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { useAds } from './useAds';
 
@@ -42,13 +43,7 @@ const pagesAsked = () =>
     .filter((r) => r.path === `ads/${BRAND}/compaigns_ads`)
     .map((r) => Number((r.query as { page?: unknown }).page));
 
-const settle = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settle = untilDrawn;
 
 it('pages through 23 campaigns 10 at a time and asks nothing past the last page', async () => {
   seedBrand(23);
@@ -111,6 +106,26 @@ it('a further page in flight when a pull-down starts neither doubles nor skips a
   await act(() => result.current.loadMoreAds());
   expect(result.current.ads).toHaveLength(23);
   expect(new Set(result.current.ads.map((ad) => ad.id)).size).toBe(23);
+});
+
+it('a further page asked during a pull-down waits for it, so no page is skipped', async () => {
+  seedBrand(45);
+  const { result } = renderHook(() => useAds(BRAND, ''));
+  await settle(() => result.current.ads.length === 10, 'page 0');
+  await act(() => result.current.loadMoreAds());
+  await act(() => result.current.loadMoreAds());
+  server.addFault({ method: 'GET', path: `ads/${BRAND}/compaigns_ads`, delayMs: 80 });
+  let refresh!: Promise<void>;
+  act(() => {
+    refresh = result.current.onRefresh();
+  });
+  await act(() => result.current.loadMoreAds());
+  await act(() => refresh);
+  await act(() => result.current.loadMoreAds());
+  expect(pagesAsked()).toEqual([0, 1, 2, 0, 1]);
+  expect(result.current.ads.map((ad) => ad.title)).toEqual(
+    Array.from({ length: 20 }, (_, i) => `Paged ${44 - i}`),
+  );
 });
 
 it('a failed first page alerts and keeps what the list held', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
 import { config } from '@/config';
-import { push } from '@/navigation';
+import { popToRoot } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { navigatorEngine } from '@/platform/navigator';
 import { Store } from '@/store';
@@ -17,6 +17,7 @@ import {
   offerRecord,
   putMarket,
 } from '../../../../test/fixtures/marketStore';
+import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -47,11 +48,6 @@ jest.mock('@/shell/dashboardSetup', () => {
     },
   };
 });
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
-  push: jest.fn(() => Promise.resolve('')),
-  getRegisteredComponent: (name: string) => ({ displayName: name }),
-}));
 
 const server = useDevServer();
 const SERVER_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -61,11 +57,11 @@ let selected: number[];
 let mergeOptions: jest.SpyInstance;
 
 beforeEach(async () => {
+  shown = undefined;
   mockOrder.length = 0;
   mockStops.length = 0;
   mockSteps.real = false;
   fakeAlerts.reset();
-  jest.mocked(push).mockClear();
   await Store.reset();
   const payload = await apiServices.startupRequirements();
   Store.setUser(payload.user as never);
@@ -83,7 +79,13 @@ beforeEach(async () => {
 });
 afterEach(() => mergeOptions.mockRestore());
 
-const show = (componentId = 'DashboardScreen') =>
+let shown: RenderedScreen | undefined;
+/** Home as the root of its tab's stack. */
+const show = async () => {
+  shown = await renderScreen(DashboardScreen, {});
+};
+/** A drawing of its own, for the tests about its component id. */
+const draw = (componentId: string) =>
   render(
     <AppThemeProvider>
       <DashboardScreen componentId={componentId} />
@@ -92,27 +94,15 @@ const show = (componentId = 'DashboardScreen') =>
 
 /** The pushes so far as [stack id, screen name, props]. */
 const pushed = () =>
-  jest
-    .mocked(push)
-    .mock.calls.map(([id, component, props]) => [
-      id,
-      (component as { displayName?: string }).displayName,
-      props,
-    ]);
+  (shown?.pushed() ?? []).map(({ name, props }) => ['DashboardScreen', name, props]);
 
-async function until(done: () => boolean, what: string) {
-  for (let i = 0; i < 200; i++) {
-    if (done()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = untilDrawn;
 
 describe('the first show', () => {
   it('checks the remaining steps, sets up, then selects the Explorer; a pending target stays', async () => {
     mockSteps.real = true;
     Store.temp.setPendingTarget({ id: '2', model: 'Offer' });
-    show();
+    await show();
     expect(mockOrder).toEqual(['remaining steps', 'set-up DashboardScreen', 'tab 1']);
     expect(Store.app.previousTabIndex).toBe(0);
     await until(
@@ -125,8 +115,8 @@ describe('the first show', () => {
     expect(Store.temp.pendingTarget).toEqual({ id: '2', model: 'Offer' });
   });
 
-  it('runs nothing again when drawn again; a new id stops the set-up and starts it anew', () => {
-    const { rerender, unmount } = show('home-1');
+  it('runs nothing again when drawn again; a new id stops the set-up and starts it anew', async () => {
+    const { rerender, unmount } = draw('home-1');
     rerender(
       <AppThemeProvider>
         <DashboardScreen componentId="home-1" />
@@ -146,7 +136,7 @@ describe('the first show', () => {
   it('shows the failed remaining-steps request and changes nothing', async () => {
     mockSteps.real = true;
     server.addFault({ path: 'v2/integrations', status: 500 });
-    show();
+    await show();
     await until(() => fakeAlerts.shown.length > 0, 'the error alert');
     expect(Store.userRemainingSteps.status).toBe(false);
     expect(screen.getByText('Offers')).toBeOnTheScreen();
@@ -165,14 +155,14 @@ describe('the bell', () => {
     data: { event: 'offer:updated', model: 'Offer', offer_id: 2 },
   });
 
-  it('shows no dot while everything is read, the dot for one unread, and opens the centre', () => {
+  it('shows no dot while everything is read, the dot for one unread, and opens the centre', async () => {
     Store.addNotifications([note('a', minutesAgo(1))] as never);
-    show();
+    await show();
     expect(screen.queryByTestId('badge-alert')).toBeNull();
     act(() => Store.addNotifications([note('b', null)] as never));
     expect(screen.getByTestId('badge-alert')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications, unread' }));
-    expect(pushed()).toEqual([['DashboardScreen', 'NotificationsScreen', undefined]]);
+    expect(pushed()).toEqual([['DashboardScreen', 'NotificationsScreen', {}]]);
   });
 });
 
@@ -182,18 +172,18 @@ describe('the staging marker', () => {
     (config as { Environment: string }).Environment = environment;
   });
 
-  it('explains itself until "OK" outside production', () => {
+  it('explains itself until "OK" outside production', async () => {
     (config as { Environment: string }).Environment = 'staging';
-    show();
+    await show();
     fireEvent.press(screen.getByRole('button', { name: 'Staging' }));
     expect(screen.getByText('STAGING')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('STAGING')).toBeNull();
   });
 
-  it('is absent in production', () => {
+  it('is absent in production', async () => {
     (config as { Environment: string }).Environment = 'production';
-    show();
+    await show();
     expect(screen.queryByRole('button', { name: 'Staging' })).toBeNull();
   });
 });
@@ -216,8 +206,8 @@ describe('the offers card', () => {
   };
   const rows = () => screen.queryAllByRole('button', { name: /^Open the offer chat of / });
 
-  it('without offers shows the empty card, whose link leads to the Explorer', () => {
-    show();
+  it('without offers shows the empty card, whose link leads to the Explorer', async () => {
+    await show();
     expect(screen.getByText('Offers')).toBeOnTheScreen();
     expect(screen.getByText('You have no deals on the go!')).toBeOnTheScreen();
     selected.length = 0;
@@ -231,34 +221,42 @@ describe('the offers card', () => {
     [1, 1, 0, 'View All '],
     [2, 2, 1, 'View All '],
     [5, 2, 1, 'View All (3 more)'],
-  ])('with %p offers shows %p rows, %p divider and "%s"', (count, shown, dividers, footer) => {
-    putOffers(count);
-    show();
-    expect(rows()).toHaveLength(shown);
-    expect(screen.queryAllByTestId('offer-divider')).toHaveLength(dividers);
-    expect(screen.getByText(footer)).toBeOnTheScreen();
-  });
+  ])(
+    'with %p offers shows %p rows, %p divider and "%s"',
+    async (count, shown, dividers, footer) => {
+      putOffers(count);
+      await show();
+      expect(rows()).toHaveLength(shown);
+      expect(screen.queryAllByTestId('offer-divider')).toHaveLength(dividers);
+      expect(screen.getByText(footer)).toBeOnTheScreen();
+    },
+  );
 
-  it('shows the two most recently updated offers, newest first, and opens their chats', () => {
+  it('shows the two most recently updated offers, newest first, and opens their chats', async () => {
     putOffers(5);
-    show();
+    await show();
     expect(rows().map((r) => r.props.accessibilityLabel)).toEqual([
       'Open the offer chat of Campaign 5 (Lumen Skincare)',
       'Open the offer chat of Campaign 4 (Lumen Skincare)',
     ]);
-    fireEvent.press(rows()[1]!);
     // a second tap while the chat slides in opens nothing more
-    fireEvent.press(rows()[1]!);
+    const row = rows()[1]!;
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
     expect(pushed()).toEqual([['DashboardScreen', 'ChatScreen', { offerId: 4 }]]);
+    await until(() => shown!.stackNames().length === 2, 'the chat');
+    await act(() => popToRoot('DashboardScreen'));
     act(() => Store.putOffer(offerRecord(1, { ad_id: 1, updated_at: minutesAgo(0) }) as never));
     expect(rows()[0]!.props.accessibilityLabel).toBe(
       'Open the offer chat of Campaign 1 (Lumen Skincare)',
     );
   });
 
-  it('"View All" selects the Inbox and sets the way back to Home', () => {
+  it('"View All" selects the Inbox and sets the way back to Home', async () => {
     putOffers(3);
-    show();
+    await show();
     selected.length = 0;
     fireEvent.press(screen.getByRole('link', { name: 'View All' }));
     expect(selected).toEqual([3]);
@@ -272,16 +270,20 @@ describe('the call to add an Instagram account', () => {
       integrationRecord(1, 'maya.makes', { deleted_at: minutesAgo(10) }) as never,
       1,
     );
-    show();
+    await show();
     expect(screen.getByTestId('call-to-add-instagram')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Add Instagram Account' }));
-    expect(pushed()).toEqual([['DashboardScreen', 'OnBoardingFlowMainStack', undefined]]);
+    expect(pushed()).toEqual([['DashboardScreen', 'OnBoardingFlowMainStack', {}]]);
+    await until(() => shown!.stackNames().length === 2, 'onboarding');
+    await act(() => popToRoot('DashboardScreen'));
 
     await act(async () => Store.putIntegration(integrationRecord(1, 'maya.makes') as never, 1));
     expect(screen.queryByTestId('call-to-add-instagram')).toBeNull();
     expect(screen.getByText('Tap here to add a new IG account')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Add Instagram Account' }));
     expect(pushed()).toHaveLength(2);
+    await until(() => shown!.stackNames().length === 2, 'onboarding again');
+    await act(() => popToRoot('DashboardScreen'));
 
     act(() =>
       Store.putIntegration(
@@ -325,17 +327,17 @@ describe('the invitations', () => {
     Store.putAd(adRecord(2, 'Trail Week', 'story') as never);
   });
 
-  it('without acceptable invitations shows neither card nor overlay', () => {
+  it('without acceptable invitations shows neither card nor overlay', async () => {
     // invited on an identity without an account
     Store.putInvitations([{ ...invite(1, 'pending'), target_id: 99 }] as never);
-    show();
+    await show();
     expect(screen.queryByTestId('card-invitations')).toBeNull();
     expect(overlay()).toBeNull();
   });
 
-  it('with only seen invitations shows the card and no overlay', () => {
+  it('with only seen invitations shows the card and no overlay', async () => {
     Store.putInvitations([invite(1, 'seen'), invite(2, 'seen', 11, 2)] as never);
-    show();
+    await show();
     expect(screen.getByTestId('card-invitations')).toBeOnTheScreen();
     expect(
       screen.getByText('Lumen Skincare, Northwind Outdoor have invited you', { exact: false }),
@@ -345,21 +347,21 @@ describe('the invitations', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('greets pending invitations; its button hides it, then opens the invited campaigns', () => {
+  it('greets pending invitations; its button hides it, then opens the invited campaigns', async () => {
     Store.putInvitations([invite(1, 'pending'), invite(2, 'seen', 11, 2)] as never);
-    show();
+    await show();
     expect(overlay()).toBeOnTheScreen();
     expect(screen.getByText(`Hi ${Store.user!.first_name}, Good News!`)).toBeOnTheScreen();
     selected.length = 0;
     fireEvent.press(screen.getAllByRole('button', { name: 'Invited Campaigns' }).at(-1)!);
     expect(overlay()).toBeNull();
     expect(selected).toEqual([0]);
-    expect(pushed()).toEqual([['DashboardScreen', 'InvitationsScreen', undefined]]);
+    expect(pushed()).toEqual([['DashboardScreen', 'InvitationsScreen', {}]]);
   });
 
-  it('hides the greeting for good on a tap beside it, while it stays placed', () => {
+  it('hides the greeting for good on a tap beside it, while it stays placed', async () => {
     Store.putInvitations([invite(1, 'pending')] as never);
-    show();
+    await show();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(overlay()).toBeNull();
     act(() => Store.putInvitations([invite(2, 'pending', 11, 2)] as never));
@@ -381,10 +383,10 @@ describe('the invitations', () => {
       'a profile questionnaire is listed',
       () => Store.setOnBoardingStore([unfinishedProfile] as never),
     ],
-  ])('keeps the overlay away when %s', (_what, arrange) => {
+  ])('keeps the overlay away when %s', async (_what, arrange) => {
     Store.putInvitations([invite(1, 'pending')] as never);
     arrange();
-    show();
+    await show();
     expect(screen.getByTestId('card-invitations')).toBeOnTheScreen();
     expect(overlay()).toBeNull();
   });

@@ -8,20 +8,15 @@ import { CardTitle } from '@/components/dashboard';
 import { WASupport } from '@/components/media';
 import { CodepushAlert } from '@/components/updates/CodepushAlert';
 import { reportError } from '@/helpers/crashReports';
-import {
-  BottomTabs,
-  getRegisteredComponent,
-  type NavigationComponentProps,
-  push,
-  selectTab,
-} from '@/navigation';
+import { BottomTabs, type NavigationComponentProps, openScreen, selectTab } from '@/navigation';
 import { goToExploreTab, onLoadDashboard } from '@/shell/dashboardSetup';
 import { Store } from '@/store';
 import { latestOffers } from '@/store/latestOffers';
 import { checkUserRemainingSteps } from '@/store/onboardingServices';
 import { colors } from '@/theme';
 
-import { screenId, Screens, type ScreenName } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { type PropsOf, Screens, type ScreenName } from '../../names';
 import { CallToAddInstagram } from './sections/CallToAddInstagram';
 import { Invitations } from './sections/invitations/Invitations';
 import { Offers } from './sections/Offers';
@@ -31,7 +26,7 @@ import { Videos } from './sections/Videos';
 /** How many offers the offers card shows. */
 export const OFFERS_SHOWN = 2;
 
-type Open = (name: ScreenName, props?: object) => void;
+type Open = <N extends ScreenName>(name: N, props?: PropsOf<N>) => void;
 
 const TopBarBlock = observer(function TopBarBlock({ open }: { open: Open }) {
   let hasUnread = false;
@@ -99,68 +94,63 @@ export interface DashboardScreenProps extends NavigationComponentProps {
 }
 
 /** The Home tab: invitations, the call to add an account, the latest offers and the videos. */
-export function DashboardScreen({ componentId }: DashboardScreenProps) {
-  // one push at a time: a second tap while a screen slides in opens nothing more
-  const pushing = useRef(false);
-  const open = useCallback<Open>(
-    (name, props) => {
-      if (pushing.current) return;
-      pushing.current = true;
-      const done = () => {
-        pushing.current = false;
-      };
-      try {
-        push(componentId, getRegisteredComponent(name), props).catch(reportError).finally(done);
-      } catch (error) {
-        done();
-        reportError(error);
-      }
-    },
-    [componentId],
-  );
-  const onViewInvitations = useCallback(() => {
-    selectTab(BottomTabs.Home);
-    open(Screens.Invitations);
-  }, [open]);
+export const DashboardScreen = defineScreen(
+  Screens.Dashboard,
+  function DashboardScreen({ componentId }: DashboardScreenProps) {
+    // one push at a time: a second tap while a screen slides in opens nothing more
+    const open = useCallback<Open>(
+      (name, props) =>
+        void openScreen(componentId, name, props ?? ({} as PropsOf<typeof name>), {
+          once: componentId,
+        }),
+      [componentId],
+    );
+    const onViewInvitations = useCallback(() => {
+      selectTab(BottomTabs.Home);
+      open(Screens.Invitations);
+    }, [open]);
 
-  // the three start steps, in this order, none awaited; the set-up follows the screen's id
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (!firstShow.current) return;
-    // a failed request was shown to the user where it failed
-    checkUserRemainingSteps().catch(reportError);
-  }, []);
-  useEffect(() => onLoadDashboard(componentId), [componentId]);
-  useEffect(() => {
-    if (!firstShow.current) return;
-    firstShow.current = false;
-    goToExploreTab();
-  }, []);
+    // the three start steps, in this order, none awaited; the set-up follows the screen's id
+    const firstShow = useRef(true);
+    useEffect(() => {
+      if (!firstShow.current) return;
+      // a failed request was shown to the user where it failed
+      checkUserRemainingSteps().catch(reportError);
+    }, []);
+    useEffect(() => onLoadDashboard(componentId), [componentId]);
+    useEffect(() => {
+      if (!firstShow.current) return;
+      firstShow.current = false;
+      goToExploreTab();
+    }, []);
 
-  const videos = useMemo(
-    () => <Videos tipsVideoId={config.TIPS_VIDEO_ID} payoutsVideoId={config.PAYOUTS_VIDEO_ID} />,
-    [],
-  );
+    const videos = useMemo(
+      () => <Videos tipsVideoId={config.TIPS_VIDEO_ID} payoutsVideoId={config.PAYOUTS_VIDEO_ID} />,
+      [],
+    );
 
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="dashboard-screen">
-      <TopBarBlock open={open} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <InvitationsBlock onViewInvitations={onViewInvitations} />
-        <AddInstagramBlock open={open} />
-        <CardTitle>Offers</CardTitle>
-        <OffersBlock open={open} />
-        {videos}
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-      <WASupport />
-      <CodepushAlert />
-    </SafeAreaView>
-  );
-}
-
-DashboardScreen.id = screenId(Screens.Dashboard);
-DashboardScreen.options = () => ({ topBar: { visible: false, height: 0 } });
+    return (
+      <SafeAreaView
+        style={styles.screen}
+        edges={['top', 'left', 'right']}
+        testID="dashboard-screen"
+      >
+        <TopBarBlock open={open} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <InvitationsBlock onViewInvitations={onViewInvitations} />
+          <AddInstagramBlock open={open} />
+          <CardTitle>Offers</CardTitle>
+          <OffersBlock open={open} />
+          {videos}
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+        <WASupport />
+        <CodepushAlert />
+      </SafeAreaView>
+    );
+  },
+  () => ({ topBar: { visible: false, height: 0 } }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey4 },

@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { push, selectTab } from '@/navigation';
+import { selectTab } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
+import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
+import { Screens } from '../../names';
 import { ExploreScreen, NO_ACCOUNT_CHECK_MS } from './ExploreScreen';
 import { texts } from './sections/UserRemainingStepsOverlay';
 
 const mockCalls = {
-  setFirstTime: jest.fn(),
-  setAddInstagramUserInfo: jest.fn(),
+  startProfileCompletion: jest.fn(),
   setPreviousTabIndex: jest.fn(),
 };
 // The screen's store, as far as it reads it: observable, so the screen redraws.
@@ -24,8 +25,7 @@ const mockStore = observable({
   setUserRemaingSteps(status: boolean) {
     this.userRemainingSteps.status = status;
   },
-  setFirstTime: (...args: unknown[]) => mockCalls.setFirstTime(...args),
-  setAddInstagramUserInfo: (...args: unknown[]) => mockCalls.setAddInstagramUserInfo(...args),
+  startProfileCompletion: (...args: unknown[]) => mockCalls.startProfileCompletion(...args),
   getCategoryById: (id: number) => (id === 3 ? 'Sports' : undefined),
 });
 jest.mock('@/store', () => ({
@@ -52,25 +52,12 @@ jest.mock('@/navigation/events', () => ({
   }),
 }));
 
-const mockScreens: Record<string, () => null> = {};
+// the tab switch only: the tabs are not the root here
 jest.mock('@/navigation', () => ({
-  BottomTabs: { Home: 0, Explorer: 1, Scheduler: 2, Inbox: 3, Profile: 4 },
-  currentNavComponent: { componentId: 'exploreScreen' },
-  push: jest.fn(() => Promise.resolve('')),
-  popToRoot: jest.fn(() => Promise.resolve('')),
+  ...jest.requireActual<object>('@/navigation'),
   selectTab: jest.fn(),
-  getRegisteredComponent: (name: string) => (mockScreens[name] ??= () => null),
 }));
 
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-async function until(done: () => boolean, what = 'the condition') {
-  for (let i = 0; i < 400; i++) {
-    if (done()) return;
-    await act(() => sleep(10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const server = useDevServer();
@@ -91,16 +78,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const show = () => render(<ExploreScreen componentId="exploreScreen" />);
+let shown: RenderedScreen;
+const show = async () => {
+  shown = await renderScreen(ExploreScreen, {});
+};
 const emit = (kind: keyof typeof mockListeners) =>
   act(() => mockListeners[kind].forEach((l) => l({ componentId: 'exploreScreen' })));
 
-const pushed = () =>
-  (push as jest.Mock).mock.calls.map(([id, component, props]) => [
-    id,
-    Object.keys(mockScreens).find((name) => mockScreens[name] === component),
-    props,
-  ]);
+const pushed = () => shown.pushed().map(({ name, props }) => [name, props]);
 
 describe('the check for a usable account', () => {
   it('sends a user without one to onboarding 2000 ms after the screen is created', async () => {
@@ -108,23 +93,24 @@ describe('the check for a usable account', () => {
       mockStore.validIntegrations = [];
       mockStore.userRemainingSteps.status = true;
     });
-    show();
+    await show();
     await advance(NO_ACCOUNT_CHECK_MS - 1);
-    expect(push).not.toHaveBeenCalled();
+    expect(pushed()).toEqual([]);
     await advance(1);
-    expect(pushed()).toEqual([['exploreScreen', 'OnBoardingFlowMainStack', undefined]]);
+    expect(pushed()).toEqual([[Screens.OnBoardingFlowMainStack, {}]]);
+    expect(shown.stackNames()).toEqual([Screens.Explore, Screens.OnBoardingFlowMainStack]);
     expect(mockStore.userRemainingSteps.status).toBe(false);
   });
 
   it('does nothing for a user with an account, and runs once per creation', async () => {
-    show();
+    await show();
     await advance(NO_ACCOUNT_CHECK_MS);
     emit('appeared');
     runInAction(() => {
       mockStore.validIntegrations = [];
     });
     await advance(NO_ACCOUNT_CHECK_MS * 2);
-    expect(pushed().filter(([, name]) => name === 'OnBoardingFlowMainStack')).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 });
 
@@ -139,7 +125,7 @@ describe('appearing and disappearing', () => {
   });
 
   it('shows the overlay on every appearance while an account lacks steps', async () => {
-    show();
+    await show();
     emit('appeared');
     expect(screen.queryByText(texts.title)).toBeNull();
     act(() =>
@@ -148,16 +134,16 @@ describe('appearing and disappearing', () => {
       }),
     );
     emit('appeared');
-    expect(screen.getByText(texts.title)).toBeTruthy();
+    expect(screen.getByText(texts.title)).toBeOnTheScreen();
     // one account: no subtitle, a button, its row with short followers and its category
     expect(screen.queryByText(texts.subTitle)).toBeNull();
-    expect(screen.getByRole('button', { name: "Let's Complete Your Profile" })).toBeTruthy();
-    expect(screen.getByText('Followers: 12.5K')).toBeTruthy();
-    expect(screen.getByText('Sports')).toBeTruthy();
-    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Let's Complete Your Profile" })).toBeOnTheScreen();
+    expect(screen.getByText('Followers: 12.5K')).toBeOnTheScreen();
+    expect(screen.getByText('Sports')).toBeOnTheScreen();
+    expect(screen.getByText('M')).toBeOnTheScreen();
     act(() => mockStore.setUserRemaingSteps(false));
     emit('appeared');
-    expect(screen.getByText(texts.title)).toBeTruthy();
+    expect(screen.getByText(texts.title)).toBeOnTheScreen();
   });
 
   it('choosing an account opens its first unanswered step over the Explorer', async () => {
@@ -168,23 +154,22 @@ describe('appearing and disappearing', () => {
         profile(5, 'maya.eats', {}),
       ];
     });
-    show();
+    await show();
     emit('appeared');
-    expect(screen.getByText(texts.subTitle)).toBeTruthy();
+    expect(screen.getByText(texts.subTitle)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: "Let's Complete Your Profile" })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Complete the profile of @maya.travels' }));
-    expect(mockCalls.setFirstTime).toHaveBeenCalledWith(2, expect.objectContaining(answers));
-    expect(mockCalls.setAddInstagramUserInfo).toHaveBeenCalledWith(null, 'maya.travels full', 2);
+    expect(mockCalls.startProfileCompletion).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 2, full_name: 'maya.travels full' }),
+      expect.objectContaining(answers),
+    );
     expect(selectTab).toHaveBeenCalledWith(1);
-    expect(mockStore.userRemainingSteps.status).toBe(false);
-    expect(pushed()).toEqual([
-      ['exploreScreen', 'OnBoardingFlowMainStack', { initialRouteName: 'gender' }],
-    ]);
+    expect(pushed()).toEqual([[Screens.OnBoardingFlowMainStack, { initialRouteName: 'gender' }]]);
     expect(screen.queryByText(texts.title)).toBeNull();
   });
 
-  it('clears the remembered previous tab when the Explorer stops being visible', () => {
-    show();
+  it('clears the remembered previous tab when the Explorer stops being visible', async () => {
+    await show();
     emit('disappeared');
     expect(mockCalls.setPreviousTabIndex).toHaveBeenCalledWith(undefined);
   });
@@ -192,21 +177,22 @@ describe('appearing and disappearing', () => {
 
 describe('the All list in the Explorer', () => {
   async function loaded() {
-    show();
+    await show();
     await advance(700);
-    await until(() => screen.queryAllByTestId(/^ad-\d+$/).length > 0, 'the cards');
+    await untilDrawn(() => screen.queryAllByTestId(/^ad-\d+$/).length > 0, 'the cards');
   }
 
   it('opens an open campaign on the visible screen with the list’s setter', async () => {
     await loaded();
     const [first] = screen.getAllByRole('button', { name: 'Make an Offer' });
     fireEvent.press(first!);
-    const [[id, name, props]] = pushed() as [
-      [string, string, { ad: { id: number }; setAds: unknown }],
-    ];
-    expect([id, name]).toEqual(['exploreScreen', 'AdScreen']);
-    expect(props.ad.id).toEqual(expect.any(Number));
-    expect(props.setAds).toEqual(expect.any(Function));
+    expect(pushed()).toEqual([
+      [
+        Screens.Ad,
+        { ad: expect.objectContaining({ id: expect.any(Number) }), setAds: expect.any(Function) },
+      ],
+    ]);
+    expect(shown.stackNames()).toEqual([Screens.Explore, Screens.Ad]);
   });
 
   it('shows the invite notice for an invite-only campaign, and OK hides it', async () => {
@@ -215,17 +201,20 @@ describe('the All list in the Explorer', () => {
     fireEvent.press(screen.getByLabelText('Filter campaigns'));
     fireEvent.press(screen.getByRole('radio', { name: 'INVITE ONLY' }));
     await advance(700);
-    await until(() => server.requests.some((r) => r.search.includes('listType=invite-only')));
-    await until(() => screen.queryAllByTestId(/^ad-\d+$/).length > 0, 'the invite-only cards');
+    await untilDrawn(
+      () => server.requests.some((r) => r.search.includes('listType=invite-only')),
+      'the request',
+    );
+    await untilDrawn(() => screen.queryAllByTestId(/^ad-\d+$/).length > 0, 'the invite-only cards');
     const card = screen.getAllByLabelText(/^Open campaign/)[0]!;
     fireEvent.press(card);
-    expect(screen.getByTestId('restrict-invite')).toBeTruthy();
+    expect(screen.getByTestId('restrict-invite')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'This campaign is only available to invited influencers. Please continue browsing other campaigns.',
       ),
-    ).toBeTruthy();
-    expect(push).not.toHaveBeenCalled();
+    ).toBeOnTheScreen();
+    expect(pushed()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('restrict-invite')).toBeNull();
     expect(fakeAlerts.shown).toEqual([]);

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,20 +6,13 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import type { CampaignAd } from '@/api/campaignLists';
 import { TabBar } from '@/components/bars';
 import { WASupport } from '@/components/media/WASupport';
-import { reportError } from '@/helpers/crashReports';
-import {
-  BottomTabs,
-  currentNavComponent,
-  getRegisteredComponent,
-  type Options,
-  push,
-  selectTab,
-} from '@/navigation';
+import { BottomTabs, currentNavComponent, openScreen, type Options, selectTab } from '@/navigation';
 import { navigationEvents } from '@/navigation/events';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { firstUnansweredStep } from './helpers';
 import { AllAds, InvitedAds, MostPaidAds, MyCategoryAds, MyCountryAds } from './lists';
 import { TopBar } from './sections/TopBar';
@@ -47,14 +39,6 @@ export interface ExploreScreenProps {
   componentId: string;
 }
 
-function push_(componentId: string, name: string, props?: object): void {
-  try {
-    push(componentId, getRegisteredComponent(name), props).catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
 /**
  * Reopens the questionnaire of `account` at its first unanswered step, on the stack of
  * `componentId`, with a fresh working copy of its answers.
@@ -65,11 +49,9 @@ export function checkScreen(
   answers: RemainingProfile['onboarding'],
 ): void {
   const step = firstUnansweredStep(answers);
-  Store.setFirstTime(account.id, answers as never);
-  Store.setAddInstagramUserInfo(account.picture?.url ?? null, account.full_name, account.id);
+  Store.startProfileCompletion(account, answers as never);
   selectTab(BottomTabs.Explorer);
-  Store.setUserRemaingSteps(false);
-  push_(
+  void openScreen(
     componentId,
     Screens.OnBoardingFlowMainStack,
     step === undefined ? {} : { initialRouteName: step },
@@ -77,100 +59,99 @@ export function checkScreen(
 }
 
 /** The marketplace: search, list-type filter and the five campaign lists. */
-const Explore = observer(function ExploreScreen({ componentId }: ExploreScreenProps) {
-  const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const [filter, setFilter] = useState<ListFilter>(initialFilter);
+export const ExploreScreen = defineScreen(
+  Screens.Explore,
+  function ExploreScreen({ componentId }: ExploreScreenProps) {
+    const layout = useWindowDimensions();
+    const [index, setIndex] = useState(0);
+    const [filter, setFilter] = useState<ListFilter>(initialFilter);
 
-  // once per creation: a user without a usable account goes to onboarding
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (Store.validIntegrations.length > 0) return;
-      Store.setUserRemaingSteps(false);
-      push_(componentId, Screens.OnBoardingFlowMainStack);
-    }, NO_ACCOUNT_CHECK_MS);
-    return () => clearTimeout(timer);
-  }, [componentId]);
+    // once per creation: a user without a usable account goes to onboarding
+    useEffect(() => {
+      const timer = setTimeout(() => {
+        if (Store.validIntegrations.length > 0) return;
+        Store.setUserRemaingSteps(false);
+        void openScreen(componentId, Screens.OnBoardingFlowMainStack, {});
+      }, NO_ACCOUNT_CHECK_MS);
+      return () => clearTimeout(timer);
+    }, [componentId]);
 
-  useEffect(() => {
-    const events = navigationEvents();
-    const appeared = events.registerComponentDidAppearListener((event) => {
-      if (event.componentId !== componentId) return;
-      Store.setUserRemaingSteps(Store.onBoardingStore.onBoardingStepsProfiles.length > 0);
-    });
-    const disappeared = events.registerComponentDidDisappearListener((event) => {
-      if (event.componentId === componentId) Store.app.setPreviousTabIndex(undefined);
-    });
-    return () => {
-      appeared.remove();
-      disappeared.remove();
-    };
-  }, [componentId]);
+    useEffect(() => {
+      const events = navigationEvents();
+      const appeared = events.registerComponentDidAppearListener((event) => {
+        if (event.componentId !== componentId) return;
+        Store.setUserRemaingSteps(Store.onBoardingStore.onBoardingStepsProfiles.length > 0);
+      });
+      const disappeared = events.registerComponentDidDisappearListener((event) => {
+        if (event.componentId === componentId) Store.app.setPreviousTabIndex(undefined);
+      });
+      return () => {
+        appeared.remove();
+        disappeared.remove();
+      };
+    }, [componentId]);
 
-  const openAdScreen = useCallback<OpenAdScreen>(
-    (ad: CampaignAd, from) => {
-      if (from === 'invited') push_(componentId, Screens.Ad, { ad });
-      else
-        push_(currentNavComponent.componentId || componentId, Screens.Ad, {
-          ad,
-          setAds: from.setAds,
-        });
-    },
-    [componentId],
-  );
+    const openAdScreen = useCallback<OpenAdScreen>(
+      (ad: CampaignAd, from) => {
+        if (from === 'invited') void openScreen(componentId, Screens.Ad, { ad });
+        else
+          void openScreen(currentNavComponent.componentId || componentId, Screens.Ad, {
+            ad,
+            setAds: from.setAds,
+          });
+      },
+      [componentId],
+    );
 
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: Route }) => {
-      switch (route.key) {
-        case 'mostPaid':
-          return <MostPaidAds openAdScreen={openAdScreen} />;
-        case 'invited':
-          return <InvitedAds filter={filter} openAdScreen={openAdScreen} />;
-        case 'myCountry':
-          return <MyCountryAds openAdScreen={openAdScreen} />;
-        case 'myCategory':
-          return <MyCategoryAds openAdScreen={openAdScreen} />;
-        default:
-          return <AllAds filter={filter} openAdScreen={openAdScreen} />;
-      }
-    },
-    [filter, openAdScreen],
-  );
+    const renderScene = useCallback(
+      ({ route }: SceneRendererProps & { route: Route }) => {
+        switch (route.key) {
+          case 'mostPaid':
+            return <MostPaidAds openAdScreen={openAdScreen} />;
+          case 'invited':
+            return <InvitedAds filter={filter} openAdScreen={openAdScreen} />;
+          case 'myCountry':
+            return <MyCountryAds openAdScreen={openAdScreen} />;
+          case 'myCategory':
+            return <MyCategoryAds openAdScreen={openAdScreen} />;
+          default:
+            return <AllAds filter={filter} openAdScreen={openAdScreen} />;
+        }
+      },
+      [filter, openAdScreen],
+    );
 
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const profiles = Store.onBoardingStore.onBoardingStepsProfiles as unknown as RemainingProfile[];
+    const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+    const profiles = Store.onBoardingStore.onBoardingStepsProfiles as unknown as RemainingProfile[];
 
-  return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="explore-screen">
-      {Store.userRemainingSteps.status ? (
-        <UserRemainingStepsOverlay
-          isVisible
-          profiles={profiles}
-          categoryTitle={(id) => Store.getCategoryById(id)}
-          onHide={() => Store.setUserRemaingSteps(false)}
-          onChoose={(account) => checkScreen(componentId, account, account.onboarding)}
+    return (
+      <SafeAreaView style={styles.screen} edges={['top']} testID="explore-screen">
+        {Store.userRemainingSteps.status ? (
+          <UserRemainingStepsOverlay
+            isVisible
+            profiles={profiles}
+            categoryTitle={(id) => Store.getCategoryById(id)}
+            onHide={() => Store.setUserRemaingSteps(false)}
+            onChoose={(account) => checkScreen(componentId, account, account.onboarding)}
+          />
+        ) : null}
+        <TopBar selectedTab={index} filter={filter} onSetFilter={setFilter} />
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          lazy
+          renderTabBar={(props) => (
+            <TabBar {...props} scrollEnabled tabStyle={styles.tab} style={styles.tabBar} />
+          )}
         />
-      ) : null}
-      <TopBar selectedTab={index} filter={filter} onSetFilter={setFilter} />
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        lazy
-        renderTabBar={(props) => (
-          <TabBar {...props} scrollEnabled tabStyle={styles.tab} style={styles.tabBar} />
-        )}
-      />
-      <WASupport />
-    </SafeAreaView>
-  );
-});
-
-export const ExploreScreen = Object.assign(Explore, {
-  id: screenId(Screens.Explore),
-  options: (): Options => ({ topBar: { visible: false } }),
-});
+        <WASupport />
+      </SafeAreaView>
+    );
+  },
+  (): Options => ({ topBar: { visible: false } }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey4 },

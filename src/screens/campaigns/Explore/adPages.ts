@@ -30,9 +30,3 @@ export function httpStatus(error: unknown): number | undefined {
   const status = (error as { response?: { status?: unknown } }).response?.status;
   return typeof status === 'number' ? status : undefined;
 }
-
-/** `ads` followed by those of `more` that it does not hold yet (by id). */
-export function appendNew(ads: readonly CampaignAd[], more: readonly CampaignAd[]): CampaignAd[] {
-  const held = new Set(ads.map((ad) => ad.id));
-  return [...ads, ...more.filter((ad) => !held.has(ad.id))];
-}

@@ -1,28 +1,13 @@
 import { isEmptyAnswer } from '@/store';
+import { ONBOARDING_STEPS } from '@/store/onboardingSteps';
 
 /** The questionnaire's steps in their order; each is its answer's field and its route. */
-export const STEP_ORDER = [
-  'biography',
-  'date_of_birth',
-  'gender',
-  'locations',
-  'language',
-  'audience',
-  'post_topics',
-  'photo_gallery',
-  'categories',
-  'hashtags',
-  'insights',
-  'past_collaborations',
-  'goals',
-] as const;
+export const STEP_ORDER = ONBOARDING_STEPS.map((step) => step.key);
 
 /** Steps a profile may leave unanswered. */
-export const SKIPPED_STEPS: ReadonlySet<string> = new Set([
-  'photo_gallery',
-  'insights',
-  'past_collaborations',
-]);
+export const SKIPPED_STEPS: ReadonlySet<string> = new Set(
+  ONBOARDING_STEPS.filter((step) => step.optional).map((step) => step.key),
+);
 
 const unanswered = (value: unknown) => value === undefined || isEmptyAnswer(value);
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
 
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { EMPTY_PAGE_ALERT } from './adPages';
 import { type AdList, useAds } from './useAds';
@@ -24,14 +25,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets requests and their answers run until `done` holds (real time, at most 4 s). */
-async function until(done: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (done()) return;
-    await act(() => sleep(10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+/** Lets requests and their answers run until `done` holds (real time). */
+const until = (done: () => boolean, what = 'the condition') => untilDrawn(done, what);
 
 /** Lets any request that is under way arrive, without waiting for anything in particular. */
 const settle = () => act(() => sleep(60));
@@ -185,6 +180,36 @@ describe('the All list', () => {
     await act(() => result.current.loadMoreAds());
     expect(sent()[1]).toBe('v2/mobile/ads?page=2&limit=10&search=spr');
     expect(result.current.ads).toHaveLength(20);
+  });
+});
+
+describe('the All list pages by the query of what it shows', () => {
+  const OPEN_PAGE_2 = 'v2/mobile/ads?page=2&limit=10&listType=can-send-offer&search=';
+
+  it.each([
+    ['a short search that loads nothing while it holds campaigns', 's', 0],
+    ['a new search still waiting its turn', 'spring', 300],
+  ])('%s: a load-more asks page 2 of the open list', async (_case, text, wait) => {
+    const { result, rerender } = await loadedAll();
+    rerender({ f: filter(text) });
+    await advance(wait);
+    await act(() => result.current.loadMoreAds());
+    expect(sent()).toEqual([OPEN_PAGE_2]);
+    expect(result.current.ads).toHaveLength(20);
+  });
+
+  it('the new query then replaces the list, and its own pages follow', async () => {
+    const { result, rerender } = await loadedAll();
+    rerender({ f: filter('spr') });
+    await advance(300);
+    await act(() => result.current.loadMoreAds());
+    await advance(400);
+    await until(() => sent().length === 2 && !result.current.refreshing);
+    expect(result.current.ads.every((a) => String(a.title).toLowerCase().includes('spr'))).toBe(
+      true,
+    );
+    await act(() => result.current.loadMoreAds());
+    expect(sent()[2]).toBe('v2/mobile/ads?page=2&limit=10&search=spr');
   });
 });
 

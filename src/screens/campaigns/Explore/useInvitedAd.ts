@@ -1,15 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type CampaignAd, getInvitedCampaigns, invitedCampaignsPath } from '@/api/campaignLists';
+import { usePagedList } from '@/components/screen';
 
-import { type CampaignAd, getCampaignListPage } from '@/api/campaignLists';
-import { useMounted } from '@/components/hooks';
-import { onApiError } from '@/helpers/alerts';
-
-import { appendNew, httpStatus, PAGE_SIZE, pageCount } from './adPages';
+import { httpStatus, PAGE_SIZE, pageCount } from './adPages';
 import type { AdPages } from './useAds';
-
-const PATH = 'v2/mobile/ads/invited';
-
-const pagePath = (page: number) => `${PATH}?limit=${PAGE_SIZE}&page=${page}`;
 
 export type InvitedAdPages = Omit<AdPages, 'setAds'>;
 
@@ -23,73 +16,29 @@ function listOf(data: unknown): CampaignAd[] | undefined {
  * the last page is known only from a load-more answer, so the first load-more always goes out.
  */
 export function useInvitedAd(): InvitedAdPages {
-  const [ads, setAds] = useState<CampaignAd[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-
-  const nextPage = useRef(1);
-  const lastPage = useRef<number | undefined>(undefined);
-  const epoch = useRef(0);
-  const firstPagesInFlight = useRef(0);
-  const loadingMore = useRef(false);
-  const mounted = useRef(false);
-  useMounted(mounted);
-
-  const onRefresh = useCallback(async () => {
-    const mine = ++epoch.current;
-    firstPagesInFlight.current += 1;
-    if (mounted.current) setRefreshing(true);
-    try {
-      const { data } = await getCampaignListPage(pagePath(1));
-      const result = listOf(data);
-      if (mine !== epoch.current) return;
-      if (mounted.current) setLoadFailed(false);
-      if (!result?.length) return;
-      nextPage.current = 2;
-      if (mounted.current) {
-        setAds(result);
-        setHasMore(lastPage.current === undefined || nextPage.current <= lastPage.current);
+  const pages = usePagedList<CampaignAd>({
+    key: invitedCampaignsPath,
+    firstPage: 1,
+    fetchPage: async (page) => {
+      try {
+        const { data } = await getInvitedCampaigns(page, PAGE_SIZE);
+        const items = listOf(data) ?? [];
+        if (page === 1) return items.length > 0 ? { items } : null;
+        return { items, pageCount: pageCount(data) };
+      } catch (error) {
+        if (page === 1 && httpStatus(error) === 404) return null;
+        throw error;
       }
-    } catch (error) {
-      if (httpStatus(error) === 404) return;
-      if (mounted.current && mine === epoch.current) setLoadFailed(true);
-      onApiError(error);
-    } finally {
-      firstPagesInFlight.current -= 1;
-      if (mounted.current && mine === epoch.current) setRefreshing(false);
-    }
-  }, []);
-
-  const loadMoreAds = useCallback(async () => {
-    if (loadingMore.current || firstPagesInFlight.current > 0) return;
-    if (lastPage.current !== undefined && nextPage.current > lastPage.current) return;
-    loadingMore.current = true;
-    setIsLoading(true);
-    const mine = epoch.current;
-    const page = nextPage.current;
-    try {
-      const { data } = await getCampaignListPage(pagePath(page));
-      if (mine !== epoch.current) return;
-      lastPage.current = pageCount(data);
-      const result = listOf(data);
-      if (result?.length) nextPage.current = page + 1;
-      if (!mounted.current) return;
-      if (result?.length) setAds((held) => appendNew(held, result));
-      setHasMore(lastPage.current === undefined || nextPage.current <= lastPage.current);
-    } catch (error) {
-      onApiError(error);
-    } finally {
-      loadingMore.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load starts on mount
-    void onRefresh();
-  }, [onRefresh]);
-
-  return { ads, isLoading, loadMoreAds, refreshing, onRefresh, hasMore, loadFailed };
+    },
+  });
+  return {
+    ads: pages.items,
+    isLoading: pages.loadingMore,
+    loadMoreAds: pages.loadMore,
+    refreshing: pages.refreshing,
+    onRefresh: pages.refresh,
+    hasMore: pages.hasMore,
+    loadFailed: pages.failed === 'refresh',
+    moreFailed: pages.failed === 'more',
+  };
 }

@@ -5,33 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonLink } from '@/components/buttons';
 import { errorAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { getRegisteredComponent, type NavigationComponentProps, push } from '@/navigation';
-import { keyValue } from '@/platform/keyValue';
+import { type NavigationComponentProps, openScreen } from '@/navigation';
 import { goToExploreTab } from '@/shell/tabJumps';
 import { Store } from '@/store';
+import { publishReminders } from '@/store/deviceKeys';
 import { colors } from '@/theme';
 
+import { defineScreen } from '../../defineScreen';
 import { screenId, Screens } from '../../names';
 import { placeholderScreen } from '../../placeholder';
 
 const Stand = placeholderScreen(Screens.Offers);
-const REMINDERS_KEY = 'offers_with_publish_reminder';
 const PUBLISH_REMINDER = 'influencer.publish-job:publish-reminder';
 
 interface Target {
   id?: unknown;
   model?: unknown;
   event?: unknown;
-}
-
-async function dropReminder(offerId: string): Promise<void> {
-  const text = await keyValue.getItem(REMINDERS_KEY);
-  const list: unknown = text ? JSON.parse(text) : [];
-  if (!Array.isArray(list)) return;
-  await keyValue.setItem(
-    REMINDERS_KEY,
-    JSON.stringify(list.filter((id) => String(id) !== offerId)),
-  );
 }
 
 function openOffer(offerId: string): void {
@@ -43,9 +33,7 @@ function openOffer(offerId: string): void {
     return;
   }
   Store.app.setPreviousTabIndex();
-  push(screenId(Screens.Offers), getRegisteredComponent(Screens.Chat), {
-    offerId: offer.id,
-  }).catch(reportError);
+  void openScreen(screenId(Screens.Offers), Screens.Chat, { offerId: offer.id });
 }
 
 const Offers = observer(function Offers(props: NavigationComponentProps) {
@@ -57,7 +45,7 @@ const Offers = observer(function Offers(props: NavigationComponentProps) {
     const id = String(target.id ?? '');
     if (target.model === 'Offer') {
       openOffer(id);
-      if (target.event === PUBLISH_REMINDER) dropReminder(id).catch(reportError);
+      if (target.event === PUBLISH_REMINDER) publishReminders.drop(id).catch(reportError);
     } else if (target.model === 'Ad') {
       const first = [...Store.offers.values()].find((o) => String(o.ad?.id ?? '') === id);
       if (first) openOffer(String(first.id));
@@ -75,11 +63,12 @@ const Offers = observer(function Offers(props: NavigationComponentProps) {
 });
 
 /** Stand-in of the Inbox tab that already acts on a pending target. */
-export function OffersScreen(props: NavigationComponentProps) {
-  return <Offers {...props} />;
-}
-
-OffersScreen.id = screenId(Screens.Offers);
-OffersScreen.options = () => ({ topBar: { visible: false } });
+export const OffersScreen = defineScreen(
+  Screens.Offers,
+  function OffersScreen(props: NavigationComponentProps) {
+    return <Offers {...props} />;
+  },
+  () => ({ topBar: { visible: false } }),
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });

@@ -10,7 +10,7 @@ describe('AboutUsScreen', () => {
   it('shows the installed version and opens the web site from its link', () => {
     render(
       <AppThemeProvider>
-        <AboutUsScreen />
+        <AboutUsScreen componentId="AboutUsScreen" />
       </AppThemeProvider>,
     );
     expect(screen.getByTestId('about-version')).toHaveTextContent(
@@ -24,12 +24,5 @@ describe('AboutUsScreen', () => {
       expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'pitchharbor.test' }));
     expect(fakeLinking.opened).toEqual([config.WEBSITE]);
-  });
-
-  it('its options title the bar, hide the tabs and paint white', () => {
-    expect(AboutUsScreen.options()).toMatchObject({
-      topBar: { title: { text: 'About Pitchharbor' } },
-      bottomTabs: { visible: false },
-    });
   });
 });

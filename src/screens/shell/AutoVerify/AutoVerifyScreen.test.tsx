@@ -12,6 +12,7 @@ import { configureStoreRoots } from '@/store/shellRoots';
 import { AppThemeProvider } from '@/theme';
 
 import { SEED_INFLUENCER_EMAIL, seedVerifyLinkToken } from '../../../../devserver/fixtures/seed';
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { AutoVerifyScreen } from './AutoVerifyScreen';
 
@@ -31,13 +32,7 @@ beforeAll(() => {
 });
 afterAll(() => configureStoreRoots({}));
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = untilDrawn;
 
 const link = (query: string) => `pitchharbor://auto-verify?${query}`;
 const goodLink = link(

@@ -1,16 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, ButtonBackWide } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { Body, Headline3, Text } from '@/components/Text';
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
 import { openLink } from '@/helpers/links';
-import { getRegisteredComponent, type Options, pop, push } from '@/navigation';
+import { openScreen, type Options, pop } from '@/navigation';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 
 export interface BrandUserProps {
   componentId: string;
@@ -18,10 +19,18 @@ export interface BrandUserProps {
 }
 
 /** Tells a brand user that the influencers' app is not for their account. */
-export function BrandUserScreen({ componentId, name }: BrandUserProps) {
-  return (
-    <SafeAreaView style={styles.screen} testID="brand-user-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+export const BrandUserScreen = defineScreen(
+  Screens.BrandUser,
+  function BrandUserScreen({ componentId, name }: BrandUserProps) {
+    return (
+      <Screen
+        preset="scroll"
+        background="white"
+        safeAreaEdges={ALL_EDGES}
+        contentContainerStyle={styles.content}
+        testID="brand-user-screen"
+        footer={<ButtonBackWide componentId={componentId} />}
+      >
         <KitIcon type="material" name="storefront" size={120} color={colors.primary} />
         <Headline3 style={styles.centred} accessibilityRole="header">
           {`Hi ${name}, Welcome Back!`}
@@ -48,29 +57,23 @@ export function BrandUserScreen({ componentId, name }: BrandUserProps) {
               style={styles.link}
               accessibilityRole="link"
               accessibilityLabel="Register here"
-              onPress={() =>
-                void push(componentId, getRegisteredComponent(Screens.SignUp)).catch(reportError)
-              }
+              onPress={() => void openScreen(componentId, Screens.SignUp, {})}
             >
               {'Register here >'}
             </Text>
           </Text>
         </View>
-      </ScrollView>
-      <ButtonBackWide componentId={componentId} />
-    </SafeAreaView>
-  );
-}
-
-BrandUserScreen.id = screenId(Screens.BrandUser);
-BrandUserScreen.options = (): Options => ({
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-  layout: { backgroundColor: colors.white },
-});
+      </Screen>
+    );
+  },
+  (): Options => ({
+    topBar: { visible: false },
+    bottomTabs: { visible: false },
+    layout: { backgroundColor: colors.white },
+  }),
+);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center', marginTop: 16 },
   paragraph: { textAlign: 'center', marginTop: 12, color: colors.grey1 },

@@ -9,7 +9,8 @@ import { type Options, pop } from '@/navigation';
 import { Store, type UserSnapshotIn } from '@/store';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { Form } from './sections/Form';
 
 export interface ChangeEmailProps {
@@ -25,30 +26,31 @@ async function saveEmail(userId: number, email: string): Promise<UserSnapshotIn>
 }
 
 /** Replaces the address being confirmed; the code screen below then shows the new one. */
-export function ChangeEmailScreen({ componentId, userId }: ChangeEmailProps) {
-  const onSubmitSuccess = (user: UserSnapshotIn) => {
-    simpleToast('Your email changed successfully', 'long');
-    Store.setUser(user);
-    apiServices.resendVerificationEmail().catch(() => undefined);
-    pop(componentId).catch(reportError);
-  };
-  return (
-    <Layout componentId={componentId} isLoading={false}>
-      <Headline3 style={styles.centred} accessibilityRole="header">
-        Change Email
-      </Headline3>
-      <Body style={[styles.centred, styles.grey]}>A 5-digit code has been sent to</Body>
-      <Form userId={userId} send={saveEmail} onSubmitSuccess={onSubmitSuccess} />
-    </Layout>
-  );
-}
-
-ChangeEmailScreen.id = screenId(Screens.ChangeEmail);
-ChangeEmailScreen.options = (): Options => ({
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-  layout: { backgroundColor: colors.white },
-});
+export const ChangeEmailScreen = defineScreen(
+  Screens.ChangeEmail,
+  function ChangeEmailScreen({ componentId, userId }: ChangeEmailProps) {
+    const onSubmitSuccess = (user: UserSnapshotIn) => {
+      simpleToast('Your email changed successfully', 'long');
+      Store.setUser(user);
+      apiServices.resendVerificationEmail().catch(() => undefined);
+      pop(componentId).catch(reportError);
+    };
+    return (
+      <Layout componentId={componentId} isLoading={false}>
+        <Headline3 style={styles.centred} accessibilityRole="header">
+          Change Email
+        </Headline3>
+        <Body style={[styles.centred, styles.grey]}>A 5-digit code has been sent to</Body>
+        <Form userId={userId} send={saveEmail} onSubmitSuccess={onSubmitSuccess} />
+      </Layout>
+    );
+  },
+  (): Options => ({
+    topBar: { visible: false },
+    bottomTabs: { visible: false },
+    layout: { backgroundColor: colors.white },
+  }),
+);
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: 8 },

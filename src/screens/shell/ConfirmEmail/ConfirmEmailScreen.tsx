@@ -6,17 +6,12 @@ import { Layout } from '@/components/account/Layout';
 import { ResendCode } from '@/components/account/ResendCode';
 import { useConfirmForm } from '@/components/account/useConfirmForm';
 import { Body, Headline3, Text } from '@/components/Text';
-import { reportError } from '@/helpers/crashReports';
-import {
-  getRegisteredComponent,
-  type NavigationComponentProps,
-  type Options,
-  push,
-} from '@/navigation';
+import { type NavigationComponentProps, type Options, openScreen } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 
 const ConfirmEmail = observer(function ConfirmEmail({ componentId }: NavigationComponentProps) {
   const user = Store.user;
@@ -35,11 +30,10 @@ const ConfirmEmail = observer(function ConfirmEmail({ componentId }: NavigationC
             style={styles.link}
             accessibilityRole="link"
             accessibilityLabel="Change"
-            onPress={() =>
-              void push(componentId, getRegisteredComponent(Screens.ChangeEmail), {
-                userId: user?.id,
-              }).catch(reportError)
-            }
+            onPress={() => {
+              if (user?.id !== undefined)
+                void openScreen(componentId, Screens.ChangeEmail, { userId: user.id });
+            }}
           >
             Change
           </Text>
@@ -52,16 +46,17 @@ const ConfirmEmail = observer(function ConfirmEmail({ componentId }: NavigationC
 });
 
 /** The 5-digit e-mail code that confirms the account's address. */
-export function ConfirmEmailScreen(props: NavigationComponentProps) {
-  return <ConfirmEmail {...props} />;
-}
-
-ConfirmEmailScreen.id = screenId(Screens.ConfirmEmail);
-ConfirmEmailScreen.options = (): Options => ({
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-  layout: { backgroundColor: colors.white },
-});
+export const ConfirmEmailScreen = defineScreen(
+  Screens.ConfirmEmail,
+  function ConfirmEmailScreen(props: NavigationComponentProps) {
+    return <ConfirmEmail {...props} />;
+  },
+  (): Options => ({
+    topBar: { visible: false },
+    bottomTabs: { visible: false },
+    layout: { backgroundColor: colors.white },
+  }),
+);
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: 8 },

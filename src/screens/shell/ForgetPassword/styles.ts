@@ -6,8 +6,6 @@ import { colors } from '@/theme';
 export const textCenter = { textAlign: 'center' } as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   picture: { alignSelf: 'center', marginBottom: 16 },
   title: { ...textCenter, marginBottom: 12 },

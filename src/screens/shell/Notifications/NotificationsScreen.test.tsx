@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { popToRoot, push, selectTab } from '@/navigation';
+import { popTo, selectTab } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { batchBodies, postLoginBatch } from '@/store/postLogin';
 import { createRootStore, type RootInstance } from '@/store/RootModel';
 
+import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
+import { Screens } from '../../names';
 import { getNotificationGroups } from './helpers';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -18,32 +19,17 @@ jest.mock('@/store', () => ({
 }));
 
 const mockOrder: string[] = [];
-const mockScreens: Record<string, () => null> = {};
+// the tab switch only: the tabs are not the root here
 jest.mock('@/navigation', () => ({
-  BottomTabs: { Home: 0, Explorer: 1, Scheduler: 2, Inbox: 3, Profile: 4 },
-  push: jest.fn(() => Promise.resolve('')),
-  popToRoot: jest.fn(async () => {
-    await Promise.resolve();
-    mockOrder.push('popToRoot');
-    return '';
-  }),
+  ...jest.requireActual<object>('@/navigation'),
   selectTab: jest.fn(() => mockOrder.push('selectTab')),
-  getRegisteredComponent: (name: string) => (mockScreens[name] ??= () => null),
 }));
 
 const server = useDevServer();
 const ID = 'NotificationsScreen';
 
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-async function until(done: () => boolean, what: string) {
-  for (let i = 0; i < 300; i++) {
-    if (done()) return;
-    await act(() => sleep(10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-const settle = () => act(() => sleep(80));
+const until = untilDrawn;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 const requests = (method: string, path: string) =>
   server.requests.filter((r) => r.method === method && r.path === path);
@@ -58,16 +44,17 @@ async function signedInStore(): Promise<RootInstance> {
   return store;
 }
 
-function open(): ReactElement {
-  const element = <NotificationsScreen componentId={ID} />;
-  render(element);
-  return element;
+let shown: RenderedScreen;
+/** The centre over Home, as its bell opens it. */
+async function open() {
+  shown = await renderScreen(NotificationsScreen, {}, [Screens.Dashboard]);
 }
+const lastPushed = () => shown.pushed().at(-1);
+/** Back to the centre from what a row opened. */
+const back = () => act(() => popTo(ID));
 
 beforeEach(() => {
   mockOrder.length = 0;
-  jest.mocked(push).mockClear();
-  jest.mocked(popToRoot).mockClear();
   jest.mocked(selectTab).mockClear();
 });
 
@@ -81,12 +68,12 @@ describe('NotificationsScreen', () => {
       title: g.title,
       unread: g.notifications.filter((n) => !n.read_at).map((n) => n.id),
     }));
-    open();
+    await open();
     await until(() => screen.queryByText('Today') !== null, 'the groups');
     await settle();
 
     expect(pagesAsked()).toEqual([0]);
-    for (const { title } of before) expect(screen.getByText(title)).toBeTruthy();
+    for (const { title } of before) expect(screen.getByText(title)).toBeOnTheScreen();
     const sent = requests('POST', 'notifications/read').map(
       (r) => (r.body as { ids: string[] }).ids,
     );
@@ -103,26 +90,31 @@ describe('NotificationsScreen', () => {
       );
     expect(
       screen.getByRole('button', { name: /^Unread\. Lumen Skincare has accepted your offer/ }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('opens a row’s target: the chat, the wallet, the invitations, the Scheduler', async () => {
     mockStore = await signedInStore();
-    open();
+    await open();
     await until(() => screen.queryByText('Today') !== null, 'the groups');
     await settle();
 
-    fireEvent.press(screen.getByRole('button', { name: /has accepted your offer/ }));
-    expect(push).toHaveBeenLastCalledWith(ID, mockScreens.ChatScreen, { offerId: 3 });
-    fireEvent.press(screen.getByRole('button', { name: /^Unread\. Withdrawal was successfull/ }));
-    expect(push).toHaveBeenLastCalledWith(ID, mockScreens.WalletScreen, undefined);
-    fireEvent.press(screen.getByRole('button', { name: /^Unread\. Brand invited you/ }));
-    expect(push).toHaveBeenLastCalledWith(ID, mockScreens.InvitationsScreen, undefined);
+    for (const [row, name, props] of [
+      [/has accepted your offer/, Screens.Chat, { offerId: 3 }],
+      [/^Unread\. Withdrawal was successfull/, Screens.Wallet, {}],
+      [/^Unread\. Brand invited you/, Screens.Invitations, {}],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      await until(() => shown.stackNames().length === 3, `the ${name}`);
+      expect(lastPushed()).toEqual({ name, props });
+      expect(shown.stackNames()).toEqual([Screens.Dashboard, Screens.Notifications, name]);
+      await back();
+    }
 
     fireEvent.press(screen.getByRole('button', { name: /^Unread\. Post failed to publish on @/ }));
-    await settle();
-    expect(popToRoot).toHaveBeenCalledWith(ID);
-    expect(mockOrder).toEqual(['popToRoot', 'selectTab']);
+    await until(() => mockOrder.length > 0, 'the tab switch');
+    // back to the root of the stack first, then the Scheduler tab
+    expect(shown.stackNames()).toEqual([Screens.Dashboard]);
     expect(selectTab).toHaveBeenCalledWith(2);
     expect(mockStore.temp.pendingTarget).toEqual({
       id: '5',
@@ -142,12 +134,13 @@ describe('NotificationsScreen', () => {
         data: { event: 'offer:accepted', model: 'Offer', offer_id: 999 },
       },
     ]);
-    open();
+    await open();
     await settle();
     const row = screen.getByTestId('notification-n-1');
     expect(row.props.accessibilityLabel).toMatch(/^Brand has accepted your offer/);
     fireEvent.press(row);
-    expect(push).not.toHaveBeenCalled();
+    await settle();
+    expect(shown.pushed()).toEqual([]);
   });
 
   it('an unread invitation row without its source loads the invitation', async () => {
@@ -160,7 +153,7 @@ describe('NotificationsScreen', () => {
         data: { event: 'invitation:created', model: 'Invitation', id: 2 },
       },
     ]);
-    open();
+    await open();
     await until(() => mockStore.invitations.has('2'), 'the invitation');
     expect(requests('GET', 'invitations/2')).toHaveLength(1);
     // the row keeps its first drawing, with the fallback name, during this visit
@@ -178,8 +171,8 @@ describe('NotificationsScreen', () => {
       body: { message: 'x' },
       times: 0,
     });
-    open();
-    expect(screen.getByText('No notifications')).toBeTruthy();
+    await open();
+    expect(screen.getByText('No notifications')).toBeOnTheScreen();
     await until(() => fakeAlerts.shown.length > 0, 'the alert');
     await until(() => screen.queryByText("Couldn't load notifications") !== null, 'the error');
 
@@ -192,7 +185,7 @@ describe('NotificationsScreen', () => {
 
   it('loads the next page at the end of the list and page 0 again on a pull', async () => {
     mockStore = createRootStore();
-    open();
+    await open();
     await until(() => mockStore.notifications.size === 10, 'page 0');
     await settle();
     const list = screen.getByTestId('notifications-list');

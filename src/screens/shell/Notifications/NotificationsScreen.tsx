@@ -1,9 +1,8 @@
 import { Button } from '@rneui/themed';
-import { observer } from 'mobx-react-lite';
 import { Fragment, memo, useEffect, useRef } from 'react';
-import { FlatList, type NativeScrollEvent, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { getNotifications, readNotifications } from '@/api/services/notifications';
+import { getNotifications } from '@/api/services/notifications';
 import { EmptyScreen } from '@/components/display/EmptyScreen';
 import { Divider } from '@/components/display/Divider';
 import { ListLoading } from '@/components/loading/ListLoading';
@@ -15,18 +14,18 @@ import { reportError } from '@/helpers/crashReports';
 import { EmptyNotifications } from '@/images/EmptyNotifications';
 import {
   BottomTabs,
-  getRegisteredComponent,
   type NavigationComponentProps,
+  openScreen,
   type Options,
   popToRoot,
-  push,
   selectTab,
 } from '@/navigation';
 import { Store } from '@/store';
 import type { NotificationInstance, NotificationItem } from '@/store/notification';
 import { colors, sizes, typography } from '@/theme';
 
-import { screenId, Screens, type ScreenName } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import {
   getNotificationGroups,
   getSortedNotifications,
@@ -48,20 +47,13 @@ export function loadRelatedEntities(model: string, id: number | string): void {
   Store.loadInvitation(id).catch(() => undefined);
 }
 
-function pushOnto(componentId: string, name: ScreenName, passProps?: object): void {
-  try {
-    push(componentId, getRegisteredComponent(name), passProps).catch(reportError);
-  } catch (error) {
-    reportError(error);
-  }
-}
-
 function pressAction(kind: RowPress, n: NotificationInstance, componentId: string): () => void {
   const id = String(n.modelId);
   switch (kind) {
     case 'openChat':
       return () => {
-        if (Store.offers.get(id)) pushOnto(componentId, Screens.Chat, { offerId: n.modelId });
+        if (Store.offers.get(id))
+          void openScreen(componentId, Screens.Chat, { offerId: n.modelId });
       };
     case 'showScheduler':
       return () => {
@@ -73,9 +65,9 @@ function pressAction(kind: RowPress, n: NotificationInstance, componentId: strin
           .catch(reportError);
       };
     case 'openWallet':
-      return () => pushOnto(componentId, Screens.Wallet);
+      return () => void openScreen(componentId, Screens.Wallet, {});
     case 'openInvitations':
-      return () => pushOnto(componentId, Screens.Invitations);
+      return () => void openScreen(componentId, Screens.Invitations, {});
     default:
       return () => undefined;
   }
@@ -132,19 +124,9 @@ export const Notification = memo(function Notification({
 
 // --- groups ------------------------------------------------------------------------------------
 
-/**
- * Marks the listed notifications read: one request for the unread ids, then, once the server
- * has taken it, in the store. A failed request is dropped; the next opening sends them again.
- */
-export async function readAllNotifications(list: readonly NotificationInstance[]): Promise<void> {
-  const unread = list.filter((n) => !n.read_at);
-  if (unread.length === 0) return;
-  try {
-    await readNotifications(unread.map((n) => n.id));
-  } catch {
-    return;
-  }
-  for (const n of list) n.read();
+/** Marks the listed notifications read, in the store once the server has taken it. */
+export function readAllNotifications(list: readonly NotificationInstance[]): Promise<void> {
+  return Store.markNotificationsRead(list.map((n) => String(n.id)));
 }
 
 export interface NotificationGroupProps {
@@ -191,65 +173,64 @@ const source = {
   onError: onApiError,
 };
 
-const Centre = observer(function NotificationsScreen({ componentId }: NavigationComponentProps) {
-  const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed } =
-    useNotifications(source);
-  const groups = getNotificationGroups([...Store.notifications.values()]);
+export const NotificationsScreen = defineScreen(
+  Screens.Notifications,
+  function NotificationsScreen({ componentId }: NavigationComponentProps) {
+    const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed } =
+      useNotifications(source);
+    const groups = getNotificationGroups([...Store.notifications.values()]);
 
-  const empty =
-    failed === 'refresh' ? (
-      <ErrorView
-        title="Couldn't load notifications"
-        message="Check your connection and try again."
-        onRetry={onRefresh}
-      />
-    ) : (
-      <EmptyScreen ImageComponent={EmptyNotifications} message="No notifications" />
+    const empty =
+      failed === 'refresh' ? (
+        <ErrorView
+          title="Couldn't load notifications"
+          message="Check your connection and try again."
+          onRetry={onRefresh}
+        />
+      ) : (
+        <EmptyScreen ImageComponent={EmptyNotifications} message="No notifications" />
+      );
+    const footer = isLoading ? (
+      <ListLoading isLoading />
+    ) : failed === 'more' && groups.length > 0 ? (
+      <View style={styles.retry}>
+        <Subtitle2 style={styles.retryText}>More notifications could not be loaded.</Subtitle2>
+        <Button
+          type="clear"
+          title="Retry"
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          onPress={() => void loadMoreNotifications()}
+        />
+      </View>
+    ) : null;
+
+    return (
+      <View style={styles.screen} testID="notifications-screen">
+        <FlatList
+          testID="notifications-list"
+          data={groups}
+          keyExtractor={(group) => group.title}
+          renderItem={({ item }) => <NotificationGroup group={item} screenId={componentId} />}
+          contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
+          // the empty list's end is no reader's end
+          onEndReached={() => {
+            if (groups.length > 0) void loadMoreNotifications();
+          }}
+          onEndReachedThreshold={0.2}
+          // the list reports an end once per content length: a scroll to the end asks as well
+          onScroll={({ nativeEvent }) => {
+            if (nearEnd(nativeEvent)) void loadMoreNotifications();
+          }}
+          scrollEventThrottle={100}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          refreshControl={refreshControl(refreshing, () => void onRefresh())}
+        />
+      </View>
     );
-  const footer = isLoading ? (
-    <ListLoading isLoading />
-  ) : failed === 'more' && groups.length > 0 ? (
-    <View style={styles.retry}>
-      <Subtitle2 style={styles.retryText}>More notifications could not be loaded.</Subtitle2>
-      <Button
-        type="clear"
-        title="Retry"
-        accessibilityRole="button"
-        accessibilityLabel="Retry"
-        onPress={() => void loadMoreNotifications()}
-      />
-    </View>
-  ) : null;
-
-  return (
-    <View style={styles.screen} testID="notifications-screen">
-      <FlatList
-        testID="notifications-list"
-        data={groups}
-        keyExtractor={(group) => group.title}
-        renderItem={({ item }) => <NotificationGroup group={item} screenId={componentId} />}
-        contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-        // the empty list's end is no reader's end
-        onEndReached={() => {
-          if (groups.length > 0) void loadMoreNotifications();
-        }}
-        onEndReachedThreshold={0.2}
-        // the list reports an end once per content length: a scroll to the end asks as well
-        onScroll={({ nativeEvent }) => {
-          if (nearEnd(nativeEvent)) void loadMoreNotifications();
-        }}
-        scrollEventThrottle={100}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        refreshControl={refreshControl(refreshing, () => void onRefresh())}
-      />
-    </View>
-  );
-});
-
-export const NotificationsScreen = Object.assign(Centre, {
-  id: screenId(Screens.Notifications),
-  options: (): Options => ({
+  },
+  (): Options => ({
     topBar: {
       title: {
         text: 'Notifications',
@@ -261,7 +242,7 @@ export const NotificationsScreen = Object.assign(Centre, {
     },
     bottomTabs: { visible: false },
   }),
-});
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -104,17 +104,17 @@ describe('useNotifications', () => {
     expect(asked.map((d) => d.page)).toEqual([0, 1]);
   });
 
-  it('a refresh is not held back by a further page, and the last answer sets the next page', async () => {
-    const { asked, hook } = await mount();
+  it('a refresh is not held back by a further page, and drops its answer', async () => {
+    const { asked, stored, hook } = await mount();
     await answer(asked[0], page(['a']));
     await more(hook);
     await refresh(hook);
     expect(asked.map((d) => d.page)).toEqual([0, 1, 0]);
-    // the refresh answers first (next page 1), the further page then adds 1
     await answer(asked[2], page(['new']));
     await answer(asked[1], page(['b']));
+    expect(stored).toEqual([['a'], ['new']]);
     await more(hook);
-    expect(asked.at(-1)!.page).toBe(2);
+    expect(asked.at(-1)!.page).toBe(1);
   });
 
   it('a refresh sets the next page back to 1', async () => {

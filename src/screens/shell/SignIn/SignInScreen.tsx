@@ -6,15 +6,15 @@ import { onApiError } from '@/helpers/alerts';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import {
-  getRegisteredComponent,
   type NavigationComponentProps,
   type Options,
-  push,
+  openScreen,
   setRootSignUpScreen,
 } from '@/navigation';
 import { type LoginPayload, Store } from '@/store';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { SignInForm } from './sections/SignInForm';
 
 function asLoginPayload(body: unknown): LoginPayload {
@@ -39,15 +39,13 @@ export async function handleSignIn(
     const answer = await apiServices.signIn(email, password);
     const payload = asLoginPayload(answer.data);
     if (isBrand(payload)) {
-      await push(componentId, getRegisteredComponent(Screens.BrandUser), {
-        name: payload.user.first_name,
-      });
+      await openScreen(componentId, Screens.BrandUser, { name: payload.user.first_name });
       return false;
     }
     Store.setLoggedInUser(payload.user.token ?? {});
     if (!payload.user.email_verified_at) {
       Store.setUser(payload.user);
-      await push(componentId, getRegisteredComponent(Screens.ConfirmEmail));
+      await openScreen(componentId, Screens.ConfirmEmail, {});
       return false;
     }
     await onSignInSuccess(payload);
@@ -59,23 +57,22 @@ export async function handleSignIn(
   }
 }
 
-export function SignInScreen({ componentId }: NavigationComponentProps) {
-  return (
-    <AuthLayout testID="sign-in-screen" title="Sign In">
-      <SignInForm
-        handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
-        onForgetPassword={() =>
-          void push(componentId, getRegisteredComponent(Screens.ForgetPassword)).catch(reportError)
-        }
-      />
-      <AccountSwitch
-        question="Don't have an account?"
-        action="Sign Up"
-        onPress={() => void setRootSignUpScreen().catch(reportError)}
-      />
-    </AuthLayout>
-  );
-}
-
-SignInScreen.id = screenId(Screens.SignIn);
-SignInScreen.options = (): Options => ({ topBar: { visible: false } });
+export const SignInScreen = defineScreen(
+  Screens.SignIn,
+  function SignInScreen({ componentId }: NavigationComponentProps) {
+    return (
+      <AuthLayout testID="sign-in-screen" title="Sign In">
+        <SignInForm
+          handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
+          onForgetPassword={() => void openScreen(componentId, Screens.ForgetPassword, {})}
+        />
+        <AccountSwitch
+          question="Don't have an account?"
+          action="Sign Up"
+          onPress={() => void setRootSignUpScreen().catch(reportError)}
+        />
+      </AuthLayout>
+    );
+  },
+  (): Options => ({ topBar: { visible: false } }),
+);

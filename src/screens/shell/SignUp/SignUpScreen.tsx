@@ -16,7 +16,8 @@ import {
 import { type LoginPayload, Store } from '@/store';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { EMAIL_TAKEN_TEXT, registrationProblem } from './helpers';
 import { SignUpForm } from './sections/SignUpForm';
 import { Text } from '@/components/Text';
@@ -49,42 +50,43 @@ export async function handleSignUp(
   }
 }
 
-export function SignUpScreen(_props: NavigationComponentProps) {
-  return (
-    <AuthLayout testID="sign-up-screen" title="Sign Up">
-      <SignUpForm handleSignUp={handleSignUp} />
-      <AccountSwitch
-        question="Have an account?"
-        action="Sign In"
-        onPress={() => void setRootSignInStack().catch(reportError)}
-      />
-      <Text style={styles.terms} allowFontScaling={false}>
-        By registering you agree to Pitchharbor’s{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel="Privacy Policy"
-          onPress={() => openLink(config.PRIVACY_POLICY_URL)}
-        >
-          Privacy Policy
-        </Text>{' '}
-        and{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel="Terms of Service"
-          onPress={() => openLink(config.TERMS_OF_SERVICES_URL)}
-        >
-          Terms of Service
+export const SignUpScreen = defineScreen(
+  Screens.SignUp,
+  function SignUpScreen(_props: NavigationComponentProps) {
+    return (
+      <AuthLayout testID="sign-up-screen" title="Sign Up">
+        <SignUpForm handleSignUp={handleSignUp} />
+        <AccountSwitch
+          question="Have an account?"
+          action="Sign In"
+          onPress={() => void setRootSignInStack().catch(reportError)}
+        />
+        <Text style={styles.terms} allowFontScaling={false}>
+          By registering you agree to Pitchharbor’s{' '}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel="Privacy Policy"
+            onPress={() => openLink(config.PRIVACY_POLICY_URL)}
+          >
+            Privacy Policy
+          </Text>{' '}
+          and{' '}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel="Terms of Service"
+            onPress={() => openLink(config.TERMS_OF_SERVICES_URL)}
+          >
+            Terms of Service
+          </Text>
+          .
         </Text>
-        .
-      </Text>
-    </AuthLayout>
-  );
-}
-
-SignUpScreen.id = screenId(Screens.SignUp);
-SignUpScreen.options = (): Options => ({ topBar: { visible: false } });
+      </AuthLayout>
+    );
+  },
+  (): Options => ({ topBar: { visible: false } }),
+);
 
 const styles = StyleSheet.create({
   terms: { textAlign: 'center', color: colors.grey2, marginTop: 8 },

@@ -38,7 +38,7 @@ function setVersions(version: string, support: string) {
 const show = () =>
   render(
     <AppThemeProvider>
-      <SplashScreen />
+      <SplashScreen componentId="SplashScreen" />
     </AppThemeProvider>,
   );
 

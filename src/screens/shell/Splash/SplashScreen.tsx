@@ -11,7 +11,8 @@ import {
 } from '@/shell/startup';
 import { colors } from '@/theme';
 
-import { screenId, Screens } from '../../names';
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
 import { openAppInMarket } from './helpers';
 import { NoConnection } from './sections/NoConnection';
 import { SplashDrawings } from './sections/SplashDrawings';
@@ -20,68 +21,69 @@ import { useAppUpdateInfo } from './useAppUpdateInfo';
 import { useConnectivity } from './useConnectivity';
 
 /** The first root of every launch: the update check, the start-up and the sign-in decision. */
-export function SplashScreen() {
-  // before the check's effect below, which may start the sign-in decision
-  useEffect(() => beginStartup(), []);
-  const connected = useConnectivity();
-  // a decision that could not reach the server keeps the stored sign-in and offers a retry
-  const [unreached, setUnreached] = useState<Exclude<SignInOutcome, 'decided'>>();
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const decide = useCallback(
-    () =>
-      handleLoginStatus().then((outcome) => {
-        if (live.current) setUnreached(outcome === 'decided' ? undefined : outcome);
-      }),
-    [],
-  );
-  const { updateAvailable, mandatoryUpdate, skipUpdate } = useAppUpdateInfo(() => {
-    void decide();
-  });
-
-  // once per showing, after the check settled without a mandatory update, with the network not down
-  const operationsRan = useRef(false);
-  useEffect(() => {
-    if (operationsRan.current || updateAvailable === undefined) return;
-    if (mandatoryUpdate || connected === false) return;
-    operationsRan.current = true;
-    void handleStartupOperations();
-  }, [updateAvailable, mandatoryUpdate, connected]);
-
-  if (connected === false) return <NoConnection />;
-  if (unreached) {
-    return (
-      <ErrorView
-        title={unreached === 'offline' ? "You're offline" : 'The server is not responding'}
-        message={
-          unreached === 'offline'
-            ? 'Check your connection, then try again. You stay signed in.'
-            : 'Please try again in a moment. You stay signed in.'
-        }
-        retryTitle="Retry"
-        onRetry={decide}
-        style={styles.white}
-      />
+export const SplashScreen = defineScreen(
+  Screens.Splash,
+  function SplashScreen() {
+    // before the check's effect below, which may start the sign-in decision
+    useEffect(() => beginStartup(), []);
+    const connected = useConnectivity();
+    // a decision that could not reach the server keeps the stored sign-in and offers a retry
+    const [unreached, setUnreached] = useState<Exclude<SignInOutcome, 'decided'>>();
+    const live = useRef(true);
+    useEffect(() => {
+      live.current = true;
+      return () => {
+        live.current = false;
+      };
+    }, []);
+    const decide = useCallback(
+      () =>
+        handleLoginStatus().then((outcome) => {
+          if (live.current) setUnreached(outcome === 'decided' ? undefined : outcome);
+        }),
+      [],
     );
-  }
-  if (updateAvailable) {
-    return (
-      <UpdateAvailable
-        mandatory={mandatoryUpdate === true}
-        onSkip={skipUpdate}
-        onUpdate={() => void openAppInMarket()}
-      />
-    );
-  }
-  return <SplashDrawings />;
-}
+    const { updateAvailable, mandatoryUpdate, skipUpdate } = useAppUpdateInfo(() => {
+      void decide();
+    });
+
+    // once per showing, after the check settled without a mandatory update, with the network not down
+    const operationsRan = useRef(false);
+    useEffect(() => {
+      if (operationsRan.current || updateAvailable === undefined) return;
+      if (mandatoryUpdate || connected === false) return;
+      operationsRan.current = true;
+      void handleStartupOperations();
+    }, [updateAvailable, mandatoryUpdate, connected]);
+
+    if (connected === false) return <NoConnection />;
+    if (unreached) {
+      return (
+        <ErrorView
+          title={unreached === 'offline' ? "You're offline" : 'The server is not responding'}
+          message={
+            unreached === 'offline'
+              ? 'Check your connection, then try again. You stay signed in.'
+              : 'Please try again in a moment. You stay signed in.'
+          }
+          retryTitle="Retry"
+          onRetry={decide}
+          style={styles.white}
+        />
+      );
+    }
+    if (updateAvailable) {
+      return (
+        <UpdateAvailable
+          mandatory={mandatoryUpdate === true}
+          onSkip={skipUpdate}
+          onUpdate={() => void openAppInMarket()}
+        />
+      );
+    }
+    return <SplashDrawings />;
+  },
+  (): Options => ({ layout: { backgroundColor: colors.white } }),
+);
 
 const styles = StyleSheet.create({ white: { backgroundColor: colors.white } });
-
-SplashScreen.id = screenId(Screens.Splash);
-SplashScreen.options = (): Options => ({ layout: { backgroundColor: colors.white } });

@@ -2,10 +2,9 @@ import semver from 'semver';
 
 import { config } from '@/config';
 import { device } from '@/platform/device';
-import { keyValue } from '@/platform/keyValue';
 import { linking } from '@/platform/linking';
+import { skippedVersion } from '@/store/deviceKeys';
 
-export const SKIP_VERSION_KEY = 'skip-update-version';
 const NO_SKIPPED_VERSION = '0.0.0';
 
 export interface UpdateDecision {
@@ -56,15 +55,11 @@ export function decideUpdate({
 
 /** The stored skipped version; "0.0.0" when none or unreadable. */
 export async function loadVersion(): Promise<string> {
-  try {
-    return (await keyValue.getItem(SKIP_VERSION_KEY)) || NO_SKIPPED_VERSION;
-  } catch {
-    return NO_SKIPPED_VERSION;
-  }
+  return (await skippedVersion.read()) ?? NO_SKIPPED_VERSION;
 }
 
 export function saveVersion(version: string): Promise<void> {
-  return keyValue.setItem(SKIP_VERSION_KEY, version);
+  return skippedVersion.write(version);
 }
 
 export const deviceVersion = (): string => device.appVersion;

@@ -20,11 +20,13 @@ export function AllAds({ list, openAd }: AllAdsProps) {
       renderItem={({ item }) => <Ad ad={item} onPress={openAd} />}
       loading={list.refreshing && list.ads.length === 0}
       error={
-        list.failed && list.ads.length === 0
-          ? "The brand's campaigns could not be loaded."
-          : undefined
+        list.moreFailed
+          ? 'More campaigns could not be loaded.'
+          : list.failed && list.ads.length === 0
+            ? "The brand's campaigns could not be loaded."
+            : undefined
       }
-      onRetry={list.onRefresh}
+      onRetry={list.moreFailed ? list.loadMoreAds : list.onRefresh}
       refreshing={list.refreshing && list.ads.length > 0}
       onRefresh={() => void list.onRefresh()}
       hasMore={list.hasMore}

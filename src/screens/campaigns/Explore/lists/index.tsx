@@ -62,6 +62,7 @@ function MarketList({
         footer
         hasMore={pages.hasMore}
         loadFailed={pages.loadFailed}
+        moreFailed={pages.moreFailed}
         emptyTitle={emptyTitle}
         emptyMessage={MARKET_MESSAGE}
         loadingText
@@ -133,6 +134,7 @@ export function InvitedAds({ openAdScreen }: ListProps & { filter?: ListFilter }
         footer={false}
         hasMore={pages.hasMore}
         loadFailed={pages.loadFailed}
+        moreFailed={pages.moreFailed}
         emptyTitle="You are not invited by any brands"
         emptyMessage="you don't have any invitations from brands to collaborate on their campaigns."
         loadingText={false}

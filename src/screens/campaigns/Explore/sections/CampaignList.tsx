@@ -1,12 +1,10 @@
 import { type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
 import { Subtitle2 } from '@/components/Text';
 import { EmptyScreen } from '@/components/display';
-import { ListLoading } from '@/components/loading';
-import { ErrorView } from '@/components/screen';
-import { refreshControl } from '@/components/screen/refreshControl';
+import { ErrorView, PagedList } from '@/components/screen';
 import { EmptyCampaigns } from '@/images/EmptyCampaigns';
 import { colors } from '@/theme';
 
@@ -24,6 +22,8 @@ export interface CampaignListProps {
   footer: boolean;
   hasMore: boolean;
   loadFailed: boolean;
+  /** The last further page failed: the foot offers a retry. */
+  moreFailed?: boolean;
   emptyTitle: string;
   emptyMessage: string;
   /** Shows "Loading Campaigns..." while the first page loads (not on Android). */
@@ -44,6 +44,7 @@ export function CampaignList({
   footer,
   hasMore,
   loadFailed,
+  moreFailed = false,
   emptyTitle,
   emptyMessage,
   loadingText,
@@ -66,13 +67,8 @@ export function CampaignList({
     );
   }
 
-  let foot: ReactElement | null = null;
-  if (isLoading && footer) foot = <ListLoading isLoading />;
-  else if (!isLoading && !hasMore && ads.length > 0)
-    foot = <Subtitle2 style={[styles.muted, styles.end]}>You have seen every campaign</Subtitle2>;
-
   return (
-    <FlatList
+    <PagedList
       testID={testID}
       data={ads}
       keyExtractor={keyOf}
@@ -84,9 +80,15 @@ export function CampaignList({
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
       contentContainerStyle={ads.length === 0 ? styles.grow : styles.content}
-      ListEmptyComponent={empty}
-      ListFooterComponent={foot}
-      refreshControl={refreshControl(refreshing, onRefresh)}
+      emptyComponent={empty ?? undefined}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      hasMore={hasMore}
+      loadingMore={isLoading}
+      loadingMoreFooter={footer}
+      error={moreFailed ? 'More campaigns could not be loaded.' : undefined}
+      onRetry={onEndReached}
+      endMessage="You have seen every campaign"
     />
   );
 }
@@ -96,5 +98,4 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8, paddingBottom: 90 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: colors.grey2, marginTop: 10 },
-  end: { textAlign: 'center', marginVertical: 16 },
 });

@@ -18,7 +18,7 @@ const sheetShown = () => screen.UNSAFE_getByType(BottomSheet).props.isvisible ==
 
 it('offers the filter on the All tab only; the search box edits the text on every tab', () => {
   const { onSetFilter, view } = show(0, { text: 'sp', sortBy: 'paused' });
-  expect(screen.getByLabelText('Filter campaigns')).toBeTruthy();
+  expect(screen.getByLabelText('Filter campaigns')).toBeOnTheScreen();
   view.rerender(
     <TopBar selectedTab={2} filter={{ text: 'sp', sortBy: 'paused' }} onSetFilter={onSetFilter} />,
   );

@@ -2,10 +2,10 @@ import { FormProvider } from 'react-hook-form';
 
 import { SubmitButton } from '@/components/account/SubmitButton';
 import { useEmailForm } from '@/components/account/useEmailForm';
+import { InputFormEmail } from '@/components/inputs';
 import { onApiError } from '@/helpers/alerts';
 
 import { initialValues } from '../schema';
-import { EmailInput } from './EmailInput';
 
 export interface FormProps<User> {
   /** Whose address changes. */
@@ -33,7 +33,7 @@ export function Form<User>({ userId, send, onSubmitSuccess }: FormProps<User>) {
 
   return (
     <FormProvider {...form}>
-      <EmailInput name="email" iconName="envelope" testID="change-email-input" />
+      <InputFormEmail name="email" testID="change-email-input" />
       <SubmitButton
         title="Send Verification Code"
         busy={busy}

@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { PasswordInput } from '@/components/account/PasswordInput';
 import { SubmitButton } from '@/components/account/SubmitButton';
 import { ButtonLink } from '@/components/buttons';
+import { InputFormEmail } from '@/components/inputs';
+import { useSubmit } from '@/components/screen';
 
 import { defaultInitialValues, signInSchema, type SignInValues } from '../schema';
-import { EmailInput } from './EmailInput';
 
 export interface SignInFormProps {
   /** Resolves true when the root was replaced; false leaves the form usable with its values. */
@@ -23,18 +24,18 @@ export function SignInForm({ handleSignIn, initialValues, onForgetPassword }: Si
     resolver: yupResolver(signInSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [busy, setBusy] = useState(false);
-
-  const submit = form.handleSubmit(async ({ username, password }) => {
-    setBusy(true);
-    if (!(await handleSignIn(username, password))) setBusy(false);
-  });
+  // stays busy once signed in: the root is being replaced
+  const [signedIn, setSignedIn] = useState(false);
+  const { submit, isSubmitting } = useSubmit(() =>
+    form.handleSubmit(async ({ username, password }) => {
+      if (await handleSignIn(username, password)) setSignedIn(true);
+    })(),
+  );
 
   return (
     <FormProvider {...form}>
-      <EmailInput
+      <InputFormEmail
         name="username"
-        placeholder="Email"
         textContentType="username"
         autoComplete="username"
         testID="sign-in-email"
@@ -45,7 +46,7 @@ export function SignInForm({ handleSignIn, initialValues, onForgetPassword }: Si
       </View>
       <SubmitButton
         title="Sign In"
-        busy={busy}
+        busy={isSubmitting || signedIn}
         onPress={() => void submit()}
         testID="sign-in-submit"
       />

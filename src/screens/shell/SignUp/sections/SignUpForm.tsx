@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { SubmitButton } from '@/components/account/SubmitButton';
+import { InputFormEmail } from '@/components/inputs';
+import { useSubmit } from '@/components/screen';
 
 import { defaultInitialValues, signUpSchema, type SignUpValues } from '../schema';
 import { InputPassword } from './InputPassword';
@@ -25,12 +27,13 @@ export function SignUpForm({ handleSignUp, initialValues }: SignUpFormProps) {
     resolver: yupResolver(signUpSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [busy, setBusy] = useState(false);
-
-  const submit = form.handleSubmit(async ({ firstName, lastName, email, password }) => {
-    setBusy(true);
-    if (!(await handleSignUp(firstName, lastName ?? '', email, password))) setBusy(false);
-  });
+  // stays busy once registered: the root is being replaced
+  const [signedUp, setSignedUp] = useState(false);
+  const { submit, isSubmitting } = useSubmit(() =>
+    form.handleSubmit(async ({ firstName, lastName, email, password }) => {
+      if (await handleSignUp(firstName, lastName ?? '', email, password)) setSignedUp(true);
+    })(),
+  );
 
   return (
     <FormProvider {...form}>
@@ -48,20 +51,11 @@ export function SignUpForm({ handleSignUp, initialValues }: SignUpFormProps) {
         textContentType="familyName"
         testID="sign-up-last-name"
       />
-      <SignUpInput
-        name="email"
-        placeholder="Email"
-        iconName="envelope"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
-        testID="sign-up-email"
-      />
+      <InputFormEmail name="email" testID="sign-up-email" />
       <InputPassword name="password" placeholder="Password" testID="sign-up-password" />
       <SubmitButton
         title="Sign Up"
-        busy={busy}
+        busy={isSubmitting || signedUp}
         onPress={() => void submit()}
         testID="sign-up-submit"
       />
