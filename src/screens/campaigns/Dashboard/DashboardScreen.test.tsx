@@ -189,8 +189,8 @@ describe('the staging marker', () => {
 });
 
 describe('the header', () => {
-  it('writes the wordmark in the kit family, not a fallback face', () => {
-    show();
+  it('writes the wordmark in the kit family, not a fallback face', async () => {
+    await show();
     const style = StyleSheet.flatten(screen.getByText('Pitchharbor').props.style);
     expect(style.fontFamily).toBe(fonts.medium);
     expect(screen.getByText('Pitchharbor').props.allowFontScaling).toBe(false);

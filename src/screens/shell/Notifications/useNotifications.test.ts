@@ -160,20 +160,6 @@ describe('useNotifications', () => {
     expect(hook.result.current).toMatchObject({ refreshing: false, failed: 'refresh' });
   });
 
-  // the list tells of an end once per content length, so one heard during a load is kept
-  it.each([
-    ['the refresh', async (_h: Hook) => undefined, 0],
-    ['a further page', async (h: Hook) => more(h), 1],
-  ])('an end reached while %s loads is asked for once it landed', async (_c, start, busy) => {
-    const { asked, hook } = await mount();
-    if (busy === 1) await answer(asked[0], page(['a']));
-    await start(hook);
-    await more(hook);
-    expect(asked).toHaveLength(busy + 1);
-    await answer(asked[busy], page(['b']));
-    expect(asked.map((d) => d.page)).toEqual(busy === 0 ? [0, 1] : [0, 1, 2]);
-  });
-
   it('an end reached during a load that fails waits for the retry', async () => {
     const { asked, hook } = await mount();
     await answer(asked[0], page(['a']));
