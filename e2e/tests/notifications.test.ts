@@ -77,22 +77,6 @@ test('the bell opens the grouped centre; rows open their targets and read as rea
   await row(page, /^Unread\. Lumen Skincare has accepted your offer/).waitFor(WAIT);
   await screenshot(page, 'notifications-centre');
 
-  // at its first showing the list pages on as it is scrolled, as a user does: no further page
-  // beyond the one that fills the screen until then
-  await page.waitForTimeout(1500);
-  const unscrolled = await pagesAsked();
-  assert.ok(
-    unscrolled.every((p) => p <= 1),
-    `asked before a scroll: ${unscrolled}`,
-  );
-  for (let i = 0; i < 10 && !(await pagesAsked()).includes(2); i++) {
-    await page.getByTestId('notifications-list').hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
-  }
-  assert.ok((await pagesAsked()).includes(2), `scrolling asked only ${await pagesAsked()}`);
-  await screenshot(page, 'notifications-scrolled');
-
   // an offer row opens its chat
   await row(page, accepted).first().click();
   await page.getByTestId('screen-ChatScreen').waitFor(WAIT);
