@@ -26,6 +26,7 @@ const TEXT_COMPONENTS = [
   'Body2',
   'Bold',
   'CardTitle',
+  'DescriptionLayout',
   'Headline',
   'Headline2',
   'Headline3',

@@ -1,5 +1,6 @@
 import type { TokenStore } from './auth';
 import type { DevDb } from './db';
+import { seedAlbums } from './fixtures/questionnaire';
 import { seedEmailCode } from './fixtures/seed';
 import { type DevRequest, type DevResponse, HttpError } from './http';
 import { registerPushFeed } from './pushFeed';
@@ -51,6 +52,7 @@ export function createControlRouter(state: ControlState): Router {
       delayMs: typeof body.delay_ms === 'number' ? body.delay_ms : undefined,
       drop: body.drop === true,
       times: typeof body.times === 'number' ? body.times : 1,
+      skip: typeof body.skip === 'number' ? body.skip : undefined,
     });
     return { status: 201, body: { fault } };
   });
@@ -92,6 +94,32 @@ export function createControlRouter(state: ControlState): Router {
     };
   });
 
+  // the made-up Instagram: a profile's biography (by default: the code of its latest lookup)
+  router.post('__control/instagram-bio', (req) => {
+    const body = bodyOf(req);
+    if (typeof body.username !== 'string') throw new HttpError(422, 'username is required.');
+    const name = body.username.trim().replace(/^@+/, '').toLowerCase();
+    const profile = state.db.table('ig_profiles').where((p) => p.username === name)[0];
+    if (!profile) throw new HttpError(404, 'No such profile; look it up first.');
+    const lookup = state.db
+      .table('ig_lookups')
+      .where((l) => l.username === name)
+      .at(-1);
+    const bio = typeof body.bio === 'string' ? body.bio : `Hi! ${String(lookup?.token ?? '')}`;
+    profile.bio = bio;
+    return { status: 200, body: { bio } };
+  });
+
+  // the security code Instagram "sent" for an account's open checkpoint
+  router.get('__control/instagram-code', (req) => {
+    const id = Number(req.rawQuery.integration_id);
+    const challenge = state.db
+      .table('ig_challenges')
+      .where((c) => Number(c.integration_id) === id)[0];
+    if (!challenge?.code) throw new HttpError(404, 'No code was sent for this account.');
+    return { status: 200, body: { code: challenge.code } };
+  });
+
   // the API root's `version` and `support`, until the next reset
   router.post('__control/settings', (req) => {
     const body = bodyOf(req);
@@ -102,6 +130,9 @@ export function createControlRouter(state: ControlState): Router {
     }
     return { status: 200, body: { settings: state.db.settings } };
   });
+
+  // the photo albums a browser test build shows in the app's own gallery picker
+  router.get('__control/albums', () => ({ status: 200, body: { albums: seedAlbums() } }));
 
   router.post('__control/tokens', (req) => {
     const userId = Number(bodyOf(req).user_id);

@@ -54,6 +54,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; 0 means until cleared. */
   times: number;
+  /** How many matching requests pass untouched before it applies (the n-th upload fails). */
+  skip?: number;
 }
 
 export interface DevServer {
@@ -219,6 +221,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       (f) => (!f.method || f.method.toUpperCase() === method) && globToRegExp(f.path).test(path),
     );
     if (!fault) return undefined;
+    if (fault.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times > 0) {
       fault.times -= 1;
       if (fault.times === 0) faults = faults.filter((f) => f !== fault);

@@ -13,7 +13,9 @@ import { marketplaceActionRoutes } from './marketplaceActions';
 import { mobileRoutes } from './mobile';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { publishJobRoutes } from './publishJobs';
+import { questionnaireRoutes } from './questionnaire';
 import { rootRoutes } from './root';
 import { storyEditorRoutes } from './storyEditor';
 import { walletRoutes } from './wallet';
@@ -36,6 +38,8 @@ export const resourceModules: ResourceModule[] = [
   mobileRoutes,
   guestRoutes,
   marketplaceActionRoutes,
+  profileRoutes,
+  questionnaireRoutes,
   storyEditorRoutes,
   walletRoutes,
 ];

@@ -60,15 +60,17 @@ export const offerRoutes: ResourceModule = (app) => {
 
   router.post('offers', (req) => {
     const me = userId(req);
+    // the first offer on an invitation has no price yet, and its pitch texts may be empty
+    const incomplete = (req.body as { offer?: { price?: unknown } } | null)?.offer?.price === null;
     validate(req.body, {
       offer: { type: 'object', required: true },
       'offer.price': { type: 'number', required: true, nullable: true, min: 0 },
       'offer.start': { type: 'string' },
       'offer.duration': { type: 'integer', required: true, min: 0 },
       'offer.message': { type: 'string', required: true },
-      'offer.topics': { type: 'string', required: true },
-      'offer.audience': { type: 'string', required: true },
-      'offer.proposal': { type: 'string', required: true },
+      'offer.topics': { type: 'string', required: !incomplete },
+      'offer.audience': { type: 'string', required: !incomplete },
+      'offer.proposal': { type: 'string', required: !incomplete },
       'offer.media_proofs': { type: 'array', required: true, items: 'integer' },
       'offer.exclusivity': { type: 'integer', nullable: true },
       'offer.bio_link': { type: 'string', nullable: true },
@@ -77,7 +79,7 @@ export const offerRoutes: ResourceModule = (app) => {
       'offer.target_identity_id': { type: 'integer', required: true },
       'offer.identity_id': { type: 'integer', required: true },
       'offer.target_integration_id': { type: 'integer', required: true },
-      'offer.ipc': { type: 'boolean' },
+      'offer.ipc': { type: 'boolean', nullable: true },
     });
     const f = (req.body as { offer: Row }).offer;
     const errors: Record<string, string[]> = {};

@@ -113,7 +113,11 @@ test('Home asks an account without Instagram accounts to add one', async () => {
   app = await signIn(SEED_EMPTY_EMAIL);
   const { page } = app;
   await untilSelected(page, 'Explorer');
-  await page.waitForTimeout(2500);
+  // the Explorer opens the flow on its own tab for a user without an account; Back leaves it
+  const welcome = page.locator('[data-testid="welcome-route"]:visible');
+  await welcome.waitFor(WAIT);
+  await welcome.getByRole('button', { name: 'Back' }).click();
+  await welcome.waitFor({ state: 'hidden', ...WAIT });
   await openHome(page);
   await page.getByTestId('call-to-add-instagram').waitFor(WAIT);
   assert.match(
@@ -123,7 +127,8 @@ test('Home asks an account without Instagram accounts to add one', async () => {
   await page.getByTestId('offers-empty').waitFor(WAIT);
   await screenshot(page, 'dashboard-no-account');
   await page.getByRole('button', { name: 'Add Instagram Account' }).click();
-  // the Explorer may have opened one on its own tab already; this one is Home's
   await page.locator('[data-testid="OnBoardingFlowMainStack"]:visible').waitFor(WAIT);
+  await welcome.waitFor(WAIT);
+  await screenshot(page, 'dashboard-add-account-welcome');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

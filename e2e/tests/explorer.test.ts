@@ -178,10 +178,9 @@ test(
     await screenshot(page, 'explorer-remaining-steps');
     await page.getByRole('button', { name: "Let's Complete Your Profile" }).click();
     await page.getByTestId('OnBoardingFlowMainStack').waitFor(WAIT);
-    assert.match(
-      await page.getByTestId('OnBoardingFlowMainStack-props').innerText(),
-      /"initialRouteName": "locations"/,
-    );
+    // the questionnaire opens at the locations step, the first one not answered
+    await page.locator('[data-testid="step-locations"]:visible').waitFor(WAIT);
+    await screenshot(page, 'explorer-remaining-steps-opened');
     assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
   },
 );

@@ -29,6 +29,8 @@ const DEFAULT_TIMEOUT = 25000;
 const UPLOAD_TIMEOUT = 170000;
 const NO_BEARER = ['auth/refresh', 'auth/register', 'auth/login'];
 const SIGN_IN_PATHS = ['auth/register', 'auth/login'];
+// answers that start no refresh and no sign-in root: a sign-out's belongs to no one
+const NO_REFRESH = [...SIGN_IN_PATHS, 'auth/logout'];
 
 /** The four tokens of a sign-in, as the refresh answer carries them in `user.token`. */
 export interface SignInTokens {
@@ -117,7 +119,8 @@ export function attachToken(client: AxiosInstance, token: string): void {
   globalClient.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
 
-function detachToken(): void {
+/** Removes the bearer default of both clients. */
+export function detachToken(): void {
   delete apiClient.defaults.headers.common.Authorization;
   delete globalClient.defaults.headers.common.Authorization;
 }
@@ -218,7 +221,7 @@ async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosRe
 
   const address = fullAddress(client, options);
   // a refused sign-in or sign-up belongs to its form: no refresh, no sign-in root
-  if (SIGN_IN_PATHS.some((word) => address.includes(word))) throw error;
+  if (NO_REFRESH.some((word) => address.includes(word))) throw error;
   if (address.includes('auth/refresh') || options._retry) {
     toSignIn(error);
     throw error;

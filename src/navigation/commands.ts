@@ -1,3 +1,4 @@
+import { navigatorEngine } from '@/platform/navigator';
 import { Navigation } from '@/platform/navigator/navigation';
 import type { Layout, Options } from '@/platform/navigator/types';
 
@@ -75,4 +76,11 @@ export function navigateToTab(layoutId: string, index: number): void {
 /** Merges options into a laid-out screen; false when no screen has that id. */
 export function mergeOptions(componentId: string, options: Options): boolean {
   return Navigation.mergeOptions(componentId, options);
+}
+
+/** Whether the two screens lie on one stack (popping one's root also removes the other). */
+export function onSameStack(firstId: string, secondId: string): boolean {
+  const first = navigatorEngine.find(firstId);
+  const second = navigatorEngine.find(secondId);
+  return Boolean(first?.parent && first.parent.type === 'Stack' && first.parent === second?.parent);
 }

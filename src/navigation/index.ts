@@ -3,6 +3,7 @@ export {
   dismissModal,
   mergeOptions,
   navigateToTab,
+  onSameStack,
   pop,
   popTo,
   popToRoot,

@@ -43,6 +43,16 @@ function knows(name: string): boolean {
   return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
 }
 
+/** The actions the inner-stack operations dispatch. */
+export const v6Actions = {
+  /** Back to the topmost route of that name (its parameters replaced), or a new one on top. */
+  push: (name: string, params?: object) => CommonActions.navigate(name, params, { pop: true }),
+  pop: () => StackActions.pop(),
+  reset: (name: string) => CommonActions.reset({ index: 0, routes: [{ name }] }),
+  /** A new route on top even when one of that name is in the stack. */
+  pushNew: (name: string, params?: object) => StackActions.push(name, params),
+};
+
 /**
  * Goes to the route: back to the topmost one of that name (dropping those above it, its
  * parameters replaced), or a new one on top. Nothing happens while the stack is not mounted.
@@ -55,23 +65,22 @@ export function V6push({
   params?: object;
 }): void {
   if (!knows(name)) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(v6Actions.push(name, params));
 }
 
 /** Drops the top route of the inner stack. */
 export function V6pop(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.dispatch(StackActions.pop());
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(v6Actions.pop());
 }
 
 /** Replaces the whole inner stack by one new route. */
 export function V6resetRoots(name: string): void {
   if (!knows(name)) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  navigationRef.dispatch(v6Actions.reset(name));
 }
 
 /** Pushes a new route even when one of that name is already in the stack. */
 export function push(name: string, params?: object): void {
   if (!knows(name)) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  navigationRef.dispatch(v6Actions.pushNew(name, params));
 }

@@ -1,4 +1,5 @@
 import type { TransactionRecord } from '@/api/wallet';
+import type { IntegrationInstance } from '@/store/models';
 
 /**
  * The fixed id of every screen: its registered name, its component id and the name roots are set
@@ -45,7 +46,6 @@ export const Screens = {
   GetFullName: 'GetFullNameScreen',
   GetIGPasswordAnnouncement: 'GetIGPasswordAnnouncementScreen',
   GetIGPassword: 'GetIGPasswordScreen',
-  GetUsername: 'GetUsernameScreen',
   IdentityDetails: 'IdentityDetailsScreen',
   Invitations: 'InvitationsScreen',
   Notifications: 'NotificationsScreen',
@@ -93,6 +93,36 @@ export function screenId(name: ScreenName): string {
   return ScreenIds[name] ?? name;
 }
 
+/** The properties that travel through the screens adding an account directly, screen by screen. */
+export interface AccountChain {
+  /** The screen to return to once the account exists; the stack's root when absent or empty. */
+  rootScreenId?: string;
+  username?: string;
+  profile?: { name?: string; bio?: string };
+  /** The account's figures, each sent as a field of the new account. */
+  metrics?: Record<string, unknown>;
+  invitation?: {
+    ad: { id: number; content_id: number; bio_link?: string | null };
+    source: { id: number; name: string };
+    target: { id: number; integrations?: readonly { id: number }[] | null };
+  };
+}
+export interface ChainCountry {
+  id: string;
+  name: string;
+  code?: string;
+  phone?: string;
+}
+export interface ChainCategory {
+  id: number;
+  title: string;
+}
+export interface PriceRecord {
+  cost: number;
+  hours: number;
+  type: 'post' | 'story' | 'link';
+}
+
 /**
  * The props each screen is opened with (its passProps), by fixed name: `openScreen` checks them.
  * A screen that takes none has `object`.
@@ -101,32 +131,44 @@ export interface ScreenProps {
   AboutUsScreen: object;
   AdScreen: { ad: unknown; invitation?: unknown; setAds?: unknown };
   AutoVerifyScreen: object;
-  BioPriceScreen: { storyPrices: unknown };
+  BioPriceScreen: AccountChain & {
+    country: ChainCountry;
+    category: ChainCategory;
+    postPrices: PriceRecord[];
+    storyPrices: PriceRecord[];
+  };
   BrandProfileScreen: { brand: unknown; from?: string; blockBrand?: () => void };
   BrandUserScreen: { name: string };
-  CategoriesScreen: { country: unknown };
+  CategoriesScreen: AccountChain & { country: ChainCountry };
   ChangeEmailScreen: { userId: number };
   ChangeUserInfoScreen: object;
   ChangeUserPasswordScreen: object;
   ChatScreen: { offerId: number; popTarget?: string };
   CheckoutListListScreen: object;
   ChoosePhoneCodeModal: { identityId: number };
-  ConfirmCategoryScreen: { category: unknown };
-  ConfirmCountryScreen: { country: unknown };
-  ConfirmEditCategoryScreen: { category: unknown; identityId: number };
-  ConfirmEditCountryScreen: { country: unknown; identityId: number };
+  ConfirmCategoryScreen: AccountChain & { country: ChainCountry; category: ChainCategory };
+  ConfirmCountryScreen: AccountChain & { country: ChainCountry };
+  ConfirmEditCategoryScreen: { category: { id: number; title: string }; identityId: number };
+  ConfirmEditCountryScreen: { country: { id: string; name: string }; identityId: number };
   ConfirmEmailScreen: object;
   ContentsScreen: object;
   CounterOfferScreen: { offerId: number };
-  CountriesScreen: object;
+  CountriesScreen: AccountChain;
   CreateEditTemplateScreen: {
     setMsgTemplates: unknown;
     setVisible: unknown;
     setEditItem: unknown;
     templateItem: unknown;
   };
-  CusomeModal: object;
-  CustomModal: object;
+  CusomeModal: { Components?: import('react').ComponentType };
+  CustomModal: {
+    setSelectedHashTags?: (names: string[]) => void;
+    selectedHashTags?: readonly string[];
+    searchKeyword?: string;
+    hashTagLists?: readonly { name: string }[];
+    firstTime?: boolean;
+    componentId?: string;
+  };
   CustomModalImageContainer: {
     topSecionHeaderTitle: string;
     componentId: string;
@@ -141,25 +183,28 @@ export interface ScreenProps {
   EditPostScreen: { content?: unknown; showScheduleButton?: boolean };
   EditStoryScreen: object;
   ExploreScreen: object;
-  FinishAddAccountScreen: { rootScreenId: string };
+  FinishAddAccountScreen: { rootScreenId?: string };
   ForgetPasswordScreen: object;
   GetCheckpointPasswordScreen: {
     integrationId: number;
     triedPassword: string;
-    rootScreenId: string;
-    verificationMethod: unknown;
+    rootScreenId?: string;
+    verificationMethod: 'phone_number' | 'email';
     address: string;
   };
-  GetCheckpointPhoneScreen: { integrationId: number; triedPassword: string; rootScreenId: string };
-  GetFullNameScreen: object;
-  GetIGPasswordAnnouncementScreen: { integration: unknown; rootScreenId?: string };
-  GetIGPasswordScreen: { integration: unknown; rootScreenId?: string };
-  GetUsernameScreen: { rootScreenId: string; invitation?: unknown };
-  IdentityDetailsScreen: { identity: unknown };
+  GetCheckpointPhoneScreen: { integrationId: number; triedPassword: string; rootScreenId?: string };
+  GetFullNameScreen: AccountChain;
+  GetIGPasswordAnnouncementScreen: { integration: IntegrationInstance; rootScreenId?: string };
+  GetIGPasswordScreen: { integration: IntegrationInstance; rootScreenId?: string };
+  IdentityDetailsScreen: { identity: { id: number; name: string; description?: string | null } };
   InvitationsScreen: object;
   NotificationsScreen: object;
   OffersScreen: object;
-  OnBoardingFlowMainStack: { initialRouteName?: string };
+  OnBoardingFlowMainStack: {
+    initialRouteName?: string;
+    /** An invitation to an account not linked yet: the user-name step pre-fills its name. */
+    invitation?: { target?: { integrations?: { username?: string }[] | null } | null } | null;
+  };
   OptInScreen: { ad: unknown; adScreenId: string };
   PaymentsDetailsScreen: { transaction: TransactionRecord };
   PayoutMethodListScreen: object;
@@ -169,7 +214,7 @@ export interface ScreenProps {
   };
   PayoutSetupScreen: { withdrawOnSuccess?: boolean };
   PayoutsDetailsScreen: { transaction: TransactionRecord };
-  PostPriceScreen: object;
+  PostPriceScreen: AccountChain & { country: ChainCountry; category: ChainCategory };
   PreviewContentScreen: { offer: unknown };
   ProfileScreen: object;
   ScheduleContentScreen: { contentId: number };
@@ -178,7 +223,11 @@ export interface ScreenProps {
   SignInScreen: object;
   SignUpScreen: object;
   SplashScreen: object;
-  StoryPriceScreen: { postPrices: unknown };
+  StoryPriceScreen: AccountChain & {
+    country: ChainCountry;
+    category: ChainCategory;
+    postPrices: PriceRecord[];
+  };
   TransactionDetailsScreen: { transaction: TransactionRecord };
   TroubleshootInstagramScreen: { integrationId: number };
   TroubleshootPublishJobScreen: { publishJobId: number; rootScreenId?: string };

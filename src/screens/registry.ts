@@ -16,78 +16,102 @@ export const screenTable: { readonly [Name in ScreenName]: () => NavigationCompo
   [Screens.AboutUs]: () => require('./shell/AboutUs/AboutUsScreen').AboutUsScreen,
   [Screens.Ad]: () => require('./campaigns/Ad/AdScreen').AdScreen,
   [Screens.AutoVerify]: () => require('./shell/AutoVerify/AutoVerifyScreen').AutoVerifyScreen,
-  [Screens.BioPrice]: () => placeholder(Screens.BioPrice),
+  [Screens.BioPrice]: () => require('./accounts/BioPrice/BioPriceScreen').BioPriceScreen,
   [Screens.BrandProfile]: () =>
     require('./campaigns/BrandProfile/BrandProfileScreen').BrandProfileScreen,
   [Screens.BrandUser]: () => require('./shell/BrandUser/BrandUserScreen').BrandUserScreen,
-  [Screens.Categories]: () => placeholder(Screens.Categories),
+  [Screens.Categories]: () => require('./accounts/Categories/CategoriesScreen').CategoriesScreen,
   [Screens.ChangeEmail]: () => require('./shell/ChangeEmail/ChangeEmailScreen').ChangeEmailScreen,
-  [Screens.ChangeUserInfo]: () => placeholder(Screens.ChangeUserInfo),
-  [Screens.ChangeUserPassword]: () => placeholder(Screens.ChangeUserPassword),
+  [Screens.ChangeUserInfo]: () =>
+    require('./profile/ChangeUserInfo/ChangeUserInfoScreen').ChangeUserInfoScreen,
+  [Screens.ChangeUserPassword]: () =>
+    require('./profile/ChangeUserPassword/ChangeUserPasswordScreen').ChangeUserPasswordScreen,
   [Screens.Chat]: () => placeholder(Screens.Chat),
   [Screens.CheckoutListList]: () =>
     require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
-  [Screens.ChoosePhoneCodeModal]: () => placeholder(Screens.ChoosePhoneCodeModal),
-  [Screens.ConfirmCategory]: () => placeholder(Screens.ConfirmCategory),
-  [Screens.ConfirmCountry]: () => placeholder(Screens.ConfirmCountry),
-  [Screens.ConfirmEditCategory]: () => placeholder(Screens.ConfirmEditCategory),
-  [Screens.ConfirmEditCountry]: () => placeholder(Screens.ConfirmEditCountry),
+  [Screens.ChoosePhoneCodeModal]: () =>
+    require('./accounts/ChoosePhoneCodeModal/ChoosePhoneCodeModalScreen').ChoosePhoneCodeModal,
+  [Screens.ConfirmCategory]: () =>
+    require('./accounts/ConfirmCategory/ConfirmCategoryScreen').ConfirmCategoryScreen,
+  [Screens.ConfirmCountry]: () =>
+    require('./accounts/ConfirmCountry/ConfirmCountryScreen').ConfirmCountryScreen,
+  [Screens.ConfirmEditCategory]: () =>
+    require('./profile/ConfirmEditCategory/ConfirmEditCategoryScreen').ConfirmEditCategoryScreen,
+  [Screens.ConfirmEditCountry]: () =>
+    require('./profile/ConfirmEditCountry/ConfirmEditCountryScreen').ConfirmEditCountryScreen,
   [Screens.ConfirmEmail]: () =>
     require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
   [Screens.Contents]: () => require('./publishing/Contents/ContentsScreen').ContentsScreen,
   [Screens.CounterOffer]: () => placeholder(Screens.CounterOffer),
-  [Screens.Countries]: () => placeholder(Screens.Countries),
+  [Screens.Countries]: () => require('./accounts/Countries/CountriesScreen').CountriesScreen,
   [Screens.CreateEditTemplate]: () => placeholder(Screens.CreateEditTemplate),
-  [Screens.CusomeModal]: () => placeholder(Screens.CusomeModal),
-  [Screens.CustomModal]: () => placeholder(Screens.CustomModal),
-  [Screens.CustomModalImageContainer]: () => placeholder(Screens.CustomModalImageContainer),
+  [Screens.CusomeModal]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').CusomeModalScreen,
+  [Screens.CustomModal]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/Hashtags/CustomModalScreen').CustomModalScreen,
+  [Screens.CustomModalImageContainer]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/GalleryPicker/CustomModalImageContainerScreen')
+      .CustomModalImageContainerScreen,
   [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
-  [Screens.EditCategory]: () => placeholder(Screens.EditCategory),
-  [Screens.EditCountry]: () => placeholder(Screens.EditCountry),
+  [Screens.EditCategory]: () =>
+    require('./profile/EditCategory/EditCategoryScreen').EditCategoryScreen,
+  [Screens.EditCountry]: () => require('./profile/EditCountry/EditCountryScreen').EditCountryScreen,
   [Screens.EditOfferContent]: () => placeholder(Screens.EditOfferContent),
   [Screens.EditPost]: () => require('./publishing/EditPost/EditPostScreen').EditPostScreen,
   [Screens.EditStory]: () => require('./publishing/EditStory/EditStoryScreen').EditStoryScreen,
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
-  [Screens.FinishAddAccount]: () => placeholder(Screens.FinishAddAccount),
+  [Screens.FinishAddAccount]: () =>
+    require('./accounts/FinishAddAccount/FinishAddAccountScreen').FinishAddAccountScreen,
   [Screens.ForgetPassword]: () =>
     require('./shell/ForgetPassword/ForgetPasswordScreen').ForgetPasswordScreen,
-  [Screens.GetCheckpointPassword]: () => placeholder(Screens.GetCheckpointPassword),
-  [Screens.GetCheckpointPhone]: () => placeholder(Screens.GetCheckpointPhone),
-  [Screens.GetFullName]: () => placeholder(Screens.GetFullName),
-  [Screens.GetIGPasswordAnnouncement]: () => placeholder(Screens.GetIGPasswordAnnouncement),
-  [Screens.GetIGPassword]: () => placeholder(Screens.GetIGPassword),
-  [Screens.GetUsername]: () => placeholder(Screens.GetUsername),
-  [Screens.IdentityDetails]: () => placeholder(Screens.IdentityDetails),
+  [Screens.GetCheckpointPassword]: () =>
+    require('./accounts/GetCheckpointPassword/GetCheckpointPasswordScreen')
+      .GetCheckpointPasswordScreen,
+  [Screens.GetCheckpointPhone]: () =>
+    require('./accounts/GetCheckpointPhone/GetCheckpointPhoneScreen').GetCheckpointPhoneScreen,
+  [Screens.GetFullName]: () =>
+    require('./accounts/GetFullName/GetFullNameScreen').GetFullNameScreen,
+  [Screens.GetIGPasswordAnnouncement]: () =>
+    require('./accounts/GetIGPasswordAnnouncement/GetIGPasswordAnnouncementScreen')
+      .GetIGPasswordAnnouncementScreen,
+  [Screens.GetIGPassword]: () =>
+    require('./accounts/GetIGPassword/GetIGPasswordScreen').GetIGPasswordScreen,
+  [Screens.IdentityDetails]: () =>
+    require('./profile/IdentityDetails/IdentityDetailsScreen').IdentityDetailsScreen,
   [Screens.Invitations]: () =>
     require('./campaigns/Invitations/InvitationsScreen').InvitationsScreen,
   [Screens.Notifications]: () =>
     require('./shell/Notifications/NotificationsScreen').NotificationsScreen,
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
-  [Screens.OnBoardingFlowMainStack]: () => placeholder(Screens.OnBoardingFlowMainStack),
+  [Screens.OnBoardingFlowMainStack]: () =>
+    require('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen')
+      .OnBoardingFlowMainStackScreen,
   [Screens.OptIn]: () => placeholder(Screens.OptIn),
   [Screens.PaymentsDetails]: () =>
     require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
   [Screens.PayoutMethodList]: () =>
     require('./wallet/PayoutMethodList/PayoutMethodListScreen').PayoutMethodListScreen,
+  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
   [Screens.PayoutSetupEdit]: () =>
     require('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').PayoutSetupEditScreen,
-  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
   [Screens.PayoutsDetails]: () =>
     require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
-  [Screens.PostPrice]: () => placeholder(Screens.PostPrice),
+  [Screens.PostPrice]: () => require('./accounts/PostPrice/PostPriceScreen').PostPriceScreen,
   [Screens.PreviewContent]: () => placeholder(Screens.PreviewContent),
-  [Screens.Profile]: () => placeholder(Screens.Profile),
+  [Screens.Profile]: () => require('./profile/Profile/ProfileScreen').ProfileScreen,
   [Screens.ScheduleContent]: () =>
     require('./publishing/ScheduleContent/ScheduleContentScreen').ScheduleContentScreen,
   [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
-  [Screens.Settings]: () => placeholder(Screens.Settings),
+  [Screens.Settings]: () => require('./profile/Settings/SettingsScreen').SettingsScreen,
   [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
   [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
-  [Screens.StoryPrice]: () => placeholder(Screens.StoryPrice),
+  [Screens.StoryPrice]: () => require('./accounts/StoryPrice/StoryPriceScreen').StoryPriceScreen,
   [Screens.TransactionDetails]: () =>
     require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
-  [Screens.TroubleshootInstagram]: () => placeholder(Screens.TroubleshootInstagram),
+  [Screens.TroubleshootInstagram]: () =>
+    require('./accounts/TroubleshootInstagram/TroubleshootInstagramScreen')
+      .TroubleshootInstagramScreen,
   [Screens.TroubleshootPublishJob]: () =>
     require('./publishing/TroubleshootPublishJob/TroubleshootPublishJobScreen')
       .TroubleshootPublishJobScreen,

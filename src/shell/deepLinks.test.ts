@@ -14,7 +14,7 @@ import { handleInvitation, identityExists } from './invitationOpening';
 const server = useDevServer();
 
 stubScreens(
-  [...TAB_ROWS.map((row) => row.screen), 'AdScreen', 'WalletScreen', 'GetUsernameScreen'],
+  [...TAB_ROWS.map((row) => row.screen), 'AdScreen', 'WalletScreen', 'OnBoardingFlowMainStack'],
   (name) => screenId(name as ScreenName),
 );
 
@@ -234,9 +234,9 @@ describe('opening an invitation', () => {
     handleInvitation(5);
     await until(() => stack(0).length === 2, 'the account-linking screen');
     expect(selectedTab()).toBe(0);
-    expect(stack(0)).toEqual(['DashboardScreen', 'GetUsernameScreen']);
+    expect(stack(0)).toEqual(['DashboardScreen', 'OnBoardingFlowMainStack']);
     expect(topProps(0)).toMatchObject({
-      rootScreenId: 'DashboardScreen',
+      initialRouteName: 'GetUsernameScreen',
       invitation: { id: 5, target: { id: 20 }, ad: { id: 4 } },
     });
   });

@@ -13,7 +13,7 @@ export function identityExists(identityId: number): boolean {
 }
 
 interface PublicInvitation {
-  target?: { id?: unknown };
+  target?: { id?: unknown; integrations?: { username?: string }[] | null };
   ad?: { id?: unknown };
 }
 
@@ -41,7 +41,11 @@ async function openUnknown(invitationId: number): Promise<void> {
   if (!invitation || targetId === undefined) return;
   if (!identityExists(targetId)) {
     const rootScreenId = currentNavComponent.componentId;
-    await openScreen(rootScreenId, Screens.GetUsername, { rootScreenId, invitation });
+    // the user-name step lives in the questionnaire's own stack
+    await openScreen(rootScreenId, Screens.OnBoardingFlowMainStack, {
+      initialRouteName: 'GetUsernameScreen',
+      invitation,
+    });
     return;
   }
   const adId = wholeNumber(invitation.ad?.id);

@@ -1,3 +1,4 @@
 export * from './models';
 export { checkStoreDataType, setValueIntoStore, Store } from './Store';
 export * from './onboardingServices';
+export { storeCreatedAccount, type CreatedAccountAnswers } from './createdAccount';

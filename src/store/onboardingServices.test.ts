@@ -125,6 +125,47 @@ describe('setUserScreenValues', () => {
     expect(getSnapshot(Store.integrations.get('1')!.onboarding!)).toEqual(before);
   });
 
+  it('sends the saves of one account in the order made, even when the first is slow', async () => {
+    server.addFault({ path: STEP_PATH, delayMs: 300 });
+    const first = setUserScreenValues({ request: 'gender', values: 'Male' });
+    const second = setUserScreenValues({ request: 'gender', values: 'Female' });
+    const other = setUserScreenValues({ request: 'biography', values: 'About me and my trails' });
+    // the working copy has the newest answer at once
+    expect(Store.getSpecificProperty('gender')).toBe('Female');
+    await expect(Promise.all([first, second, other])).resolves.toEqual([true, true, true]);
+    expect(sent(STEP_PATH).map((r) => (r.body as { gender?: string }).gender ?? 'bio')).toEqual([
+      'Male',
+      'Female',
+      'bio',
+    ]);
+    expect(server.db.table('integrations').get(1)!.onboarding).toMatchObject({ gender: 'Female' });
+  });
+
+  it('drops a "Try again" of a save that a newer save of the same step followed', async () => {
+    server.addFault({ path: STEP_PATH, status: 500, body: {} });
+    await expect(setUserScreenValues({ request: 'gender', values: 'Male' })).resolves.toBe(false);
+    await expect(setUserScreenValues({ request: 'gender', values: 'Other' })).resolves.toBe(true);
+    fakeAlerts.press('Try again');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(sent(STEP_PATH)).toHaveLength(2);
+    expect(server.db.table('integrations').get(1)!.onboarding).toMatchObject({ gender: 'Other' });
+  });
+
+  it('sends a "Try again" after the saves already waiting', async () => {
+    server.addFault({ path: STEP_PATH, status: 500, body: {} });
+    await setUserScreenValues({ request: 'gender', values: 'Male' });
+    server.addFault({ path: STEP_PATH, delayMs: 200 });
+    const slow = setUserScreenValues({ request: 'audience', values: 'Runners in their twenties' });
+    fakeAlerts.press('Try again');
+    await slow;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(sent(STEP_PATH).map((r) => (r.body as { request: string }).request)).toEqual([
+      'gender',
+      'audience',
+      'gender',
+    ]);
+  });
+
   it('sends nothing when the answer cannot be kept, and says so', async () => {
     await expect(setUserScreenValues({ request: 'goals', values: ['five'] })).resolves.toBe(false);
     expect(sent(STEP_PATH)).toHaveLength(0);

@@ -56,17 +56,56 @@ export const SAVE_FAILED_TEXT =
   'We could not save this answer. Check your connection and try again.';
 export const KEEP_FAILED_TEXT = 'This answer could not be kept. Please go back and enter it again.';
 
-async function sendStep(body: Record<string, unknown>, after: () => void): Promise<void> {
-  await untilReset(putAddInstagram(body), 'The questionnaire step');
-  after();
+// Saves of one account are sent one after the other, in the order made.
+const queues = new Map<number, Promise<void>>();
+// The latest save of each account's request, so that a retry of an older one is dropped.
+const latest = new Map<string, number>();
+let saveCount = 0;
+
+function enqueue<T>(integrationId: number, task: () => Promise<T>): Promise<T> {
+  const before = queues.get(integrationId) ?? Promise.resolve();
+  const result = before.then(task);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  queues.set(integrationId, tail);
+  void tail.then(() => {
+    if (queues.get(integrationId) === tail) queues.delete(integrationId);
+  });
+  return result;
 }
 
-/** Asks to send the same save again until it succeeds or the user lets it be. */
-function offerRetry(body: Record<string, unknown>, after: () => void): void {
+interface QueuedSave {
+  integrationId: number;
+  key: string;
+  serial: number;
+  body: Record<string, unknown>;
+  after: () => void;
+}
+
+const isLatest = (save: QueuedSave) => latest.get(save.key) === save.serial;
+
+async function sendStep(save: QueuedSave): Promise<void> {
+  await untilReset(putAddInstagram(save.body), 'The questionnaire step');
+  save.after();
+}
+
+/**
+ * Asks to send the same save again. The retry waits its turn behind the account's other saves
+ * and is dropped once a newer save of the same request has been made.
+ */
+function offerRetry(save: QueuedSave): void {
   confirmationAlert(
     SAVE_FAILED_TEXT,
     () => {
-      sendStep(body, after).catch(() => offerRetry(body, after));
+      if (!isLatest(save)) return;
+      enqueue(save.integrationId, async () => {
+        if (!isLatest(save)) return;
+        await sendStep(save);
+      }).catch((error) => {
+        if (!isStaleAnswer(error)) offerRetry(save);
+      });
     },
     () => undefined,
     SAVE_FAILED_TITLE,
@@ -77,9 +116,9 @@ function offerRetry(body: Record<string, unknown>, after: () => void): void {
 
 /**
  * Saves one questionnaire step: the working copy first, then the server, then (for the
- * locations and categories steps) the account's own answers. Never rejects: resolves true
- * once the server has the answer, false after a failure, which the user is told about and
- * may retry from the alert.
+ * locations and categories steps) the account's own answers. The saves of one account reach
+ * the server in the order made. Never rejects: resolves true once the server has the answer,
+ * false after a failure, which the user is told about and may retry from the alert.
  */
 export async function setUserScreenValues(save: StepSave): Promise<boolean> {
   const key = getStoreProperty(save.request);
@@ -110,11 +149,20 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
       reportError(error);
     }
   };
+  saveCount += 1;
+  const queued: QueuedSave = {
+    integrationId,
+    key: `${integrationId}:${save.request}`,
+    serial: saveCount,
+    body,
+    after,
+  };
+  latest.set(queued.key, queued.serial);
   try {
-    await sendStep(body, after);
+    await enqueue(integrationId, () => sendStep(queued));
     return true;
   } catch (error) {
-    if (!isStaleAnswer(error)) offerRetry(body, after);
+    if (!isStaleAnswer(error)) offerRetry(queued);
     return false;
   }
 }

@@ -20,3 +20,27 @@ export function updateIdentityRequest(
     query: makeIdentityQuery(),
   };
 }
+
+/** A new influencer identity for an account; `integrationId` may be a batch reference text. */
+export function createIdentityRequest(
+  name: string,
+  description: string | null | undefined,
+  countryId: string | null | undefined,
+  categoryIds: readonly number[],
+  integrationId: number | string,
+): RequestDescriptor {
+  return {
+    path: 'identities',
+    data: {
+      identity: {
+        name,
+        description,
+        country_id: countryId,
+        categories: [...categoryIds],
+        integration_id: integrationId,
+        type: 'influencer',
+      },
+    },
+    query: makeIdentityQuery(),
+  };
+}

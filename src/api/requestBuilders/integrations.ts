@@ -82,3 +82,31 @@ export function submitPhoneForCheckpointRequest(
     data: { phone_number: phoneNumber },
   };
 }
+
+/**
+ * A new account. `extra` adds its fields after the fixed ones (a field of the same name replaces
+ * the one before); empty fields (undefined, null, "") are left out.
+ */
+export function createIntegrationRequest(
+  username: string,
+  extra: Record<string, unknown> = {},
+  token?: string | null,
+  identityId?: number | string | null,
+): RequestDescriptor {
+  const fields: Record<string, unknown> = {
+    username,
+    token,
+    identity_id: identityId,
+    platform: 'instagram',
+    ...extra,
+  };
+  const integration = Object.fromEntries(
+    Object.entries(fields).filter(([, v]) => v !== undefined && v !== null && v !== ''),
+  );
+  return {
+    path: 'integrations',
+    data: { integration },
+    query: makeIntegrationQuery(),
+    config: LONG_WAIT,
+  };
+}

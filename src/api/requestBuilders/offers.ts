@@ -119,3 +119,43 @@ export function getOffersRequest(): RequestDescriptor {
     .setPagination(0, 0);
   return { path: 'offers', query };
 }
+
+/** The invitation a first offer answers: its campaign ad, the inviting brand and the invited identity. */
+export interface InvitationForOffer {
+  ad: { id: number; content_id: number; bio_link?: string | null };
+  source: { id: number; name: string };
+  target: { id: number; integrations?: readonly { id: number }[] | null };
+}
+
+/** The first offer on an invitation: no price, no start, a greeting to the brand. */
+export function createOfferForInvitationRequest(invitation: InvitationForOffer): RequestDescriptor {
+  const { ad, source, target } = invitation;
+  const offer: Record<string, unknown> = {
+    price: null,
+    duration: 0,
+    message: `Hey ${source.name},\n`,
+    topics: '',
+    audience: '',
+    proposal: '',
+    media_proofs: [],
+    exclusivity: null,
+    bio_link: ad.bio_link ?? null,
+    ad_id: ad.id,
+    content_id: ad.content_id,
+    target_identity_id: source.id,
+    identity_id: target.id,
+  };
+  const first = target.integrations?.[0]?.id;
+  if (first !== undefined) offer.target_integration_id = first;
+  offer.ipc = null;
+  const query = makeOfferQuery();
+  for (const path of [
+    'ad.campaign.identity.logo',
+    'ad.campaign.identity.categories',
+    'ad.time_tables',
+    'ad.content.medias.file',
+    'ad.content.medias.preview_file',
+  ])
+    query.addIncludes(path, false);
+  return { path: 'offers', data: { offer }, query };
+}

@@ -92,3 +92,15 @@ export async function updateUser<T = { user: UserSnapshotIn }>(
 export async function logout() {
   return Transport.post(logoutRequest());
 }
+
+/** The account removal may take long: it has its own limit. */
+const REMOVE_ACCOUNT_TIMEOUT = 60000;
+
+/** DELETE of the signed-in user's account; resolves with the answer's body (maybe empty). */
+export async function removeAccount(): Promise<{ success?: unknown } | null | undefined> {
+  const answer = await globalClient.delete<{ success?: unknown } | null>(
+    getEndPointPath('v2/mobile/auth/account/remove'),
+    { timeout: REMOVE_ACCOUNT_TIMEOUT },
+  );
+  return answer.data;
+}

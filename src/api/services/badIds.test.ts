@@ -23,6 +23,7 @@ const WITH_IDS: [Name, () => unknown][] = [
   ['resubmitVerify', () => services.resubmitVerify(BAD)],
   ['getIntegrationPrice', () => services.getIntegrationPrice(BAD, 3600)],
   ['updateIntegration', () => services.updateIntegration({ id: BAD })],
+  ['syncIntegration', () => services.syncIntegration(BAD)],
   ['verifyCheckpoint', () => services.verifyCheckpoint(BAD, '123456')],
   ['submitPhoneForCheckpoint', () => services.submitPhoneForCheckpoint(BAD, '+15550100')],
   ['getInvitation', () => services.getInvitation(BAD)],
@@ -59,6 +60,7 @@ const WITHOUT_IDS: Name[] = [
   'resetPassword',
   'changePassword',
   'logout',
+  'removeAccount',
   'createContent',
   'upload',
   'uploadMedia',
@@ -70,6 +72,9 @@ const WITHOUT_IDS: Name[] = [
   'readNotifications',
   'createOffer',
   'newWithdrawalRequest',
+  'searchHashTags',
+  'fetchHashTag',
+  'lookUpInstagramPost',
 ];
 
 it('names every service once, with or without an id', () => {

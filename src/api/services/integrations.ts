@@ -9,7 +9,8 @@ import {
   verifyCheckpointRequest,
   verifyIGTokenRequest,
 } from '../requestBuilders/integrations';
-import { Transport } from '../transport';
+import { pathId } from '../pathId';
+import { getEndPointPath, globalClient, Transport } from '../transport';
 
 /** The platform name is accepted for callers' sake; the request does not carry it. */
 export async function lookupSocialAccount(username: string, _platform = 'instagram') {
@@ -53,4 +54,15 @@ export async function submitPhoneForCheckpoint(
   phoneNumber: string,
 ) {
   return Transport.post(submitPhoneForCheckpointRequest(integrationId, phoneNumber));
+}
+
+/** Asks the server to read the account from Instagram again; resolves with its fresh record. */
+export async function syncIntegration(integrationId: number | string): Promise<IntegrationRecord> {
+  const answer = await globalClient.post<{ result?: IntegrationRecord }>(
+    getEndPointPath(`v2/integrations/${pathId(integrationId, 'integrationId')}/sync`),
+  );
+  const result = answer.data?.result;
+  if (typeof result !== 'object' || result === null)
+    throw new TypeError('v2/integrations/{id}/sync: the answer has no "result" record');
+  return result;
 }

@@ -112,6 +112,10 @@ describe('devserver records fit the store', () => {
       token: 'x',
     });
     store.putIntegration(account.integration as never, 1);
+    // the code of an open checkpoint, as Instagram would have sent it
+    server.db
+      .table('ig_challenges')
+      .insert({ integration_id: 2, step: 'code', code: '123456', sent_to: '' });
     const checked = await apiServices.verifyCheckpoint<{ integration: Rec }>(2, '123456');
     store.putIntegration(checked.integration as never, 2);
 

@@ -375,7 +375,13 @@ describe('each service: its request, its client and time limit, and what it reso
     ],
     [
       'verifyCheckpoint',
-      () => apiServices.verifyCheckpoint(2, '1234'),
+      () => {
+        // the code of an open checkpoint, as Instagram would have sent it
+        server.db
+          .table('ig_challenges')
+          .insert({ integration_id: 2, step: 'code', code: '123456', sent_to: '' });
+        return apiServices.verifyCheckpoint(2, '123456');
+      },
       'POST',
       'integrations/2/checkpoint?includes',
       25000,

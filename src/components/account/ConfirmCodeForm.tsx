@@ -6,18 +6,18 @@ import { InputCode, type InputRef, useConfirmationInputs, validateCode } from '@
 import { EmptyView } from '@/components/widgets';
 import { errorAlert } from '@/helpers/alerts';
 
-const CODE_LENGTH = 5;
-
 export interface ConfirmCodeFormProps {
-  /** Receives the 5-character code. */
+  /** Receives the code of `length` digits. */
   submit: (code: string) => void;
+  /** How many one-digit boxes; 5 for the e-mail code. */
+  length?: number;
 }
 
-/** Five one-digit boxes and "Verify", enabled once every box holds a digit. */
-export function ConfirmCodeForm({ submit }: ConfirmCodeFormProps) {
+/** One-digit boxes and "Verify", enabled once every box holds a digit. */
+export function ConfirmCodeForm({ submit, length = 5 }: ConfirmCodeFormProps) {
   const refs = useMemo<RefObject<InputRef | null>[]>(
-    () => Array.from({ length: CODE_LENGTH }, () => createRef<InputRef>()),
-    [],
+    () => Array.from({ length }, () => createRef<InputRef>()),
+    [length],
   );
   const { code, onSetValue, onBackPress, codeEntered, resetCode } = useConfirmationInputs(refs);
 
@@ -42,7 +42,7 @@ export function ConfirmCodeForm({ submit }: ConfirmCodeFormProps) {
               value={code[i] ?? ''}
               setValue={(text) => onSetValue(i, text)}
               onBackPress={() => onBackPress(i)}
-              accessibilityLabel={`Digit ${i + 1} of ${CODE_LENGTH}`}
+              accessibilityLabel={`Digit ${i + 1} of ${length}`}
             />
           </View>
         ))}

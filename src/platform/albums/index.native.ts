@@ -13,4 +13,16 @@ export const albums = {
     const info = await MediaLibrary.getAssetInfoAsync(asset);
     return info.localUri ?? asset.uri;
   },
+  listAlbums: async () =>
+    (await MediaLibrary.getAlbumsAsync()).map((album) => ({ title: album.title })),
+  firstPhotos: async (title, first) => {
+    const album = title ? await MediaLibrary.getAlbumAsync(title) : undefined;
+    if (title && !album) return [];
+    const page = await MediaLibrary.getAssetsAsync({
+      first,
+      mediaType: MediaLibrary.MediaType.photo,
+      ...(album ? { album } : {}),
+    });
+    return page.assets.map((asset) => ({ uri: asset.uri }));
+  },
 } satisfies AlbumsPort;

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogQueue } from './dialogQueue';
 
@@ -19,49 +19,52 @@ export function DialogHost({ queue }: { queue: DialogQueue }) {
   if (!item) return null;
   const stacked = item.buttons.length > 2;
 
+  // a modal of its own, so that the dialog stands above any overlay shown before it
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Dismiss dialog"
-        testID="alert-outside"
-        onPress={() => queue.dismiss(item.id)}
-      />
-      <View
-        style={styles.card}
-        accessibilityRole="alert"
-        accessibilityLabel={item.title}
-        aria-modal
-        testID="alert-dialog"
-      >
-        {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
-        {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
-        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
-          {item.buttons.map((button, index) => {
-            const caption = button.text ?? 'OK';
-            return (
-              <Pressable
-                key={`${index}-${caption}`}
-                accessibilityRole="button"
-                accessibilityLabel={caption}
-                onPress={() => queue.press(item.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(item.id)}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Dismiss dialog"
+          testID="alert-outside"
+          onPress={() => queue.dismiss(item.id)}
+        />
+        <View
+          style={styles.card}
+          accessibilityRole="alert"
+          accessibilityLabel={item.title}
+          aria-modal
+          testID="alert-dialog"
+        >
+          {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
+          {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {item.buttons.map((button, index) => {
+              const caption = button.text ?? 'OK';
+              return (
+                <Pressable
+                  key={`${index}-${caption}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={caption}
+                  onPress={() => queue.press(item.id, index)}
+                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
                 >
-                  {caption}
-                </Text>
-              </Pressable>
-            );
-          })}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'cancel' && styles.cancelText,
+                      button.style === 'destructive' && styles.destructiveText,
+                    ]}
+                  >
+                    {caption}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { CardTitle } from '@/components/dashboard';
+import { CallToAddInstagram, CardTitle } from '@/components/dashboard';
 import { WASupport } from '@/components/media';
 import { CodepushAlert } from '@/components/updates/CodepushAlert';
 import { reportError } from '@/helpers/crashReports';
@@ -17,7 +17,6 @@ import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { type PropsOf, Screens, type ScreenName } from '../../names';
-import { CallToAddInstagram } from './sections/CallToAddInstagram';
 import { Invitations } from './sections/invitations/Invitations';
 import { Offers } from './sections/Offers';
 import { TopBar } from './sections/TopBar';

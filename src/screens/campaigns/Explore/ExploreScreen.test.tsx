@@ -168,6 +168,28 @@ describe('appearing and disappearing', () => {
     expect(screen.queryByText(texts.title)).toBeNull();
   });
 
+  it('opens an account whose required answers are all given at the goals step', async () => {
+    const answers = {
+      biography: 'Hi',
+      date_of_birth: '1990-01-01',
+      gender: 'Male',
+      locations: [{ id: 'SE' }],
+      language: { name: 'English', value: 'en' },
+      audience: 'Runners',
+      post_topics: 'Trails',
+      categories: [3],
+      hashtags: ['run'],
+      goals: [1],
+    };
+    runInAction(() => {
+      mockStore.onBoardingStore.onBoardingStepsProfiles = [profile(2, 'maya.travels', answers)];
+    });
+    await show();
+    emit('appeared');
+    fireEvent.press(screen.getByRole('button', { name: "Let's Complete Your Profile" }));
+    expect(pushed()).toEqual([[Screens.OnBoardingFlowMainStack, { initialRouteName: 'goals' }]]);
+  });
+
   it('clears the remembered previous tab when the Explorer stops being visible', async () => {
     await show();
     emit('disappeared');

@@ -40,8 +40,9 @@ export interface ExploreScreenProps {
 }
 
 /**
- * Reopens the questionnaire of `account` at its first unanswered step, on the stack of
- * `componentId`, with a fresh working copy of its answers.
+ * Reopens the questionnaire of `account` at its first unanswered step (the goals step when
+ * every required one is answered), on the stack of `componentId`, with a fresh working copy of
+ * its answers.
  */
 export function checkScreen(
   componentId: string,
@@ -51,11 +52,10 @@ export function checkScreen(
   const step = firstUnansweredStep(answers);
   Store.startProfileCompletion(account, answers as never);
   selectTab(BottomTabs.Explorer);
-  void openScreen(
-    componentId,
-    Screens.OnBoardingFlowMainStack,
-    step === undefined ? {} : { initialRouteName: step },
-  );
+  // an account with every required answer is not onboarded yet: it finishes at the goals step
+  void openScreen(componentId, Screens.OnBoardingFlowMainStack, {
+    initialRouteName: step ?? 'goals',
+  });
 }
 
 /** The marketplace: search, list-type filter and the five campaign lists. */

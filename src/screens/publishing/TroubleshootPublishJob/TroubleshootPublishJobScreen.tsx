@@ -10,6 +10,7 @@ import { mailToSupport } from '@/helpers/links';
 import { currentNavComponent, openScreen, pop } from '@/navigation';
 import type { Options } from '@/navigation';
 import { Store } from '@/store';
+import type { IntegrationInstance } from '@/store/models';
 import type { PublishJobSnapshotIn } from '@/store/publishJob';
 import { colors, typography } from '@/theme';
 
@@ -48,6 +49,8 @@ export const TroubleshootPublishJobScreen = defineScreen(
         />
       );
     const integration = publishJob.integration;
+    // the job's account is the store's record, which the password screens take
+    const account = integration as unknown as IntegrationInstance;
     const finish = async (toast: string) => {
       simpleToast(toast);
       await pop(currentNavComponent.componentId || componentId);
@@ -69,12 +72,17 @@ export const TroubleshootPublishJobScreen = defineScreen(
       },
       connectIG: () => {
         void pop(componentId).then(() =>
-          openScreen(currentNavComponent.componentId, Screens.GetIGPassword, { integration }),
+          openScreen(currentNavComponent.componentId, Screens.GetIGPassword, {
+            integration: account,
+          }),
         );
       },
       repost: () => void openScreen(componentId, Screens.EditPost, { content: publishJob.content }),
       openPasswordScreen: () =>
-        void openScreen(componentId, Screens.GetIGPassword, { integration, rootScreenId }),
+        void openScreen(componentId, Screens.GetIGPassword, {
+          integration: account,
+          rootScreenId,
+        }),
       contactSupport: () => void mailToSupport().catch(onApiError),
       onError: onApiError,
     };

@@ -1,7 +1,7 @@
 import { Button } from '@rneui/themed';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Card } from '@/components/dashboard';
+import { Card } from './Card';
 import { KitIcon } from '@/components/KitIcon';
 import { Headline3, Subtitle5, Subtitle6 } from '@/components/Text';
 import { colors, typography } from '@/theme';

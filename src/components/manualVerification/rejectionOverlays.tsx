@@ -1,0 +1,110 @@
+import { Button } from '@rneui/themed';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Body } from '@/components/Text';
+import { IGNORE_MANUAL_REJECTION_KEY } from '@/store/rootActions';
+import { keyValue } from '@/platform/keyValue';
+import { colors } from '@/theme';
+
+import { NoticeButton, NoticeFrame } from './NoticeFrame';
+import { listedRejections, type RejectedAccount, rejectionText } from './rejections';
+
+export interface ManualVerificationRejectedOverlayProps {
+  isVisible: boolean;
+  /** "OK" or a tap outside. */
+  onClose: () => void;
+  /** The temporary accounts as last loaded. */
+  accounts: readonly RejectedAccount[];
+}
+
+async function readDismissal(): Promise<string | null> {
+  try {
+    return await keyValue.getItem(IGNORE_MANUAL_REJECTION_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** The rejections newer than the last dismissal, with their reasons. */
+export function ManualVerificationRejectedOverlay({
+  isVisible,
+  onClose,
+  accounts,
+}: ManualVerificationRejectedOverlayProps) {
+  const [listed, setListed] = useState<readonly RejectedAccount[]>([]);
+  useEffect(() => {
+    let live = true;
+    void readDismissal().then((dismissedAt) => {
+      if (live) setListed(listedRejections(accounts, dismissedAt));
+    });
+    return () => {
+      live = false;
+    };
+    // recomputed when the visibility changes, as the accounts were then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  const [before, names, after] = rejectionText(listed);
+  return (
+    <NoticeFrame
+      isVisible={isVisible && listed.length > 0}
+      onHide={onClose}
+      picture="failed"
+      testID="manual-verification-rejected"
+      buttons={<NoticeButton title="OK" onPress={onClose} />}
+      message={
+        <>
+          {before}
+          <Body style={styles.bold}>{names}</Body>
+          {after}
+        </>
+      }
+    />
+  );
+}
+
+export interface ManualVerificationResubmitOverlayProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onProceed: () => void;
+}
+
+export const RESUBMIT_TEXT =
+  'Before submitting a new request for account verification, please ensure that you have addressed the issues that caused your previous verification request to be rejected. Are you sure you want to proceed with submitting a new request?';
+
+/** Asks before a rejected account is sent for review again. */
+export function ManualVerificationResubmitOverlay({
+  isVisible,
+  onClose,
+  onProceed,
+}: ManualVerificationResubmitOverlayProps) {
+  return (
+    <NoticeFrame
+      isVisible={isVisible}
+      onHide={onClose}
+      picture="error"
+      stacked
+      testID="manual-verification-resubmit"
+      message={RESUBMIT_TEXT}
+      buttons={
+        <>
+          <NoticeButton title="Yes" onPress={onProceed} stretch />
+          <Button
+            type="clear"
+            title="Cancel"
+            accessibilityLabel="Cancel"
+            onPress={onClose}
+            titleStyle={styles.cancel}
+            containerStyle={styles.cancelContainer}
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold', color: colors.dim },
+  cancel: { color: colors.grey1 },
+  cancelContainer: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { apiServices } from '@/api/services';
+import { DescriptionLayout, Header, VerificationMethod } from '@/components/accounts';
+import { ButtonBackWide } from '@/components/buttons';
+import { onApiError } from '@/helpers/alerts';
+import { getRegisteredComponent, openScreen, type Options, showModal } from '@/navigation';
+import { reportError } from '@/helpers/crashReports';
+import { Store } from '@/store';
+import { colors } from '@/theme';
+
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
+import { DEFAULT_PHONE_COUNTRY } from './helpers';
+import { GetPhoneForm } from './sections/GetPhoneForm';
+
+/** Takes the phone number Instagram sends its security code to. */
+export const GetCheckpointPhoneScreen = defineScreen(
+  Screens.GetCheckpointPhone,
+  function GetCheckpointPhoneScreen({ componentId, integrationId, triedPassword, rootScreenId }) {
+    const identity = Store.integrations.get(String(integrationId))?.owner;
+    const country =
+      identity?.lastUsedCountryForVerification ?? identity?.country ?? DEFAULT_PHONE_COUNTRY;
+    const onSubmit = async (number: string) => {
+      try {
+        await apiServices.submitPhoneForCheckpoint(integrationId, number);
+      } catch (error) {
+        onApiError(error);
+        return;
+      }
+      await openScreen(componentId, Screens.GetCheckpointPassword, {
+        integrationId,
+        triedPassword,
+        rootScreenId,
+        verificationMethod: VerificationMethod.PhoneNumber,
+        address: number,
+      });
+    };
+    const chooseCountry = () => {
+      if (!identity) return;
+      showModal(getRegisteredComponent(Screens.ChoosePhoneCodeModal), {
+        identityId: identity.id,
+      }).catch(reportError);
+    };
+    return (
+      <SafeAreaView style={styles.screen} testID="get-checkpoint-phone-screen">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Header
+            verificationMethod={VerificationMethod.PhoneNumber}
+            country={identity?.country?.name}
+          />
+          <DescriptionLayout>
+            Instagram will send you a security code via SMS to verify your identity. Please Enter
+            your phone number to receive the security code.
+          </DescriptionLayout>
+          <GetPhoneForm handleSubmit={onSubmit} country={country} onChangeCountry={chooseCountry} />
+        </ScrollView>
+        <ButtonBackWide componentId={componentId} />
+      </SafeAreaView>
+    );
+  },
+  (): Options => ({
+    topBar: { visible: false },
+    bottomTabs: { visible: false },
+    layout: { backgroundColor: colors.white },
+  }),
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+});

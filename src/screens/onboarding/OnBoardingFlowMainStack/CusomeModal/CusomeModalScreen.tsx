@@ -1,0 +1,11 @@
+import { defineScreen } from '../../../defineScreen';
+import { Screens } from '../../../names';
+import { CusomeModal } from './CusomeModal';
+
+export const CusomeModalScreen = defineScreen(
+  Screens.CusomeModal,
+  function CusomeModalScreen({ Components }) {
+    return <CusomeModal Components={Components} />;
+  },
+  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+);

@@ -1,0 +1,4 @@
+export interface DateTimePickerSpinnerProps {
+  onDateChange: (date: Date) => void;
+  pickerDate: Date;
+}

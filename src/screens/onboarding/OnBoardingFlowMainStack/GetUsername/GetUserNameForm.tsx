@@ -1,0 +1,95 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { type Control, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '@/components/buttons';
+import { FormInput } from '@/components/inputs';
+import { onApiError } from '@/helpers/alerts';
+import { colors } from '@/theme';
+
+import { cleanUsername, formSchema, type UsernameValues } from './formSchema';
+
+export function UsernameInput({
+  control,
+  disabled,
+}: {
+  control: Control<UsernameValues>;
+  disabled: boolean;
+}) {
+  return (
+    <FormInput<UsernameValues>
+      control={control}
+      name="username"
+      placeholder="Your Instagram username..."
+      iconName="instagram"
+      iconType="font-awesome"
+      textContentType="username"
+      autoComplete="username"
+      autoCapitalize="none"
+      autoCorrect={false}
+      disabled={disabled}
+      accessibilityLabel="Your Instagram username"
+      inputContainerStyle={styles.field}
+    />
+  );
+}
+
+export interface GetUserNameFormProps {
+  initialUsername: string;
+  /** Resolves whether the confirmation opened; the form is busy until then. */
+  handleSubmit: (username: string) => Promise<boolean>;
+  /** Whether a lookup runs (the field and button are disabled meanwhile). */
+  onBusyChange: (busy: boolean) => void;
+}
+
+/** The user name and "Add Account": the name is checked, cleaned and looked up once at a time. */
+export function GetUserNameForm({
+  initialUsername,
+  handleSubmit,
+  onBusyChange,
+}: GetUserNameFormProps) {
+  const form = useForm<UsernameValues>({
+    defaultValues: { username: initialUsername },
+    resolver: yupResolver(formSchema, undefined, { raw: true }),
+    mode: 'onTouched',
+  });
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const setBoth = (value: boolean) => {
+    sending.current = value;
+    setBusy(value);
+    onBusyChange(value);
+  };
+  const submit = () => {
+    if (sending.current) return;
+    void form
+      .handleSubmit(async ({ username }) => {
+        setBoth(true);
+        try {
+          await handleSubmit(cleanUsername(username));
+        } finally {
+          setBoth(false);
+        }
+      })()
+      .catch(onApiError);
+  };
+  return (
+    <View style={styles.form}>
+      <UsernameInput control={form.control} disabled={busy} />
+      <ActionButton
+        title="Add Account"
+        accessibilityLabel="Add Account"
+        disabled={busy}
+        onPress={submit}
+        buttonStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: 310, alignSelf: 'center' },
+  field: { height: 50, borderWidth: 1, borderRadius: 8, borderColor: colors.grey5 },
+  button: { height: 47, borderRadius: 24 },
+});

@@ -1,0 +1,11 @@
+import { defineScreen } from '../../../defineScreen';
+import { Screens } from '../../../names';
+import { HashTanCustomModal } from './HashTanCustomModal';
+
+export const CustomModalScreen = defineScreen(
+  Screens.CustomModal,
+  function CustomModalScreen(props) {
+    return <HashTanCustomModal {...props} />;
+  },
+  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+);

@@ -1,0 +1,80 @@
+import { useRoute } from '@react-navigation/native';
+import moment from 'moment';
+import { useState } from 'react';
+
+import { navigationRef, screenName } from '@/navigation/onboarding';
+import { isEmptyAnswer, Store } from '@/store';
+
+import { makeMediaFormate, type SavedPicture } from './uploadKit/media';
+
+/** The placeholder language: its name marks a language step not answered yet. */
+import { defaultLanguage } from '@/components/onboarding';
+
+export { defaultLanguage };
+
+// The platform's long date-and-time text ("Tue Dec 29 2026 15:04:05 GMT+0100 (…)"), read as
+// the local time it names; Hermes' Date cannot parse it, so the format is given.
+const LONG_DATE_FORMAT = 'ddd MMM DD YYYY HH:mm:ss';
+
+/** A stored date of birth as a local date: "YYYY-MM-DD" is that day at local midnight. */
+export function readStoredDate(text: string): Date | undefined {
+  const day = moment(text, 'YYYY-MM-DD', true);
+  if (day.isValid()) return day.toDate();
+  const long = moment(text, LONG_DATE_FORMAT, 'en', true);
+  if (long.isValid()) return long.toDate();
+  const prefix = moment(text.slice(0, 24), LONG_DATE_FORMAT, 'en', true);
+  return prefix.isValid() ? prefix.toDate() : undefined;
+}
+
+const dayBefore = () => moment().subtract(1, 'day').toDate();
+
+function plain(value: unknown): unknown {
+  return value && typeof value === 'object' ? JSON.parse(JSON.stringify(value)) : value;
+}
+
+function stored(route: string): unknown {
+  try {
+    return plain(Store.getSpecificProperty(route as never));
+  } catch {
+    return undefined;
+  }
+}
+
+const answered = (value: unknown) => value !== undefined && !isEmptyAnswer(value);
+
+/** The initial answer of a step, from the current account's working copy. */
+export function navigationRoute(route?: string): unknown {
+  const name = route ?? navigationRef.current?.getCurrentRoute()?.name ?? '';
+  const value = stored(name);
+  const given = answered(value);
+  switch (name) {
+    case screenName.MoreAboutScreen:
+    case screenName.audience:
+    case screenName.post_topics:
+      return given ? value : '';
+    case screenName.date_of_birth:
+      return (given && typeof value === 'string' && readStoredDate(value)) || dayBefore();
+    case screenName.gender:
+      return given ? value : 'Male';
+    case screenName.locations:
+      return given ? (value as { id: string }[]).map((country) => country.id) : [];
+    case screenName.language:
+      return given ? value : { ...defaultLanguage };
+    case screenName.photo_gallery:
+    case screenName.insights:
+      return given ? makeMediaFormate(value as SavedPicture[]) : [];
+    case screenName.categories:
+    case screenName.hashtags:
+    case screenName.goals:
+      return given ? value : [];
+    default:
+      return undefined;
+  }
+}
+
+/** The step's initial answer, read on its first drawing only. */
+export function useInitialAnswer<T>(): T {
+  const route = useRoute();
+  const [initial] = useState(() => navigationRoute(route.name) as T);
+  return initial;
+}

@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { untilReset } from '@/api/epoch';
+import { updateIdentity } from '@/api/services/identities';
+import { simpleToast } from '@/components/hooks/simpleToast';
+import { Loading } from '@/components/loading';
+import { ConfirmCategoryTemplate } from '@/components/onboarding';
+import { onApiError } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
+import { type Options, popToRoot } from '@/navigation';
+import { Store } from '@/store';
+
+import { defineScreen } from '../../defineScreen';
+import { Screens } from '../../names';
+
+/** Sets the identity's categories to this one. */
+export async function onConfirmCategory({
+  identityId,
+  category,
+  componentId,
+}: {
+  identityId: number;
+  category: { id: number; title: string };
+  componentId: string;
+}): Promise<void> {
+  try {
+    const answer = await untilReset(
+      updateIdentity({ id: identityId, categories: [category.id] }),
+      'PATCH identities',
+    );
+    Store.putIdentity(answer.identity);
+    simpleToast(`Category Updated for ${answer.identity.name}`, 'long');
+    popToRoot(componentId).catch(reportError);
+  } catch (error) {
+    onApiError(error);
+  }
+}
+
+export const ConfirmEditCategoryScreen = defineScreen(
+  Screens.ConfirmEditCategory,
+  function ConfirmEditCategoryScreen({ componentId, category, identityId }) {
+    const [busy, setBusy] = useState(false);
+    const sending = useRef(false);
+    return (
+      <View style={{ flex: 1 }}>
+        <ConfirmCategoryTemplate
+          screenId={componentId}
+          categoryTitle={category.title}
+          onConfirm={() => {
+            if (sending.current) return;
+            sending.current = true;
+            setBusy(true);
+            void onConfirmCategory({ identityId, category, componentId }).finally(() => {
+              sending.current = false;
+              setBusy(false);
+            });
+          }}
+        />
+        <Loading isVisible={busy} />
+      </View>
+    );
+  },
+  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+);
