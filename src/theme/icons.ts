@@ -1,4 +1,5 @@
 // Only the families the app draws: each one's font is fetched before the first screen.
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Fontisto from '@expo/vector-icons/Fontisto';
@@ -11,6 +12,7 @@ import { registerCustomIconType } from '@rneui/themed';
 // The kit looks its icon families up in react-native-vector-icons, which we do not ship; the
 // same fonts come with @expo/vector-icons, registered here under the kit's family names.
 export const iconFamilies = {
+  feather: Feather,
   'font-awesome': FontAwesome,
   fa: FontAwesome,
   'font-awesome-5': FontAwesome5,
