@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationComponent } from '@/navigation';
 import { colors, sizes } from '@/theme';
 
 import { screenId, type ScreenName } from './names';
+import { Text } from '@/components/Text';
 
 const MAX_PROPS_TEXT = 2000;
 const placeholders = new WeakSet<object>();
