@@ -71,6 +71,21 @@ export function buildUpdates(): ExpoConfig['updates'] {
   };
 }
 
+/** The host of the app's own web links (verification and invitation links open the app). */
+function ownHost(): string {
+  return new URL(buildExtra().WEBSITE).host;
+}
+
+// The push service's files of the phone builds; the placeholders let CI build without them.
+const GOOGLE_SERVICES_FILE = setting(
+  'GOOGLE_SERVICES_FILE',
+  './native/google-services.placeholder.json',
+);
+const GOOGLE_SERVICE_INFO_PLIST = setting(
+  'GOOGLE_SERVICE_INFO_PLIST',
+  './native/GoogleService-Info.placeholder.plist',
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pitchharbor',
@@ -79,10 +94,53 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.pitchharbor.influencer', supportsTablet: false },
-  android: { package: 'com.pitchharbor.influencer' },
+  ios: {
+    bundleIdentifier: 'com.pitchharbor.influencer',
+    supportsTablet: false,
+    googleServicesFile: GOOGLE_SERVICE_INFO_PLIST,
+    associatedDomains: [`applinks:${ownHost()}`],
+  },
+  android: {
+    package: 'com.pitchharbor.influencer',
+    googleServicesFile: GOOGLE_SERVICES_FILE,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: ownHost(), pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['@react-native-community/datetimepicker'],
+  plugins: [
+    '@react-native-community/datetimepicker',
+    // remote messages: Firebase messaging; local notifications and their channels: expo-notifications
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      { defaultChannel: 'fcm_default_channel', enableBackgroundRemoteNotifications: true },
+    ],
+    './native/withRemoteMessagesToFirebase',
+    'expo-secure-store',
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Pitchharbor saves the campaign media you download to your gallery.',
+        savePhotosPermission: 'Pitchharbor saves the campaign media you download to your gallery.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Pitchharbor lets you pick photos and videos for your offers and posts.',
+        cameraPermission: 'Pitchharbor lets you take photos for your offers and posts.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   updates: buildUpdates(),
   runtimeVersion: { policy: 'appVersion' },
   extra: buildExtra(),

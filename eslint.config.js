@@ -3,12 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
-const { layerZones, plugin: layers, screenZones } = require('./eslint/layers');
+const { layerZones, plugin: layers, screenZones, typeZones } = require('./eslint/layers');
 
 const ALERT_IMPORT = {
   name: 'react-native',
   importNames: ['Alert'],
   message: 'Use the alert port (@/platform/alerts).',
+};
+const TEXT_IMPORT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's text components (src/components/Text.tsx) and inputs.",
 };
 const REACT_IMPORTS = ['react', 'react-native', 'react-dom', 'mobx-react-lite'].map((name) => ({
   name,
@@ -98,13 +103,19 @@ module.exports = defineConfig([
     plugins: { layers },
     rules: {
       'layers/no-restricted-runtime-paths': ['error', { zones: layerZones() }],
-      'import/no-restricted-paths': ['error', { zones: screenZones() }],
+      'import/no-restricted-paths': ['error', { zones: [...screenZones(), ...typeZones()] }],
     },
   },
   {
     // devserver-backed tests set themselves up with useDevServer(), which is no React hook
     files: TESTS,
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // text draws with the kit's family and never scales: only the kit touches the plain ones
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT_IMPORT, TEXT_IMPORT] }] },
   },
   {
     files: ['src/api/**', 'src/store/**'],

@@ -119,6 +119,18 @@ function screenZones() {
   });
 }
 
+// Server access owns its wire types: src/api imports nothing of the store, types included.
+function typeZones() {
+  return [
+    {
+      target: './src/api',
+      from: './src/store',
+      message:
+        'src/api imports nothing of src/store, types included: wire types live in src/api/records.ts.',
+    },
+  ];
+}
+
 function isTypeOnly(source) {
   const declaration = source && source.parent;
   if (!declaration) return false;
@@ -149,4 +161,4 @@ const noRestrictedRuntimePaths = {
 
 const plugin = { rules: { 'no-restricted-runtime-paths': noRestrictedRuntimePaths } };
 
-module.exports = { layerZones, plugin, screenZones };
+module.exports = { layerZones, plugin, screenZones, typeZones };

@@ -32,6 +32,16 @@ describe('import direction', () => {
     ['src/chat/x.ts', "import { Store } from '@/store';", [PATHS]],
     ['src/components/x.ts', "import { Navigation } from '@/platform/navigator';", [PATHS]],
     ['src/connectRoots.ts', "import { Navigation } from '@/platform/navigator';", [PATHS]],
+    [
+      'src/api/x.ts',
+      "import type { AdSnapshotIn } from '@/store/ad';",
+      ['import/no-restricted-paths'],
+    ],
+    [
+      'src/api/x.ts',
+      "import { type LoginPayload } from '@/store';",
+      ['import/no-restricted-paths'],
+    ],
     ['src/api/x.ts', "import { useState } from 'react';", ['no-restricted-imports']],
     ['src/store/x.ts', "import { observer } from 'mobx-react-lite';", ['no-restricted-imports']],
     [
@@ -46,7 +56,7 @@ describe('import direction', () => {
   it.each<[string, string]>([
     ['src/api/x.ts', "import { config } from '@/config';"],
     ['src/api/x.ts', "import { reportError } from '@/helpers/crashReports';"],
-    ['src/api/x.ts', "import type { AdSnapshotIn } from '@/store/ad';"],
+    ['src/chat/x.ts', "import type { AdSnapshotIn } from '@/store/ad';"],
     ['src/store/x.ts', "import { Transport } from '@/api/transport';"],
     ['src/chat/x.ts', "import { Transport } from '@/api/transport';"],
     ['src/navigation/x.ts', "import { Navigation } from '@/platform/navigator';"],

@@ -89,7 +89,43 @@ function check(delivered: ChatMessage[]): Tally {
   return tally;
 }
 
-/** The floor: the same resolvers, then one sort and a pass that drops the copies. */
+/**
+ * The floor: a minimal in-order deliverer in plain code. The same resolvers, one continuation
+ * per message, and a Map of the messages waiting for an earlier one, per conversation.
+ */
+async function deliverMinimal(list: ChatMessage[], seed: number): Promise<number> {
+  const resolve = resolverWith(random(seed));
+  const expected = new Map<string, number>();
+  const waiting = new Map<string, Map<number, ChatMessage>>();
+  let delivered = 0;
+  const arrive = (m: ChatMessage) => {
+    const sid = m.conversationSid;
+    let next = expected.get(sid) ?? 0;
+    if (m.index < next) return; // a copy of one handed over
+    let parked = waiting.get(sid);
+    if (m.index > next) {
+      if (!parked) waiting.set(sid, (parked = new Map()));
+      parked.set(m.index, m);
+      return;
+    }
+    delivered += 1;
+    next += 1;
+    while (parked?.delete(next)) {
+      delivered += 1;
+      next += 1;
+    }
+    expected.set(sid, next);
+  };
+  await Promise.all(
+    list.map(async (m) => {
+      await resolve();
+      arrive(m);
+    }),
+  );
+  return delivered;
+}
+
+/** A reference without a goal: the same resolvers, then one sort and a pass that drops copies. */
 async function sortOnce(list: ChatMessage[], seed: number): Promise<number> {
   const resolve = resolverWith(random(seed));
   await Promise.all(list.map(() => resolve()));
@@ -120,7 +156,9 @@ const bench: Bench = {
   async run(): Promise<BenchRow[]> {
     let caseUs = 0;
     let floorUs = 0;
+    let sortUs = 0;
     const total: Tally = { lost: 0, doubled: 0, outOfOrder: 0 };
+    let floorLost = 0;
     for (let round = -WARM_UP; round < ROUNDS; round++) {
       const list = arrivals(random(round + 10));
       let delivered: ChatMessage[] = [];
@@ -128,23 +166,36 @@ const bench: Bench = {
         delivered = await deliverInOrder(list, round + 100);
       });
       const tally = check(delivered);
-      let kept = 0;
+      let minimal = 0;
       const f = await timed(async () => {
+        minimal = await deliverMinimal(list, round + 100);
+      });
+      let kept = 0;
+      const s = await timed(async () => {
         kept = await sortOnce(list, round + 100);
       });
       if (round < 0) continue; // warm-up
       caseUs += c;
       floorUs += f;
-      total.lost += tally.lost + (TOTAL - kept);
+      sortUs += s;
+      total.lost += tally.lost;
       total.doubled += tally.doubled;
       total.outOfOrder += tally.outOfOrder;
+      floorLost += TOTAL - minimal + (TOTAL - kept);
     }
+    const name = `${TOTAL} messages of ${CONVERSATIONS} chats, shuffled, 10% twice`;
     return [
       {
-        name: `${TOTAL} messages of ${CONVERSATIONS} chats, shuffled, 10% twice`,
+        name: `${name}: against a minimal in-order deliverer`,
         caseUs: caseUs / ROUNDS / TOTAL,
         floorUs: floorUs / ROUNDS / TOTAL,
-        note: `goal ≤ 1.5×; lost ${total.lost}, doubled ${total.doubled}, out of order ${total.outOfOrder}`,
+        note: `goal ≤ 1.2×; lost ${total.lost}, doubled ${total.doubled}, out of order ${total.outOfOrder}; the floors lost ${floorLost}`,
+      },
+      {
+        name: `${name}: against one sort after the fact (reference)`,
+        caseUs: caseUs / ROUNDS / TOTAL,
+        floorUs: sortUs / ROUNDS / TOTAL,
+        note: 'reference, no goal: a sort never pays one continuation per message',
       },
     ];
   },

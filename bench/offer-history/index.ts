@@ -197,6 +197,61 @@ function plainUndo(state: State, log: Rec[][], removed: Media[]): number {
   return copy.content.medias.length;
 }
 
+/**
+ * The floor: every version, newest to oldest, as plain copy-on-write objects. Each batch makes a
+ * new offer object; its content and the medias array are copied only where the batch changes
+ * them, and a changed media is copied; everything else is shared with the version after it.
+ */
+function plainVersions(state: State, log: Rec[][], removed: Media[]): State[] {
+  const byId = new Map(removed.map((m) => [m.id, m]));
+  let current: State = {
+    ...state,
+    content: { ...state.content, medias: state.content.medias.map((m) => ({ ...m })) },
+  };
+  const versions: State[] = [current];
+  for (let b = log.length - 1; b >= 0; b--) {
+    const next: State = { ...current };
+    let content = current.content;
+    let medias = content.medias;
+    let ownContent = false;
+    let ownMedias = false;
+    const takeContent = () => {
+      if (ownContent) return;
+      content = { ...content };
+      next.content = content;
+      ownContent = true;
+    };
+    const takeMedias = () => {
+      takeContent();
+      if (ownMedias) return;
+      medias = [...medias];
+      content.medias = medias;
+      ownMedias = true;
+    };
+    for (const r of log[b]!) {
+      if (r.changeable_type === 'App\\Offer') next[r.field as string] = r.value;
+      else if (r.changeable_type === 'App\\Media') {
+        takeMedias();
+        const i = medias.findIndex((x) => x.id === r.changeable_id);
+        if (i >= 0) medias[i] = { ...medias[i]!, [r.field as string]: r.value };
+      } else if (r.operation === 'add') {
+        takeMedias();
+        const i = medias.findIndex((x) => x.id === Number(r.value));
+        if (i >= 0) medias.splice(i, 1);
+      } else if (r.operation === 'delete') {
+        takeMedias();
+        medias.push({ ...byId.get(Number(r.value))!, deleted_at: null });
+      } else {
+        takeContent();
+        content.data = r.value as Rec;
+      }
+    }
+    versions.push(next);
+    current = next;
+  }
+  return versions;
+}
+
 function best(runs: number, fn: () => void): number {
   let min = Infinity;
   for (let r = 0; r < runs; r++) {
@@ -220,18 +275,27 @@ const bench: Bench = {
     const large = setUp(100);
     for (let i = 0; i < 50; i++) {
       rebuildAll(large.history, false);
+      plainVersions(large.state, large.log, large.removed);
       plainUndo(large.state, large.log, large.removed);
     }
     const case10 = best(200, () => rebuildAll(small.history, false));
     const case100 = best(100, () => rebuildAll(large.history, false));
-    const floor100 = best(100, () => plainUndo(large.state, large.log, large.removed));
+    const floor100 = best(100, () => plainVersions(large.state, large.log, large.removed));
+    const onePass100 = best(100, () => plainUndo(large.state, large.log, large.removed));
     const models100 = best(20, () => rebuildAll(large.history, true));
+    const versions = plainVersions(large.state, large.log, large.removed).length;
     return [
       {
-        name: 'rebuild every version of a 100-batch offer, 10 medias',
+        name: `rebuild every version (${versions}) of a 100-batch offer, 10 medias, against plain copy-on-write versions`,
         caseUs: case100,
         floorUs: floor100,
-        note: `goal ≤ 2×; 10→100 batches grew ${(case100 / case10).toFixed(1)}× (goal ≤ 11×)`,
+        note: `goal ≤ 1.5×; 10→100 batches grew ${(case100 / case10).toFixed(1)}× (goal ≤ 11×)`,
+      },
+      {
+        name: '…against undoing every batch once on one copy (reference)',
+        caseUs: case100,
+        floorUs: onePass100,
+        note: 'reference, no goal: one version made, not 101',
       },
       {
         name: '…and read every version as an offer model',

@@ -33,9 +33,9 @@ describe('start-up data, the detailed account list and insight notes', () => {
       },
     });
     expect(result[1]).toMatchObject({
-      onboarded: false,
-      onboarding: {},
-      error: { type: 'CHECKPOINT' },
+      onboarded: true,
+      onboarding: { gender: 'Female', locations: [expect.objectContaining({ code: 'DE' })] },
+      error: null,
     });
   });
 

@@ -115,3 +115,24 @@ test('a reload with a stored sign-in goes straight to the tabs', async () => {
   assert.equal(await app.page.getByTestId('sign-in-screen').count(), 0);
   await screenshot(app.page, 'reload-signed-in');
 });
+
+test('a start without the server keeps the stored sign-in; "Retry" reaches the tabs', async () => {
+  app = await openAsReturningUser();
+  await signIn(app.page, SEED_INFLUENCER_EMAIL, seedPassword());
+  await tabsShown(app.page);
+  // the start-up requirements find no server until it is back
+  await control('POST', '__control/fault', {
+    path: 'mobile/startup/requirements',
+    drop: true,
+    times: 0,
+  });
+  await app.page.reload();
+  await app.page.getByText("You're offline").waitFor(WAIT);
+  await screenshot(app.page, 'start-offline');
+  const stored = await app.page.evaluate(() => localStorage.getItem('secure:token'));
+  assert.notEqual(JSON.parse(stored ?? '{}').access_token ?? '', '');
+  await control('DELETE', '__control/fault');
+  await app.page.getByRole('button', { name: 'Retry' }).click();
+  await tabsShown(app.page);
+  assert.equal(await app.page.getByTestId('sign-in-screen').count(), 0);
+});

@@ -184,3 +184,47 @@ test(
     assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
   },
 );
+
+test(
+  'the filter sheet opens, takes a pick, closes, and leaves every tap to the app',
+  { timeout: 120_000 },
+  async () => {
+    app = await openExplorer();
+    const { page } = app;
+    await dismissOverlays(page);
+    await untilCards(page, 'list-all');
+
+    await page.getByLabel('Filter campaigns').click();
+    const title = page.getByText('Marketplace campaign filters:');
+    await title.waitFor(WAIT);
+    await screenshot(page, 'explorer-filter-sheet');
+    // another type closes the sheet and asks for that list
+    await page.getByRole('radio', { name: 'PAUSED' }).click();
+    await title.waitFor({ state: 'hidden', ...WAIT });
+    const deadline = Date.now() + WAIT.timeout;
+    while (!(await listRequests('v2/mobile/ads')).some((s) => s.includes('paused'))) {
+      if (Date.now() > deadline) throw new Error('the picked list was not asked for');
+      await page.waitForTimeout(200);
+    }
+    // opened again and closed without a pick
+    await page.getByLabel('Filter campaigns').click();
+    await title.waitFor(WAIT);
+    await page.getByRole('button', { name: 'Close filters' }).click();
+    await title.waitFor({ state: 'hidden', ...WAIT });
+
+    // nothing invisible is left over the screen: a tab and a card answer
+    await page.getByRole('tab', { name: 'Invited to' }).click();
+    await untilCards(page, 'list-invited');
+    await page.getByRole('tab', { name: 'All' }).click();
+    await untilCards(page, 'list-all');
+    // a paused campaign answers a tap with its notice
+    await page
+      .getByTestId('list-all')
+      .getByRole('button', { name: /^Open campaign / })
+      .first()
+      .click();
+    await page.getByTestId('restrict-pause').waitFor(WAIT);
+    await screenshot(page, 'explorer-filter-then-card');
+    assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+  },
+);

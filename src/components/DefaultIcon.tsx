@@ -1,8 +1,9 @@
-import { Text, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconFamily } from '@/theme';
 
 import { KitIcon, type KitIconProps } from './KitIcon';
+import { Text } from './Text';
 
 export interface DefaultIconProps extends Omit<
   KitIconProps,

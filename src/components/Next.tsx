@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
 import { colors } from '@/theme';
 import { SIZES, getShadow } from '@/theme/onboarding';
 import { KitIcon as Icon } from './KitIcon';
+import { Text } from './Text';
 
 export interface NextProps extends TouchableOpacityProps {
   /** The button's text ("Next", "Done", …). */

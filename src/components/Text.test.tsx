@@ -16,6 +16,7 @@ import {
   Subtitle4,
   Subtitle5,
   Subtitle6,
+  Text,
 } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -91,5 +92,19 @@ describe('text components', () => {
   it('Bold ignores a style and only sets the weight', () => {
     render(<Bold {...({ style: { fontSize: 30 } } as object)}>word</Bold>);
     expect(styleOf('word')).toEqual({ fontWeight: 'bold' });
+  });
+
+  it('Text sets the regular family on its own and inherits it inside another kit text', () => {
+    render(
+      <>
+        <Text style={{ fontSize: 22 }}>alone</Text>
+        <Body>
+          Hello <Text style={{ color: '#355EFF' }}>nested</Text>
+        </Body>
+      </>,
+    );
+    expect(styleOf('alone')).toEqual({ fontFamily: regular, fontSize: 22 });
+    expect(styleOf('nested')).toEqual({ color: '#355EFF' });
+    expect(screen.getByText('alone').props.allowFontScaling).toBe(false);
   });
 });

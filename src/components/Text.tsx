@@ -1,7 +1,23 @@
-import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
+import {
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
-import { typography, type TypographyName } from '@/theme';
+import { fonts, typography, type TypographyName } from '@/theme';
+
+// Inside a kit text a nested plain one inherits the family instead of setting its own.
+const InsideText = createContext(false);
+
+/** The children, told they sit inside a kit text when any of them is an element. */
+function inside(children: ReactNode): ReactNode {
+  if (!Children.toArray(children).some(isValidElement)) return children;
+  return <InsideText.Provider value>{children}</InsideText.Provider>;
+}
 
 export interface StyledTextProps extends TextProps {
   /** Drawn after the table style, so the caller's values win. */
@@ -15,9 +31,9 @@ function styledText(name: TypographyName, displayName: string) {
   function StyledText({ style, children, ...rest }: StyledTextProps) {
     // The app's sizes are the sizes shown: no scaling with the system font, unless asked for.
     return (
-      <Text allowFontScaling={false} {...rest} style={[tableStyle, style]}>
-        {children}
-      </Text>
+      <NativeText allowFontScaling={false} {...rest} style={[tableStyle, style]}>
+        {inside(children)}
+      </NativeText>
     );
   }
   StyledText.displayName = displayName;
@@ -42,10 +58,36 @@ export const Subtitle6 = styledText('subtitle6', 'Subtitle6');
 /** Makes its part of the enclosing text bold; takes no style of its own. */
 export function Bold({ children }: { children?: ReactNode }) {
   return (
-    <Text allowFontScaling={false} style={boldStyle}>
-      {children}
-    </Text>
+    <NativeText allowFontScaling={false} style={boldStyle}>
+      {inside(children)}
+    </NativeText>
   );
+}
+
+/**
+ * Plain text: the app's regular family (inherited when nested in another kit text), no size
+ * or colour of its own, never scaled with the system font unless asked.
+ */
+export function Text({ style, children, ...rest }: StyledTextProps) {
+  const nested = useContext(InsideText);
+  return (
+    <NativeText allowFontScaling={false} {...rest} style={nested ? style : [plainStyle, style]}>
+      {inside(children)}
+    </NativeText>
+  );
+}
+
+const plainStyle: TextStyle = { fontFamily: fonts.regular };
+
+/**
+ * A plain text input in the app's regular family (the caller's style after it), never scaled
+ * with the system font unless asked; a ref reaches the native input.
+ */
+export function TextInput({
+  style,
+  ...rest
+}: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {
+  return <NativeTextInput allowFontScaling={false} {...rest} style={[plainStyle, style]} />;
 }
 
 const boldStyle: TextStyle = { fontWeight: 'bold' };

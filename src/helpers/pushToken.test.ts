@@ -65,6 +65,7 @@ describe('getFirebaseToken', () => {
   });
 
   it('gives nothing when the push service has no token', async () => {
+    fakePush.set({ token: undefined });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await getFirebaseToken()).toBeUndefined();
   });

@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/helpers/crashReports';
 import { colors, sizes } from '@/theme';
+import { Text } from '@/components/Text';
 
 interface Props {
   /** The fixed id of the screen inside, named in the crash report. */

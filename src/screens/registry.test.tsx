@@ -15,7 +15,6 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { navigatorEngine, NavigatorRoot } from '@/platform/navigator';
 
 import { screenId, Screens, type ScreenName } from './names';
-import { isPlaceholder, placeholderScreen } from './placeholder';
 import { loadScreen, registerScreens, screenTable } from './registry';
 import { wrapScreen } from './screenWrapper';
 
@@ -64,10 +63,9 @@ describe('screen names and registry', () => {
     expect(counts).toEqual(exported.map(({ where }) => [where, 1]));
   });
 
-  it('loads each row from a *Screen.tsx, unless it is a placeholder', () => {
+  it('loads every row from a *Screen.tsx: no screen is a stand-in', () => {
     const strays = rows
       .filter((row) => !exported.some((e) => e.component === row.component))
-      .filter((row) => !isPlaceholder(row.component))
       .map((row) => row.name);
     expect(strays).toEqual([]);
   });
@@ -103,7 +101,14 @@ describe('registered screens', () => {
   });
 
   it('draws a root set by name inside the wrapper chain', async () => {
-    const Probe = placeholderScreen(Screens.AutoVerify);
+    const Probe = Object.assign(
+      () => (
+        <Text accessibilityRole="header" accessibilityLabel={Screens.AutoVerify}>
+          {Screens.AutoVerify}
+        </Text>
+      ),
+      { id: screenId(Screens.AutoVerify) },
+    );
     const row = jest.spyOn(screenTable, Screens.AutoVerify).mockReturnValue(Probe);
     render(<NavigatorRoot animations={false} />);
     await act(() => setRootComponent(getRegisteredComponent(Screens.AutoVerify)));
@@ -137,18 +142,5 @@ describe('the wrapper chain', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('drawn')).toBeOnTheScreen();
     silence.mockRestore();
-  });
-});
-
-describe('placeholderScreen', () => {
-  it('labels itself with its id and the props it was opened with', () => {
-    const Placeholder = placeholderScreen(Screens.AutoVerify);
-    render(<Placeholder componentId="c1" email="a@b.test" attempt={2} />);
-    expect(screen.getByText('Placeholder')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: Screens.AutoVerify })).toBeOnTheScreen();
-    const props = screen.getByTestId(`${Screens.AutoVerify}-props`);
-    expect(props).toHaveTextContent(/"attempt": 2/);
-    expect(props).not.toHaveTextContent(/componentId/);
-    expect(Placeholder.id).toBe(screenId(Screens.AutoVerify));
   });
 });

@@ -1,16 +1,14 @@
 import { registerScreen, type NavigationComponent } from '@/navigation';
 
 import { screenId, Screens, type ScreenName } from './names';
-import { placeholder } from './placeholders';
 import { wrapScreen } from './screenWrapper';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
 
 /**
  * Every screen, by its fixed id. To add a screen: its id in names.ts, then one row here, a lazy
- * require of its folder's <Name>Screen.tsx, whose component sets `id = screenId(Screens.Name)`
- * and, when it has them, `options`. A row may instead give a component made by
- * `placeholderScreen` (./placeholder), which labels itself on screen as a placeholder.
+ * require of its folder's <Name>Screen.tsx, made with `defineScreen` (its fixed id and, when it
+ * has them, its `options`).
  */
 export const screenTable: { readonly [Name in ScreenName]: () => NavigationComponent } = {
   [Screens.AboutUs]: () => require('./shell/AboutUs/AboutUsScreen').AboutUsScreen,

@@ -61,6 +61,18 @@ describe('the start sequence', () => {
     expect(p.updates.syncs).toBe(1);
   });
 
+  it('sets the splash root when the root view mounted while the push permission was still asked', async () => {
+    const p = freshProcess();
+    p.push.set({ os: 'ios', permission: 'authorized', permissionDelayMs: 200 });
+    const starting = p.start.startApp();
+    // the root view mounts at once, long before the permission answer
+    const detach = p.engine.attachHost();
+    await starting;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(p.engine.root).toMatchObject({ type: 'Component', name: 'SplashScreen' });
+    detach();
+  });
+
   it('silences log, warn and debug but keeps error', async () => {
     const p = freshProcess();
     const error = console.error;

@@ -9,6 +9,7 @@ import { installTestHooks } from '@/testHooks';
 import { initializeApp } from './initializeApp';
 import { startOtaSync } from './otaSync';
 import { configurePushNotifications, registerBackgroundMessageHandler } from './pushSetup';
+import { disableFontScaling } from './textScaling';
 
 /** log, warn and debug write nothing for the life of the process; error is kept. */
 export function silenceConsole(): void {
@@ -34,7 +35,8 @@ export function startApp(): Promise<void> {
 
 async function run(): Promise<void> {
   silenceConsole();
-  // text keeps its size: the kit's text and input components never scale with the system font
+  // text keeps its size: no Text or TextInput scales with the system font
+  disableFontScaling();
   connectRoots();
   startOtaSync();
   try {

@@ -1,5 +1,6 @@
 import { BOTTOM_TABS_ID } from '@/navigation';
 import { navigatorEngine, type LayoutNode } from '@/platform/navigator';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -108,19 +109,73 @@ describe('the sign-in decision', () => {
   });
 
   it.each([
-    ['an error answer', { status: 500, body: { message: 'down' } }],
-    ['a dropped connection', { drop: true }],
+    ['a refused access (403)', { status: 403, body: { message: 'no' } }],
+    ['a broken answer', { status: 200, body: { nothing: true } }],
   ])('failing requirements (%s) reset the store and show sign-in', async (_c, fault) => {
     storeToken(1);
     server.addFault({ path: 'mobile/startup/requirements', ...fault });
     beginStartup();
     const decided = handleLoginStatus();
     await handleStartupOperations();
-    await decided;
+    await expect(decided).resolves.toBe('decided');
     await until(() => navigatorEngine.root !== null, 'a root');
     expect(shape(navigatorEngine.root)).toEqual({ SignInStack: ['SignInScreen'] });
     await until(storedSignInGone, 'the stored sign-in to go');
     expect(Store.user).toBeUndefined();
+  });
+
+  it('a refused refresh after a 401 resets the store and shows sign-in', async () => {
+    storeToken(1);
+    server.addFault({ path: 'mobile/startup/requirements', status: 401, body: { message: 'old' } });
+    server.addFault({ path: 'auth/refresh', status: 401, body: { message: 'refused' } });
+    beginStartup();
+    const decided = handleLoginStatus();
+    await handleStartupOperations();
+    await expect(decided).resolves.toBe('decided');
+    await until(storedSignInGone, 'the stored sign-in to go');
+    expect(shape(navigatorEngine.root)).toEqual({ SignInStack: ['SignInScreen'] });
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, 'offline'],
+    ['a server error', { status: 503, body: { message: 'down' } }, 'server-down'],
+  ])(
+    'unreachable requirements (%s) keep the stored sign-in; a retry signs in',
+    async (_c, fault, outcome) => {
+      const token = storeToken(1);
+      server.addFault({ path: 'mobile/startup/requirements', ...fault });
+      beginStartup();
+      const decided = handleLoginStatus();
+      await handleStartupOperations();
+      await expect(decided).resolves.toBe(outcome);
+      await settle();
+      expect(navigatorEngine.root).toBeNull();
+      expect(JSON.parse(fakeSecureStore.items.get('token')!).refresh_token).toBe(
+        token.refresh_token,
+      );
+      await expect(handleLoginStatus()).resolves.toBe('decided');
+      expect(shape(navigatorEngine.root)).toEqual(TABS);
+      expect(Store.user?.id).toBe(1);
+    },
+  );
+
+  it('a reset while the requirements are asked ends the decision: no tabs, no user', async () => {
+    storeToken(1);
+    server.addFault({ path: 'mobile/startup/requirements', delayMs: 150 });
+    beginStartup();
+    const decided = handleLoginStatus();
+    await handleStartupOperations();
+    await until(
+      () => server.requests.some((r) => r.path === 'mobile/startup/requirements'),
+      'the requirements request',
+    );
+    // a verification link signing someone in meanwhile starts with a reset
+    await Store.reset();
+    await expect(decided).resolves.toBe('decided');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(navigatorEngine.root).toBeNull();
+    expect(Store.user).toBeUndefined();
+    expect(Store.app.loggedIn).toBeFalsy();
   });
 });
 
@@ -137,5 +192,22 @@ describe('the start-up operations', () => {
     expect(Store.app.initialNotification).toEqual(notification);
     // the load cleared what the download had set
     expect(Store.app.codepushInstalled).toBe(false);
+  });
+
+  it.each([
+    ['launch link', () => fakeLinking.setInitialURL(new Error('link query failed'))],
+    ['launch notification', () => fakePush.set({ initialNotification: new Error('push failed') })],
+  ])('a failed %s query is reported; the stored sign-in goes on to the tabs', async (_c, fail) => {
+    storeToken(1);
+    fail();
+    beginStartup();
+    const decided = handleLoginStatus();
+    await handleStartupOperations();
+    await decided;
+    await until(() => fakeCrashReports.captured.length > 0, 'the report');
+    await settle();
+    expect(shape(navigatorEngine.root)).toEqual(TABS);
+    expect(Store.user?.id).toBe(1);
+    expect(JSON.parse(fakeSecureStore.items.get('token')!).access_token).not.toBe('');
   });
 });

@@ -1,5 +1,7 @@
+import { currentEpoch, isCurrentEpoch } from '@/api/epoch';
 import { apiServices } from '@/api/services';
 import { reportError } from '@/helpers/crashReports';
+import { describeFailure } from '@/helpers/failure';
 import { hasGalleryAccess } from '@/helpers/media';
 import { setRootAppBottomTabs, setRootSignInStack, setRootSignUpScreen } from '@/navigation';
 import { linking } from '@/platform/linking';
@@ -52,18 +54,19 @@ export async function handleStartupOperations(): Promise<void> {
     });
     await Store.app.load();
     markFlagsLoaded();
+    // a failed launch query is only reported: the sign-in decision goes on meanwhile
     void linking
       .getInitialURL()
       .then((url) => {
         if (url) Store.app.setLaunchedByLink(url);
       })
-      .catch(onError);
+      .catch(reportError);
     void push
       .getInitialNotification()
       .then((notification) => {
         if (notification) Store.app.setLaunchedByNotification(notification);
       })
-      .catch(onError);
+      .catch(reportError);
   } catch {
     onError();
   }
@@ -74,32 +77,63 @@ function isLoginPayload(value: unknown): value is LoginPayload {
   return typeof user === 'object' && user !== null;
 }
 
-/** The sign-in decision: sign-up, sign-in or the five tabs; then held links go on. Never rejects. */
-export function handleLoginStatus(): Promise<void> {
-  return decideSignIn().finally(releaseAutoVerifyLinks);
+/**
+ * How a sign-in decision ended: a root was set (or a reset since it began made it moot), or
+ * the start-up requirements could not be reached and the stored sign-in is kept for a retry.
+ */
+export type SignInOutcome = 'decided' | 'offline' | 'server-down';
+
+/**
+ * The sign-in decision: sign-up, sign-in or the five tabs; then held links go on. Never
+ * rejects. Without a network (or an answer in time, or with a 5xx) the stored sign-in stays
+ * and the outcome says so; only a refusal (or a broken answer) resets.
+ */
+export function handleLoginStatus(): Promise<SignInOutcome> {
+  return decideSignIn().then((outcome) => {
+    // links wait on while the retry has still to find out who is signed in
+    if (outcome === 'decided') releaseAutoVerifyLinks();
+    return outcome;
+  });
 }
 
-async function decideSignIn(): Promise<void> {
-  const tokens = await Store.token.loadToken();
-  if (!tokens.access_token) {
-    await flagsLoaded;
-    await setRoot(Store.app.used ? setRootSignInStack : setRootSignUpScreen);
-    return;
-  }
+async function decideSignIn(): Promise<SignInOutcome> {
+  const began = currentEpoch();
+  // a reset since the decision began (a sign-out, a verification link's sign-in) ends it
+  const moot = () => !isCurrentEpoch(began);
   try {
+    const tokens = await Store.token.loadToken();
+    if (moot()) return 'decided';
+    if (!tokens.access_token) {
+      await flagsLoaded;
+      if (moot()) return 'decided';
+      await setRoot(Store.app.used ? setRootSignInStack : setRootSignUpScreen);
+      return 'decided';
+    }
     Store.setLoggedInUser(tokens);
-    const payload: unknown = await apiServices.startupRequirements();
+    let payload: unknown;
+    try {
+      payload = await apiServices.startupRequirements();
+    } catch (error) {
+      if (moot()) return 'decided';
+      const { kind } = describeFailure(error);
+      if (kind === 'network' || kind === 'timeout') return 'offline';
+      if (kind === 'server') return 'server-down';
+      throw error;
+    }
+    if (moot()) return 'decided';
     void apiServices.sendFirebaseToken().catch(() => undefined);
     if (!isLoginPayload(payload)) throw new Error('The start-up requirements carry no user.');
     if (!payload.user.email_verified_at) {
       void Store.reset().catch(reportError);
       await setRoot(setRootSignInStack);
-      return;
+      return 'decided';
     }
     await flagsLoaded;
+    if (moot()) return 'decided';
     Store.doPostLoginChanges(payload);
     await setRootAppBottomTabs();
   } catch {
-    onError();
+    if (!moot()) onError();
   }
+  return 'decided';
 }

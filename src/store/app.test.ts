@@ -113,7 +113,10 @@ describe('app flags', () => {
     ],
   ])('on a launch link with %s: %s', async (_, signedIn, url, outcome) => {
     const store = createRootStore();
-    if (signedIn) store.setUser(signedIn);
+    if (signedIn) {
+      store.setUser(signedIn);
+      store.app.setLoggedIn();
+    }
     store.app.setLaunchedByLink(url);
     expect(store.app.launchedByLink).toBe(true);
     await flush();

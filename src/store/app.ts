@@ -120,7 +120,8 @@ export const AppModel = types
     setLaunchedByLink(url: string) {
       self.launchedByLink = true;
       const root = getRoot<{ user?: { email: string } }>(self);
-      offerAutoVerify(url, () => root.user?.email);
+      // only a finished sign-in counts: a user stored by sign-up is not signed in yet
+      offerAutoVerify(url, () => (self.loggedIn ? root.user?.email : undefined));
     },
   }));
 

@@ -229,7 +229,7 @@ describe('the detailed account list', () => {
   });
 
   it('lists the accounts with an identity that are not onboarded, and raises the flag', async () => {
-    accounts().update(2, { error_id: null });
+    accounts().update(2, { onboarded: false });
     accounts().insert({ ...accounts().get(2)!, id: 7, identity_id: null, onboarded: false });
     await signedIn();
     accounts().update(1, { onboarding: { gender: 'Female' } });

@@ -22,7 +22,7 @@ let store: RootInstance;
 async function signIn(userId: number): Promise<LoginPayload> {
   const tokens = server.tokens.issue(userId);
   Transport.rememberToken(tokens.access_token);
-  const payload = await apiServices.startupRequirements();
+  const payload = await apiServices.startupRequirements<LoginPayload>();
   payload.user.token = tokens;
   store.setLoggedInUser(tokens);
   return payload;

@@ -68,6 +68,7 @@ async function readDismissal(): Promise<string | null> {
 
 interface RootSelf {
   user?: { email: string };
+  app: { loggedIn?: boolean };
   tempIntegrations: Instance<typeof TempIntegrations>;
   retryingManualVerification: boolean;
   retryingUsername?: string;
@@ -82,7 +83,9 @@ export const rootActions = (self: RootSelf) => ({
     // never removed: the store lives as long as the process
     linking.addUrlListener((url) => {
       if (!isAlive(self as never)) return;
-      offerAutoVerify(url, () => (isAlive(self as never) ? self.user?.email : undefined));
+      offerAutoVerify(url, () =>
+        isAlive(self as never) && self.app.loggedIn ? self.user?.email : undefined,
+      );
     });
   },
   /** Loads the unverified accounts; a failed request rejects and changes nothing. */

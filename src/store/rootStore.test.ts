@@ -99,6 +99,7 @@ describe('the root store', () => {
     try {
       const store = make();
       store.setUser(user());
+      store.app.setLoggedIn();
       fakeLinking.deliverURL(`${config.APP_SCHEME}://auto-verify?token=t&email=o%40x.test`);
       await new Promise((r) => setTimeout(r, 0));
       expect(fakeAlerts.shown).toHaveLength(1);
@@ -158,7 +159,8 @@ describe('reset', () => {
     expect(getSnapshot(store.app)).toEqual({
       used: true,
       loggedIn: undefined,
-      firebase_token: undefined,
+      // fetched anew from the device
+      firebase_token: 'fake-device-token',
       hidePricingInDashboard: true,
       previousTabIndex: undefined,
       launchedByLink: false,
@@ -201,12 +203,42 @@ describe('the automatic-verification link listener', () => {
     ['a link without "auto-verify"', `${config.APP_SCHEME}://verify?email=n`, undefined, 'nothing'],
   ])('with %s: %s', async (_, url, email, outcome) => {
     const store = make();
-    if (email !== undefined) store.setUser(user(email));
+    if (email !== undefined) {
+      store.setUser(user(email));
+      store.app.setLoggedIn();
+    }
     fakeLinking.deliverURL(url);
     await new Promise((r) => setTimeout(r, 0));
     expect(autoVerify).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
     expect(fakeAlerts.shown).toHaveLength(outcome === 'asks' ? 1 : 0);
   });
+
+  // sign-up stores the user before the code screen; the link is the way to finish it
+  it.each([
+    [
+      'arriving while the app runs',
+      (store: ReturnType<typeof make>, url: string) => {
+        void store;
+        fakeLinking.deliverURL(url);
+      },
+    ],
+    [
+      'launching the app',
+      (store: ReturnType<typeof make>, url: string) => {
+        store.app.setLaunchedByLink(url);
+      },
+    ],
+  ])(
+    'a link %s right after sign-up (user stored, not signed in) opens at once',
+    async (_, arrive) => {
+      const store = make();
+      store.setUser(user('maya@p.test'));
+      arrive(store, link('email=maya%40p.test&token=1'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(autoVerify).toHaveBeenCalledTimes(1);
+      expect(fakeAlerts.shown).toHaveLength(0);
+    },
+  );
 });
 
 describe('derived lists', () => {

@@ -14,6 +14,7 @@ import {
   startNewEpoch,
   untilReset,
 } from '@/api/epoch';
+import type { WireLoginPayload } from '@/api/records';
 import { Transport } from '@/api/transport';
 import { onApiError } from '@/helpers/alerts';
 import { reportError, setSentryUser } from '@/helpers/crashReports';
@@ -202,7 +203,9 @@ export const storeActions = (self: SignInSelf) => {
      * post-login batch, the boot data, the supported countries and both chats, and marks the
      * app signed in. Throws before anything changes when a record does not fit.
      */
-    doPostLoginChanges(payload: LoginPayload) {
+    doPostLoginChanges(answer: LoginPayload | WireLoginPayload) {
+      // the server's answer as the models read it; every record is checked before it is used
+      const payload = answer as LoginPayload;
       const user = checkLoginPayload(payload);
       self.user = UserModel.create(user);
       const identities = payload.user.identities ?? [];

@@ -1,45 +1,31 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+// Only the families the app draws: each one's font is fetched before the first screen.
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { registerCustomIconType } from '@rneui/themed';
 
 // The kit looks its icon families up in react-native-vector-icons, which we do not ship; the
 // same fonts come with @expo/vector-icons, registered here under the kit's family names.
-const families = {
-  antdesign: AntDesign,
-  'ant-design': AntDesign,
-  entypo: Entypo,
-  evilicon: EvilIcons,
+export const iconFamilies = {
   feather: Feather,
   'font-awesome': FontAwesome,
   fa: FontAwesome,
   'font-awesome-5': FontAwesome5,
   'fa-5': FontAwesome5,
   fontisto: Fontisto,
-  foundation: Foundation,
   ionicon: Ionicons,
   material: MaterialIcons,
   'material-community': MaterialCommunityIcons,
   'material-design': MaterialCommunityIcons,
-  octicon: Octicons,
   'simple-line-icon': SimpleLineIcons,
-  zocial: Zocial,
 };
 
-export type IconFamily = keyof typeof families;
+export type IconFamily = keyof typeof iconFamilies;
 
 let registered = false;
 
@@ -47,11 +33,11 @@ let registered = false;
 export function registerIconFamilies(): void {
   if (registered) return;
   registered = true;
-  for (const [name, family] of Object.entries(families)) registerCustomIconType(name, family);
+  for (const [name, family] of Object.entries(iconFamilies)) registerCustomIconType(name, family);
 }
 
 /** The icon fonts to load before the first screen, keyed by font name. */
 export const iconFonts = Object.assign(
   {},
-  ...[...new Set(Object.values(families))].map((family) => family.font),
+  ...[...new Set(Object.values(iconFamilies))].map((family) => family.font),
 ) as Record<string, number>;

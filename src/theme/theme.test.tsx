@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { getDefaultKeyboardBehaviour, getShadow as getOnboardingShadow } from './onboarding';
+import { iconFamilies, iconFonts } from './icons';
 import { AppThemeProvider, getShadow, getShadowStyle, loadFonts } from './index';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
@@ -200,5 +201,53 @@ describe('loadFonts', () => {
     await loading;
     expect(done).toHaveBeenCalled();
     jest.useRealTimers();
+  });
+});
+
+describe('icon families', () => {
+  // every family a component names, as `type="…"` or `type: '…'`
+  function namesInSource(): Set<string> {
+    const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const named = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir)) {
+        const path = join(dir, entry);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry) && !/\.test\./.test(entry)) {
+          const text = readFileSync(path, 'utf8');
+          for (const m of text.matchAll(/(?:type|iconType)(?:=|: )["']([a-z0-9-]+)["']/g))
+            named.add(m[1]!);
+        }
+      }
+    };
+    walk(join(__dirname, '..'));
+    return named;
+  }
+
+  it('are registered for every family the app names, and only those fonts load', () => {
+    const named = namesInSource();
+    const registered = Object.entries(iconFamilies);
+    // a kit name that no component uses is not a family
+    const kitNames = [
+      'antdesign',
+      'entypo',
+      'evilicon',
+      'feather',
+      'foundation',
+      'octicon',
+      'zocial',
+    ];
+    const missing = [...named].filter(
+      (name) => kitNames.includes(name) && !registered.some(([n]) => n === name),
+    );
+    expect(missing).toEqual([]);
+    const unused = [...new Set(registered.map(([, family]) => family))].filter(
+      (family) => !registered.some(([name, f]) => f === family && named.has(name)),
+    );
+    expect(unused.map((f) => Object.keys(f.font))).toEqual([]);
+    expect(Object.keys(iconFonts).sort()).toEqual(
+      [...new Set(registered.map(([, f]) => f))].flatMap((f) => Object.keys(f.font)).sort(),
+    );
   });
 });

@@ -1,6 +1,5 @@
 import { getFirebaseToken } from '@/helpers/pushToken';
-import type { LoginPayload } from '@/store/storeActions';
-import type { UserSnapshotIn } from '@/store/user';
+import type { WireLoginPayload as LoginPayload, WireUser as UserSnapshotIn } from '../records';
 
 import type { RequestDescriptor } from '../descriptor';
 import {

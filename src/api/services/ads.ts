@@ -1,4 +1,4 @@
-import type { AdSnapshotIn, TimeTableSnapshotIn } from '@/store/ad';
+import type { WireAd as AdSnapshotIn, WireTimeTable as TimeTableSnapshotIn } from '../records';
 import {
   type FilterGroup,
   getAdRequest,

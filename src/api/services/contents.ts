@@ -1,4 +1,4 @@
-import type { ContentSnapshotIn } from '@/store/content';
+import type { WireContent as ContentSnapshotIn } from '../records';
 import type { ContentType } from '../apiTypes';
 import {
   type ContentData,

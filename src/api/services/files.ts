@@ -1,4 +1,4 @@
-import type { FileSnapshotIn } from '@/store/file';
+import type { WireFile as FileSnapshotIn } from '../records';
 import { type LocalFile, makeFileForUpload } from '@/helpers/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { UploadFileRecord } from '@/platform/imagePicker/types';

@@ -1,4 +1,4 @@
-import type { IdentityRecord } from '@/store/identity';
+import type { WireIdentity as IdentityRecord } from '../records';
 import { deleteIdentityRequest, updateIdentityRequest } from '../requestBuilders/identities';
 import { Transport } from '../transport';
 

@@ -1,4 +1,4 @@
-import type { IntegrationRecord } from '@/store/integration';
+import type { WireIntegration as IntegrationRecord } from '../records';
 import {
   getIntegrationPriceRequest,
   getTempIGsRequest,

@@ -1,4 +1,4 @@
-import type { InvitationRecord } from '@/store/invitation';
+import type { WireInvitation as InvitationRecord } from '../records';
 import {
   getInvitationPublicDataRequest,
   getInvitationRequest,

@@ -1,4 +1,4 @@
-import type { NotificationSnapshotIn } from '@/store/notification';
+import type { WireNotification as NotificationSnapshotIn } from '../records';
 import {
   getNotificationsRequest,
   readNotificationsRequest,

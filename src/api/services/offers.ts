@@ -1,4 +1,4 @@
-import type { OfferRecord } from '@/store/offer';
+import type { WireOffer as OfferRecord } from '../records';
 import {
   changeOfferStatusRequest,
   counterOfferRequest,

@@ -1,4 +1,4 @@
-import type { PublishJobSnapshotIn } from '@/store/publishJob';
+import type { WirePublishJob as PublishJobSnapshotIn } from '../records';
 import { BatchTransport } from '../batch';
 import {
   completePublishJobRequest,

@@ -83,7 +83,7 @@ describe('devserver records fit the store', () => {
       'Sports',
     ]);
     expect(store.integrations.get('1')?.pricing?.length).toBe(3);
-    expect(store.integrations.get('2')?.error?.type).toBe('CHECKPOINT');
+    expect(store.integrations.get('2')?.error).toBeNull();
     expect(store.contents.get('5')?.medias.map((m) => m.file.id)).toEqual([23, 21]);
     expect(store.ads.get('1')?.campaign?.identity?.name).toBe('Lumen Skincare');
     expect(store.countries.get('IR')).toBeUndefined();

@@ -47,6 +47,11 @@ describe('account services', () => {
     ['the push token of now', 'device-now', 'device-now'],
     ['null when the push service has none', undefined, null],
   ])('sends the push token with %s', async (_name, deviceToken, sent) => {
+    // a missing token is logged; expected here
+    const quiet =
+      deviceToken === undefined
+        ? jest.spyOn(console, 'error').mockImplementation(() => undefined)
+        : undefined;
     fakePush.set({ token: deviceToken });
     configureApiSession({ userId: () => 1, firebaseToken: () => 'stored' });
     await apiServices.sendFirebaseToken();
@@ -54,6 +59,7 @@ describe('account services', () => {
       path: 'auth/firebase',
       body: { firebase_token: sent, app: { firebase_token: 'stored' } },
     });
+    quiet?.mockRestore();
   });
 
   it('trades a refresh token once', async () => {

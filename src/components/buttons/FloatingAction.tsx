@@ -4,7 +4,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 
 import { colors, getShadowStyle, nativeDriver, typography } from '@/theme';
 import { KitIcon as Icon } from '../KitIcon';
+import { Text } from '../Text';
 
 export interface FloatingActionItem {
   /** Handed to `onPressItem` when chosen. */

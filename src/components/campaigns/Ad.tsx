@@ -1,7 +1,7 @@
 import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
 import { errorAlert } from '@/helpers/alerts';
@@ -25,6 +25,7 @@ import {
   minimumOf,
 } from './adCard';
 import { AdInformation } from './AdInformation';
+import { Text } from '../Text';
 
 export const COUNTRY_MESSAGE =
   'The brand is not working with influencers in your country or region at this time. Please continue browsing other campaigns.';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { shrink } from '@/helpers/text';
 import { colors } from '@/theme';
 
-import { Bold } from '../Text';
+import { Bold, Text } from '../Text';
 
 export const FOLD_LENGTH = 360;
 

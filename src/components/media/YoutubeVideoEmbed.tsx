@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { config } from '@/config';
 import { shrink } from '@/helpers/text';
 
 import { YoutubePlayer } from './YoutubePlayer';
+import { Text } from '../Text';
 
 export const DEFAULT_EMBED_TITLE = 'Best Practices to Make a winning Offer:';
 

@@ -1,39 +1,75 @@
-import { BottomSheet as KitBottomSheet, type BottomSheetProps as KitProps } from '@rneui/themed';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type ModalProps,
+  type ScrollViewProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export interface BottomSheetProps extends Omit<KitProps, 'isVisible'> {
+export interface BottomSheetProps {
   /** Shown while true. */
   isvisible?: boolean;
   /** Receives false on the system's back request. */
   setVisibility?: (visible: boolean) => void;
+  /** A tap beside the content. */
+  onBackdropPress?: () => void;
+  /** The full-screen layer that holds the backdrop and, at its foot, the content. */
+  containerStyle?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
+  modalProps?: ModalProps;
+  scrollViewProps?: ScrollViewProps;
   /** The sheet's content. */
   children?: ReactNode;
 }
 
-/** The kit's bottom sheet, fading in and out. */
+/**
+ * A sheet at the foot of the screen above a backdrop, fading in and out. Drawn from plain
+ * views (no measuring of its content), so it shows and hides the same in the browser.
+ */
 export function BottomSheet({
   isvisible = false,
   setVisibility,
-  children,
+  onBackdropPress,
+  containerStyle,
+  backdropStyle,
   modalProps,
-  ...rest
+  scrollViewProps,
+  children,
 }: BottomSheetProps) {
   return (
-    <KitBottomSheet
-      {...rest}
-      isVisible={isvisible}
-      containerStyle={[styles.container, rest.containerStyle]}
-      modalProps={{
-        animationType: 'fade',
-        hardwareAccelerated: true,
-        ...modalProps,
-        onRequestClose: () => setVisibility?.(false),
-      }}
+    <Modal
+      transparent
+      animationType="fade"
+      hardwareAccelerated
+      {...modalProps}
+      visible={isvisible}
+      onRequestClose={() => setVisibility?.(false)}
     >
-      {children}
-    </KitBottomSheet>
+      <SafeAreaView style={[styles.layer, styles.container, containerStyle]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="bottom-sheet-backdrop"
+        />
+        {/* sized by its content, so the column's reverse order puts it at the foot */}
+        <View>
+          <ScrollView {...scrollViewProps}>{children}</ScrollView>
+        </View>
+      </SafeAreaView>
+    </Modal>
   );
 }
 
-const styles = StyleSheet.create({ container: { height: 200 } });
+const styles = StyleSheet.create({
+  layer: { flex: 1, flexDirection: 'column-reverse' },
+  container: { height: 200 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
+});

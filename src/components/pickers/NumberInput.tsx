@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, typography } from '@/theme';
 import { noFocusRing } from '@/theme/inputs';
+
+import { TextInput } from '../Text';
 
 export interface NumberInputProps {
   /** The text shown, as typed. */

@@ -1,9 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, typography } from '@/theme';
 import { noFocusRing } from '@/theme/inputs';
 
-import { Subtitle6 } from '../Text';
+import { Subtitle6, TextInput } from '../Text';
 import { MAX_CAPTION } from './validate';
 
 export interface CaptionInputProps {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BottomSheet as KitSheet } from '@rneui/themed';
+import { Modal } from 'react-native';
 
 import { fakeUpdates } from '@/platform/updates/fake';
 import { Store } from '@/store';
@@ -38,7 +38,7 @@ describe('CodepushAlert', () => {
     const first = show();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     // the sheet is told to fade out
-    expect(screen.UNSAFE_getByType(KitSheet as React.ComponentType).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(Store.app.codepushInstalled).toBe(true);
     first.unmount();
     show();

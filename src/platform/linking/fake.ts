@@ -2,7 +2,7 @@ import type { LinkingPort, OsName } from './types';
 
 const opened: string[] = [];
 let failure: Error | undefined;
-let initialURL: string | null = null;
+let initialURL: string | null | Error = null;
 // Kept across resets: listeners installed once per process (the store's) must still hear.
 const listeners = new Set<(url: string) => void>();
 
@@ -12,7 +12,10 @@ export const linking: LinkingPort = {
     opened.push(url);
     if (failure) throw failure;
   },
-  getInitialURL: async () => initialURL,
+  getInitialURL: async () => {
+    if (initialURL instanceof Error) throw initialURL;
+    return initialURL;
+  },
   addUrlListener: (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -42,7 +45,8 @@ export const fakeLinking = {
   get listenerCount(): number {
     return listeners.size;
   },
-  setInitialURL(url: string | null): void {
+  /** The launch link; an error makes the query reject with it. */
+  setInitialURL(url: string | null | Error): void {
     initialURL = url;
   },
   reset(): void {

@@ -63,6 +63,32 @@ class ListenerSet<E> {
   }
 }
 
+/**
+ * The app-launched event: a listener added while a host is attached (the root view mounted
+ * before the app listened) gets the launch it missed, on the next microtask.
+ */
+class LaunchListeners extends ListenerSet<void> {
+  constructor(private readonly hostAttached: () => boolean) {
+    super();
+  }
+
+  override add(listener: Listener<void>): EventSubscription {
+    let removed = false;
+    const subscription = super.add(listener);
+    if (this.hostAttached()) {
+      queueMicrotask(() => {
+        if (!removed) listener();
+      });
+    }
+    return {
+      remove: () => {
+        removed = true;
+        subscription.remove();
+      },
+    };
+  }
+}
+
 interface Pending {
   version: number;
   resolve: () => void;
@@ -122,7 +148,7 @@ export class NavigatorEngine {
   private hosts = 0;
   private readonly subscribers = new Set<() => void>();
 
-  readonly appLaunched = new ListenerSet<void>();
+  readonly appLaunched: ListenerSet<void> = new LaunchListeners(() => this.hosts > 0);
   readonly didAppear = new ListenerSet<ComponentEvent>();
   readonly didDisappear = new ListenerSet<ComponentEvent>();
   readonly tabSelected = new ListenerSet<BottomTabSelectedEvent>();

@@ -44,18 +44,24 @@ export const notifications: NotificationsPort = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   configure: (handlers) => {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: false,
-        shouldSetBadge: false,
-      }),
+      // a remote message in the foreground is the push port's: refreshed, never shown
+      handleNotification: async (notification) => {
+        const trigger = notification.request.trigger as { type?: string } | null;
+        const shown = trigger?.type !== 'push';
+        return {
+          shouldShowBanner: shown,
+          shouldShowList: shown,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        };
+      },
     });
     // the listener only hears taps made while it exists, so the launching one is not reported
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const local = toLocal(response);
+      // an action button is the action's only; a plain tap is the notification's
       if (local.action) handlers.onAction(local);
-      handlers.onNotification(local);
+      else handlers.onNotification(local);
     });
     return () => subscription.remove();
   },

@@ -10,8 +10,10 @@ interface FakePushState {
   /** The device token; undefined: getToken rejects, as in the browser. */
   token: string | undefined;
   headless: boolean;
-  /** What getInitialNotification answers. */
-  initialNotification: PushMessage | null;
+  /** What getInitialNotification answers; an error makes it reject with it. */
+  initialNotification: PushMessage | null | Error;
+  /** How long hasPermission takes to answer (a permission dialog). */
+  permissionDelayMs: number;
 }
 
 const initial = (): FakePushState => ({
@@ -20,9 +22,11 @@ const initial = (): FakePushState => ({
   answer: 'denied',
   androidGranted: false,
   registered: false,
-  token: undefined,
+  // a device with a push service, as most are; a test about a missing token unsets it
+  token: 'fake-device-token',
   headless: false,
   initialNotification: null,
+  permissionDelayMs: 0,
 });
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 // Kept across resets, like the app's own subscriptions.
@@ -41,6 +45,9 @@ export const push: PushPort = {
   },
   hasPermission: async () => {
     calls.push('hasPermission');
+    if (state.permissionDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, state.permissionDelayMs));
+    }
     return state.permission;
   },
   requestPermission: async () => {
@@ -65,6 +72,7 @@ export const push: PushPort = {
   },
   getInitialNotification: async () => {
     calls.push('getInitialNotification');
+    if (state.initialNotification instanceof Error) throw state.initialNotification;
     return state.initialNotification;
   },
   onMessage: (handler) => {

@@ -7,6 +7,8 @@ import type { PushMessage, PushPort } from './types';
 
 // slow enough that a page still goes network-idle between polls
 const FEED_POLL_MS = 700;
+// while the feed does not answer (devserver down), each miss doubles the wait up to this
+const FEED_BACKOFF_MAX_MS = 30_000;
 
 const testFeed = () => config.Environment === 'test';
 
@@ -39,6 +41,7 @@ export const push: PushPort = {
     let after: number | undefined;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let wait = FEED_POLL_MS;
     const poll = async () => {
       const query = after === undefined ? 'messages' : `messages?after=${after}`;
       const answer = await feed<{
@@ -50,8 +53,11 @@ export const push: PushPort = {
         // the first poll only learns where the feed stands: earlier messages are not ours
         if (after !== undefined) for (const { message } of answer.messages) handler(message);
         after = answer.last;
+        wait = FEED_POLL_MS;
+      } else {
+        wait = Math.min(wait * 2, FEED_BACKOFF_MAX_MS);
       }
-      timer = setTimeout(() => void poll(), FEED_POLL_MS);
+      timer = setTimeout(() => void poll(), wait);
     };
     void poll();
     return () => {

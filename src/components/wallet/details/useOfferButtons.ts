@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getOffer } from '@/api/services/offers';
 import { onApiError } from '@/helpers/alerts';
 import { Store } from '@/store';
+import type { OfferRecord } from '@/store/offer';
 
 import { useMounted } from '../../hooks/useMounted';
 
@@ -29,7 +30,7 @@ export function useOfferButtons(
         running.current = true;
         setBusy(which);
         try {
-          const record = await getOffer(offerId);
+          const record = await getOffer<OfferRecord>(offerId);
           if (!mounted.current) return;
           Store.putOffer(record);
         } catch (error) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
+import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
 import { config } from '@/config';
@@ -7,7 +8,7 @@ import { popToRoot } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { navigatorEngine } from '@/platform/navigator';
 import { Store } from '@/store';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider, fonts } from '@/theme';
 
 import {
   adRecord,
@@ -184,6 +185,15 @@ describe('the staging marker', () => {
     (config as { Environment: string }).Environment = 'production';
     await show();
     expect(screen.queryByRole('button', { name: 'Staging' })).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it('writes the wordmark in the kit family, not a fallback face', async () => {
+    await show();
+    const style = StyleSheet.flatten(screen.getByText('Pitchharbor').props.style);
+    expect(style.fontFamily).toBe(fonts.medium);
+    expect(screen.getByText('Pitchharbor').props.allowFontScaling).toBe(false);
   });
 });
 

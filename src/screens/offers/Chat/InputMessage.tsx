@@ -1,19 +1,11 @@
 import { emojisByCategory } from 'rn-emoji-keyboard';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text as RNText,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingAction } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
+import { Text as RNText, TextInput } from '@/components/Text';
 import { reportError } from '@/helpers/crashReports';
 import { keyValue } from '@/platform/keyValue';
 import { parse } from '@/store/utils';

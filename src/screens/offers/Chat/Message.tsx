@@ -9,13 +9,14 @@ import { colors } from '@/theme';
 
 import { BubbleText, Loading } from './bubbles';
 import { CollabTerms } from './CollabTerms';
-import { BubbleOffer, type BubbleOfferProps ,
+import {
+  BubbleOffer,
+  type BubbleOfferProps,
   ReviseBubbleOffer,
   type ReviseMessage,
   type ReviseOffer,
   SubmitInsights,
 } from '@/components/offers/cards';
-
 
 import {
   bubbleKind,

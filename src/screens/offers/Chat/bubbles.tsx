@@ -15,7 +15,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text as RNText,
   View,
   type StyleProp,
   type TextStyle,
@@ -24,7 +23,7 @@ import {
 
 import { KitIcon } from '@/components/KitIcon';
 import { LoadingInView } from '@/components/loading';
-import { Subtitle1 } from '@/components/Text';
+import { Text as RNText, Subtitle1 } from '@/components/Text';
 import { onApiError } from '@/helpers/alerts';
 import { tryGetGalleryAccess } from '@/helpers/media';
 import { downloadMedia } from '@/helpers/mediaDownload';

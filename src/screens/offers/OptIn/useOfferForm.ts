@@ -239,7 +239,7 @@ export async function onSubmit(parts: Parts, ad: OfferAd, ipc: boolean): Promise
   if (!offer || typeof offer.id !== 'number')
     throw new Error('The answer of POST "offers" holds no offer.');
 
-  storeCreatedOffer(ad, offer);
+  storeCreatedOffer(ad, offer as Parameters<typeof storeCreatedOffer>[1]);
   logMakeOffer({
     ad_id: ad.id,
     content_id: contentId,

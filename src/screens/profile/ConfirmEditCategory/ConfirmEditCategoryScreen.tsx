@@ -10,6 +10,7 @@ import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { type Options, popToRoot } from '@/navigation';
 import { Store } from '@/store';
+import type { IdentityRecord } from '@/store/identity';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -26,7 +27,7 @@ export async function onConfirmCategory({
 }): Promise<void> {
   try {
     const answer = await untilReset(
-      updateIdentity({ id: identityId, categories: [category.id] }),
+      updateIdentity<{ identity: IdentityRecord }>({ id: identityId, categories: [category.id] }),
       'PATCH identities',
     );
     Store.putIdentity(answer.identity);

@@ -13,6 +13,7 @@ import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { type Options, pop, popToRoot } from '@/navigation';
 import { Store } from '@/store';
+import type { IdentityRecord } from '@/store/identity';
 import { colors, typography } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -55,7 +56,10 @@ export async function onUpdateIdentity(
   setSubmitting: (on: boolean) => void,
 ): Promise<void> {
   try {
-    const answer = await untilReset(updateIdentity(identity), 'PATCH identities');
+    const answer = await untilReset(
+      updateIdentity<{ identity: IdentityRecord }>(identity),
+      'PATCH identities',
+    );
     Store.putIdentity(answer.identity);
     simpleToast('IG updated successfully', 'long');
     popToRoot(componentId).catch(reportError);

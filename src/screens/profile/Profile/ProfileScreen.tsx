@@ -13,6 +13,7 @@ import { onApiError } from '@/helpers/alerts';
 import { openLink } from '@/helpers/links';
 import { currentNavComponent, openScreen, type Options } from '@/navigation';
 import { Store } from '@/store';
+import type { IntegrationRecord } from '@/store/integration';
 import { defaultUserInfo, type IntegrationInstance } from '@/store/models';
 import type { TempIntegrationInstance } from '@/store/rootActions';
 import { colors } from '@/theme';
@@ -31,7 +32,8 @@ export async function syncAccount(integration: IntegrationInstance): Promise<voi
   const identityId = integration.identity_id;
   try {
     const record = await untilReset(syncIntegration(id), 'v2/integrations/{id}/sync');
-    Store.putIntegration(record, identityId);
+    // checked when it is put
+    Store.putIntegration(record as IntegrationRecord, identityId);
   } catch (error) {
     onApiError(error);
   }

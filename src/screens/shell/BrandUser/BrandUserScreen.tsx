@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, ButtonBackWide } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
 import { ALL_EDGES, Screen } from '@/components/screen';
-import { Body, Headline3 } from '@/components/Text';
+import { Body, Headline3, Text } from '@/components/Text';
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
 import { openLink } from '@/helpers/links';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConfirmCodeForm } from '@/components/account/ConfirmCodeForm';
 import { Layout } from '@/components/account/Layout';
 import { ResendCode } from '@/components/account/ResendCode';
 import { useConfirmForm } from '@/components/account/useConfirmForm';
-import { Body, Headline3 } from '@/components/Text';
+import { Body, Headline3, Text } from '@/components/Text';
 import { type NavigationComponentProps, type Options, openScreen } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';

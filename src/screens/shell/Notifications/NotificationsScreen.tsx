@@ -1,6 +1,6 @@
 import { Button } from '@rneui/themed';
 import { Fragment, memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { getNotifications } from '@/api/services/notifications';
 import { EmptyScreen } from '@/components/display/EmptyScreen';
@@ -160,6 +160,12 @@ export function NotificationGroup({ group, screenId: componentId }: Notification
 
 // --- the screen ----------------------------------------------------------------------------
 
+/** Whether a scroll is within a fifth of the visible height of the content's end. */
+function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  return contentOffset.y + visible >= contentSize.height - visible * 0.2;
+}
+
 const source = {
   fetchPage: (page: number) =>
     getNotifications<{ notifications?: NotificationItem[]; meta?: { page_count?: number } }>(page),
@@ -207,8 +213,16 @@ export const NotificationsScreen = defineScreen(
           keyExtractor={(group) => group.title}
           renderItem={({ item }) => <NotificationGroup group={item} screenId={componentId} />}
           contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-          onEndReached={() => void loadMoreNotifications()}
+          // the empty list's end is no reader's end
+          onEndReached={() => {
+            if (groups.length > 0) void loadMoreNotifications();
+          }}
           onEndReachedThreshold={0.2}
+          // the list reports an end once per content length: a scroll to the end asks as well
+          onScroll={({ nativeEvent }) => {
+            if (nearEnd(nativeEvent)) void loadMoreNotifications();
+          }}
+          scrollEventThrottle={100}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           refreshControl={refreshControl(refreshing, () => void onRefresh())}

@@ -159,4 +159,13 @@ describe('useNotifications', () => {
     expect(errors).toHaveLength(1);
     expect(hook.result.current).toMatchObject({ refreshing: false, failed: 'refresh' });
   });
+
+  it('an end reached during a load that fails waits for the retry', async () => {
+    const { asked, hook } = await mount();
+    await answer(asked[0], page(['a']));
+    await more(hook);
+    await more(hook);
+    await answer(asked[1], new Error('offline'));
+    expect(asked).toHaveLength(2);
+  });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
 import { AccountSwitch, AuthLayout } from '@/components/account/AuthLayout';
@@ -20,6 +20,7 @@ import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import { EMAIL_TAKEN_TEXT, registrationProblem } from './helpers';
 import { SignUpForm } from './sections/SignUpForm';
+import { Text } from '@/components/Text';
 
 /** The registration; resolves true once the e-mail code screen is on its way; never rejects. */
 export async function handleSignUp(

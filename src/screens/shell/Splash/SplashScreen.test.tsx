@@ -13,7 +13,7 @@ import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/shell/startup', () => ({
   beginStartup: jest.fn(),
-  handleLoginStatus: jest.fn(() => Promise.resolve()),
+  handleLoginStatus: jest.fn(() => Promise.resolve('decided')),
   handleStartupOperations: jest.fn(() => Promise.resolve()),
 }));
 
@@ -96,4 +96,21 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(handleLoginStatus).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('update-available')).toBeNull();
   });
+
+  it.each([
+    ['offline', "You're offline"],
+    ['server-down', 'The server is not responding'],
+  ] as const)(
+    'a decision that could not reach the server (%s) offers Retry, which decides again',
+    async (outcome, title) => {
+      setVersions('1.4.0', '1.0.0');
+      jest.mocked(handleLoginStatus).mockResolvedValueOnce(outcome);
+      show();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      expect(handleLoginStatus).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,7 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ErrorView } from '@/components/screen';
 import type { Options } from '@/navigation';
-import { beginStartup, handleLoginStatus, handleStartupOperations } from '@/shell/startup';
+import {
+  beginStartup,
+  handleLoginStatus,
+  handleStartupOperations,
+  type SignInOutcome,
+} from '@/shell/startup';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -20,8 +27,24 @@ export const SplashScreen = defineScreen(
     // before the check's effect below, which may start the sign-in decision
     useEffect(() => beginStartup(), []);
     const connected = useConnectivity();
+    // a decision that could not reach the server keeps the stored sign-in and offers a retry
+    const [unreached, setUnreached] = useState<Exclude<SignInOutcome, 'decided'>>();
+    const live = useRef(true);
+    useEffect(() => {
+      live.current = true;
+      return () => {
+        live.current = false;
+      };
+    }, []);
+    const decide = useCallback(
+      () =>
+        handleLoginStatus().then((outcome) => {
+          if (live.current) setUnreached(outcome === 'decided' ? undefined : outcome);
+        }),
+      [],
+    );
     const { updateAvailable, mandatoryUpdate, skipUpdate } = useAppUpdateInfo(() => {
-      void handleLoginStatus();
+      void decide();
     });
 
     // once per showing, after the check settled without a mandatory update, with the network not down
@@ -34,6 +57,21 @@ export const SplashScreen = defineScreen(
     }, [updateAvailable, mandatoryUpdate, connected]);
 
     if (connected === false) return <NoConnection />;
+    if (unreached) {
+      return (
+        <ErrorView
+          title={unreached === 'offline' ? "You're offline" : 'The server is not responding'}
+          message={
+            unreached === 'offline'
+              ? 'Check your connection, then try again. You stay signed in.'
+              : 'Please try again in a moment. You stay signed in.'
+          }
+          retryTitle="Retry"
+          onRetry={decide}
+          style={styles.white}
+        />
+      );
+    }
     if (updateAvailable) {
       return (
         <UpdateAvailable
@@ -47,3 +85,5 @@ export const SplashScreen = defineScreen(
   },
   (): Options => ({ layout: { backgroundColor: colors.white } }),
 );
+
+const styles = StyleSheet.create({ white: { backgroundColor: colors.white } });

@@ -1,10 +1,10 @@
 import { Avatar } from '@rneui/themed';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonOptions } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
-import { Headline3, Subtitle2 } from '@/components/Text';
+import { Headline3, Subtitle2, Text } from '@/components/Text';
 import { colors } from '@/theme';
 
 import type { BrandRecord } from '../types';

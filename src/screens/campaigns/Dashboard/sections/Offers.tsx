@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Card } from '@/components/dashboard';
 import { KitIcon } from '@/components/KitIcon';
 import { Conversation, Divider } from '@/components/offers';
-import { Subtitle2 } from '@/components/Text';
+import { Subtitle2, Text } from '@/components/Text';
 import { NoDealsDrawing } from '@/images/NoDealsDrawing';
 import type { OfferInstance } from '@/store';
 import { colors, getShadowStyle } from '@/theme';

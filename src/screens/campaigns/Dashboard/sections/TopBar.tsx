@@ -13,7 +13,7 @@ import { BadgeAlert } from '@/components/dashboard';
 import { KitIcon } from '@/components/KitIcon';
 import { OverlayBase } from '@/components/overlays';
 import { Headline2, Subtitle2, Subtitle4 } from '@/components/Text';
-import { PitchharborWordmark } from '@/images/PitchharborWordmark';
+import { PitchharborMark } from '@/images/PitchharborWordmark';
 import { colors, getShadowStyle } from '@/theme';
 
 export const STAGING_TEXT =
@@ -98,7 +98,10 @@ export interface TopBarProps {
 export function TopBar({ staging, hasUnread, onNotifications }: TopBarProps) {
   return (
     <View style={styles.bar}>
-      <PitchharborWordmark width={136} height={20} />
+      <View style={styles.wordmark}>
+        <PitchharborMark />
+        <Headline2 style={styles.name}>Pitchharbor</Headline2>
+      </View>
       {staging ? <StagingMarker style={styles.staging} /> : null}
       <IconNotifications hasUnread={hasUnread} onPress={onNotifications} style={styles.bellAt} />
     </View>
@@ -113,6 +116,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
+  wordmark: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 15, lineHeight: 20, color: '#202020', marginLeft: 5 },
   staging: { position: 'absolute', left: 12 },
   bellAt: { position: 'absolute', right: 8 },
   pill: {

@@ -1,10 +1,10 @@
 import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { BadgeAlert } from '@/components/dashboard';
 import { IdentityLogo } from '@/components/display';
-import { Body } from '@/components/Text';
+import { Body, Text } from '@/components/Text';
 import type { MediaLike } from '@/helpers/media';
 import { colors } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useRef, useState } from 'react';
+import { type ComponentRef, forwardRef, type ReactNode, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -24,7 +23,7 @@ import { Next } from '@/components/Next';
 import { TextArea } from '@/components/onboarding';
 import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { OverlayTopSecion } from '@/components/overlays/OverlayTopSecion';
-import { Body, Subtitle1, Subtitle2 } from '@/components/Text';
+import { Body, Subtitle1, Subtitle2, TextInput } from '@/components/Text';
 import { nFormatter } from '@/helpers/numbers';
 import { colors } from '@/theme';
 import { COLORS, styles as kit } from '@/theme/onboarding';
@@ -42,7 +41,7 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
 }
 
 /** A one-line grey box that holds its own text. */
-export const Input = forwardRef<TextInput, InputProps>(function Input(
+export const Input = forwardRef<ComponentRef<typeof TextInput>, InputProps>(function Input(
   { placeHolders = 'Search', onTextChange, style, ...rest },
   ref,
 ) {

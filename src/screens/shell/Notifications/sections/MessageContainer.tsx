@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Subtitle2 } from '@/components/Text';
+import { Subtitle2, Text } from '@/components/Text';
 import { colors, sizes } from '@/theme';
 
 import { relativeTime } from '../helpers';

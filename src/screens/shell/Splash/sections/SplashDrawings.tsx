@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { Text } from '@/components/Text';
 
 function Bubbles({ width, height, flip }: { width: number; height: number; flip?: boolean }) {
   return (
