@@ -3,6 +3,7 @@ import type { DevDb } from './db';
 import { seedAlbums } from './fixtures/questionnaire';
 import { seedEmailCode } from './fixtures/seed';
 import { type DevRequest, type DevResponse, HttpError } from './http';
+import { registerDealControls } from './dealControl';
 import { registerPushFeed } from './pushFeed';
 import { Router } from './router';
 import type { Fault, LoggedRequest } from './server';
@@ -34,6 +35,7 @@ const bodyOf = (req: DevRequest) => (req.body ?? {}) as Record<string, unknown>;
 export function createControlRouter(state: ControlState): Router {
   const router = new Router();
   const pushFeed = registerPushFeed(router);
+  registerDealControls(router, state);
 
   router.post('__control/reset', () => {
     state.reset();

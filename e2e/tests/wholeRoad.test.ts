@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { choose, picture, walkQuestionnaire } from '../questionnaire';
+import { type AppSession, control, openApp, screenshot, unexpected } from '../support';
+
+const WAIT = { timeout: 30_000 };
+const CAMPAIGN = 'Harbour Walk';
+const USERNAME = 'harbour.rider';
+const PRICE = 140;
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+interface Logged {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+async function logged(path: string): Promise<Logged[]> {
+  const { requests } = (await control(
+    'GET',
+    `__control/requests?path=${encodeURIComponent(path)}`,
+  )) as { requests: Logged[] };
+  return requests;
+}
+
+let shot = 0;
+/** Screenshots numbered in the order the road reaches them. */
+const stage = (page: Page, name: string) =>
+  screenshot(page, `road-${String(++shot).padStart(2, '0')}-${name}`);
+
+/** Closes whatever overlay the start put over the screen (by its backdrop). */
+async function closeOverlays(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
+    if ((await backdrop.count()) === 0 || !(await backdrop.last().isVisible())) break;
+    await backdrop.last().click({ position: { x: 5, y: 5 } });
+    await page.waitForTimeout(400);
+  }
+}
+
+test(
+  'the road: sign-up, an Instagram account, the questionnaire, an offer, its negotiation and payment',
+  { timeout: 600_000 },
+  async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+
+    // sign up with a new address and confirm the mailed code
+    const email = `road.${Date.now()}@pitchharbor.test`;
+    await page.getByTestId('sign-up-screen').waitFor(WAIT);
+    await page.getByPlaceholder('First Name').fill('Rae');
+    await page.getByPlaceholder('Last Name').fill('Harbour');
+    await page.getByPlaceholder('Email').fill(email);
+    await page.getByPlaceholder('Password').fill('a-long-password');
+    await stage(page, 'sign-up');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Verify Your Email').waitFor(WAIT);
+    const { code } = (await control(
+      'GET',
+      `__control/email-code?email=${encodeURIComponent(email)}`,
+    )) as { code: string };
+    for (let i = 0; i < 5; i += 1) await page.getByLabel(`Digit ${i + 1} of 5`).fill(code[i]!);
+    await page.getByRole('button', { name: 'Verify' }).click();
+
+    // a user without an account is taken to the questionnaire's welcome
+    await page.getByTestId('welcome-route').waitFor(WAIT);
+    await stage(page, 'welcome');
+    await page.getByRole('button', { name: 'Get Started for Free!' }).click();
+    await page.getByPlaceholder('Your Instagram username...').fill(`@${USERNAME}`);
+    await page.getByRole('button', { name: 'Add Account' }).click();
+    const shownCode = page.getByTestId('verification-code');
+    await shownCode.waitFor(WAIT);
+    await stage(page, 'verification-code');
+    await control('POST', '__control/instagram-bio', { username: USERNAME });
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+
+    // every step of the questionnaire, pictures included, to the Explorer
+    await walkQuestionnaire(page, `road-${String(++shot).padStart(2, '0')}-questionnaire`);
+    await stage(page, 'explorer');
+
+    // a campaign → Make an Offer → Send Offer
+    await closeOverlays(page);
+    await page.getByLabel('Search campaign by title').fill(CAMPAIGN);
+    const card = page
+      .getByTestId('list-all')
+      .getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true });
+    await card.first().waitFor(WAIT);
+    await card.first().click();
+    const campaign = page.getByTestId('AdScreen').last();
+    await campaign.waitFor({ state: 'visible', ...WAIT });
+    await stage(page, 'campaign');
+    await campaign.getByRole('button', { name: 'Make an Offer', exact: true }).click();
+    const goals = page.getByTestId('goals-form');
+    await goals.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+    if (await goals.isVisible()) {
+      await goals.getByRole('checkbox').first().click();
+      await page.getByRole('button', { name: 'Set Goals' }).click();
+      await goals.waitFor({ state: 'detached', ...WAIT });
+    }
+    const form = page.getByTestId('OptInScreen');
+    await form.waitFor({ state: 'visible', ...WAIT });
+    const pitch = 'Harbour mornings, coastal rides and honest gear reviews for my riders.';
+    await form
+      .getByLabel('Message to the brand', { exact: true })
+      .fill(`Hey Lumen Skincare, ${pitch}`);
+    await form.getByLabel('Topics', { exact: true }).fill(pitch);
+    await form.getByLabel('Audience', { exact: true }).fill(`${pitch} Mostly 25 to 40.`);
+    await form.getByLabel('Proposal', { exact: true }).fill(`${pitch} One feed post at sunrise.`);
+    await choose(page, form, 'Add Screenshots', [picture('reach.png', 120)]);
+    await form.getByLabel('Proof 1 of 1').or(form.getByLabel('Media 1 of 1')).first().waitFor(WAIT);
+    await form.getByLabel('Price', { exact: true }).fill(String(PRICE));
+    await stage(page, 'offer-form');
+    await form.getByRole('button', { name: 'Save and Continue' }).click();
+    const preview = page.getByTestId('offer-preview');
+    await preview.waitFor({ state: 'visible', ...WAIT }).catch(async (error: unknown) => {
+      await stage(page, 'offer-form-refused');
+      throw error;
+    });
+    await stage(page, 'offer-preview');
+    await preview.getByRole('button', { name: 'Send Offer' }).click();
+    await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
+    const [made] = (await logged('offers')).filter((r) => r.method === 'POST');
+    assert.ok(made, 'the offer was sent');
+    const offer = made.body.offer as Record<string, unknown>;
+    assert.equal(offer.price, PRICE);
+    assert.equal(offer.ipc, false);
+
+    // Home shows it; its chat opens
+    await page.getByTestId('tab-Home').click();
+    const offers = page.getByTestId('offers-card');
+    await offers.waitFor({ state: 'visible', ...WAIT });
+    const row = offers.getByRole('button', {
+      name: new RegExp(`Open the offer chat of ${CAMPAIGN}`),
+    });
+    await row.first().waitFor(WAIT);
+    await stage(page, 'home-offer');
+    await row.first().click();
+    const chat = page.getByTestId('ChatScreen').last();
+    await chat.waitFor({ state: 'visible', ...WAIT });
+    // the chat names its offer
+    const chatId = await page
+      .locator('[data-testid^="chat-offer-"]:visible')
+      .first()
+      .getAttribute('data-testid');
+    const id = Number(chatId?.replace('chat-offer-', ''));
+    assert.ok(Number.isInteger(id), 'the offer id is known');
+    await stage(page, 'chat');
+
+    // the brand counters; the influencer accepts
+    await control('POST', `__control/offers/${id}/brand-counter`, { price: PRICE + 10 });
+    const accept = chat.getByRole('button', { name: 'Accept', exact: true }).last();
+    await accept.waitFor(WAIT);
+    await stage(page, 'brand-counter');
+    await accept.click();
+    await chat.getByText('You just accepted the offer.').last().waitFor(WAIT);
+    const accepted = (await logged(`offers/${id}/history/status`)).filter(
+      (r) => r.method === 'POST',
+    );
+    assert.deepEqual(
+      accepted.map((r) => r.body.status),
+      ['accept'],
+    );
+
+    // the brand pays: the offer is paid and its publication scheduled
+    const paid = (await control('POST', `__control/offers/${id}/pay`, { manual: true })) as {
+      offer: { status: string };
+      publish_job: { id: number };
+    };
+    assert.equal(paid.offer.status, 'paid');
+    assert.ok(Number.isInteger(paid.publish_job.id));
+
+    const errors = unexpected(app.errors).filter((e) => !e.includes('Failed to load resource'));
+    assert.deepEqual(errors, []);
+  },
+);
