@@ -1,4 +1,5 @@
 // Only the families the app draws: each one's font is fetched before the first screen.
+import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -6,12 +7,14 @@ import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { registerCustomIconType } from '@rneui/themed';
 
 // The kit looks its icon families up in react-native-vector-icons, which we do not ship; the
 // same fonts come with @expo/vector-icons, registered here under the kit's family names.
 export const iconFamilies = {
+  entypo: Entypo,
   feather: Feather,
   'font-awesome': FontAwesome,
   fa: FontAwesome,
@@ -22,6 +25,7 @@ export const iconFamilies = {
   material: MaterialIcons,
   'material-community': MaterialCommunityIcons,
   'material-design': MaterialCommunityIcons,
+  octicon: Octicons,
   'simple-line-icon': SimpleLineIcons,
 };
 
