@@ -1,6 +1,5 @@
 import { counterOffer, setOfferStatus } from './changeLog';
-import type { ControlState } from './control';
-import type { Row } from './db';
+import type { DevDb, Row } from './db';
 import { serverTime } from './fixtures/market';
 import { HttpError } from './http';
 import type { Router } from './router';
@@ -14,7 +13,7 @@ const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, u
  * Test-mode routes that play the other side of a deal: the brand counters and pays, the
  * marketplace publishes the post and completes the job, paying the influencer.
  */
-export function registerDealControls(router: Router, state: ControlState): void {
+export function registerDealControls(router: Router, state: { readonly db: DevDb }): void {
   const now = () => serverTime(Date.now());
   const log = () => ({ db: state.db, now: now() });
   const offerOf = (id: unknown): Row => {
