@@ -1,4 +1,4 @@
-import { Avatar, Image } from '@rneui/themed';
+import { Image } from '@rneui/themed';
 import { useState } from 'react';
 import {
   FlatList,
@@ -15,7 +15,7 @@ import { Subtitle1, Subtitle2, Subtitle6 } from '@/components/Text';
 import { secureText } from '@/helpers/secureText';
 import { colors } from '@/theme';
 
-import { HyperLink } from './bubbles';
+import { AccountAvatar, HyperLink } from './bubbles';
 import type { RowMessage } from './rowRules';
 
 export interface CollabTermsProps {
@@ -79,18 +79,6 @@ export function CollabTerms({ message, pictureUrl, offerStatus }: CollabTermsPro
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-
-/** The round account picture beside the user's bubbles; "I" without one. */
-export function AccountAvatar({ url }: { url?: string }) {
-  return (
-    <Avatar
-      rounded
-      size={28}
-      containerStyle={styles.avatar}
-      {...(url ? { source: { uri: url } } : { title: 'I' })}
-    />
-  );
-}
 
 function ProofViewer({
   proofs,
@@ -190,7 +178,6 @@ const styles = StyleSheet.create({
   thumbs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8, gap: 6 },
   thumb: { width: 62, height: 62, borderRadius: 6 },
   none: { color: colors.grey2, textAlign: 'center', marginTop: 6 },
-  avatar: { marginLeft: 6, backgroundColor: colors.grey0 },
   viewer: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, padding: 0 },
   viewerClose: { color: colors.white },
   rejection: { maxHeight: 400, borderRadius: 12, overflow: 'hidden', padding: 16 },

@@ -1,4 +1,4 @@
-import { Image } from '@rneui/themed';
+import { Avatar, Image } from '@rneui/themed';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import {
   Children,
@@ -30,7 +30,6 @@ import { downloadMedia } from '@/helpers/mediaDownload';
 import { chatDisplayText, isMediaLink, mediaTypeFromUrl } from '@/helpers/secureText';
 import { colors, getShadowStyle } from '@/theme';
 
-import { AccountAvatar } from './CollabTerms';
 import { onPressLink, splitLinks } from './links';
 
 /** The spinner of an offer version that is not loaded yet. */
@@ -241,7 +240,20 @@ export const BubbleText = memo(function BubbleText({
   );
 });
 
+/** The round account picture beside the user's bubbles; "I" without one. */
+export function AccountAvatar({ url }: { url?: string }) {
+  return (
+    <Avatar
+      rounded
+      size={28}
+      containerStyle={styles.avatar}
+      {...(url ? { source: { uri: url } } : { title: 'I' })}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  avatar: { marginLeft: 6, backgroundColor: colors.grey0 },
   spinner: { margin: 12 },
   textBox: {
     maxWidth: 222,
