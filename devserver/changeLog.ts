@@ -14,6 +14,16 @@ export const OFFER_FIELDS = [
   'exclusivity',
   'content_id',
 ] as const;
+/** The platform's share of an offer's price when it is paid out, in percent. */
+const FEE_PERCENT = 15;
+
+/** What the influencer is paid for a price, in dollars (cents rounded); none without a price. */
+export function payoutOf(price: unknown): number | null {
+  if (typeof price !== 'number') return null;
+  const cents = Math.round(price * 100);
+  return (cents - Math.round((cents * FEE_PERCENT) / 100)) / 100;
+}
+
 const MEDIA_FIELDS = ['sequence_number', 'file_id', 'preview_file_id', 'original_file_id'] as const;
 
 export type ChangeRecordRow = Record<string, unknown>;
@@ -173,6 +183,7 @@ export function applyOperations(
         if (!(field in body) || body[field] === offer[field]) continue;
         records.push({ field, value: offer[field] ?? null });
         offer[field] = body[field];
+        if (field === 'price') offer.payout = payoutOf(offer.price);
       }
     } else if (op.type === 'CONTENT') {
       const content = db.table('contents').get(op.id as number)!;

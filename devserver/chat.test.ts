@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { jobEventsBetween } from './fixtures/chat';
 import { createDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -114,6 +115,84 @@ describe('conversation stand-in', () => {
       body: '',
       attributes: { type: 'offer:updated', data: { batch: Number(offer.version) - 1 } },
     });
+  });
+
+  it("opens an offer made after the seed with its creation and the influencer's pitch", async () => {
+    const seeded = server.db.table('offers').get(1)!;
+    const { id: _id, ...fields } = seeded;
+    const proof = server.db.table('files').all()[0]!;
+    const offer = server.db.table('offers').insert({
+      ...fields,
+      chat_id: 'CH-NEW',
+      version: 0,
+      created_at: '2026-12-01 10:00:00',
+      _message: 'Hey there, here is my pitch.',
+      _topics: 'Trails',
+      _audience: 'Runners',
+      _proposal: 'One post',
+      _media_proofs: [proof.id, 999_999],
+    });
+    const c = await open(server.tokens.issue(1).chat_token_plus);
+    const messages = (await c.call('messages', { sid: 'CH-NEW' })).result as Frame[];
+    expect(messages).toMatchObject([
+      {
+        index: 0,
+        attributes: { type: 'offer:created', data: { batch: -1 } },
+        dateCreated: '2026-12-01T10:00:00.000Z',
+      },
+      {
+        index: 1,
+        author: '1',
+        body: 'Hey there, here is my pitch.',
+        attributes: {
+          type: 'offer:collaboration-terms',
+          topics: 'Trails',
+          audience: 'Runners',
+          proposal: 'One post',
+          // an unknown file is left out
+          media_proofs: [expect.stringContaining(String(proof.label))],
+        },
+      },
+    ]);
+    expect(offer.id).toBeGreaterThan(Number(seeded.id));
+    c.socket.close();
+  });
+
+  it('tells each step of a job that was published and completed between two looks', () => {
+    const job = server.db.table('publish_jobs').where((j) => j.offer_id === 1)[0];
+    const sid = 'CH000001';
+    const before = server.chat.messages(sid).length;
+    if (job) Object.assign(job, { state: 'completed', status: 'healthy', _transferred: true });
+    else
+      server.db.table('publish_jobs').insert({
+        offer_id: 1,
+        state: 'completed',
+        status: 'healthy',
+        _transferred: true,
+      });
+    server.chat.syncOfferBatches();
+    const types = server.chat
+      .messages(sid)
+      .slice(before)
+      .map((m) => m.attributes.type);
+    expect(types.slice(-2)).toEqual([
+      'influencer.publish-job:completed',
+      'influencer.publish-job:transferred',
+    ]);
+  });
+
+  it.each([
+    [undefined, 'influencer.publish-job:completed', ['published', 'completed']],
+    [
+      'influencer.publish-job:published',
+      'influencer.publish-job:transferred',
+      ['completed', 'transferred'],
+    ],
+    ['influencer.publish-job:completed', 'influencer.publish-job:completed', ['completed']],
+    ['influencer.publish-job:transferred', 'influencer.publish-job:published', ['published']],
+    [undefined, 'influencer.publish-job:publishing-failed', ['publishing-failed']],
+  ])('from %s to %s the chat hears %j', (last, next, heard) => {
+    expect(jobEventsBetween(last, next)).toEqual(heard.map((e) => `influencer.publish-job:${e}`));
   });
 
   it('reports an expired chat token to the client', async () => {

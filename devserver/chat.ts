@@ -6,7 +6,13 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import type { DevApp } from './app';
 import { onOfferBatch } from './changeLog';
 import type { Row } from './db';
-import { publishJobEvent, seedConversation, SYSTEM_AUTHOR } from './fixtures/chat';
+import {
+  jobEventsBetween,
+  openingMessages,
+  publishJobEvent,
+  seedConversation,
+  SYSTEM_AUTHOR,
+} from './fixtures/chat';
 import { FILE_ORIGIN } from './fixtures/market';
 import { withChatExtras } from './fixtures/offerChat';
 
@@ -129,10 +135,18 @@ export function attachChat(server: Server, app: DevApp): ChatStandIn {
       // an offer made after the seed gets its conversation on first use
       const offer = app.db.table('offers').where((o) => o.chat_id === sid)[0];
       if (offer) {
+        const proofs = (Array.isArray(offer._media_proofs) ? offer._media_proofs : [])
+          .map((id) => app.db.table('files').get(Number(id))?.url)
+          .filter((url): url is string => typeof url === 'string');
+        const { influencer } = usersOfOffer(offer);
         conversation = {
           sid,
           offerId: Number(offer.id),
-          messages: [],
+          messages: openingMessages(offer, influencer ?? 0, proofs).map((m, index) => ({
+            ...m,
+            index,
+            conversationSid: sid,
+          })),
           readUpTo: new Map(),
           batches: new Set(),
         };
@@ -184,8 +198,9 @@ export function attachChat(server: Server, app: DevApp): ChatStandIn {
       const job = jobOf(conversation.offerId);
       const jobEvent = job ? publishJobEvent(job) : undefined;
       if (jobEvent && jobEvent !== conversation.jobEvent) {
+        for (const type of jobEventsBetween(conversation.jobEvent, jobEvent))
+          post(conversation.sid, { author: SYSTEM_AUTHOR, attributes: { type } });
         conversation.jobEvent = jobEvent;
-        post(conversation.sid, { author: SYSTEM_AUTHOR, attributes: { type: jobEvent } });
       }
       const version = Number(offer.version ?? 0);
       for (let batch = 0; batch < version; batch++) {

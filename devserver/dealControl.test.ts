@@ -12,7 +12,11 @@ describe('the other side of a deal, played by the test controls', () => {
       body: { price: 150 },
     });
     expect(counter.status).toBe(200);
-    expect(server.db.table('offers').get(1)).toMatchObject({ price: 150, status: 'pending' });
+    expect(server.db.table('offers').get(1)).toMatchObject({
+      price: 150,
+      payout: 127.5,
+      status: 'pending',
+    });
 
     const accept = await raw(server, 'POST', 'offers/1/history/status', {
       token,

@@ -1,11 +1,8 @@
-import { counterOffer, setOfferStatus } from './changeLog';
+import { counterOffer, payoutOf, setOfferStatus } from './changeLog';
 import type { DevDb, Row } from './db';
 import { serverTime } from './fixtures/market';
 import { HttpError } from './http';
 import type { Router } from './router';
-
-/** The platform's share of an offer's price when it is paid out, in percent. */
-const FEE_PERCENT = 15;
 
 const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>;
 
@@ -105,21 +102,22 @@ export function registerDealControls(router: Router, state: { readonly db: DevDb
     const influencer = userOf(offer.identity_id);
     const user = state.db.table('users').get(influencer);
     const wallet = user ? state.db.table('wallets').get(Number(user.wallet_id)) : undefined;
-    const cents = Math.round(Number(offer.price ?? 0) * 100);
-    const fee = Math.round((cents * FEE_PERCENT) / 100);
+    const price = Number(offer.price ?? 0);
+    const cents = Math.round(price * 100);
+    const earned = Math.round((payoutOf(price) ?? 0) * 100);
     if (wallet) {
       const add = (key: string, value: number) =>
         (wallet[key] = (Math.round(Number(wallet[key] ?? 0) * 100) + value) / 100);
-      add('income', cents - fee);
-      add('total_income', cents - fee);
-      add('month_income', cents - fee);
+      add('income', earned);
+      add('total_income', earned);
+      add('month_income', earned);
     }
     const payment = state.db.table('transactions').insert({
       kind: 'payment',
       type: 'charge',
       status: 'transferred',
       amount: cents / 100,
-      fee: fee / 100,
+      fee: (cents - earned) / 100,
       offer_id: offer.id,
       user_id: influencer,
       created_at: now(),

@@ -4,6 +4,7 @@ import { HttpError, ok, validationError } from '../http';
 import { many } from '../envelope';
 import { parseQueryData } from '../query';
 import { idParam } from '../router';
+import { findCountry, languageList } from '../../src/helpers/countries';
 import { FILE_ORIGIN } from '../fixtures/market';
 import { IG_PASSWORDS, type IgProfileRow, madeUpProfile } from '../fixtures/instagram';
 import { forbid, oneAnswer, requireRow, userId, validate } from './helpers';
@@ -28,6 +29,30 @@ const ONBOARDING_STEPS: Record<string, string> = {
 };
 
 export const integrationRoutes: ResourceModule = (app) => {
+  const picture = (id: unknown) => {
+    const file = app.db.table('files').get(Number(id));
+    return file ? { id: Number(file.id), url: String(file.url) } : undefined;
+  };
+  const pictures = (ids: unknown) =>
+    Array.isArray(ids) ? ids.map(picture).filter((p) => p !== undefined) : ids;
+  /**
+   * An answer as the server keeps and sends it back: the questionnaire sends ids and names,
+   * the answers record holds the countries, the language and the pictures themselves.
+   */
+  const readForm = (key: string, value: unknown): unknown => {
+    if (key === 'locations' && Array.isArray(value))
+      return value.map((code) => findCountry(String(code))).filter((c) => c !== undefined);
+    if (key === 'language' && typeof value === 'string')
+      return languageList.find((l) => l.name === value) ?? { name: value, value: null };
+    if (key === 'photo_gallery' || key === 'insights') return pictures(value);
+    if (key === 'past_collaborations' && Array.isArray(value))
+      return value.map((post: Record<string, unknown>) => ({
+        ...post,
+        postImages: pictures(post?.postImages) ?? [],
+      }));
+    return value;
+  };
+
   app.onSeed((db) => {
     db.relate('integrations', 'picture', belongsTo('files', 'picture_id'));
     db.relate('integrations', 'error', belongsTo('integration_errors', 'error_id'));
@@ -159,7 +184,7 @@ export const integrationRoutes: ResourceModule = (app) => {
     if (!(key in body))
       throw validationError({ [key]: [`The ${key.replace(/_/g, ' ')} field is required.`] });
     const row = own(Number(body.integration_id), me);
-    row.onboarding = { ...(row.onboarding as object), [key]: body[key] };
+    row.onboarding = { ...(row.onboarding as object), [key]: readForm(key, body[key]) };
     return ok({ message: 'Saved.' });
   });
 

@@ -1,5 +1,5 @@
 import type { ResourceModule } from '../app';
-import { answerOffer, batchesOf, counterOffer } from '../changeLog';
+import { answerOffer, batchesOf, counterOffer, payoutOf } from '../changeLog';
 import { belongsTo, hasMany, type Row } from '../db';
 import { HttpError, ok, validationError } from '../http';
 import { idParam } from '../router';
@@ -106,7 +106,7 @@ export const offerRoutes: ResourceModule = (app) => {
     const row = app.db.table('offers').insert({
       content_id: f.content_id,
       price: f.price,
-      payout: typeof f.price === 'number' ? Math.round(f.price * 85) / 100 : null,
+      payout: payoutOf(f.price),
       start: f.start ?? null,
       duration: f.duration,
       exclusivity: f.exclusivity ?? null,
