@@ -1,5 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { apiServices } from '@/api/services';
 import { Transport } from '@/api/transport';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
@@ -10,6 +11,7 @@ import {
   checkUserRemainingSteps,
   fetchUserOnboardingFlow,
   getStoreProperty,
+  type RequestName,
   SAVE_FAILED_TITLE,
   setOnboardingFlag,
   setUserScreenValues,
@@ -75,6 +77,40 @@ describe('setUserScreenValues', () => {
     expect((sent(STEP_PATH)[0]!.body as Record<string, unknown>)[request]).toBe(values);
     const held = Store.getSpecificProperty(request);
     expect(typeof held === 'object' && held ? getSnapshot(held) : held).toEqual(kept ?? storeValue);
+  });
+
+  it('answers saved as sent come back at the next sign-in as records the store takes', async () => {
+    const [picture, other] = server.db.table('files').all();
+    const portugal = { id: 'PT', code: 'PT', name: 'Portugal', phone: '351' };
+    const shown = (file: typeof picture) => ({ id: file!.id, url: String(file!.url) });
+    // what the questionnaire sends, and what it keeps
+    const steps: [RequestName, unknown, unknown][] = [
+      ['locations', ['SE', 'PT'], [sweden, portugal]],
+      ['language', 'Portuguese', { name: 'Portuguese', value: 'pt' }],
+      ['photo-gallery', [picture!.id], [shown(picture)]],
+      ['insights', [other!.id], [shown(other)]],
+      [
+        'past-collaborations',
+        [{ caption: null, comments: 1, likes: 2, postImages: [picture!.id] }],
+        [{ caption: null, comments: 1, likes: 2, postImages: [shown(picture)] }],
+      ],
+      ['categories', [1], undefined],
+      ['goals', [1], undefined],
+    ];
+    for (const [request, values, storeValue] of steps)
+      await expect(setUserScreenValues({ request, values, storeValue })).resolves.toBe(true);
+    const answers = server.db.table('integrations').get(1)!.onboarding as Record<string, unknown>;
+    expect(answers).toMatchObject({
+      locations: [sweden, portugal],
+      language: { name: 'Portuguese', value: 'pt' },
+      photo_gallery: [{ id: picture!.id, url: expect.any(String) }],
+      insights: [{ id: other!.id }],
+      past_collaborations: [{ caption: null, postImages: [{ id: picture!.id }] }],
+    });
+    await Store.reset();
+    const payload = await apiServices.startupRequirements();
+    payload.user.token = server.tokens.issue(1);
+    expect(() => Store.doPostLoginChanges(payload)).not.toThrow();
   });
 
   it('writes the account’s own answers only after the server took the step', async () => {

@@ -1,6 +1,10 @@
-import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { flow, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+
+import { untilReset } from '@/api/epoch';
+import { startupRequirements } from '@/api/services/account';
 
 import { checked } from './checked';
+import { assertFits } from './fits';
 
 export const Platforms = { Android: 'android', IOS: 'ios', Web: 'web' } as const;
 export type Platform = (typeof Platforms)[keyof typeof Platforms];
@@ -55,6 +59,24 @@ export const UserModel = types
       const type = WalletModel.properties[name];
       (self.wallet as unknown as Record<string, unknown>)[name] = checked(type, value);
     },
+    /**
+     * Takes the wallet's money figures anew from the server: a payment may have come in since
+     * the user was loaded. Rejects when the request fails or the wallet does not fit; nothing
+     * changes then, nor for an answer that comes after a sign-out or for another wallet.
+     */
+    reloadWalletFigures: flow(function* reloadWalletFigures() {
+      const what = 'GET mobile/startup/requirements: user.wallet';
+      const payload: { user?: { wallet?: unknown } } | null =
+        yield untilReset(startupRequirements());
+      const wallet = payload?.user?.wallet;
+      if (typeof wallet !== 'object' || wallet === null) throw new Error(`${what}: missing`);
+      assertFits(WalletModel, wallet, what);
+      const fresh = wallet as WalletSnapshotIn;
+      if (fresh.id !== self.wallet.id) return;
+      self.wallet.income = fresh.income;
+      self.wallet.total_income = fresh.total_income;
+      self.wallet.month_income = fresh.month_income;
+    }),
     setSupportedCountries(list: readonly string[]) {
       self.supported_countries.replace(checked(types.array(types.string), [...list]));
     },

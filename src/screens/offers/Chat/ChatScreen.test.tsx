@@ -18,7 +18,7 @@ import {
 } from '../../../../devserver/fixtures/offerChat';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
-import { BLOCKED_TEXT, blockBrand, ChatScreen, WARNING_TEXT } from './ChatScreen';
+import { BLOCKED_TEXT, blockBrand, ChatScreen, offerDateMs, WARNING_TEXT } from './ChatScreen';
 import { HIDDEN_NOTE } from './Message';
 import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './postUrl';
 
@@ -150,6 +150,18 @@ describe('the deal card', () => {
     expect(screen.getByText('Hang tight!')).toBeOnTheScreen();
     // the same screen: what was typed is still there
     expect(screen.getByLabelText('Message').props.value).toBe('half typed');
+  });
+
+  it('dates the offer by its newest update once the offer changed, not by a cached version', async () => {
+    await open(MANUAL_CHAT_OFFER);
+    await untilDrawn(() => screen.queryByTestId('deal-manual-post') !== null, 'the steps');
+    const offer = Store.offers.get(String(MANUAL_CHAT_OFFER))!;
+    const before = offerDateMs(offer);
+    expect(before).toBe(Date.parse(`${offer.updated_at.replace(' ', 'T')}Z`));
+    act(() => {
+      Store.putOffer({ ...getSnapshot(offer), updated_at: '2027-01-05 08:00:00' } as never);
+    });
+    expect(offerDateMs(offer)).toBe(Date.parse('2027-01-05T08:00:00Z'));
   });
 
   it('shows none while the chat has no messages', async () => {

@@ -71,10 +71,19 @@ export function Warning({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** The offer's date D: its update time as its history first saw it, read as UTC. */
+/**
+ * The offer's date D, read as UTC: the update time of its first version, or, while its batches
+ * are not loaded, of the offer as its history first saw it.
+ */
 export function offerDateMs(offer: OfferInstance): number | undefined {
   const history = offer.getHistory();
-  const first = history.offerSnapshots.get(0);
+  let first = history.offerSnapshots.get(0);
+  try {
+    // a cached version is left from before the offer's last change: asking builds it anew
+    first = history.getSnapshotByBatchNumber(0);
+  } catch {
+    // a batch is not loaded yet
+  }
   const text = first ? first.data.updated_at : history.history.get(-1)?.changes[0]?.created_at;
   return serverUtcMs(text);
 }
@@ -241,7 +250,11 @@ function ChatScreenView({
   }, []);
   const onSeePayout = useCallback(() => {
     popToRoot(componentId)
-      .then(() => openScreen(screenId(Screens.Offers), Screens.Wallet, {}))
+      .then(() => {
+        // the wallet goes on the Inbox tab, which a chat opened from another tab must show
+        selectTab(BottomTabs.Inbox);
+        return openScreen(screenId(Screens.Offers), Screens.Wallet, {});
+      })
       .catch(reportError);
   }, [componentId]);
   const onAccept = useCallback(() => void decide(true), [decide]);

@@ -13,7 +13,7 @@ jest.mock('@/navigation', () => ({
   openScreen: jest.fn(() => Promise.resolve(true)),
 }));
 
-useDevServer();
+const server = useDevServer();
 
 const WALLET = {
   id: 1,
@@ -39,11 +39,40 @@ async function show() {
 }
 const lastOpen = () => jest.mocked(openScreen).mock.calls.at(-1)?.slice(1, 3);
 
-it('shows the figures; a wallet without a month figure shows $0.00 for it', async () => {
-  Store.user!.setWallet(WALLET);
+/** The server's wallet of the signed-in user holds these figures. */
+function serverWallet(fields: Partial<typeof WALLET> & { month_income?: number }) {
+  const wallet = server.db.table('wallets').get(1)!;
+  delete wallet.month_income;
+  Object.assign(wallet, fields);
+}
+
+it('shows the server figures on opening; a wallet without a month figure shows $0.00', async () => {
+  // loaded at sign-in, before a payment came in
+  Store.user!.setWallet({ ...WALLET, income: 10, total_income: 10 });
+  serverWallet({ income: 1234.567, total_income: 2310.75 });
   await show();
   expect(screen.getByTestId('total-earnings')).toHaveTextContent('$2,310.75 ($0.00 this month)');
   expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$1,234.56');
+});
+
+it.each([
+  ['a failed request', { status: 500 }],
+  ['an answer whose wallet does not fit', { status: 200, body: { user: { wallet: { id: 1 } } } }],
+])('keeps the stored figures after %s', async (_case, fault) => {
+  Store.user!.setWallet(WALLET);
+  server.addFault({ method: 'GET', path: 'mobile/startup/requirements', ...fault });
+  await show();
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$1,234.56');
+});
+
+it('an answer that comes after a sign-out changes nothing', async () => {
+  Store.user!.setWallet(WALLET);
+  serverWallet({ income: 99 });
+  server.addFault({ method: 'GET', path: 'mobile/startup/requirements', delayMs: 150 });
+  const reload = Store.user!.reloadWalletFigures();
+  await Store.reset();
+  await expect(reload).rejects.toMatchObject({ name: 'StaleAnswer' });
+  expect(Store.user).toBeUndefined();
 });
 
 it.each([

@@ -1,10 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { isStaleAnswer } from '@/api/epoch';
 import type { TransactionRecord } from '@/api/wallet';
 import { TabBar } from '@/components/bars';
 import { type FindOffer, walletScreenOptions } from '@/components/wallet';
+import { reportError } from '@/helpers/crashReports';
 import { mailToSupport } from '@/helpers/links';
 import { getWindowDimensions } from '@/helpers/text';
 import { BottomTabs, openScreen, popToRoot, selectTab } from '@/navigation';
@@ -35,6 +37,13 @@ export const WalletScreen = defineScreen(
     const wallet = Store.user?.wallet;
     const paypalEmail = wallet?.paypal_email ?? null;
     const hasPayPal = Boolean(paypalEmail);
+
+    // a payment that came in since sign-in shows in the figures; without an answer they stay
+    useEffect(() => {
+      Store.user?.reloadWalletFigures().catch((error: unknown) => {
+        if (!isStaleAnswer(error)) reportError(error);
+      });
+    }, []);
 
     const handlers = useMemo(() => {
       const open = <N extends Parameters<typeof openScreen>[1]>(
