@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { seedPassword } from '../devserver/fixtures/seed';
 import { CHROMIUM_ARGS, isRoot } from './chromium';
@@ -82,6 +82,19 @@ export async function control(method: string, path: string, body?: unknown): Pro
  */
 export function unexpected(errors: string[]): string[] {
   return errors.filter((e) => !e.includes('No push token') && !e.includes('BackHandler'));
+}
+
+/** Finds a campaign of the Explorer's All list by its title and opens its screen. */
+export async function openCampaign(page: Page, title: string, timeout = 20_000): Promise<Locator> {
+  await page.getByLabel('Search campaign by title').fill(title);
+  const card = page
+    .getByTestId('list-all')
+    .getByRole('button', { name: `Open campaign ${title}`, exact: true });
+  await card.first().waitFor({ timeout });
+  await card.first().click();
+  const campaign = page.getByTestId('AdScreen').last();
+  await campaign.waitFor({ state: 'visible', timeout });
+  return campaign;
 }
 
 export const ARTIFACTS = join(__dirname, 'artifacts');

@@ -11,6 +11,7 @@ import {
   openAsReturningUser,
   screenshot,
   signIn,
+  openCampaign,
   unexpected,
 } from '../support';
 
@@ -56,20 +57,6 @@ async function openExplorer(): Promise<AppSession> {
     await page.waitForTimeout(500);
   }
   return session;
-}
-
-/** Finds a campaign of the All list by its title and opens its screen. */
-async function openCampaign(page: Page, title: string): Promise<void> {
-  await page.getByLabel('Search campaign by title').fill(title);
-  const card = page
-    .getByTestId('list-all')
-    .getByRole('button', { name: `Open campaign ${title}`, exact: true });
-  await card.first().waitFor(WAIT);
-  await card.first().click();
-  await page
-    .getByTestId('AdScreen')
-    .last()
-    .waitFor({ state: 'visible', ...WAIT });
 }
 
 /** The visible campaign screen. */

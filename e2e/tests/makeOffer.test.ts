@@ -10,6 +10,7 @@ import {
   openAsReturningUser,
   screenshot,
   signIn,
+  openCampaign,
   unexpected,
 } from '../support';
 
@@ -62,14 +63,7 @@ async function openOfferForm(settingsFail = false): Promise<AppSession> {
     await backdrop.last().click({ position: { x: 5, y: 5 } });
     await page.waitForTimeout(500);
   }
-  await page.getByLabel('Search campaign by title').fill(CAMPAIGN);
-  const card = page
-    .getByTestId('list-all')
-    .getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true });
-  await card.first().waitFor(WAIT);
-  await card.first().click();
-  const campaign = page.getByTestId('AdScreen').last();
-  await campaign.waitFor({ state: 'visible', ...WAIT });
+  const campaign = await openCampaign(page, CAMPAIGN, WAIT.timeout);
   await campaign.getByRole('button', { name: 'Make an Offer', exact: true }).click();
   await page.getByTestId('OptInScreen').waitFor({ state: 'visible', ...WAIT });
   return session;

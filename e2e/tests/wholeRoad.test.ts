@@ -4,7 +4,14 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { choose, picture, walkQuestionnaire } from '../questionnaire';
-import { type AppSession, control, openApp, screenshot, unexpected } from '../support';
+import {
+  type AppSession,
+  control,
+  openApp,
+  openCampaign,
+  screenshot,
+  unexpected,
+} from '../support';
 
 const WAIT = { timeout: 30_000 };
 const CAMPAIGN = 'Harbour Walk';
@@ -87,14 +94,7 @@ async function walkTheRoad(): Promise<void> {
 
   // a campaign → Make an Offer → Send Offer
   await closeOverlays(page);
-  await page.getByLabel('Search campaign by title').fill(CAMPAIGN);
-  const card = page
-    .getByTestId('list-all')
-    .getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true });
-  await card.first().waitFor(WAIT);
-  await card.first().click();
-  const campaign = page.getByTestId('AdScreen').last();
-  await campaign.waitFor({ state: 'visible', ...WAIT });
+  const campaign = await openCampaign(page, CAMPAIGN, WAIT.timeout);
   await stage(page, 'campaign');
   await campaign.getByRole('button', { name: 'Make an Offer', exact: true }).click();
   const goals = page.getByTestId('goals-form');
