@@ -13,8 +13,9 @@ after(() => app.close());
 test('the exported build pushes two different screens by their fixed names and shows each', async () => {
   const { page } = app;
   await page.waitForFunction(() => globalThis.__pitchharborTest !== undefined);
-  // the splash hands over to the sign-in decision's root first
-  await page.getByTestId('screen-SplashScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  // the sign-in decision sets its root first (a new device's is the sign-up); waiting for the
+  // splash to go is not enough, since it may not be drawn yet when the wait begins
+  await page.getByTestId('screen-SignUpScreen').waitFor({ state: 'visible', timeout: 20_000 });
   const errorsBefore = app.errors.length;
 
   await page.evaluate(() => globalThis.__pitchharborTest!.setRootStack('SignInScreen'));

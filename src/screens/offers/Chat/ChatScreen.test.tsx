@@ -152,6 +152,28 @@ describe('the deal card', () => {
     expect(screen.getByLabelText('Message').props.value).toBe('half typed');
   });
 
+  it('keeps the dismissed "Hang tight!" closed when the card moves to another message', async () => {
+    await open(MANUAL_CHAT_OFFER);
+    await untilDrawn(() => screen.queryByTestId('deal-manual-post') !== null, 'the steps');
+    const job = Store.publishJobs.get('400')!;
+    act(() => {
+      Store.putPublishJob({
+        ...getSnapshot(job),
+        published_url: 'https://www.instagram.com/p/ab1',
+      });
+    });
+    await untilDrawn(() => screen.queryByText('Hang tight!') !== null, 'the notice');
+    fireEvent.press(screen.getByLabelText('Got It'));
+    await untilDrawn(() => screen.queryByText('Hang tight!') === null, 'the notice closed');
+    // a newer update time puts the card above a later message: it is drawn anew
+    const offer = Store.offers.get(String(MANUAL_CHAT_OFFER))!;
+    act(() => {
+      Store.putOffer({ ...getSnapshot(offer), updated_at: '2030-01-01 00:00:00' } as never);
+    });
+    await untilDrawn(() => screen.queryByTestId('post-link-card') !== null, 'the moved card');
+    expect(screen.queryByText('Hang tight!')).toBeNull();
+  });
+
   it('dates the offer by its newest update once the offer changed, not by a cached version', async () => {
     await open(MANUAL_CHAT_OFFER);
     await untilDrawn(() => screen.queryByTestId('deal-manual-post') !== null, 'the steps');

@@ -42,6 +42,7 @@ import { defineScreen } from '../../defineScreen';
 import { screenId, Screens } from '../../names';
 import { EmojiSelector, FloatingActionButton, InputMessage, ActionNames } from './InputMessage';
 import { ListHeader } from './ListHeader';
+import { DismissedNotices } from './postUrl';
 import { Message, type RowProps } from './Message';
 import { MsgTemplatesOverlay, type TemplateService } from './MsgTemplatesOverlay';
 import { dealCardRows, hasBatch, serverUtcMs, type RowMessage } from './rowRules';
@@ -174,6 +175,7 @@ function ChatScreenView({
   const [templates, setTemplates] = useState(false);
   const offerCardY = useRef(0);
   const dealCardY = useRef(0);
+  const [dismissedNotices] = useState(() => new Set<number>());
   const list = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -412,7 +414,9 @@ function ChatScreenView({
             No messages yet. Say hello to the brand!
           </Subtitle2>
         ) : null}
-        {chunksOf(rows)}
+        <DismissedNotices.Provider value={dismissedNotices}>
+          {chunksOf(rows)}
+        </DismissedNotices.Provider>
       </ScrollView>
     );
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Button } from '@rneui/themed';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
@@ -162,6 +162,12 @@ export function OverlayUrlSubmitted({
   );
 }
 
+/**
+ * The jobs whose "Hang tight!" notice was dismissed on this chat screen: the card is drawn
+ * anew when it moves to another message, and the notice greets only a new opening.
+ */
+export const DismissedNotices = createContext<Set<number> | null>(null);
+
 export interface PostLinkOffer {
   id: number;
   start: string | null;
@@ -179,7 +185,8 @@ export const PostLink = observer(function PostLink({
   submitUrl: SubmitPostUrl;
 }) {
   const [editing, setEditing] = useState(false);
-  const [notice, setNotice] = useState(true);
+  const dismissed = useContext(DismissedNotices);
+  const [notice, setNotice] = useState(() => !dismissed?.has(offer.publishJob?.id ?? -1));
   const job = offer.publishJob;
   if (!job) return null;
   return (
@@ -219,7 +226,10 @@ export const PostLink = observer(function PostLink({
       />
       <OverlayUrlSubmitted
         visible={notice}
-        setHidden={() => setNotice(false)}
+        setHidden={() => {
+          dismissed?.add(job.id);
+          setNotice(false);
+        }}
         content={offer.ad?.content}
         bioLink={offer.bio_link}
       />
