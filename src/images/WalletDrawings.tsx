@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 interface DrawingProps {
@@ -5,113 +6,103 @@ interface DrawingProps {
   height?: number;
 }
 
-/** Money coming in: an arrow down into a tray, white on the status circle. */
-export function IncomingDrawing({ width = 18, height = 18 }: DrawingProps) {
+/** A round-ended line of the 24-unit icons. */
+function Stroke({
+  d,
+  color = 'white',
+  width = 2.2,
+}: {
+  d: string;
+  color?: string;
+  width?: number;
+}) {
+  return (
+    <Path
+      d={d}
+      stroke={color}
+      strokeWidth={width}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
+
+/** An icon drawn on a 24-unit grid. */
+function Icon24({ width = 18, height = 18, children }: DrawingProps & { children: ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M12 3v11m0 0l-4.5-4.5M12 14l4.5-4.5"
-        stroke="white"
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M4 15v4h16v-4"
-        stroke="white"
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      {children}
     </Svg>
+  );
+}
+
+/** A banknote outlined in white. */
+function Banknote({ y, height }: { y: number; height: number }) {
+  return (
+    <Rect
+      x={2.5}
+      y={y}
+      width={19}
+      height={height}
+      rx={2}
+      stroke="white"
+      strokeWidth={2}
+      fill="none"
+    />
+  );
+}
+
+/** A white card of the payouts list. */
+const ListCard = () => <Rect x={3} y={5} width={18} height={14} rx={2.5} fill="white" />;
+
+/** Money coming in: an arrow down into a tray, white on the status circle. */
+export function IncomingDrawing(props: DrawingProps) {
+  return (
+    <Icon24 {...props}>
+      <Stroke d="M12 3v11m0 0l-4.5-4.5M12 14l4.5-4.5" width={2.4} />
+      <Stroke d="M4 15v4h16v-4" width={2.4} />
+    </Icon24>
   );
 }
 
 /** A paid-out withdrawal: a banknote with a tick. */
-export function PayoutDoneDrawing({ width = 18, height = 18 }: DrawingProps) {
+export function PayoutDoneDrawing(props: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Rect
-        x={2.5}
-        y={6}
-        width={19}
-        height={12}
-        rx={2}
-        stroke="white"
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path
-        d="M8 12.2l2.6 2.6L16 9.5"
-        stroke="white"
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Icon24 {...props}>
+      <Banknote y={6} height={12} />
+      <Stroke d="M8 12.2l2.6 2.6L16 9.5" />
+    </Icon24>
   );
 }
 
 /** A withdrawal on its way: a banknote with an arrow up. */
-export function PayoutOpenDrawing({ width = 18, height = 18 }: DrawingProps) {
+export function PayoutOpenDrawing(props: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Rect
-        x={2.5}
-        y={8}
-        width={19}
-        height={11}
-        rx={2}
-        stroke="white"
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path
-        d="M12 16V3m0 0L8.5 6.5M12 3l3.5 3.5"
-        stroke="white"
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Icon24 {...props}>
+      <Banknote y={8} height={11} />
+      <Stroke d="M12 16V3m0 0L8.5 6.5M12 3l3.5 3.5" />
+    </Icon24>
   );
 }
 
 /** The payouts list's paid-out drawing: a card with a tick. */
-export function PayoutListDoneDrawing({ width = 18, height = 18 }: DrawingProps) {
+export function PayoutListDoneDrawing(props: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={18} height={14} rx={2.5} fill="white" />
-      <Path
-        d="M8 12.5l2.6 2.5L16 9.7"
-        stroke="#4DB740"
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Icon24 {...props}>
+      <ListCard />
+      <Stroke d="M8 12.5l2.6 2.5L16 9.7" color="#4DB740" />
+    </Icon24>
   );
 }
 
 /** The payouts list's open drawing: a card with an arrow out. */
-export function PayoutListOpenDrawing({ width = 18, height = 18 }: DrawingProps) {
+export function PayoutListOpenDrawing(props: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Rect x={3} y={5} width={18} height={14} rx={2.5} fill="white" />
-      <Path
-        d="M8 12h8m0 0l-3-3m3 3l-3 3"
-        stroke="#9B9B9B"
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Icon24 {...props}>
+      <ListCard />
+      <Stroke d="M8 12h8m0 0l-3-3m3 3l-3 3" color="#9B9B9B" />
+    </Icon24>
   );
 }
 
