@@ -64,6 +64,50 @@ export async function signIn(page: Page, email: string, password = seedPassword(
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
+/** Signs a seeded user in on a device used before; resolves once the tabs show. */
+export async function signInReturning(email: string): Promise<AppSession> {
+  const session = await openAsReturningUser();
+  await signIn(session.page, email);
+  await session.page.getByTestId('tab-Explorer').waitFor({ timeout: 20_000 });
+  return session;
+}
+
+/** Closes the overlays shown at the start (the greeting, the Explorer's prompt) by a backdrop. */
+export async function closeOverlays(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close' });
+  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
+    await close.first().click({ position: { x: 4, y: 4 } });
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
+ * Opens a tab with the start's overlays closed, pressing again while an overlay that came up
+ * meanwhile takes the press, and waits for the tab's screen.
+ */
+export async function openTab(page: Page, tab: string, screenId: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await closeOverlays(page);
+    try {
+      await page.getByTestId(`tab-${tab}`).click({ timeout: 2000 });
+      break;
+    } catch {
+      // an overlay came up meanwhile
+    }
+  }
+  await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Presses a button of the alert dialog and returns the dialog's text once it has closed. */
+export async function pressInDialog(page: Page, button: string): Promise<string> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'hidden', timeout: 20_000 });
+  return text;
+}
+
 /** Calls devserver's test controls. */
 export async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${API_URL}/${path}`, {
@@ -75,7 +119,6 @@ export async function control(method: string, path: string, body?: unknown): Pro
   return text ? JSON.parse(text) : undefined;
 }
 
-/** Where e2e tests leave their screenshots. */
 /**
  * Page errors a test should fail on: the browser has no push token and no back key, and the app
  * logs both on purpose.
@@ -97,6 +140,7 @@ export async function openCampaign(page: Page, title: string, timeout = 20_000):
   return campaign;
 }
 
+/** Where e2e tests leave their screenshots. */
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** Saves a screenshot of the page as e2e/artifacts/<name>.png. */

@@ -7,9 +7,9 @@ import { SEED_EMPTY_EMAIL } from '../../devserver/fixtures/accounts';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   type AppSession,
-  openAsReturningUser,
+  closeOverlays,
   screenshot,
-  signIn as submitSignIn,
+  signInReturning,
   unexpected,
 } from '../support';
 
@@ -21,28 +21,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Signs a seeded user in on a device used before; the tabs show. */
-async function signIn(email: string): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  await submitSignIn(session.page, email);
-  await session.page.getByTestId('tab-Explorer').waitFor(WAIT);
-  return session;
-}
-
 async function untilSelected(page: Page, tab: string): Promise<void> {
   const deadline = Date.now() + WAIT.timeout;
   while ((await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected')) !== 'true') {
     if (Date.now() > deadline) throw new Error(`the ${tab} tab was not selected`);
     await page.waitForTimeout(100);
-  }
-}
-
-/** Closes the overlays shown at the start (the greeting, the Explorer's prompt) by a backdrop. */
-async function closeOverlays(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close' });
-  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
-    await close.first().click({ position: { x: 4, y: 4 } });
-    await page.waitForTimeout(300);
   }
 }
 
@@ -55,7 +38,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test('Home: the latest offers masked, an offer chat, invited campaigns and a campaign', async () => {
-  app = await signIn(SEED_INFLUENCER_EMAIL);
+  app = await signInReturning(SEED_INFLUENCER_EMAIL);
   const { page } = app;
   // the first show of Home switches to the Explorer
   await untilSelected(page, 'Explorer');
@@ -110,7 +93,7 @@ test('Home: the latest offers masked, an offer chat, invited campaigns and a cam
 });
 
 test('Home asks an account without Instagram accounts to add one', async () => {
-  app = await signIn(SEED_EMPTY_EMAIL);
+  app = await signInReturning(SEED_EMPTY_EMAIL);
   const { page } = app;
   await untilSelected(page, 'Explorer');
   // the Explorer opens the flow on its own tab for a user without an account; Back leaves it

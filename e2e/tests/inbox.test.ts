@@ -7,6 +7,7 @@ import { MANUAL_CHAT_OFFER, PUBLISHED_CHAT_OFFER } from '../../devserver/fixture
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   type AppSession,
+  closeOverlays,
   control,
   openAsReturningUser,
   screenshot,
@@ -28,14 +29,6 @@ before(async () => {
   await app.page.getByTestId('tab-Explorer').waitFor(WAIT);
 });
 after(() => app.close());
-
-async function closeOverlays(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close' });
-  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
-    await close.first().click({ position: { x: 4, y: 4 } });
-    await page.waitForTimeout(300);
-  }
-}
 
 const inboxRows = (page: Page) =>
   page.getByTestId('inbox-list').getByRole('button', { name: /^Open the offer chat of / });

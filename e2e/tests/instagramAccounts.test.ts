@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SEED_EMPTY_EMAIL } from '../../devserver/fixtures/accounts';
 import { IG_PASSWORDS } from '../../devserver/fixtures/instagram';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
@@ -10,9 +8,10 @@ import {
   APP_URL,
   type AppSession,
   control,
-  openAsReturningUser,
+  openTab,
+  pressInDialog,
   screenshot,
-  signIn,
+  signInReturning,
   unexpected,
 } from '../support';
 
@@ -24,47 +23,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signedIn(email: string): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  await signIn(session.page, email);
-  await session.page.getByTestId('tab-Explorer').waitFor(WAIT);
-  return session;
-}
-
-/** Closes the overlays shown at the start (the greeting, the Explorer's prompt) by a backdrop. */
-async function closeOverlays(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close' });
-  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
-    await close.first().click({ position: { x: 4, y: 4 } });
-    await page.waitForTimeout(300);
-  }
-}
-
-/** Home by its tab, once the overlays of the start are closed. */
-async function openHome(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await closeOverlays(page);
-    try {
-      await page.getByTestId('tab-Home').click({ timeout: 2000 });
-      break;
-    } catch {
-      // an overlay came up meanwhile
-    }
-  }
-  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
-}
-
-async function pressInDialog(page: Page, button: string): Promise<string> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor(WAIT);
-  const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'hidden', ...WAIT });
-  return text;
-}
-
 test('a new account is looked up, proven by the code in its bio, and opens the questionnaire', async () => {
-  app = await signedIn(SEED_EMPTY_EMAIL);
+  app = await signInReturning(SEED_EMPTY_EMAIL);
   const { page } = app;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   // the Explorer sends a user without accounts to the flow
@@ -101,9 +61,9 @@ test('a new account is looked up, proven by the code in its bio, and opens the q
 });
 
 test("an account kept for review: the notice's OK leads to the Profile tab", async () => {
-  app = await signedIn(SEED_INFLUENCER_EMAIL);
+  app = await signInReturning(SEED_INFLUENCER_EMAIL);
   const { page } = app;
-  await openHome(page);
+  await openTab(page, 'Home', 'dashboard-screen');
   await page
     .getByTestId('dashboard-screen')
     .getByRole('button', { name: 'Add Instagram Account' })
@@ -130,9 +90,9 @@ test("an account kept for review: the notice's OK leads to the Profile tab", asy
 });
 
 test('a password sync through a checkpoint: phone, a wrong code, a resend, the right code', async () => {
-  app = await signedIn(SEED_INFLUENCER_EMAIL);
+  app = await signInReturning(SEED_INFLUENCER_EMAIL);
   const { page } = app;
-  await openHome(page);
+  await openTab(page, 'Home', 'dashboard-screen');
   await page.evaluate(() =>
     globalThis.__pitchharborTest!.push('GetIGPasswordAnnouncementScreen', {
       integration: { id: 2, username: 'maya.travels' },

@@ -9,10 +9,10 @@ import { gradientPng } from '../../devserver/png';
 import {
   API_URL,
   type AppSession,
+  closeOverlays,
   control,
-  openAsReturningUser,
   screenshot,
-  signIn,
+  signInReturning,
   unexpected,
 } from '../support';
 
@@ -24,19 +24,9 @@ const NORTHWIND_USER = 3;
 let app: AppSession;
 
 before(async () => {
-  app = await openAsReturningUser();
-  await signIn(app.page, SEED_INFLUENCER_EMAIL);
-  await app.page.getByTestId('tab-Explorer').waitFor(WAIT);
+  app = await signInReturning(SEED_INFLUENCER_EMAIL);
 });
 after(() => app.close());
-
-async function closeOverlays(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close' });
-  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
-    await close.first().click({ position: { x: 4, y: 4 } });
-    await page.waitForTimeout(300);
-  }
-}
 
 const chat = (page: Page, offerId: number) => page.getByTestId(`chat-offer-${offerId}`);
 /** The whole chat screen of one offer (other chats may stay mounted, hidden, on other stacks). */

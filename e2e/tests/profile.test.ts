@@ -8,9 +8,11 @@ import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/se
 import {
   type AppSession,
   control,
-  openAsReturningUser,
+  openTab,
+  pressInDialog,
   screenshot,
   signIn,
+  signInReturning,
   unexpected,
 } from '../support';
 
@@ -22,43 +24,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signedIn(email: string): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  await signIn(session.page, email);
-  await session.page.getByTestId('tab-Explorer').waitFor(WAIT);
-  return session;
-}
-
-/** Closes the overlays shown at the start by their backdrop. */
-async function closeOverlays(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close' });
-  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
-    await close.first().click({ position: { x: 4, y: 4 } });
-    await page.waitForTimeout(300);
-  }
-}
-
-async function openProfile(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await closeOverlays(page);
-    try {
-      await page.getByTestId('tab-Profile').click({ timeout: 2000 });
-      break;
-    } catch {
-      // an overlay came up meanwhile
-    }
-  }
-  await page.getByTestId('profile-screen').waitFor({ state: 'visible', ...WAIT });
-}
-
-async function pressInDialog(page: Page, button: string): Promise<string> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor(WAIT);
-  const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'hidden', ...WAIT });
-  return text;
-}
+const openProfile = (page: Page) => openTab(page, 'Profile', 'profile-screen');
 
 async function requests(
   path: string,
@@ -70,7 +36,7 @@ async function requests(
 }
 
 test('the Profile tab shows the rejections once, and a rejected account is sent for review again', async () => {
-  app = await signedIn(SEED_PROFILE_EMAIL);
+  app = await signInReturning(SEED_PROFILE_EMAIL);
   const { page } = app;
   await openProfile(page);
   const notice = page.getByTestId('manual-verification-rejected');
@@ -104,7 +70,7 @@ test('the Profile tab shows the rejections once, and a rejected account is sent 
 });
 
 async function profileWithoutNotice(): Promise<Page> {
-  app = await signedIn(SEED_PROFILE_EMAIL);
+  app = await signInReturning(SEED_PROFILE_EMAIL);
   const { page } = app;
   await openProfile(page);
   const notice = page.getByTestId('manual-verification-rejected');
