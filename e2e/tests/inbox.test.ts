@@ -128,7 +128,14 @@ test('templates: create, use, send; a failed create keeps the form', async () =>
     'The post goes live on Friday at 7 pm.',
   );
   await chat.getByRole('button', { name: 'Send', exact: true }).click();
-  await chat.getByText('The post goes live on Friday at 7 pm.').waitFor(WAIT);
+  // the sent text is in the list; the input holds it until the send is done
+  await chat
+    .getByTestId('chat-messages')
+    .getByText('The post goes live on Friday at 7 pm.')
+    .waitFor(WAIT);
+  const input = chat.getByLabel('Message', { exact: true });
+  for (let i = 0; i < 50 && (await input.inputValue()) !== ''; i++) await page.waitForTimeout(100);
+  assert.equal(await input.inputValue(), '');
 
   await control('POST', '__control/fault', {
     method: 'POST',
