@@ -1,6 +1,5 @@
-import Module from 'node:module';
-
 import { installDom } from '../jsdom';
+import { replaceModules, screenModules, theme } from '../stubs';
 
 // The list draws with react-native-web into jsdom. The kit pieces around the list (empty and
 // error views, the footer spinner, icons, the store) are not what is measured and pull in
@@ -35,18 +34,7 @@ const STAND_INS: Record<string, unknown> = {
   './ErrorView': { ErrorView: () => null },
   './LoadingView': { LoadingView: () => null },
   '@/images/EmptyCampaigns': { EmptyCampaigns: () => null },
-  '@/theme': {
-    colors: new Proxy({}, { get: () => '#000000' }),
-    typography: new Proxy({}, { get: () => ({}) }),
-  },
+  '@/theme': theme,
 };
 
-const loader = Module as unknown as {
-  _load(request: string, parent: unknown, isMain: boolean): unknown;
-};
-const original = loader._load;
-loader._load = function load(request: string, parent: unknown, isMain: boolean) {
-  if (request in STAND_INS) return STAND_INS[request];
-  if (request === 'react-native') return original.call(this, 'react-native-web', parent, isMain);
-  return original.call(this, request, parent, isMain);
-};
+replaceModules(screenModules(STAND_INS, null));

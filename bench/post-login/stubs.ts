@@ -1,5 +1,6 @@
-import Module from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
+
+import { replaceModules } from '../modules';
 
 /**
  * The answers the server access hands to the store during a fill: the bench records them from
@@ -69,10 +70,6 @@ const STUBBED =
 // installed through `linking.addUrlListener` when a store is created).
 const inert: unknown = new Proxy(() => undefined, { get: () => inert });
 
-const loader = Module as unknown as {
-  _load(request: string, parent: unknown, isMain: boolean): unknown;
-};
-const original = loader._load;
 const SRC = join(__dirname, '..', '..', 'src');
 
 /** A relative import inside src/ under its "@/" name ("./transport" in src/api: "@/api/transport"). */
@@ -83,9 +80,9 @@ function aliasOf(request: string, parent: unknown): string {
   return inside.startsWith('..') ? request : `@/${inside.replace(/\\/g, '/')}`;
 }
 
-loader._load = function load(request: string, parent: unknown, isMain: boolean) {
+replaceModules((request, parent) => {
   const alias = aliasOf(request, parent);
   if (alias in STANDINS) return STANDINS[alias];
   if (STUBBED.test(request)) return new Proxy({}, { get: () => inert });
-  return original.call(this, request, parent, isMain);
-};
+  return undefined;
+});

@@ -1,6 +1,5 @@
-import Module from 'node:module';
-
 import type { LinkingPort } from '../../src/platform/linking/types';
+import { replaceModules } from '../modules';
 
 // The store's models reach the server, the device and the navigator only from actions the
 // benchmark never calls; those modules pull in React Native, which node cannot load, so
@@ -20,12 +19,8 @@ const linking: LinkingPort = {
 };
 const STAND_INS: Record<string, unknown> = { '@/platform/linking': { linking } };
 
-const loader = Module as unknown as {
-  _load(request: string, parent: unknown, isMain: boolean): unknown;
-};
-const original = loader._load;
-loader._load = function load(request: string, parent: unknown, isMain: boolean) {
+replaceModules((request) => {
   if (request in STAND_INS) return STAND_INS[request];
   if (STUBBED.test(request)) return new Proxy({}, { get: () => inert });
-  return original.call(this, request, parent, isMain);
-};
+  return undefined;
+});
