@@ -17,6 +17,8 @@ export interface ControlState {
   addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
   clearFaults(): void;
   clearRequests(): void;
+  /** Lets every request held by a `hold` fault go on. */
+  release(): void;
   /** Moves the token clock on; answers the new time. */
   advanceClock(ms: number): number;
 }
@@ -53,10 +55,16 @@ export function createControlRouter(state: ControlState): Router {
       body: body.body,
       delayMs: typeof body.delay_ms === 'number' ? body.delay_ms : undefined,
       drop: body.drop === true,
+      hold: body.hold === true,
       times: typeof body.times === 'number' ? body.times : 1,
       skip: typeof body.skip === 'number' ? body.skip : undefined,
     });
     return { status: 201, body: { fault } };
+  });
+
+  router.post('__control/release', () => {
+    state.release();
+    return { status: 200, body: { released: true } };
   });
 
   router.delete('__control/fault', () => {

@@ -52,6 +52,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Holds each matching request until `release()` (or a reset), then goes on as otherwise. */
+  hold?: boolean;
   /** How many requests it applies to; 0 means until cleared. */
   times: number;
   /** How many matching requests pass untouched before it applies (the n-th upload fails). */
@@ -69,6 +71,10 @@ export interface DevServer {
   reset(): void;
   addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
   clearFaults(): void;
+  /** The requests a `hold` fault keeps waiting now, oldest first. */
+  readonly held: readonly LoggedRequest[];
+  /** Lets every held request go on. */
+  release(): void;
   advanceClock(ms: number): void;
   close(): Promise<void>;
 }
@@ -140,6 +146,12 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   let requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
   let faultId = 1;
+  let held: { request: LoggedRequest; go: () => void }[] = [];
+  const release = () => {
+    const waiting = held;
+    held = [];
+    for (const entry of waiting) entry.go();
+  };
 
   const app: DevApp = {
     router,
@@ -208,6 +220,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     requests = [];
     faults = [];
     clockOffset = 0;
+    release();
   }
 
   function addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault {
@@ -248,6 +261,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     clearRequests: () => {
       requests = [];
     },
+    release,
     advanceClock: (ms) => {
       clockOffset += ms;
       return now();
@@ -308,7 +322,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         send(await control(controlRouter, devReq));
         return;
       }
-      requests.push({
+      const logged: LoggedRequest = {
         method,
         path,
         search,
@@ -326,9 +340,12 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
             }
           : decoded.body,
         at: now(),
-      });
+      };
+      requests.push(logged);
       const fault = takeFault(method, path);
       if (fault) {
+        if (fault.hold)
+          await new Promise<void>((go) => held.push({ request: logged, go: () => go() }));
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
           req.socket.destroy();
@@ -378,6 +395,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         clearFaults: () => {
           faults = [];
         },
+        get held() {
+          return held.map((entry) => entry.request);
+        },
+        release,
         advanceClock: (ms) => {
           clockOffset += ms;
         },
