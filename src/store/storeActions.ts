@@ -346,13 +346,15 @@ export const storeActions = (self: SignInSelf) => {
       self.invitations.delete(String(id));
     },
     /**
-     * Back to the store's first snapshot: no records, no pending target, the stored tokens
-     * emptied and both chat connections shut down with their conversations; then the app
+     * Back to the store's first snapshot: no records, no pending target, no crash-report user,
+     * the stored tokens emptied and both chat connections shut down with their conversations; then the app
      * flags are loaded again, overlaid by `extra`.
      */
     reset: flow(function* reset(extra?: AppFlagsIn) {
       // answers still under way belong to the user before: from here on they are dropped
       startNewEpoch();
+      // nothing of the user before goes on a later report
+      setSentryUser(null);
       applySnapshot(self, firstSnapshot);
       self.token.clearToken();
       yield Promise.all([disconnectChats().catch(reportError), self.app.load(extra)]);
