@@ -446,7 +446,7 @@ export const ChannelModel = types
         let failed = false;
         if (batches.length > 0 && offer) {
           try {
-            await untilReset(offer.getHistory().preload(Math.min(...batches)));
+            await offer.getHistory().preload(Math.min(...batches));
           } catch (error) {
             if (isStaleAnswer(error)) throw error;
             reportError(error);
@@ -464,7 +464,7 @@ export const ChannelModel = types
           .map((m) => batchOf(m.attributes)!);
         if (!offer || batches.length === 0) return;
         try {
-          await untilReset(offer.getHistory().preload(Math.min(...batches)));
+          await offer.getHistory().preload(Math.min(...batches));
         } catch (error) {
           if (!isStaleAnswer(error)) self.markHistory(true);
           throw error;
