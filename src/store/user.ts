@@ -1,6 +1,5 @@
 import { flow, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { untilReset } from '@/api/epoch';
 import { startupRequirements } from '@/api/services/account';
 
 import { checked } from './checked';
@@ -66,8 +65,7 @@ export const UserModel = types
      */
     reloadWalletFigures: flow(function* reloadWalletFigures() {
       const what = 'GET mobile/startup/requirements: user.wallet';
-      const payload: { user?: { wallet?: unknown } } | null =
-        yield untilReset(startupRequirements());
+      const payload: { user?: { wallet?: unknown } } | null = yield startupRequirements();
       const wallet = payload?.user?.wallet;
       if (typeof wallet !== 'object' || wallet === null) throw new Error(`${what}: missing`);
       assertFits(WalletModel, wallet, what);

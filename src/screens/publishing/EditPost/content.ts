@@ -1,7 +1,6 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import { BatchTransport, isBatchItemError } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
 import {
   createContentRequest,
   getContentRequest,
@@ -112,13 +111,10 @@ export async function createOrUpdateContent(
   let saved: SavedContent;
   if (contentId) {
     const stored = store.stored(contentId);
-    saved = await untilReset(updateContent(contentId, data, medias, stored), 'batch');
+    saved = await updateContent(contentId, data, medias, stored);
   } else {
     const requests = medias.map((m, i) => convertMediaToMediaRequest(m, i));
-    const answer = await untilReset(
-      Transport.post(createContentRequest('post', data, requests)),
-      'POST contents',
-    );
+    const answer = await Transport.post(createContentRequest('post', data, requests));
     saved = checkedContent(answer.data, 'contents');
   }
   // an answer after a sign-out was dropped above: it reaches no store
