@@ -118,7 +118,6 @@ function useSavedPitch(form: OfferFormParts, alive: React.RefObject<boolean>) {
     if (!integrationId) return;
     const current = () => alive.current && chosen.current === integrationId;
     const ask = ++asks.current;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the account's pitch loads on choice
     setRunning({ id: integrationId, ask });
     getIntegrationSettings(integrationId)
       .then(
