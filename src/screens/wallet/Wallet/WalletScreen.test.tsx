@@ -5,6 +5,7 @@ import { openScreen } from '@/navigation';
 import { Store } from '@/store';
 
 import { offerRecord, putMarket } from '../../../../test/fixtures/marketStore';
+import { until } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { WalletScreen } from './WalletScreen';
 
@@ -73,6 +74,29 @@ it('an answer that comes after a sign-out changes nothing', async () => {
   await Store.reset();
   await expect(reload).rejects.toMatchObject({ name: 'StaleAnswer' });
   expect(Store.user).toBeUndefined();
+});
+
+it('a figures answer asked before an accepted withdrawal changes nothing', async () => {
+  Store.user!.setWallet({ ...WALLET, income: 100 });
+  serverWallet({ income: 100 });
+  // the reload asked first is answered last, with the balance before the withdrawal
+  server.addFault({
+    method: 'GET',
+    path: 'mobile/startup/requirements',
+    delayMs: 600,
+    status: 200,
+    body: { user: { wallet: { ...WALLET, income: 100 } } },
+    times: 1,
+  });
+  let landed = false;
+  const late = Store.user!.reloadWalletFigures().then(() => {
+    landed = true;
+  });
+  await Store.user!.withdraw(100);
+  await until(() => Store.user!.wallet.income === 0, 'the balance read anew');
+  expect(landed).toBe(false);
+  await late;
+  expect(Store.user!.wallet.income).toBe(0);
 });
 
 it.each([
