@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
+import { globalClient } from '@/api/transport';
 import { openScreen } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
@@ -166,4 +167,26 @@ it('a failed request keeps the amount and allows a second send', async () => {
     { amount: 25.5, description: '', priority: 'high' },
   ]);
   await untilDrawn(() => Store.user!.wallet.income === 74.5, 'the balance read anew');
+});
+
+it('a withdrawal the server never answers ends at the time limit, keeping the amount', async () => {
+  const limit = globalClient.defaults.timeout;
+  // the server holds the request past the (shortened) time limit, then hangs up
+  globalClient.defaults.timeout = 300;
+  server.addFault({ path: PATH, method: 'POST', delayMs: 700, drop: true, times: 1 });
+  try {
+    show(100);
+    fireEvent.changeText(field(), '30');
+    fireEvent.press(screen.getByText('Send Withdrawal Request'));
+    await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
+  } finally {
+    globalClient.defaults.timeout = limit;
+  }
+  expect(fakeAlerts.last()!.message).toBe('The server took too long to answer. Please try again.');
+  expect(field().props.value).toBe('$30');
+  expect(screen.queryByText('Withdrawal Request Sent!')).toBeNull();
+  await untilDrawn(
+    () => !screen.getByLabelText('Send Withdrawal Request').props.accessibilityState?.disabled,
+    'the button to work again',
+  );
 });
