@@ -280,7 +280,8 @@ describe('the detailed account list', () => {
     await expect(fetchUserOnboardingFlow()).resolves.toBeUndefined();
     await expect(checkUserRemainingSteps()).rejects.toThrow();
     await expect(addIntoIntegration()).rejects.toThrow();
-    expect(fakeAlerts.shown).toHaveLength(3);
+    // the same failure again while its dialog is open shows no second one
+    expect(fakeAlerts.shown).toHaveLength(1);
     expect(Store.integrations.size).toBe(0);
   });
 
