@@ -140,6 +140,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   let requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
   let faultId = 1;
+  // test mode: a delay before every answer of the API (not of the control routes)
+  let latencyMs = 0;
 
   const app: DevApp = {
     router,
@@ -207,6 +209,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     tokens.clear();
     requests = [];
     faults = [];
+    latencyMs = 0;
     clockOffset = 0;
   }
 
@@ -247,6 +250,9 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     },
     clearRequests: () => {
       requests = [];
+    },
+    setLatency: (ms) => {
+      latencyMs = ms;
     },
     advanceClock: (ms) => {
       clockOffset += ms;
@@ -327,6 +333,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           : decoded.body,
         at: now(),
       });
+      // unref: a held answer never keeps a closed server's process alive
+      if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs).unref());
       const fault = takeFault(method, path);
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -357,6 +365,11 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   });
   server.keepAliveTimeout = 1000;
   const chat = attachChat(server, app);
+  // what a conversation holds, so a test can count what was sent into it
+  controlRouter.get('__control/chat/:sid/messages', (req) => ({
+    status: 200,
+    body: { messages: chat.messages(req.params.sid ?? '') },
+  }));
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
