@@ -137,6 +137,31 @@ describe('test-mode control routes', () => {
     });
   });
 
+  it('holds every API answer back by the set latency until the next reset', async () => {
+    await raw(server, 'POST', '__control/latency', { body: { delay_ms: 60_000 } });
+    let answered = false;
+    raw(server, 'GET', '').then(
+      () => (answered = true),
+      () => undefined,
+    );
+    // the control routes answer at once while the API waits
+    const log = await raw(server, 'GET', '__control/requests');
+    expect((log.body as { requests: unknown[] }).requests).toHaveLength(1);
+    expect(answered).toBe(false);
+    await raw(server, 'POST', '__control/reset');
+    expect(
+      (await raw(server, 'POST', '__control/latency', { body: { delay_ms: -1 } })).status,
+    ).toBe(422);
+    expect((await raw(server, 'GET', '')).status).toBe(200);
+  });
+
+  it('reads the records of a table, filtered by fields', async () => {
+    const res = await raw(server, 'GET', '__control/records/users?id=1');
+    const { records } = res.body as { records: { id: number; first_name: string }[] };
+    expect(records.map((r) => [r.id, r.first_name])).toEqual([[1, 'Maya']]);
+    expect((await raw(server, 'GET', '__control/records/nothing')).status).toBe(404);
+  });
+
   it('reset restores the seed and clears the log', async () => {
     server.db.table('users').update(1, { first_name: 'Changed' });
     await raw(server, 'GET', '');

@@ -152,6 +152,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     held = [];
     for (const entry of waiting) entry.go();
   };
+  // test mode: a delay before every answer of the API (not of the control routes)
+  let latencyMs = 0;
 
   const app: DevApp = {
     router,
@@ -219,6 +221,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     tokens.clear();
     requests = [];
     faults = [];
+    latencyMs = 0;
     clockOffset = 0;
     release();
   }
@@ -262,6 +265,9 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       requests = [];
     },
     release,
+    setLatency: (ms) => {
+      latencyMs = ms;
+    },
     advanceClock: (ms) => {
       clockOffset += ms;
       return now();
@@ -342,6 +348,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         at: now(),
       };
       requests.push(logged);
+      // unref: a held answer never keeps a closed server's process alive
+      if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs).unref());
       const fault = takeFault(method, path);
       if (fault) {
         if (fault.hold)
@@ -374,6 +382,11 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   });
   server.keepAliveTimeout = 1000;
   const chat = attachChat(server, app);
+  // what a conversation holds, so a test can count what was sent into it
+  controlRouter.get('__control/chat/:sid/messages', (req) => ({
+    status: 200,
+    body: { messages: chat.messages(req.params.sid ?? '') },
+  }));
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -406,6 +419,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           chat.close().then(
             () =>
               new Promise<void>((done) => {
+                release();
                 server.closeAllConnections();
                 server.close(() => done());
               }),
