@@ -1,5 +1,5 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { getSnapshot } from 'mobx-state-tree';
 
@@ -21,7 +21,8 @@ import { Store } from './Store';
 
 const server = useDevServer({ signIn: false });
 
-const SERVICES_DIR = join(__dirname, '../api/services');
+const API_DIR = join(__dirname, '../api');
+const SERVICES_DIR = join(API_DIR, 'services');
 const local = { url: 'file:///a.jpg', label: 'a.jpg', type: 'image/jpeg' };
 const newMedia = () => ({ id: 0, file: local, preview_file: local, sequence_number: 1 });
 
@@ -89,22 +90,68 @@ const ARGUMENTS: Record<string, () => unknown[]> = {
   newWithdrawalRequest: () => [25.5],
   payout: () => [1, 25],
   updatePayPalInfo: () => [1, 'maya@paypal.test'],
+  // the request modules beside the services
+  getNewToken: () => [],
+  sendRefresh: () => [],
+  getPaymentsPage: () => [1],
+  getPayoutsPage: () => [1],
+  getCheckoutsPage: () => [1],
+  getPayoutMethods: () => [],
+  makePayoutMethodPrimary: () => [601],
+  deletePayoutMethod: () => [601],
+  connectPayPal: () => [1, 'maya.new@paypal.test', true],
+  blockBrandRequest: () => [2],
+  getGoalQuestions: () => [],
+  setGoalAnswers: () => [[1]],
+  getReportItems: () => [],
+  sendCampaignReport: () => [{ id: 1, type: 'ad', selected_items: [1], note: 'n' }],
+  getMessageTemplates: () => [],
+  createMessageTemplate: () => ['Hello', 'A template text'],
+  updateMessageTemplate: () => [1, 'Hello', 'A template text'],
+  deleteMessageTemplate: () => [1],
+  getCampaignListPage: () => ['v2/mobile/ads'],
+  getCampaignList: () => ['all', {}],
+  getInvitedCampaigns: () => [1, 10],
+  getIntegrationSettings: () => [1],
+  acceptRevisionRequest: () => [3, 300],
+  rejectRevisionRequest: () => [3, 300],
 };
 
-/** Exports of the service modules that send nothing. */
-const NOT_REQUESTS = new Set(['getStandardDateString', 'serviceModules', 'apiServices']);
+/** Exports of those modules that send nothing: readers of answers, paths, the collector. */
+const NOT_REQUESTS = new Set([
+  'getStandardDateString',
+  'firstResult',
+  'readTemplates',
+  'readTemplate',
+  'campaignListPath',
+  'readSavedSettings',
+  'BatchTransport',
+  'isBatchItemError',
+  'RefreshToken',
+]);
 
 type Service = (...args: unknown[]) => Promise<unknown>;
 
-/** Every function every module of src/api/services exports, read from the folder itself. */
-const services: [string, string, Service][] = readdirSync(SERVICES_DIR)
-  .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
-  .flatMap((file) => {
-    const exports = jest.requireActual<Record<string, unknown>>(join(SERVICES_DIR, file));
-    return Object.entries(exports)
-      .filter(([name, value]) => typeof value === 'function' && !NOT_REQUESTS.has(name))
-      .map(([name, value]): [string, string, Service] => [file, name, value as Service]);
-  });
+const modulesOf = (dir: string, sends: (text: string) => boolean) =>
+  readdirSync(dir)
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+    .filter((file) => sends(readFileSync(join(dir, file), 'utf8')))
+    .map((file) => join(dir, file));
+
+/**
+ * Every function exported by every module of src/api/services, and by every other module of
+ * src/api that sends through the transport: read from the folders themselves.
+ */
+const services: [string, string, Service][] = [
+  ...modulesOf(SERVICES_DIR, () => true),
+  ...modulesOf(API_DIR, (text) => text.includes("from './transport'")),
+].flatMap((path) => {
+  const exports = jest.requireActual<Record<string, unknown>>(path);
+  const file = relative(API_DIR, path);
+  return Object.entries(exports)
+    .filter(([name, value]) => typeof value === 'function' && !NOT_REQUESTS.has(name))
+    .map(([name, value]): [string, string, Service] => [file, name, value as Service]);
+});
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
 async function untilHeld(what: string) {
@@ -175,7 +222,7 @@ it('has arguments for every service the modules export', () => {
   expect(missing).toEqual([]);
   // the folder was read: a service of each module is there
   expect(services.map(([, name]) => name)).toEqual(
-    expect.arrayContaining(['signIn', 'upload', 'createOffer', 'newWithdrawalRequest']),
+    expect.arrayContaining(['signIn', 'upload', 'newWithdrawalRequest', 'connectPayPal']),
   );
 });
 
