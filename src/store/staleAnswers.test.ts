@@ -3,11 +3,13 @@ import { join, relative } from 'node:path';
 
 import { getSnapshot } from 'mobx-state-tree';
 
+import { refreshGate } from '@/api/refreshToken';
 import { apiClient, globalClient, Transport } from '@/api/transport';
 import { ChatService, ChatServicePlus } from '@/chat/ChatService';
 import { setRootSignInStack } from '@/navigation/roots';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { chat } from '@/platform/chat';
+import { fakeChat } from '@/platform/chat/fake';
 import type { ChatClient, ChatConversation } from '@/platform/chat/types';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -315,5 +317,25 @@ describe('a chat message on its way at a sign-out', () => {
       expect(fakeAlerts.shown).toEqual([]);
     }
     expect(sent).toEqual(medias ? [] : ['hello']);
+  });
+});
+
+describe('a chat token renewal on its way at a sign-out', () => {
+  afterEach(() => Promise.all([ChatService.shutdown(), ChatServicePlus.shutdown()]));
+
+  it.each([
+    ['its answer', {}],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ])('meeting %s installs no token', async (_kind, fault) => {
+    await ChatService.connect(Store.token.chat_token);
+    const client = fakeChat.clients.at(-1)!;
+    server.addFault({ path: 'auth/refresh', hold: true, ...fault });
+    client.emit('tokenAboutToExpire');
+    const renewal = refreshGate.runningPromise;
+    const moment = await signOutWhileHeld('the renewal');
+    await expectNothingReachedTheNext(moment, async () => {
+      await expect(renewal).rejects.toMatchObject({ name: 'StaleAnswer' });
+    });
+    expect(client.tokens).toHaveLength(1);
   });
 });
