@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { refreshGate } from '@/api/refreshToken';
+import { apiServices } from '@/api/services';
 import { apiClient, globalClient, Transport } from '@/api/transport';
 import { ChatService, ChatServicePlus } from '@/chat/ChatService';
 import { setRootSignInStack } from '@/navigation/roots';
@@ -13,6 +14,7 @@ import { fakeChat } from '@/platform/chat/fake';
 import type { ChatClient, ChatConversation } from '@/platform/chat/types';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
+import { push } from '@/platform/push';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 
@@ -337,5 +339,60 @@ describe('a chat token renewal on its way at a sign-out', () => {
       await expect(renewal).rejects.toMatchObject({ name: 'StaleAnswer' });
     });
     expect(client.tokens).toHaveLength(1);
+  });
+});
+
+describe('a service that reads something first, with a sign-out in between', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // [service, how it is held before it sends (resolves the read)]
+  const READS: [string, () => Promise<unknown>, (let_go: Promise<void>) => void][] = [
+    ['refreshToken', () => apiServices.refreshToken(), (go) => holdPushToken(go)],
+    ['sendFirebaseToken', () => apiServices.sendFirebaseToken(), (go) => holdPushToken(go)],
+    [
+      'upload',
+      () =>
+        apiServices.upload({
+          name: 'a.jpg',
+          uri: 'file:///a.jpg',
+          type: 'image/jpeg',
+          mime: 'image/jpeg',
+        }),
+      (go) =>
+        fakeImagePicker.uploadPart(async (file) => {
+          reading = true;
+          return go.then(() => new File(['png'], file.name));
+        }),
+    ],
+  ];
+  function holdPushToken(go: Promise<void>) {
+    jest.spyOn(push, 'getToken').mockImplementation(() => {
+      reading = true;
+      return go.then(() => 'device-token');
+    });
+  }
+  let reading = false;
+
+  it.each(READS)('%s sends nothing under the next user', async (_name, call, holdRead) => {
+    let letGo = () => undefined as void;
+    reading = false;
+    holdRead(new Promise<void>((resolve) => (letGo = resolve)));
+    const outcome = call().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    for (let i = 0; i < 1000 && !reading; i += 1) await pause();
+    // the reset's own flag load reads the push token too: it finishes once the read does
+    const resetting = Store.reset();
+    const next = server.tokens.issue(600);
+    Store.setLoggedInUser(next);
+    const asked = server.requests.length;
+    letGo();
+    await resetting;
+
+    await expect(outcome).resolves.toMatchObject({ name: 'StaleAnswer' });
+    expect(server.requests.slice(asked)).toEqual([]);
+    // the next user's refresh token was not spent
+    expect(() => server.tokens.exchange(next.refresh_token)).not.toThrow();
   });
 });
