@@ -17,10 +17,10 @@ export interface ControlState {
   addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
   clearFaults(): void;
   clearRequests(): void;
-  /** Lets every request held by a `hold` fault go on. */
-  release(): void;
   /** A delay before every API answer until the next reset (0 ends it). */
   setLatency(ms: number): void;
+  /** Lets every request held by a `hold` fault go on. */
+  release(): void;
   /** Moves the token clock on; answers the new time. */
   advanceClock(ms: number): number;
 }

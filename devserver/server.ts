@@ -146,14 +146,14 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   let requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
   let faultId = 1;
+  // test mode: a delay before every answer of the API (not of the control routes)
+  let latencyMs = 0;
   let held: { request: LoggedRequest; go: () => void }[] = [];
   const release = () => {
     const waiting = held;
     held = [];
     for (const entry of waiting) entry.go();
   };
-  // test mode: a delay before every answer of the API (not of the control routes)
-  let latencyMs = 0;
 
   const app: DevApp = {
     router,
@@ -264,10 +264,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     clearRequests: () => {
       requests = [];
     },
-    release,
     setLatency: (ms) => {
       latencyMs = ms;
     },
+    release,
     advanceClock: (ms) => {
       clockOffset += ms;
       return now();

@@ -1,7 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { apiServices } from '@/api/services';
-import { Transport } from '@/api/transport';
+import { globalClient, Transport } from '@/api/transport';
+import { config } from '@/config';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import { UNFINISHED_ACCOUNT_ID, UNFINISHED_USER_ID } from '../../devserver/fixtures/accounts';
@@ -38,6 +39,27 @@ async function signedIn() {
 
 beforeEach(async () => {
   await Store.reset();
+});
+
+describe('addIntoIntegration', () => {
+  it.each<[string, (accounts: unknown[]) => unknown[]]>([
+    ['a null account', (accounts) => [...accounts, null]],
+    ['an account that is text', (accounts) => ['maya', ...accounts]],
+    ['an account without a user name', (accounts) => [...accounts, { id: 77 }]],
+  ])('refuses a detailed list with %s whole and stores nothing', async (_, spoil) => {
+    const { data } = await globalClient.get<{ result: unknown[] }>(
+      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
+    );
+    server.addFault({
+      method: 'GET',
+      path: 'v2/integrations',
+      status: 200,
+      body: { result: spoil(data.result) },
+    });
+    await expect(addIntoIntegration()).rejects.toMatchObject({ name: 'RecordTypeError' });
+    expect(Store.integrations.size).toBe(0);
+    expect(Store.identities.size).toBe(0);
+  });
 });
 
 describe('getStoreProperty', () => {
@@ -280,7 +302,8 @@ describe('the detailed account list', () => {
     await expect(fetchUserOnboardingFlow()).resolves.toBeUndefined();
     await expect(checkUserRemainingSteps()).rejects.toThrow();
     await expect(addIntoIntegration()).rejects.toThrow();
-    expect(fakeAlerts.shown).toHaveLength(3);
+    // the same failure again while its dialog is open shows no second one
+    expect(fakeAlerts.shown).toHaveLength(1);
     expect(Store.integrations.size).toBe(0);
   });
 

@@ -6,8 +6,9 @@ import { config } from '@/config';
 import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 
-import type { IdentityRecord } from './identity';
-import type { IntegrationRecord } from './integration';
+import { answerRecord, checked } from './checked';
+import { IdentityModel, type IdentityRecord, identitySnapshot } from './identity';
+import { IntegrationModel, type IntegrationRecord } from './integration';
 import type { AddInstagramSnapshotIn, AnswerKey, ProfileSnapshotIn } from './onboarding';
 import { ONBOARDING_STEPS } from './onboardingSteps';
 import { Store } from './Store';
@@ -243,11 +244,18 @@ export async function checkUserRemainingSteps(): Promise<void> {
 /** Stores the accounts the store lacks (a just-linked one), each with its owner identity. */
 export async function addIntoIntegration(): Promise<void> {
   const list = await detailedList();
-  for (const element of list) {
-    if (Store.hasIntegrationId(element.id)) continue;
+  // every account is checked before the store changes: one misfit refuses the answer whole
+  const planned = list.map((element, index) => {
+    answerRecord(element, `Account ${index} of the detailed list`);
     const { identity, ...account } = element;
     // the client marks a newly added account active
     const record = { ...account, qc_status: 'active' } as IntegrationRecord;
+    if (identity) checked(IdentityModel, identitySnapshot(identity));
+    checked(IntegrationModel, { ...record, identity: identity?.id });
+    return { identity, record };
+  });
+  for (const { identity, record } of planned) {
+    if (Store.hasIntegrationId(record.id)) continue;
     if (identity) Store.putIdentity(identity);
     Store.putIntegration(record, identity?.id);
   }

@@ -9,6 +9,12 @@ import {
   applySnapshot,
 } from 'mobx-state-tree';
 
+import {
+  PublishJobState,
+  type PublishJobStateValue,
+  PublishJobStatus,
+  type PublishJobStatusValue,
+} from '@/api/apiTypes';
 import { isBatchItemError } from '@/api/batch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
@@ -22,31 +28,14 @@ import { IntegrationModel, type IntegrationInstance } from './integration';
 import type { OfferInstance } from './offer';
 import { mapReference } from './references';
 
-export const PublishJobState = {
-  Scheduled: 'scheduled',
-  Published: 'published',
-  Completed: 'completed',
-  Removal: 'removal',
-} as const;
-export type PublishJobStateValue = (typeof PublishJobState)[keyof typeof PublishJobState];
-
-export const PublishJobStatus = {
-  Healthy: 'healthy',
-  Expired: 'expired',
-  Failed: 'failed',
-} as const;
-export type PublishJobStatusValue = (typeof PublishJobStatus)[keyof typeof PublishJobStatus];
-
-export const PublishJobUrlApproval = {
-  Approved: 'approved',
-  DisApproved: 'disapproved',
-  AdminApproved: 'admin:approved',
-  AdminDisApproved: 'admin:disapproved',
-  BrandApproved: 'brand:approved',
-  BrandDisApproved: 'brand:disapproved',
-} as const;
-export type PublishJobUrlApprovalValue =
-  (typeof PublishJobUrlApproval)[keyof typeof PublishJobUrlApproval];
+export {
+  PublishJobState,
+  type PublishJobStateValue,
+  PublishJobStatus,
+  type PublishJobStatusValue,
+  PublishJobUrlApproval,
+  type PublishJobUrlApprovalValue,
+} from '@/api/apiTypes';
 
 // The offer model imports this module; its type is read lazily to keep the cycle harmless.
 const LateOffer: IAnyModelType = types.late(
