@@ -230,6 +230,33 @@ describe("a post's address", () => {
     await untilDrawn(() => fakeNotifications.cancelled.length === 2, 'the reminders cancelled');
   });
 
+  it('refuses what follows a valid beginning, and sends a pasted address trimmed', async () => {
+    const field = await openForm();
+    const post = 'https://www.instagram.com/p/abc';
+    for (const text of [
+      `${post}\njavascript:alert(1)`,
+      `${post}\r\nSet-Cookie: a=b`,
+      `${post}/../../../../evil`,
+      `${post}..%2f..%2f`,
+      `${post}\u200f`,
+      `${post}\u0000`,
+      `${post} x`,
+      `${post}/${'a'.repeat(10_000)}`,
+    ]) {
+      fireEvent.changeText(field, text);
+      expect(screen.getByText(INVALID_URL_TEXT)).toBeOnTheScreen();
+      await submit();
+    }
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    fireEvent.changeText(field, `  ${post}/ \n`);
+    expect(screen.queryByText(INVALID_URL_TEXT)).toBeNull();
+    await submit();
+    await untilDrawn(() => fakeToasts.last()?.text1 === URL_SUBMITTED_TEXT, 'the toast');
+    const put = server.requests.find((r) => r.method === 'PUT')!;
+    expect(put.body).toEqual({ publish_job: { published_url: `${post}/` } });
+    expect(Store.publishJobs.get('400')!.published_url).toBe(`${post}/`);
+  });
+
   it('keeps the text, the job and the reminders when the server refuses it', async () => {
     server.addFault({ method: 'PUT', path: 'publish-jobs/400', status: 422 });
     const field = await openForm();
