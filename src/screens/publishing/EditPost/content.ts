@@ -1,7 +1,6 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import { BatchTransport, isBatchItemError } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
 import {
   createContentRequest,
   getContentRequest,
@@ -153,7 +152,7 @@ export async function createOrUpdateContent(
   if (contentId) {
     const stored = store.stored(contentId);
     try {
-      saved = await untilReset(updateContent(contentId, data, medias, stored), 'batch');
+      saved = await updateContent(contentId, data, medias, stored);
     } catch (error) {
       // what the server applied is taken in before the refusal is reported
       if (error instanceof PartlySaved) store.putContent(error.content);
@@ -161,10 +160,7 @@ export async function createOrUpdateContent(
     }
   } else {
     const requests = medias.map((m, i) => convertMediaToMediaRequest(m, i));
-    const answer = await untilReset(
-      Transport.post(createContentRequest('post', data, requests)),
-      'POST contents',
-    );
+    const answer = await Transport.post(createContentRequest('post', data, requests));
     saved = checkedContent(answer.data, 'contents');
   }
   // an answer after a sign-out was dropped above: it reaches no store
