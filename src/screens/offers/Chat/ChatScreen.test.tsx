@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { apiServices } from '@/api/services';
 import { Transport } from '@/api/transport';
@@ -8,7 +9,7 @@ import { fakeChat } from '@/platform/chat/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider, colors } from '@/theme';
 
 import {
   LONG_CHAT_OFFER,
@@ -130,6 +131,18 @@ describe('the chat of an offer', () => {
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     expect(screen.getByLabelText('Message').props.value).toBe('😀😀');
+  });
+});
+
+describe('the colours of the banners and cards', () => {
+  it.each([
+    ['"Waiting Brand\'s Approval"', LONG_CHAT_OFFER, 'awaiting-brand-banner', colors.primary],
+    ['the bullhorn of the manual steps', MANUAL_CHAT_OFFER, 'manual-post-horn', colors.secondary],
+  ])('%s keeps its own background under the shadow', async (_what, offerId, testID, colour) => {
+    await open(offerId);
+    await untilDrawn(() => screen.queryByTestId(testID) !== null, testID);
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+    expect(style.backgroundColor).toBe(colour);
   });
 });
 

@@ -460,7 +460,7 @@ function ChatScreenView({
         </View>
       ) : null}
       {offer && awaitingBrand ? (
-        <View style={[styles.approval, getShadowStyle(3)]}>
+        <View style={[getShadowStyle(3), styles.approval]} testID="awaiting-brand-banner">
           <Subtitle2 style={styles.approvalText}>Waiting Brand&apos;s Approval</Subtitle2>
           <Pressable
             accessibilityRole="button"
