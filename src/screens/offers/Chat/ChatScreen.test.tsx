@@ -3,12 +3,14 @@ import { getSnapshot } from 'mobx-state-tree';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { apiServices } from '@/api/services';
+import { getOffer } from '@/api/services/offers';
 import { Transport } from '@/api/transport';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeChat } from '@/platform/chat/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
+import type { OfferRecord } from '@/store/offer';
 import { AppThemeProvider, colors } from '@/theme';
 
 import {
@@ -19,7 +21,14 @@ import {
 } from '../../../../devserver/fixtures/offerChat';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
-import { BLOCKED_TEXT, blockBrand, ChatScreen, offerDateMs, WARNING_TEXT } from './ChatScreen';
+import {
+  BLOCKED_TEXT,
+  blockBrand,
+  CHAT_UNAVAILABLE_TEXT,
+  ChatScreen,
+  offerDateMs,
+  WARNING_TEXT,
+} from './ChatScreen';
 import { HIDDEN_NOTE } from './Message';
 import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './postUrl';
 
@@ -131,6 +140,31 @@ describe('the chat of an offer', () => {
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     expect(screen.getByLabelText('Message').props.value).toBe('😀😀');
+  });
+});
+
+describe('an offer that reaches the store outside the offer lists', () => {
+  it('opens with its chat record, whose messages load', async () => {
+    expect(Store.offers.has('600')).toBe(false);
+    const record = await getOffer<OfferRecord>(600);
+    act(() => Store.putOffer(record));
+    fakeChat.addConversation(String(record.chat_id), {
+      messages: [
+        { index: 0, author: '1', body: 'hello there', attributes: {}, dateCreated: new Date() },
+      ],
+    });
+    await open(600);
+    await untilDrawn(() => screen.queryByText('hello there') !== null, 'the messages');
+  });
+
+  it('says so and keeps the text when its chat cannot take a message', async () => {
+    await open(MANUAL_CHAT_OFFER);
+    // an offer that names no chat the store holds
+    const offer = Store.offers.get(String(MANUAL_CHAT_OFFER))!;
+    act(() => Store.putOffer({ ...getSnapshot(offer), chat_id: '' }));
+    await write('are you there?');
+    expect(fakeAlerts.last()?.message).toBe(CHAT_UNAVAILABLE_TEXT);
+    expect(screen.getByLabelText('Message').props.value).toBe('are you there?');
   });
 });
 

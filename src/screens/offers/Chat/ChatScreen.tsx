@@ -19,7 +19,7 @@ import { onCounterOffer as openCounterOffer } from '@/components/offers';
 import { Loading } from '@/components/loading';
 import { ErrorView, LoadingView } from '@/components/screen';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
-import { confirmationAlert, onApiError } from '@/helpers/alerts';
+import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { containsContactInfo } from '@/helpers/secureText';
 import { reportError } from '@/helpers/crashReports';
 import { MediaSourceNames, pickImages } from '@/helpers/media';
@@ -157,6 +157,9 @@ function chunksOf(rows: React.ReactNode[]): React.ReactNode[] {
   return out;
 }
 
+export const CHAT_UNAVAILABLE_TEXT =
+  'This chat cannot send messages right now. Your message was kept; please try again later.';
+
 /**
  * Scrolls the list so that `row` stands at its top, measured at the time of the call: rows
  * above it may have grown since it was laid out. Without a measure, `laidOutY` is taken.
@@ -291,7 +294,11 @@ function ChatScreenView({
   const onSend = async () => {
     setEmojiMode(false);
     Keyboard.dismiss();
-    if (!channel) return;
+    if (!channel) {
+      // what the user typed stays in the input
+      errorAlert(CHAT_UNAVAILABLE_TEXT);
+      return;
+    }
     const text = input;
     try {
       await channel.sendMessage(text);
@@ -305,7 +312,10 @@ function ChatScreenView({
   };
   const onPressUploadIcon = async () => {
     Keyboard.dismiss();
-    if (!channel) return;
+    if (!channel) {
+      errorAlert(CHAT_UNAVAILABLE_TEXT);
+      return;
+    }
     const medias = await pickImages(MediaSourceNames.Gallery);
     if (medias.length === 0) return;
     setUploadTitle(UPLOADING_TEXT);
