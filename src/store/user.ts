@@ -1,6 +1,6 @@
 import { flow, type Instance, isAlive, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { isStaleAnswer, untilReset } from '@/api/epoch';
+import { isStaleAnswer } from '@/api/epoch';
 import { startupRequirements } from '@/api/services/account';
 import { newWithdrawalRequest } from '@/api/services/wallet';
 import { reportError } from '@/helpers/crashReports';
@@ -72,8 +72,7 @@ export const UserModel = types
       figuresAsked += 1;
       const ticket = figuresAsked;
       const changesAtAsk = moneyChanges;
-      const payload: { user?: { wallet?: unknown } } | null =
-        yield untilReset(startupRequirements());
+      const payload: { user?: { wallet?: unknown } } | null = yield startupRequirements();
       const wallet = payload?.user?.wallet;
       if (typeof wallet !== 'object' || wallet === null) throw new Error(`${what}: missing`);
       assertFits(WalletModel, wallet, what);
@@ -108,7 +107,7 @@ export const UserModel = types
        */
       withdraw: flow(function* withdraw(amount: number) {
         try {
-          yield untilReset(newWithdrawalRequest(amount));
+          yield newWithdrawalRequest(amount);
           moneyChanges += 1;
         } catch (error) {
           if (isStaleAnswer(error)) throw error;
