@@ -80,7 +80,9 @@ describe('the category save', () => {
 
 describe('the Edit Category screen', () => {
   const open = async () => {
-    const view = render(createElement(EditCategoryScreen, { componentId: 'edit' }));
+    const view = render(
+      createElement(EditCategoryScreen, { componentId: 'edit', integrationId: 800 }),
+    );
     await untilDrawn(() => screen.queryByTestId('category-card-3') !== null, 'the cards');
     return view;
   };
