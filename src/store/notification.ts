@@ -2,7 +2,6 @@ import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-
 import moment, { type Moment } from 'moment';
 
 import { ModelTypes, type ModelType } from '@/api/apiTypes';
-import { untilReset } from '@/api/epoch';
 import { readNotifications } from '@/api/services/notifications';
 import { getCurrentUTCDateString } from '@/helpers/dates';
 
@@ -149,7 +148,7 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
       });
       if (unread.length === 0) return;
       try {
-        await untilReset(readNotifications(unread), 'POST notifications/read');
+        await readNotifications(unread);
       } catch {
         return;
       }

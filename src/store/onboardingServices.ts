@@ -1,4 +1,4 @@
-import { isStaleAnswer, untilReset } from '@/api/epoch';
+import { currentEpoch, isCurrentEpoch, isStaleAnswer, StaleAnswer } from '@/api/epoch';
 import { pathId } from '@/api/pathId';
 import { patchOnboardingFlag, putAddInstagram } from '@/api/services/onboarding';
 import { globalClient } from '@/api/transport';
@@ -77,18 +77,29 @@ function enqueue<T>(integrationId: number, task: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** Settles once every save queued so far has been sent or dropped. */
+export async function savesSettled(): Promise<void> {
+  while (queues.size > 0) await Promise.all(queues.values());
+}
+
 interface QueuedSave {
   integrationId: number;
   key: string;
   serial: number;
+  /** The store epoch the save was made in; after a reset it is never sent. */
+  epoch: number;
   body: Record<string, unknown>;
   after: () => void;
 }
 
 const isLatest = (save: QueuedSave) => latest.get(save.key) === save.serial;
 
+// a save of the user before a sign-out is sent under no one's token
+const dropped = () => new StaleAnswer('A questionnaire save queued before the sign-out');
+
 async function sendStep(save: QueuedSave): Promise<void> {
-  await untilReset(putAddInstagram(save.body), 'The questionnaire step');
+  if (!isCurrentEpoch(save.epoch)) throw dropped();
+  await putAddInstagram(save.body);
   save.after();
 }
 
@@ -100,7 +111,7 @@ function offerRetry(save: QueuedSave): void {
   confirmationAlert(
     SAVE_FAILED_TEXT,
     () => {
-      if (!isLatest(save)) return;
+      if (!isLatest(save) || !isCurrentEpoch(save.epoch)) return;
       enqueue(save.integrationId, async () => {
         if (!isLatest(save)) return;
         await sendStep(save);
@@ -155,6 +166,7 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
     integrationId,
     key: `${integrationId}:${save.request}`,
     serial: saveCount,
+    epoch: currentEpoch(),
     body,
     after,
   };
@@ -185,11 +197,8 @@ export type DetailedIntegration = IntegrationRecord & {
 
 /** The detailed list; rejects on failure, and when a reset came before the answer. */
 async function fetchDetailed(): Promise<DetailedIntegration[]> {
-  const answer = await untilReset(
-    globalClient.get<{ result?: unknown }>(
-      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
-    ),
-    'v2/integrations?structure=detailed',
+  const answer = await globalClient.get<{ result?: unknown }>(
+    `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
   );
   const result = answer.data?.result;
   if (!Array.isArray(result))
