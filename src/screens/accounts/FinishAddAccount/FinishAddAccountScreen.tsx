@@ -6,7 +6,7 @@ import { LinkBottomRight } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
 import { Body, Headline2, Headline3, Subtitle2 } from '@/components/Text';
 import { reportError } from '@/helpers/crashReports';
-import { getRegisteredComponent, type Options, popTo, popToRoot, push } from '@/navigation';
+import { openScreen, type Options, popTo, popToRoot } from '@/navigation';
 import { Store } from '@/store';
 import { colors, typography } from '@/theme';
 
@@ -78,9 +78,9 @@ export const FinishAddAccountScreen = defineScreen(
       back.catch(() => popToRoot(componentId)).catch(reportError);
     };
     const onAdd = () => {
-      push(componentId, getRegisteredComponent(Screens.OnBoardingFlowMainStack), {
+      void openScreen(componentId, Screens.OnBoardingFlowMainStack, {
         initialRouteName: 'GetUsernameScreen',
-      }).catch(reportError);
+      });
     };
     const accounts = Store.validIntegrations.map((a) => ({
       id: a.id,

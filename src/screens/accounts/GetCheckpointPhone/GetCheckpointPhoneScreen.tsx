@@ -5,8 +5,7 @@ import { apiServices } from '@/api/services';
 import { DescriptionLayout, Header, VerificationMethod } from '@/components/accounts';
 import { ButtonBackWide } from '@/components/buttons';
 import { onApiError } from '@/helpers/alerts';
-import { getRegisteredComponent, openScreen, type Options, showModal } from '@/navigation';
-import { reportError } from '@/helpers/crashReports';
+import { openModal, openScreen, type Options } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
@@ -39,9 +38,7 @@ export const GetCheckpointPhoneScreen = defineScreen(
     };
     const chooseCountry = () => {
       if (!identity) return;
-      showModal(getRegisteredComponent(Screens.ChoosePhoneCodeModal), {
-        identityId: identity.id,
-      }).catch(reportError);
+      void openModal(Screens.ChoosePhoneCodeModal, { identityId: identity.id });
     };
     return (
       <SafeAreaView style={styles.screen} testID="get-checkpoint-phone-screen">
