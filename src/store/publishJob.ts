@@ -16,7 +16,6 @@ import {
   type PublishJobStatusValue,
 } from '@/api/apiTypes';
 import { isBatchItemError } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
 import type { PointInTime } from '@/api/services/standardDate';
@@ -102,10 +101,9 @@ export const PublishJobModel = types
     },
     /** Replaces every field with the server's record; a failure leaves the job as it was. */
     reload: flow(function* reload() {
-      const answer: { publish_job?: PublishJobSnapshotIn } = yield untilReset(
-        getPublishJob<{ publish_job?: unknown }>(self.id),
-        'GET publish-jobs',
-      );
+      const answer: { publish_job?: PublishJobSnapshotIn } = yield getPublishJob<{
+        publish_job?: unknown;
+      }>(self.id);
       const record = answer?.publish_job;
       if (!record || typeof record !== 'object')
         throw new Error(`publish-jobs/${self.id}: answer has no publish_job record`);
@@ -149,14 +147,11 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
       start?: PointInTime | null,
       duration?: number,
     ) {
-      const answers: unknown = yield untilReset(
-        createPublishJobs<PublishJobSnapshotIn>(
-          integrations,
-          contentId,
-          start ?? undefined,
-          duration,
-        ),
-        'POST publish-jobs',
+      const answers: unknown = yield createPublishJobs<PublishJobSnapshotIn>(
+        integrations,
+        contentId,
+        start ?? undefined,
+        duration,
       );
       if (!Array.isArray(answers) || answers.length !== integrations.length)
         throw new Error('batch: expected one answer per account');

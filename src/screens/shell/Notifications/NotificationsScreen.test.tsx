@@ -183,6 +183,23 @@ describe('NotificationsScreen', () => {
     expect(pagesAsked()).toEqual([0, 0]);
   });
 
+  it('asks for the next page while its rows do not fill the list, without a scroll', async () => {
+    mockStore = createRootStore();
+    await open();
+    await until(() => mockStore.notifications.size === 10, 'page 0');
+    const list = screen.getByTestId('notifications-list');
+    const drawn = (content: number) =>
+      act(() => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, content);
+      });
+    drawn(700);
+    await until(() => mockStore.notifications.size === 20, 'page 1');
+    expect(pagesAsked().slice(0, 2)).toEqual([0, 1]);
+  });
+
   it('loads the next page at the end of the list and page 0 again on a pull', async () => {
     mockStore = createRootStore();
     await open();
