@@ -49,27 +49,10 @@ const TEXT_COMPONENTS = [
   'Header',
 ];
 
-// Screens that still build their own SafeAreaView frame; the list only shrinks.
+// The chat's frame and emoji panel still keep their own SafeAreaView; the list only shrinks.
 const OWN_FRAMES = [
-  'src/screens/offers/CreateEditTemplate/CreateEditTemplateScreen.tsx',
-  'src/screens/offers/EditOfferContent/EditOfferContentScreen.tsx',
   'src/screens/offers/Chat/InputMessage.tsx',
   'src/screens/offers/Chat/ChatScreen.tsx',
-  'src/screens/offers/Offers/OffersScreen.tsx',
-  'src/screens/publishing/EditStory/EditStoryScreen.tsx',
-  'src/screens/publishing/Scheduler/SchedulerScreen.tsx',
-  'src/screens/publishing/EditPost/EditPostScreen.tsx',
-  'src/screens/onboarding/OnBoardingFlowMainStack/GalleryPicker/GalleryPicker.tsx',
-  'src/screens/onboarding/OnBoardingFlowMainStack/Congratulation/Congratulation.tsx',
-  'src/screens/onboarding/OnBoardingFlowMainStack/Hashtags/HashTanCustomModal.tsx',
-  'src/screens/accounts/FinishAddAccount/FinishAddAccountScreen.tsx',
-  'src/screens/accounts/GetFullName/GetFullNameScreen.tsx',
-  'src/screens/accounts/GetIGPasswordAnnouncement/GetIGPasswordAnnouncementScreen.tsx',
-  'src/screens/accounts/GetCheckpointPassword/GetCheckpointPasswordScreen.tsx',
-  'src/screens/accounts/GetIGPassword/GetIGPasswordScreen.tsx',
-  'src/screens/accounts/GetCheckpointPhone/GetCheckpointPhoneScreen.tsx',
-  'src/screens/campaigns/Dashboard/DashboardScreen.tsx',
-  'src/screens/campaigns/Explore/ExploreScreen.tsx',
 ];
 // The wallet's lists, whose paging still moves to usePagedList.
 const OWN_PAGING = [
