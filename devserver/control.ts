@@ -19,6 +19,8 @@ export interface ControlState {
   clearRequests(): void;
   /** A delay before every API answer until the next reset (0 ends it). */
   setLatency(ms: number): void;
+  /** Lets every request held by a `hold` fault go on. */
+  release(): void;
   /** Moves the token clock on; answers the new time. */
   advanceClock(ms: number): number;
 }
@@ -55,10 +57,16 @@ export function createControlRouter(state: ControlState): Router {
       body: body.body,
       delayMs: typeof body.delay_ms === 'number' ? body.delay_ms : undefined,
       drop: body.drop === true,
+      hold: body.hold === true,
       times: typeof body.times === 'number' ? body.times : 1,
       skip: typeof body.skip === 'number' ? body.skip : undefined,
     });
     return { status: 201, body: { fault } };
+  });
+
+  router.post('__control/release', () => {
+    state.release();
+    return { status: 200, body: { released: true } };
   });
 
   router.delete('__control/fault', () => {

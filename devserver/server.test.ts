@@ -109,6 +109,20 @@ describe('test-mode control routes', () => {
     expect((await raw(server, 'GET', '')).status).toBe(200);
   });
 
+  it('holds a request until it is released, then answers as scripted', async () => {
+    await raw(server, 'POST', '__control/fault', { body: { path: '', status: 503, hold: true } });
+    let answered = false;
+    const pending = raw(server, 'GET', '').then((res) => {
+      answered = true;
+      return res;
+    });
+    while (server.held.length === 0) await new Promise((resolve) => setTimeout(resolve, 2));
+    expect([answered, server.held[0]?.path]).toEqual([false, '']);
+    await raw(server, 'POST', '__control/release');
+    expect((await pending).status).toBe(503);
+    expect(server.held).toEqual([]);
+  });
+
   it('logs requests with method, path, query, headers and body', async () => {
     await raw(server, 'POST', 'batch?includes[0]=wallet', { token, body: [] });
     const log = await raw(server, 'GET', '__control/requests');

@@ -52,6 +52,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Holds each matching request until `release()` (or a reset), then goes on as otherwise. */
+  hold?: boolean;
   /** How many requests it applies to; 0 means until cleared. */
   times: number;
   /** How many matching requests pass untouched before it applies (the n-th upload fails). */
@@ -69,6 +71,10 @@ export interface DevServer {
   reset(): void;
   addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
   clearFaults(): void;
+  /** The requests a `hold` fault keeps waiting now, oldest first. */
+  readonly held: readonly LoggedRequest[];
+  /** Lets every held request go on. */
+  release(): void;
   advanceClock(ms: number): void;
   close(): Promise<void>;
 }
@@ -142,6 +148,12 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   let faultId = 1;
   // test mode: a delay before every answer of the API (not of the control routes)
   let latencyMs = 0;
+  let held: { request: LoggedRequest; go: () => void }[] = [];
+  const release = () => {
+    const waiting = held;
+    held = [];
+    for (const entry of waiting) entry.go();
+  };
 
   const app: DevApp = {
     router,
@@ -211,6 +223,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     faults = [];
     latencyMs = 0;
     clockOffset = 0;
+    release();
   }
 
   function addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault {
@@ -254,6 +267,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     setLatency: (ms) => {
       latencyMs = ms;
     },
+    release,
     advanceClock: (ms) => {
       clockOffset += ms;
       return now();
@@ -314,7 +328,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         send(await control(controlRouter, devReq));
         return;
       }
-      requests.push({
+      const logged: LoggedRequest = {
         method,
         path,
         search,
@@ -332,11 +346,14 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
             }
           : decoded.body,
         at: now(),
-      });
+      };
+      requests.push(logged);
       // unref: a held answer never keeps a closed server's process alive
       if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs).unref());
       const fault = takeFault(method, path);
       if (fault) {
+        if (fault.hold)
+          await new Promise<void>((go) => held.push({ request: logged, go: () => go() }));
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
           req.socket.destroy();
@@ -391,6 +408,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         clearFaults: () => {
           faults = [];
         },
+        get held() {
+          return held.map((entry) => entry.request);
+        },
+        release,
         advanceClock: (ms) => {
           clockOffset += ms;
         },
@@ -398,6 +419,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           chat.close().then(
             () =>
               new Promise<void>((done) => {
+                release();
                 server.closeAllConnections();
                 server.close(() => done());
               }),
