@@ -13,7 +13,7 @@ import { apiSession } from '@/api/session';
 
 import { AdModel, type AdInstance } from './ad';
 import { ChannelModel } from './channel';
-import { answerRecord, checked, putRecord } from './checked';
+import { checked, putRecord } from './checked';
 import { ContentModel } from './content';
 import { IdentityModel, IdentityTypes, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
@@ -29,6 +29,7 @@ import {
   type OfferStatusText,
   type OfferStatusValue,
 } from './offerStatus';
+import { offerFieldsOf, provideOfferModel } from './lateOffer';
 import { mapReference } from './references';
 
 export * from './offerStatus';
@@ -163,15 +164,8 @@ export const Offers = types.map(OfferModel);
 /** A server offer record: members outside the model (such as `changes`) are ignored. */
 export type OfferRecord = OfferSnapshotIn & Record<string, unknown>;
 
-const OFFER_FIELDS = Object.keys(OfferModel.properties);
-
-/** Only the model's own fields, so that extra members of an answer never reach the store. */
-export function offerFieldsOf(record: Record<string, unknown>): OfferSnapshotIn {
-  answerRecord(record, 'An OfferModel record');
-  const out: Record<string, unknown> = {};
-  for (const key of OFFER_FIELDS) if (key in record) out[key] = record[key];
-  return out as OfferSnapshotIn;
-}
+provideOfferModel(OfferModel);
+export { offerFieldsOf };
 
 export const offerActions = (self: {
   offers: IMSTMap<typeof OfferModel>;
