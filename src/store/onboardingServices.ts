@@ -144,7 +144,7 @@ function offerRetry(save: QueuedSave): void {
   confirmationAlert(
     SAVE_FAILED_TEXT,
     () => {
-      if (!isLatest(save) || !isCurrentEpoch(save.epoch)) return;
+      if (!isLatest(save)) return;
       enqueue(save.integrationId, async () => {
         if (!isLatest(save)) return;
         await sendStep(save);

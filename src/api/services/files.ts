@@ -4,6 +4,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { UploadFileRecord } from '@/platform/imagePicker/types';
 
 import type { ContentType } from '../apiTypes';
+import { currentEpoch, stopIfReset } from '../epoch';
 import { QueryBuilder } from '../query';
 import { Transport } from '../transport';
 
@@ -16,7 +17,10 @@ export type ServerFile = FileSnapshotIn;
  */
 export async function upload(file: UploadFileRecord, type?: ContentType): Promise<ServerFile> {
   const query = type ? new QueryBuilder().addQueryParam('type', type) : undefined;
+  const mine = currentEpoch();
   const data = await imagePicker.toUploadPart({ ...file, name: uploadBaseName(file.name) });
+  // a file read across a sign-out goes to no one's account
+  stopIfReset(mine, 'An upload begun before the sign-out');
   const answer = await Transport.upload<{ file?: ServerFile }>({ path: 'files', data, query });
   const stored = answer.data?.file;
   // a media must never point at a file the server did not keep

@@ -1,12 +1,12 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { CampaignAd } from '@/api/campaignLists';
 import { TabBar } from '@/components/bars';
 import { WASupport } from '@/components/media/WASupport';
+import { Screen } from '@/components/screen';
 import { BottomTabs, currentNavComponent, openScreen, type Options, selectTab } from '@/navigation';
 import { navigationEvents } from '@/navigation/events';
 import { Store } from '@/store';
@@ -131,7 +131,7 @@ export const ExploreScreen = defineScreen(
     const profiles = Store.onBoardingStore.onBoardingStepsProfiles as unknown as RemainingProfile[];
 
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="explore-screen">
+      <Screen style={styles.screen} safeAreaEdges={['top']} testID="explore-screen">
         {Store.userRemainingSteps.status ? (
           <UserRemainingStepsOverlay
             isVisible
@@ -153,7 +153,7 @@ export const ExploreScreen = defineScreen(
           )}
         />
         <WASupport />
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({ topBar: { visible: false } }),
