@@ -43,6 +43,8 @@ export const tempIntegrationFields = {
   retryingId: types.maybe(types.number),
   retryingCode: types.maybe(types.string),
   hasRecentRejectedIGs: types.optional(types.boolean, false),
+  /** The last dismissal of the rejection notice as read with the accounts (local time). */
+  rejectionsDismissedAt: types.optional(types.maybeNull(types.string), null),
 };
 
 /**
@@ -66,6 +68,14 @@ async function readDismissal(): Promise<string | null> {
   return (await manualRejectionDismissal.read()) ?? null;
 }
 
+function replaceTempIntegrations(
+  self: { tempIntegrations: Instance<typeof TempIntegrations> },
+  records: readonly TempIntegrationSnapshotIn[],
+): void {
+  const open = records.filter((t) => t?.status !== 'verified');
+  self.tempIntegrations.replace(checked(TempIntegrations, open) as never);
+}
+
 interface RootSelf {
   user?: { email: string };
   app: { loggedIn?: boolean };
@@ -75,6 +85,7 @@ interface RootSelf {
   retryingId?: number;
   retryingCode?: string;
   hasRecentRejectedIGs: boolean;
+  rejectionsDismissedAt: string | null;
 }
 
 /** The root's own actions; attached last. */
@@ -94,11 +105,15 @@ export const rootActions = (self: RootSelf) => ({
     const result = answer?.data?.result;
     if (!Array.isArray(result))
       throw new TypeError('v2/mobile/temporary-integrations: the answer has no "result" list');
-    const open = (result as TempIntegrationSnapshotIn[]).filter((t) => t?.status !== 'verified');
-    self.tempIntegrations.replace(checked(TempIntegrations, open) as never);
+    replaceTempIntegrations(self, result as TempIntegrationSnapshotIn[]);
     const dismissedAt: string | null = yield untilReset(readDismissal());
+    self.rejectionsDismissedAt = dismissedAt;
     self.hasRecentRejectedIGs = hasRejectionAfter(self.tempIntegrations, dismissedAt);
   }),
+  /** Replaces the unverified accounts with these records (verified ones left out), all checked first. */
+  setTempIntegrations(records: readonly TempIntegrationSnapshotIn[]) {
+    replaceTempIntegrations(self, records);
+  },
   setRetryingUsername(username?: string, id?: number, code?: string) {
     self.retryingManualVerification =
       typeof username === 'string' && username !== '' && typeof id === 'number';
@@ -109,6 +124,7 @@ export const rootActions = (self: RootSelf) => ({
   ignoreManualRejections(time?: string) {
     self.hasRecentRejectedIGs = false;
     const text = time ?? moment().format(TIME_FORMAT);
+    self.rejectionsDismissedAt = text;
     manualRejectionDismissal.write(text).catch(() => undefined);
   },
 });
