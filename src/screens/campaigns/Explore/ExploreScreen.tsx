@@ -1,3 +1,4 @@
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
@@ -9,6 +10,7 @@ import { Screen } from '@/components/screen';
 import { BottomTabs, currentNavComponent, openScreen, type Options, selectTab } from '@/navigation';
 import { navigationEvents } from '@/navigation/events';
 import { Store } from '@/store';
+import { resumeAnswers } from '@/store/onboardingServices';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -42,13 +44,17 @@ export interface ExploreScreenProps {
 /**
  * Reopens the questionnaire of `account` at its first unanswered step (the goals step when
  * every required one is answered), on the stack of `componentId`, with a fresh working copy of
- * its answers.
+ * its answers: those loaded with the account, under what the server accepted since.
  */
 export function checkScreen(
   componentId: string,
   account: RemainingProfile,
-  answers: RemainingProfile['onboarding'],
+  loaded: RemainingProfile['onboarding'],
 ): void {
+  const answers = resumeAnswers(
+    account.id,
+    isStateTreeNode(loaded) ? (getSnapshot(loaded as never) as typeof loaded) : loaded,
+  );
   const step = firstUnansweredStep(answers);
   Store.startProfileCompletion(account, answers as never);
   selectTab(BottomTabs.Explorer);
