@@ -43,9 +43,13 @@ export const tempIntegrationFields = {
   retryingId: types.maybe(types.number),
   retryingCode: types.maybe(types.string),
   hasRecentRejectedIGs: types.optional(types.boolean, false),
-  /** The last dismissal of the rejection notice as read with the accounts (local time). */
-  rejectionsDismissedAt: types.optional(types.maybeNull(types.string), null),
 };
+
+/** The root's state of the rejection notice that lives with the process, never in a snapshot. */
+export const rejectionNoticeVolatile = () => ({
+  /** The last dismissal of the notice as read with the accounts (local time). */
+  rejectionsDismissedAt: null as string | null,
+});
 
 /**
  * Whether an account was rejected strictly after the stored dismissal: `rejected_at` is UTC
