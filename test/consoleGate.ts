@@ -49,6 +49,7 @@ export const NOISY_TEST_FILES: readonly string[] = [
   'src/screens/shell/SignIn/SignInScreen.test.tsx',
   'src/screens/signOutFlows.test.tsx',
   'src/screens/wallet/Wallet/WalletScreen.test.tsx',
+  'src/screens/wallet/Wallet/lists.test.tsx',
   'src/screens/wallet/Withdrawal/WithdrawalScreen.test.tsx',
   'src/screens/wallet/payouts.test.tsx',
 ];
