@@ -1,6 +1,7 @@
 import { Button } from '@rneui/themed';
-import { Fragment, memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { getSnapshot } from 'mobx-state-tree';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { getNotifications } from '@/api/services/notifications';
 import { EmptyScreen } from '@/components/display/EmptyScreen';
@@ -77,6 +78,11 @@ export interface NotificationProps {
   notification: NotificationInstance;
   /** The centre's navigator id. */
   screenId: string;
+  /**
+   * Whether each row was read when the centre first drew it; a row drawn again after it left
+   * the list's window keeps that look.
+   */
+  firstLook?: Map<string, boolean>;
 }
 
 /**
@@ -86,8 +92,13 @@ export interface NotificationProps {
 export const Notification = memo(function Notification({
   notification,
   screenId: componentId,
+  firstLook,
 }: NotificationProps) {
-  const read = Boolean(notification.read_at);
+  let read = firstLook?.get(notification.id);
+  if (read === undefined) {
+    read = Boolean(notification.read_at);
+    firstLook?.set(notification.id, read);
+  }
   const first = useRef({ model: notification.model, id: notification.modelId, read });
   useEffect(() => {
     if (!first.current.read) loadRelatedEntities(first.current.model, first.current.id);
@@ -129,32 +140,50 @@ export function readAllNotifications(list: readonly NotificationInstance[]): Pro
   return Store.markNotificationsRead(list.map((n) => String(n.id)));
 }
 
-export interface NotificationGroupProps {
-  group: NotificationGroupData<NotificationInstance>;
-  screenId: string;
+/** A day group as the list draws it: its title and its rows, newest first. */
+export interface NotificationSection {
+  key: string;
+  title: NotificationGroupData<NotificationInstance>['title'];
+  data: NotificationInstance[];
 }
 
-/** A day group: its title, then its rows newest first; marks them read as it draws. */
-export function NotificationGroup({ group, screenId: componentId }: NotificationGroupProps) {
-  const count = group.notifications.length;
-  useEffect(() => {
-    void readAllNotifications(group.notifications);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- again only when the group's size changes
-  }, [count]);
+// the groups of one state of the stored notifications, made once per change
+const sectionsOf = new WeakMap<object, NotificationSection[]>();
 
-  const rows = getSortedNotifications([...group.notifications]);
+/** The stored notifications by day group, each sorted; grouped again only after a change. */
+export function notificationSections(
+  notifications: typeof Store.notifications,
+): NotificationSection[] {
+  const state = getSnapshot(notifications) as object;
+  let sections = sectionsOf.get(state);
+  if (!sections) {
+    sections = getNotificationGroups([...notifications.values()]).map((group) => ({
+      key: group.title,
+      title: group.title,
+      data: getSortedNotifications([...group.notifications]),
+    }));
+    sectionsOf.set(state, sections);
+  }
+  return sections;
+}
+
+/** Marks each group read as it is drawn, and again when its size changes. */
+function useReadGroups(sections: readonly NotificationSection[]): void {
+  const sizes = useRef(new Map<string, number>());
+  useEffect(() => {
+    for (const section of sections) {
+      if (sizes.current.get(section.title) === section.data.length) continue;
+      sizes.current.set(section.title, section.data.length);
+      void readAllNotifications(section.data);
+    }
+  }, [sections]);
+}
+
+function SectionTitle({ section }: { section: NotificationSection }) {
   return (
-    <View accessibilityRole="list" accessibilityLabel={group.title}>
-      <Headline4 style={styles.groupTitle} accessibilityRole="header">
-        {group.title}
-      </Headline4>
-      {rows.map((n, i) => (
-        <Fragment key={n.id}>
-          {i > 0 ? <Divider /> : null}
-          <Notification notification={n} screenId={componentId} />
-        </Fragment>
-      ))}
-    </View>
+    <Headline4 style={styles.groupTitle} accessibilityRole="header">
+      {section.title}
+    </Headline4>
   );
 }
 
@@ -178,7 +207,9 @@ export const NotificationsScreen = defineScreen(
   function NotificationsScreen({ componentId }: NavigationComponentProps) {
     const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed } =
       useNotifications(source);
-    const groups = getNotificationGroups([...Store.notifications.values()]);
+    const [firstLook] = useState(() => new Map<string, boolean>());
+    const groups = notificationSections(Store.notifications);
+    useReadGroups(groups);
 
     const empty =
       failed === 'refresh' ? (
@@ -207,11 +238,18 @@ export const NotificationsScreen = defineScreen(
 
     return (
       <View style={styles.screen} testID="notifications-screen">
-        <FlatList
+        <SectionList
           testID="notifications-list"
-          data={groups}
-          keyExtractor={(group) => group.title}
-          renderItem={({ item }) => <NotificationGroup group={item} screenId={componentId} />}
+          sections={groups}
+          keyExtractor={(n) => n.id}
+          renderItem={({ item }) => (
+            <Notification notification={item} screenId={componentId} firstLook={firstLook} />
+          )}
+          renderSectionHeader={({ section }) => <SectionTitle section={section} />}
+          ItemSeparatorComponent={Divider}
+          stickySectionHeadersEnabled={false}
+          // a first page with its day titles, before the list has measured anything
+          initialNumToRender={20}
           contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
           // the empty list's end is no reader's end
           onEndReached={() => {
