@@ -34,12 +34,12 @@ function campaigns(count: number): CampaignAd[] {
     title: `Campaign ${i + 1}`,
     status: 'active',
     invite_only: false,
-    limit_country: [1],
+    limit_country: ['US'],
     limit_gender: i % 2 ? 'female' : null,
     bio_link: 'https://lumen.example',
     content: { type: 'post', medias: [] },
     settings: { followers: [{ min: 1000 * i }], engagement: 2, languages: ['english'] },
-  })) as CampaignAd[];
+  })) as unknown as CampaignAd[];
 }
 
 const noop = () => undefined;
@@ -142,7 +142,8 @@ const bench: Bench = {
     const sizes = [10, 100] as const;
     const first = [0, 0];
     const next = [0, 0];
-    const seen = [
+    type Seen = { held: number; rows: number; firstRows: number };
+    const seen: [Seen, Seen] = [
       { held: 0, rows: 0, firstRows: 0 },
       { held: 0, rows: 0, firstRows: 0 },
     ];

@@ -21,10 +21,20 @@ const INSTAGRAM =
 const NOT_RESPONDING = 'Unfortunately the server is not responding.';
 const GENERAL = 'Something went wrong. Please try again.';
 const TIMEOUT = 'The server took too long to answer. Please try again.';
+const UNREACHABLE = "Can't reach the server";
+const UNREACHABLE_TEXT =
+  'It seems either you are not connected or our server didn’t respond. Please try again.';
 
 describe('onApiError', () => {
   it.each<[string, unknown, string, string, string[], boolean]>([
-    ['a connection failure', new Error('Network Error'), 'Error', 'Network Error', ['OK'], false],
+    [
+      'a connection failure',
+      new Error('Network Error'),
+      UNREACHABLE,
+      UNREACHABLE_TEXT,
+      ['OK'],
+      false,
+    ],
     [
       'a form validation',
       named('ValidationError', 'Price is required'),
@@ -56,8 +66,8 @@ describe('onApiError', () => {
     [
       "the client's connection failure",
       new AxiosError('Network Error', 'ERR_NETWORK', { url: 'auth/login' } as never),
-      'Error',
-      'Network Error',
+      UNREACHABLE,
+      UNREACHABLE_TEXT,
       ['OK'],
       false,
     ],
@@ -177,6 +187,25 @@ describe('onApiError', () => {
     await Promise.resolve();
     expect(fakeLinking.opened).toEqual([
       expect.stringMatching(/^mailto:.+\?subject=Mobile%20App%20Support$/),
+    ]);
+  });
+
+  it('shows one dialog for failures alike while it is open, and again once it is closed', () => {
+    const refused = () =>
+      new AxiosError('Network Error', 'ERR_NETWORK', { url: 'v2/user/payments' } as never);
+    onApiError(refused());
+    onApiError(refused());
+    onApiError(answer(422, { message: 'Taken' }));
+    expect(fakeAlerts.shown.map((a) => a.message)).toEqual([UNREACHABLE_TEXT, 'Taken']);
+    fakeAlerts.press('OK');
+    onApiError(answer(422, { message: 'Taken' }));
+    fakeAlerts.dismiss();
+    fakeAlerts.dismiss();
+    onApiError(refused());
+    expect(fakeAlerts.shown.map((a) => a.message)).toEqual([
+      UNREACHABLE_TEXT,
+      'Taken',
+      UNREACHABLE_TEXT,
     ]);
   });
 });

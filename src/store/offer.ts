@@ -2,6 +2,7 @@ import moment, { type Moment } from 'moment';
 import {
   getRoot,
   type IMSTMap,
+  type IType,
   type Instance,
   type SnapshotIn,
   type SnapshotOut,
@@ -24,6 +25,7 @@ import {
   type OfferDerivedStatusValue,
   OfferRejectionType,
   OfferStatus,
+  type OfferStatusText,
   type OfferStatusValue,
 } from './offerStatus';
 import { mapReference } from './references';
@@ -73,7 +75,8 @@ export const OfferModel = types
     ad_id: types.maybeNull(mapReference(AdModel, 'ads')),
     // the hosted conversation's id; `channel` reads the stored chat with it
     chat_id: types.string,
-    status: types.enumeration<OfferStatusValue>('OfferStatus', Object.values(OfferStatus)),
+    // a status the app does not know yet is kept as sent: readers switch over offerStatusKind
+    status: types.string as IType<string, string, OfferStatusText>,
     last_modification: types.maybeNull(LastModification),
     last_message: types.maybe(types.frozen<Record<string, unknown>>()),
     created_at: types.string,

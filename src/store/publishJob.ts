@@ -9,8 +9,13 @@ import {
   applySnapshot,
 } from 'mobx-state-tree';
 
+import {
+  PublishJobState,
+  type PublishJobStateValue,
+  PublishJobStatus,
+  type PublishJobStatusValue,
+} from '@/api/apiTypes';
 import { isBatchItemError } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
 import type { PointInTime } from '@/api/services/standardDate';
@@ -23,31 +28,14 @@ import { IntegrationModel, type IntegrationInstance } from './integration';
 import type { OfferInstance } from './offer';
 import { mapReference } from './references';
 
-export const PublishJobState = {
-  Scheduled: 'scheduled',
-  Published: 'published',
-  Completed: 'completed',
-  Removal: 'removal',
-} as const;
-export type PublishJobStateValue = (typeof PublishJobState)[keyof typeof PublishJobState];
-
-export const PublishJobStatus = {
-  Healthy: 'healthy',
-  Expired: 'expired',
-  Failed: 'failed',
-} as const;
-export type PublishJobStatusValue = (typeof PublishJobStatus)[keyof typeof PublishJobStatus];
-
-export const PublishJobUrlApproval = {
-  Approved: 'approved',
-  DisApproved: 'disapproved',
-  AdminApproved: 'admin:approved',
-  AdminDisApproved: 'admin:disapproved',
-  BrandApproved: 'brand:approved',
-  BrandDisApproved: 'brand:disapproved',
-} as const;
-export type PublishJobUrlApprovalValue =
-  (typeof PublishJobUrlApproval)[keyof typeof PublishJobUrlApproval];
+export {
+  PublishJobState,
+  type PublishJobStateValue,
+  PublishJobStatus,
+  type PublishJobStatusValue,
+  PublishJobUrlApproval,
+  type PublishJobUrlApprovalValue,
+} from '@/api/apiTypes';
 
 // The offer model imports this module; its type is read lazily to keep the cycle harmless.
 const LateOffer: IAnyModelType = types.late(
@@ -115,10 +103,9 @@ export const PublishJobModel = types
     },
     /** Replaces every field with the server's record; a failure leaves the job as it was. */
     reload: flow(function* reload() {
-      const answer: { publish_job?: PublishJobSnapshotIn } = yield untilReset(
-        getPublishJob<{ publish_job?: unknown }>(self.id),
-        'GET publish-jobs',
-      );
+      const answer: { publish_job?: PublishJobSnapshotIn } = yield getPublishJob<{
+        publish_job?: unknown;
+      }>(self.id);
       const record = answer?.publish_job;
       if (!record || typeof record !== 'object')
         throw new Error(`publish-jobs/${self.id}: answer has no publish_job record`);
@@ -162,14 +149,11 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
       start?: PointInTime | null,
       duration?: number,
     ) {
-      const answers: unknown = yield untilReset(
-        createPublishJobs<PublishJobSnapshotIn>(
-          integrations,
-          contentId,
-          start ?? undefined,
-          duration,
-        ),
-        'POST publish-jobs',
+      const answers: unknown = yield createPublishJobs<PublishJobSnapshotIn>(
+        integrations,
+        contentId,
+        start ?? undefined,
+        duration,
       );
       if (!Array.isArray(answers) || answers.length !== integrations.length)
         throw new Error('batch: expected one answer per account');

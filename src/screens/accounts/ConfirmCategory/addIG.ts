@@ -1,5 +1,4 @@
 import { BatchTransport } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
 import { requestBuilders } from '@/api/requestBuilders';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { reportError } from '@/helpers/crashReports';
@@ -57,7 +56,7 @@ export async function addIG(
     );
   }
   // an answer after a sign-out stores nothing
-  const answer = await untilReset(batch.all(BATCH_WAIT_MS), 'The account creation');
+  const answer = await batch.all(BATCH_WAIT_MS);
   const items = answer.data as unknown;
   if (!Array.isArray(items) || items.length < 2 || items.some(failedItem))
     throw new Error('batch: an item of the account creation failed');

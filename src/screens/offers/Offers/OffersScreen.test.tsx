@@ -148,6 +148,18 @@ describe('the Inbox list', () => {
     merge.mockRestore();
   });
 
+  it('lists every offer of an answer that holds a status the app does not know yet', () => {
+    Store.setOffers({
+      offers: [offerRecord(3), offerRecord(4, { status: 'on-hold-by-legal' })],
+    } as never);
+    inbox();
+    const rows = screen.getAllByRole('button', { name: /^Open the offer chat of / });
+    expect(rows).toHaveLength(2);
+    expect(Store.offers.get('4')?.status).toBe('on-hold-by-legal');
+    // the unknown status reads like any unlisted one: "Inquiring" on the error pair
+    expect(screen.getAllByText('Inquiring')).toHaveLength(2);
+  });
+
   it('lists an account added later while the filter is untouched', () => {
     putOffer(3);
     inbox();

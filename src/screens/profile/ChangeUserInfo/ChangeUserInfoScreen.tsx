@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { type Control, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { untilReset } from '@/api/epoch';
 import { resendVerificationEmail, updateUser } from '@/api/services/account';
 import { TopBar } from '@/components/bars';
 import { ActionButton } from '@/components/buttons';
@@ -95,7 +94,7 @@ export const ChangeUserInfoScreen = defineScreen(
         setBusy(true);
         try {
           const previous = { ...getSnapshot(current) } as { email: string };
-          const answer = await untilReset(updateUser(current.id, userBody(values)), 'PATCH users');
+          const answer = await updateUser(current.id, userBody(values));
           onSubmitSuccess(componentId, previous, answer.user);
         } catch (error) {
           onApiError(error);

@@ -7,7 +7,6 @@ import { ManualVerificationRejectedOverlay } from '@/components/manualVerificati
 import { WASupport } from '@/components/media';
 import { getDefaultAddInstagram } from '@/components/onboarding';
 import { syncIntegration } from '@/api/services/integrations';
-import { untilReset } from '@/api/epoch';
 import { config } from '@/config';
 import { onApiError } from '@/helpers/alerts';
 import { openLink } from '@/helpers/links';
@@ -31,7 +30,7 @@ export async function syncAccount(integration: IntegrationInstance): Promise<voi
   const { id } = integration;
   const identityId = integration.identity_id;
   try {
-    const record = await untilReset(syncIntegration(id), 'v2/integrations/{id}/sync');
+    const record = await syncIntegration(id);
     // checked when it is put
     Store.putIntegration(record as IntegrationRecord, identityId);
   } catch (error) {

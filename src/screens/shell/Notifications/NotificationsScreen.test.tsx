@@ -9,7 +9,7 @@ import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/
 import { useDevServer } from '../../../../test/useDevServer';
 import { Screens } from '../../names';
 import { getNotificationGroups } from './helpers';
-import { notificationSections, NotificationsScreen } from './NotificationsScreen';
+import { notificationLines, NotificationsScreen } from './NotificationsScreen';
 
 let mockStore: RootInstance;
 jest.mock('@/store', () => ({
@@ -183,6 +183,23 @@ describe('NotificationsScreen', () => {
     expect(pagesAsked()).toEqual([0, 0]);
   });
 
+  it('asks for the next page while its rows do not fill the list, without a scroll', async () => {
+    mockStore = createRootStore();
+    await open();
+    await until(() => mockStore.notifications.size === 10, 'page 0');
+    const list = screen.getByTestId('notifications-list');
+    const drawn = (content: number) =>
+      act(() => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, content);
+      });
+    drawn(700);
+    await until(() => mockStore.notifications.size === 20, 'page 1');
+    expect(pagesAsked().slice(0, 2)).toEqual([0, 1]);
+  });
+
   it('loads the next page at the end of the list and page 0 again on a pull', async () => {
     mockStore = createRootStore();
     await open();
@@ -220,8 +237,8 @@ describe('NotificationsScreen', () => {
         data: { event: 'offer:accepted', model: 'Offer', offer_id: 999 },
       })),
     );
-    const sections = notificationSections(mockStore.notifications);
-    expect(notificationSections(mockStore.notifications)).toBe(sections);
+    const { sections, lines } = notificationLines(mockStore.notifications);
+    expect(notificationLines(mockStore.notifications).lines).toBe(lines);
     expect(sections.flatMap((g) => g.data).map((n) => n.id)).toEqual(
       getNotificationGroups([...mockStore.notifications.values()]).flatMap((g) =>
         [...g.notifications]
@@ -235,8 +252,8 @@ describe('NotificationsScreen', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(100);
     expect(drawn.slice(0, 3)).toEqual(
-      notificationSections(mockStore.notifications)[0]!
-        .data.slice(0, 3)
+      notificationLines(mockStore.notifications)
+        .sections[0]!.data.slice(0, 3)
         .map((n) => `notification-${n.id}`),
     );
   });

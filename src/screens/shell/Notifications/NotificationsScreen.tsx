@@ -1,15 +1,12 @@
-import { Button } from '@rneui/themed';
 import { getSnapshot } from 'mobx-state-tree';
 import { Fragment, memo, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getNotifications } from '@/api/services/notifications';
 import { EmptyScreen } from '@/components/display/EmptyScreen';
 import { Divider } from '@/components/display/Divider';
-import { ListLoading } from '@/components/loading/ListLoading';
-import { ErrorView } from '@/components/screen/ErrorView';
-import { refreshControl } from '@/components/screen/refreshControl';
-import { Bold, Headline4, Subtitle2 } from '@/components/Text';
+import { ErrorView, PagedList } from '@/components/screen';
+import { Bold, Headline4 } from '@/components/Text';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { EmptyNotifications } from '@/images/EmptyNotifications';
@@ -140,31 +137,49 @@ export function readAllNotifications(list: readonly NotificationInstance[]): Pro
   return Store.markNotificationsRead(list.map((n) => String(n.id)));
 }
 
-/** A day group as the list draws it: its title and its rows, newest first. */
+/** A day group: its title and its rows, newest first. */
 export interface NotificationSection {
-  key: string;
   title: NotificationGroupData<NotificationInstance>['title'];
   data: NotificationInstance[];
 }
 
-// the groups of one state of the stored notifications, made once per change
-const sectionsOf = new WeakMap<object, NotificationSection[]>();
+/** One line of the centre's list: a day group's title, or a row under it. */
+export type CentreLine =
+  | { kind: 'title'; key: string; title: NotificationSection['title'] }
+  | { kind: 'row'; key: string; notification: NotificationInstance; first: boolean };
 
-/** The stored notifications by day group, each sorted; grouped again only after a change. */
-export function notificationSections(
-  notifications: typeof Store.notifications,
-): NotificationSection[] {
+/** The day groups and the list's lines of one state of the stored notifications. */
+export interface NotificationLines {
+  sections: NotificationSection[];
+  lines: CentreLine[];
+}
+
+// made once per change of the stored notifications
+const linesOf = new WeakMap<object, NotificationLines>();
+
+/**
+ * The stored notifications by day group, each newest first, and as the list's lines (each
+ * group's title, then its rows); grouped and sorted again only after a change.
+ */
+export function notificationLines(notifications: typeof Store.notifications): NotificationLines {
   const state = getSnapshot(notifications) as object;
-  let sections = sectionsOf.get(state);
-  if (!sections) {
-    sections = getNotificationGroups([...notifications.values()]).map((group) => ({
-      key: group.title,
+  let made = linesOf.get(state);
+  if (!made) {
+    const sections = getNotificationGroups([...notifications.values()]).map((group) => ({
       title: group.title,
       data: getSortedNotifications([...group.notifications]),
     }));
-    sectionsOf.set(state, sections);
+    const lines: CentreLine[] = [];
+    for (const section of sections) {
+      lines.push({ kind: 'title', key: `title-${section.title}`, title: section.title });
+      section.data.forEach((notification, i) =>
+        lines.push({ kind: 'row', key: notification.id, notification, first: i === 0 }),
+      );
+    }
+    made = { sections, lines };
+    linesOf.set(state, made);
   }
-  return sections;
+  return made;
 }
 
 /** Marks each group read as it is drawn, and again when its size changes. */
@@ -179,21 +194,7 @@ function useReadGroups(sections: readonly NotificationSection[]): void {
   }, [sections]);
 }
 
-function SectionTitle({ section }: { section: NotificationSection }) {
-  return (
-    <Headline4 style={styles.groupTitle} accessibilityRole="header">
-      {section.title}
-    </Headline4>
-  );
-}
-
 // --- the screen ----------------------------------------------------------------------------
-
-/** Whether a scroll is within a fifth of the visible height of the content's end. */
-function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  const visible = layoutMeasurement.height;
-  return contentOffset.y + visible >= contentSize.height - visible * 0.2;
-}
 
 const source = {
   fetchPage: (page: number) =>
@@ -205,11 +206,11 @@ const source = {
 export const NotificationsScreen = defineScreen(
   Screens.Notifications,
   function NotificationsScreen({ componentId }: NavigationComponentProps) {
-    const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed } =
+    const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed, hasMore } =
       useNotifications(source);
     const [firstLook] = useState(() => new Map<string, boolean>());
-    const groups = notificationSections(Store.notifications);
-    useReadGroups(groups);
+    const { sections, lines } = notificationLines(Store.notifications);
+    useReadGroups(sections);
 
     const empty =
       failed === 'refresh' ? (
@@ -221,49 +222,41 @@ export const NotificationsScreen = defineScreen(
       ) : (
         <EmptyScreen ImageComponent={EmptyNotifications} message="No notifications" />
       );
-    const footer = isLoading ? (
-      <ListLoading isLoading />
-    ) : failed === 'more' && groups.length > 0 ? (
-      <View style={styles.retry}>
-        <Subtitle2 style={styles.retryText}>More notifications could not be loaded.</Subtitle2>
-        <Button
-          type="clear"
-          title="Retry"
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          onPress={() => void loadMoreNotifications()}
-        />
-      </View>
-    ) : null;
 
     return (
       <View style={styles.screen} testID="notifications-screen">
-        <SectionList
+        <PagedList
           testID="notifications-list"
-          sections={groups}
-          keyExtractor={(n) => n.id}
-          renderItem={({ item }) => (
-            <Notification notification={item} screenId={componentId} firstLook={firstLook} />
-          )}
-          renderSectionHeader={({ section }) => <SectionTitle section={section} />}
-          ItemSeparatorComponent={Divider}
-          stickySectionHeadersEnabled={false}
+          data={lines}
+          keyExtractor={(line) => line.key}
+          renderItem={({ item }) =>
+            item.kind === 'title' ? (
+              <Headline4 style={styles.groupTitle} accessibilityRole="header">
+                {item.title}
+              </Headline4>
+            ) : (
+              <>
+                {item.first ? null : <Divider />}
+                <Notification
+                  notification={item.notification}
+                  screenId={componentId}
+                  firstLook={firstLook}
+                />
+              </>
+            )
+          }
           // a first page with its day titles, before the list has measured anything
           initialNumToRender={20}
-          contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-          // the empty list's end is no reader's end
-          onEndReached={() => {
-            if (groups.length > 0) void loadMoreNotifications();
-          }}
+          emptyComponent={empty}
+          error={failed === 'more' ? 'More notifications could not be loaded.' : undefined}
+          onRetry={() => void loadMoreNotifications()}
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          hasMore={hasMore}
+          loadingMore={isLoading}
+          onEndReached={() => void loadMoreNotifications()}
           onEndReachedThreshold={0.2}
-          // the list reports an end once per content length: a scroll to the end asks as well
-          onScroll={({ nativeEvent }) => {
-            if (nearEnd(nativeEvent)) void loadMoreNotifications();
-          }}
-          scrollEventThrottle={100}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          refreshControl={refreshControl(refreshing, () => void onRefresh())}
+          endMessage=""
         />
       </View>
     );
@@ -284,13 +277,10 @@ export const NotificationsScreen = defineScreen(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  grow: { flexGrow: 1 },
   groupTitle: {
     paddingHorizontal: sizes.space2,
     paddingTop: sizes.space3,
     paddingBottom: sizes.space1,
     color: colors.grey1,
   },
-  retry: { alignItems: 'center', paddingVertical: sizes.space2 },
-  retryText: { color: colors.grey2 },
 });

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Button as KitButton, type ButtonProps } from '@rneui/themed';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
