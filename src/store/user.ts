@@ -107,7 +107,7 @@ export const UserModel = types
        */
       withdraw: flow(function* withdraw(amount: number) {
         try {
-          yield untilReset(newWithdrawalRequest(amount));
+          yield newWithdrawalRequest(amount);
           moneyChanges += 1;
         } catch (error) {
           if (isStaleAnswer(error)) throw error;
