@@ -8,6 +8,7 @@ import { Divider } from '@/components/display/Divider';
 import { ErrorView, PagedList } from '@/components/screen';
 import { Bold, Headline4 } from '@/components/Text';
 import { onApiError } from '@/helpers/alerts';
+import { getDateStamp } from '@/helpers/dates';
 import { reportError } from '@/helpers/crashReports';
 import { EmptyNotifications } from '@/images/EmptyNotifications';
 import {
@@ -25,8 +26,9 @@ import { colors, sizes, typography } from '@/theme';
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import {
-  getNotificationGroups,
-  getSortedNotifications,
+  generateTitle,
+  type GroupTitle,
+  GroupTitles,
   type NotificationGroupData,
   plainText,
   rowForEvent,
@@ -157,28 +159,62 @@ export interface NotificationLines {
 // made once per change of the stored notifications
 const linesOf = new WeakMap<object, NotificationLines>();
 
+/** What grouping and sorting read of a row, once per row. */
+interface RowTime {
+  createdAt: string;
+  /** `createdAt` in milliseconds, as the row's `createdAt` reads it. */
+  ms: number;
+  /** Its local day, as the day groups count days. */
+  day: number;
+}
+const rowTimes = new WeakMap<NotificationInstance, RowTime>();
+
+function rowTime(n: NotificationInstance): RowTime {
+  let known = rowTimes.get(n);
+  if (!known || known.createdAt !== n.created_at) {
+    known = { createdAt: n.created_at, ms: n.createdAt.valueOf(), day: getDateStamp(n.created_at) };
+    rowTimes.set(n, known);
+  }
+  return known;
+}
+
 /**
- * The stored notifications by day group, each newest first, and as the list's lines (each
- * group's title, then its rows); grouped and sorted again only after a change.
+ * The stored notifications by day group, each newest first (as `getNotificationGroups` and
+ * `getSortedNotifications` order them), and as the list's lines: each group's title, then its
+ * rows. Made again only after a change; each row's times are read once.
  */
 export function notificationLines(notifications: typeof Store.notifications): NotificationLines {
   const state = getSnapshot(notifications) as object;
   let made = linesOf.get(state);
-  if (!made) {
-    const sections = getNotificationGroups([...notifications.values()]).map((group) => ({
-      title: group.title,
-      data: getSortedNotifications([...group.notifications]),
-    }));
-    const lines: CentreLine[] = [];
-    for (const section of sections) {
-      lines.push({ kind: 'title', key: `title-${section.title}`, title: section.title });
-      section.data.forEach((notification, i) =>
-        lines.push({ kind: 'row', key: notification.id, notification, first: i === 0 }),
-      );
+  if (made) return made;
+  const titles = new Map<number, GroupTitle>();
+  const byTitle = new Map<GroupTitle, { n: NotificationInstance; ms: number }[]>();
+  for (const n of notifications.values()) {
+    const { ms, day } = rowTime(n);
+    let title = titles.get(day);
+    if (title === undefined) {
+      title = generateTitle(day);
+      titles.set(day, title);
     }
-    made = { sections, lines };
-    linesOf.set(state, made);
+    const rows = byTitle.get(title) ?? [];
+    rows.push({ n, ms });
+    byTitle.set(title, rows);
   }
+  const sections: NotificationSection[] = [];
+  const lines: CentreLine[] = [];
+  for (const title of GroupTitles) {
+    const rows = byTitle.get(title);
+    if (!rows) continue;
+    // newest first; equal times keep the store's order
+    const data = rows.sort((a, b) => b.ms - a.ms).map((r) => r.n);
+    sections.push({ title, data });
+    lines.push({ kind: 'title', key: `title-${title}`, title });
+    data.forEach((notification, i) =>
+      lines.push({ kind: 'row', key: notification.id, notification, first: i === 0 }),
+    );
+  }
+  made = { sections, lines };
+  linesOf.set(state, made);
   return made;
 }
 
