@@ -256,6 +256,7 @@ function ChatScreenView({
   // the newest `shown` messages are drawn; reaching the top draws more, keeping the place read
   const [shown, setShown] = useState(WINDOW_STEP);
   const windowRef = useRef({ start: 0, count: 0 });
+  const listHeight = useRef(0);
   const keepPlace = useRef<{ height: number; y: number } | undefined>(undefined);
   // a row to scroll to once it is drawn
   const pendingJump = useRef<'deal' | 'offer' | undefined>(undefined);
@@ -465,6 +466,9 @@ function ChatScreenView({
     setShown(windowRef.current.count - windowRef.current.start + WINDOW_STEP);
   };
   const onListSize = (_width: number, height: number) => {
+    // rows too few to scroll by cannot be scrolled to their top: more are drawn at once
+    const { start, count } = windowRef.current;
+    if (start > 0 && height < listHeight.current * 1.5) setShown(count - start + WINDOW_STEP);
     const place = keepPlace.current;
     if (place) {
       // rows drawn above: the rows read stay where they were
@@ -491,6 +495,9 @@ function ChatScreenView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         onContentSizeChange={onListSize}
+        onLayout={(e) => {
+          listHeight.current = e.nativeEvent.layout.height;
+        }}
         onScroll={onListScroll}
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="handled"
