@@ -419,6 +419,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           chat.close().then(
             () =>
               new Promise<void>((done) => {
+                release();
                 server.closeAllConnections();
                 server.close(() => done());
               }),

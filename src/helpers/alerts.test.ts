@@ -6,6 +6,7 @@ import { fakeLinking } from '@/platform/linking/fake';
 
 import {
   alert,
+  configureAlertSession,
   confirmationAlert,
   errorAlert,
   getErrorCode,
@@ -269,5 +270,38 @@ describe('getErrorCode', () => {
     [new Error('Network Error'), undefined],
   ])('reads the body code of %p', (error, code) => {
     expect(getErrorCode(error)).toBe(code);
+  });
+});
+
+describe('after a sign-out', () => {
+  let session = 0;
+  beforeAll(() => configureAlertSession(() => session));
+  afterAll(() => configureAlertSession(() => 0));
+
+  it.each<[string, (press: () => void) => void, string]>([
+    ['a confirmation', (press) => confirmationAlert('Remove it?', press, () => undefined), 'Yes'],
+    [
+      'a plain alert',
+      (press) => alert('Not saved', '', [{ text: 'Try again', onPress: press }]),
+      'Try again',
+    ],
+    ['an error alert', (press) => errorAlert('Failed', 'Error', true, press), 'OK'],
+  ])('a button of %s shown before it does nothing', (_what, show, caption) => {
+    const pressed = jest.fn();
+    show(pressed);
+    session += 1;
+    fakeAlerts.press(caption);
+    expect(pressed).not.toHaveBeenCalled();
+    show(pressed);
+    fakeAlerts.press(caption);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer dropped as stale is neither shown nor reported', () => {
+    onApiError(
+      named('StaleAnswer', 'The answer of GET / arrived after a sign-out and was dropped.'),
+    );
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeCrashReports.captured).toEqual([]);
   });
 });

@@ -24,13 +24,35 @@ export const UNREACHABLE_TEXT =
 export const TIMEOUT_TEXT = 'The server took too long to answer. Please try again.';
 export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
+// The session a dialog is shown in (the store's epoch, wired in by the store): a button pressed
+// after a sign-out does nothing, so no "Try again" or "Yes" of one sign-in runs in the next.
+let session: () => number = () => 0;
+
+export function configureAlertSession(read: () => number): void {
+  session = read;
+}
+
+function ofThisSession(buttons: AlertButton[] | undefined): AlertButton[] | undefined {
+  const shownIn = session();
+  return buttons?.map((button) => {
+    const press = button.onPress;
+    if (!press) return button;
+    return {
+      ...button,
+      onPress: () => {
+        if (session() === shownIn) press();
+      },
+    };
+  });
+}
+
 export function alert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  alerts.alert(title, message, buttons, options);
+  alerts.alert(title, message, ofThisSession(buttons), options);
 }
 
 export function confirmationAlert(
@@ -44,10 +66,10 @@ export function confirmationAlert(
   alerts.alert(
     title || 'Confirmation',
     message,
-    [
+    ofThisSession([
       { text: confirmText || 'Yes', onPress: onConfirm },
       { text: cancelText || 'No', onPress: onCancel },
-    ],
+    ]),
     { cancelable: true },
   );
 }
@@ -66,7 +88,7 @@ export function errorAlert(
       onPress: () => void mailToSupport().catch(reportError),
     });
   }
-  alerts.alert(title || 'Warning!', message, buttons, { cancelable });
+  alerts.alert(title || 'Warning!', message, ofThisSession(buttons), { cancelable });
 }
 
 export function notAvailableAlert(): void {

@@ -532,9 +532,15 @@ export type ChannelSnapshotIn = SnapshotIn<typeof ChannelModel>;
 export const Channels = types.map(ChannelModel);
 
 export const channelActions = (self: { channels: IMSTMap<typeof ChannelModel> }) => ({
-  /** Stores a chat under its conversation id; fields not given return to their defaults. */
+  /**
+   * Stores a chat under its conversation id; fields not given return to their defaults. A new
+   * chat's unread count loads at once (a stored record is otherwise built, and its count asked,
+   * only when something first reads it), so the Inbox counts every chat, drawn or not.
+   */
   putChannel(snapshot: ChannelSnapshotIn) {
+    const known = self.channels.has(String(snapshot?.id));
     putRecord(self.channels, ChannelModel, snapshot);
+    if (!known) self.channels.get(String(snapshot.id));
   },
 });
 

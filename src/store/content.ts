@@ -84,10 +84,5 @@ export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> })
     setContents(list: readonly ContentSnapshotIn[]) {
       putRecords(self.contents, ContentModel, list, { replace: true });
     },
-    /** Resolves with nothing when no content has that id. */
-    removeContent(id: number | string): Promise<void> {
-      const content = self.contents.get(String(id));
-      return content ? content.remove() : Promise.resolve();
-    },
   };
 };

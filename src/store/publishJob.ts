@@ -1,6 +1,7 @@
 import moment, { type Moment } from 'moment';
 import {
   flow,
+  getSnapshot,
   type IAnyModelType,
   type IMSTMap,
   type Instance,
@@ -16,15 +17,19 @@ import {
   type PublishJobStatusValue,
 } from '@/api/apiTypes';
 import { isBatchItemError } from '@/api/batch';
+import { isStaleAnswer } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
 import type { PointInTime } from '@/api/services/standardDate';
+
+import { reportError } from '@/helpers/crashReports';
 
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
 import { assertFits } from './fits';
 import { IdentityModel } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
+import { lateOfferModel } from './lateOffer';
 import type { OfferInstance } from './offer';
 import { mapReference } from './references';
 
@@ -37,11 +42,8 @@ export {
   type PublishJobUrlApprovalValue,
 } from '@/api/apiTypes';
 
-// The offer model imports this module; its type is read lazily to keep the cycle harmless.
-const LateOffer: IAnyModelType = types.late(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (): IAnyModelType => (require('./offer') as { OfferModel: IAnyModelType }).OfferModel,
-);
+// The offer model loads this module: its type is handed over later (lateOffer.ts).
+const LateOffer: IAnyModelType = types.late((): IAnyModelType => lateOfferModel());
 
 export const PublishJobModel = types
   .model('PublishJobModel', {
@@ -132,12 +134,45 @@ export interface ScheduleResult {
   failed: ScheduleFailure[];
 }
 
-export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJobModel> }) => {
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status;
+
+export const publishJobActions = (self: {
+  publishJobs: IMSTMap<typeof PublishJobModel>;
+  contents: IMSTMap<typeof ContentModel>;
+}) => {
   const putPublishJob = (record: PublishJobSnapshotIn) => {
     putRecord(self.publishJobs, PublishJobModel, record);
   };
+  // through the store's own action: the reload's answer comes outside any action
+  const deleteStored = (id: number) =>
+    (self as unknown as { deletePublishJob(id: number): void }).deletePublishJob(id);
   return {
     putPublishJob,
+    /**
+     * Deletes a content on the server (it stays in the store, marked deleted), then reloads its
+     * own publish jobs, so that they read as the server holds them; a job the server no longer
+     * has leaves the store. A failed reload is reported, not thrown: the content is gone.
+     * Resolves with nothing when no content has that id.
+     */
+    async removeContent(id: number | string): Promise<void> {
+      const content = self.contents.get(String(id));
+      if (!content) return;
+      await content.remove();
+      const jobs = [...self.publishJobs.values()].filter((job) => {
+        const raw = getSnapshot(job);
+        return raw.offer_id == null && String(raw.content_id) === String(id);
+      });
+      await Promise.all(
+        jobs.map((job) => {
+          const jobId = job.id;
+          return job.reload().catch((error: unknown) => {
+            if (statusOf(error) === 404) deleteStored(jobId);
+            else if (!isStaleAnswer(error)) reportError(error);
+          });
+        }),
+      );
+    },
     /**
      * Schedules one content on several accounts in one batch. The jobs that came back are stored
      * and the accounts whose item the server refused are named with its message; a job record

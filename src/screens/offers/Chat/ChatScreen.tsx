@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import {
   BackHandler,
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,7 +21,7 @@ import { onCounterOffer as openCounterOffer } from '@/components/offers';
 import { Loading } from '@/components/loading';
 import { ErrorView, LoadingView } from '@/components/screen';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
-import { confirmationAlert, onApiError } from '@/helpers/alerts';
+import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { containsContactInfo } from '@/helpers/secureText';
 import { reportError } from '@/helpers/crashReports';
 import { MediaSourceNames, pickImages } from '@/helpers/media';
@@ -168,6 +169,31 @@ function chunksOf(rows: React.ReactNode[], start: number): React.ReactNode[] {
   return out;
 }
 
+export const CHAT_UNAVAILABLE_TEXT =
+  'This chat cannot send messages right now. Your message was kept; please try again later.';
+
+/**
+ * Scrolls the list so that `row` stands at its top, measured at the time of the call: rows
+ * above it may have grown since it was laid out. Without a measure, `laidOutY` is taken.
+ */
+export function scrollToRow(scroll: ScrollView | null, row: View | null, laidOutY: number): void {
+  if (!scroll) return;
+  const fallback = () => scroll.scrollTo({ y: laidOutY, animated: true });
+  // the content's host view: a node on the web, a ref on the phones
+  const native = scroll as unknown as { getInnerViewRef?: () => unknown };
+  const content: unknown =
+    Platform.OS === 'web' ? scroll.getInnerViewNode() : native.getInnerViewRef?.();
+  if (!row || !content) {
+    fallback();
+    return;
+  }
+  row.measureLayout(
+    content as Parameters<View['measureLayout']>[0],
+    (_x, y) => scroll.scrollTo({ y, animated: true }),
+    fallback,
+  );
+}
+
 function ChatScreenView({
   componentId,
   offerId,
@@ -187,6 +213,7 @@ function ChatScreenView({
   const [templates, setTemplates] = useState(false);
   const offerCardY = useRef(0);
   const dealCardY = useRef(0);
+  const dealCard = useRef<View>(null);
   const [dismissedNotices] = useState(() => new Set<number>());
   const list = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -252,7 +279,6 @@ function ChatScreenView({
   }, []);
   const [factCache] = useState(() => new WeakMap<object, { time: number; batch: boolean }>());
   const [rowCache] = useState(() => new WeakMap<object, { deps: string; node: React.ReactNode }>());
-  const deliveryTermsRef = useRef(false);
   // the newest `shown` messages are drawn; reaching the top draws more, keeping the place read
   const [shown, setShown] = useState(WINDOW_STEP);
   const windowRef = useRef({ start: 0, count: 0 });
@@ -272,10 +298,10 @@ function ChatScreenView({
     [factCache],
   );
   const onDealLayout = useCallback((e: LayoutChangeEvent) => {
-    if (deliveryTermsRef.current) dealCardY.current = e.nativeEvent.layout.y;
+    dealCardY.current = e.nativeEvent.layout.y;
     if (pendingJump.current !== 'deal') return;
     pendingJump.current = undefined;
-    list.current?.scrollTo({ y: e.nativeEvent.layout.y, animated: true });
+    scrollToRow(list.current, dealCard.current, e.nativeEvent.layout.y);
   }, []);
   const onNewestLayout = useCallback((e: LayoutChangeEvent) => {
     offerCardY.current = e.nativeEvent.layout.y;
@@ -284,11 +310,11 @@ function ChatScreenView({
     list.current?.scrollTo({ y: e.nativeEvent.layout.y, animated: true });
   }, []);
   /** Scrolls to a row, drawing the rows from it on first when it is above those drawn. */
-  const reveal = useCallback((index: number, kind: 'deal' | 'offer', y: number) => {
+  const reveal = useCallback((index: number, kind: 'deal' | 'offer', scroll: () => void) => {
     const { start, count } = windowRef.current;
     if (index < 0) return;
     if (index >= start) {
-      list.current?.scrollTo({ y, animated: true });
+      scroll();
       return;
     }
     pendingJump.current = kind;
@@ -308,7 +334,7 @@ function ChatScreenView({
       if (!card && factOf(m).batch && m.batchDataExists && m.isLatestVersion && !m.isStatusUpdate)
         index = i;
     }
-    reveal(index, 'offer', offerCardY.current);
+    reveal(index, 'offer', () => list.current?.scrollTo({ y: offerCardY.current, animated: true }));
   }, [factOf, reveal]);
   const onGoToDeal = useCallback(() => {
     const all = (latest.current.channel?.messages ?? []) as unknown as RowMessage[];
@@ -317,7 +343,9 @@ function ChatScreenView({
       all.map((m) => factOf(m).time),
       date,
     );
-    reveal(cards.indexOf(true), 'deal', dealCardY.current);
+    reveal(cards.indexOf(true), 'deal', () =>
+      scrollToRow(list.current, dealCard.current, dealCardY.current),
+    );
   }, [factOf, reveal]);
   const onSeePayout = useCallback(() => {
     popToRoot(componentId)
@@ -337,7 +365,11 @@ function ChatScreenView({
   const onSend = async () => {
     setEmojiMode(false);
     Keyboard.dismiss();
-    if (!channel) return;
+    if (!channel) {
+      // what the user typed stays in the input
+      errorAlert(CHAT_UNAVAILABLE_TEXT);
+      return;
+    }
     const text = input;
     try {
       await channel.sendMessage(text);
@@ -351,7 +383,10 @@ function ChatScreenView({
   };
   const onPressUploadIcon = async () => {
     Keyboard.dismiss();
-    if (!channel) return;
+    if (!channel) {
+      errorAlert(CHAT_UNAVAILABLE_TEXT);
+      return;
+    }
     const medias = await pickImages(MediaSourceNames.Gallery);
     if (medias.length === 0) return;
     setUploadTitle(UPLOADING_TEXT);
@@ -373,9 +408,6 @@ function ChatScreenView({
     job.state === 'scheduled' &&
     job.status === 'healthy' &&
     !(job.manual && !!job.published_url);
-  useLayoutEffect(() => {
-    deliveryTermsRef.current = deliveryTerms;
-  });
   const awaitingBrand =
     offer?.status === 'pending' && isSignedInUser(offer?.lastModifierIdentity?.user_id);
   const windowStart = Math.max(0, messages.length - shown);
@@ -432,7 +464,7 @@ function ChatScreenView({
         if (cached?.deps === deps) return cached.node;
         const row = <Message {...base} message={message} />;
         const node = card ? (
-          <View key={message.index} onLayout={onDealLayout}>
+          <View key={message.index} ref={dealCard} onLayout={onDealLayout}>
             <ListHeader
               offer={offer}
               blockActions={blockActions}
@@ -554,7 +586,7 @@ function ChatScreenView({
         </View>
       ) : null}
       {offer && awaitingBrand ? (
-        <View style={[styles.approval, getShadowStyle(3)]}>
+        <View style={[getShadowStyle(3), styles.approval]} testID="awaiting-brand-banner">
           <Subtitle2 style={styles.approvalText}>Waiting Brand&apos;s Approval</Subtitle2>
           <Pressable
             accessibilityRole="button"

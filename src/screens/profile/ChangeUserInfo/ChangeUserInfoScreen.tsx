@@ -47,14 +47,17 @@ export function Input({
   );
 }
 
-/** After a save: the new user in the store; a changed address is confirmed anew. */
+/**
+ * After a save: the new user in the store (which checks it first, and throws for a record that
+ * does not fit), then the success; a changed address is confirmed anew.
+ */
 export function onSubmitSuccess(
   componentId: string,
   previous: { email: string },
   saved: UserSnapshotIn,
 ): void {
-  simpleToast('Your information saved successfully', 'long');
   Store.setUser(saved);
+  simpleToast('Your information saved successfully', 'long');
   if (previous.email === saved.email) {
     pop(componentId).catch(reportError);
     return;

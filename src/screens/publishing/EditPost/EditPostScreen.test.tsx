@@ -226,7 +226,8 @@ describe('deleting the content', () => {
     await press('Delete');
     act(() => fakeAlerts.press('Yes Delete'));
     await untilDrawn(() => fakeToasts.shown.length > 0, 'the toast');
-    expect(sent()).toEqual(['DELETE contents/8']);
+    // then the content's own job is read anew, before the screen closes
+    expect(sent()).toEqual(['DELETE contents/8', 'GET publish-jobs/4']);
     expect(pop).toHaveBeenCalledWith('EditPostScreen');
     expect(fakeToasts.last()).toMatchObject({ text1: 'Content Removed', length: 'long' });
     expect(Store.contents.get('8')!.deleted_at).toEqual(expect.any(String));
