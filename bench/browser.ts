@@ -123,6 +123,9 @@ export async function startBrowserApp(): Promise<BrowserApp> {
         const page = await context.newPage();
         await page.goto(web.url);
         await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+        // the start's prompts come up a moment after the first tab
+        await page.waitForTimeout(2500);
+        await closeOverlays(page);
         return page;
       },
       async close() {
@@ -133,6 +136,30 @@ export async function startBrowserApp(): Promise<BrowserApp> {
     for (const close of closers) await close();
     throw error;
   }
+}
+
+/** Closes the overlays the start may show (their backdrop is a "Close" button). */
+export async function closeOverlays(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close' });
+  for (let i = 0; i < 3 && (await close.first().isVisible()); i++) {
+    await close.first().click({ position: { x: 4, y: 4 } });
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Opens a tab, pressing again while an overlay that came up meanwhile takes the press. */
+export async function openTab(page: Page, tab: string, screenId: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await closeOverlays(page);
+    try {
+      await page.getByTestId(`tab-${tab}`).click({ timeout: 2000 });
+      break;
+    } catch {
+      // an overlay came up meanwhile
+    }
+  }
+  await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 20_000 });
+  await closeOverlays(page);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { mainThreadMs, median, settle, startBrowserApp } from '../browser';
+import { closeOverlays, mainThreadMs, median, openTab, settle, startBrowserApp } from '../browser';
 import type { Bench, BenchRow } from '../harness';
 
 // The notification centre in Chromium (the exported web build, a returning user): its draw with
@@ -72,11 +72,11 @@ async function openCentre(page: Page) {
 async function visit(page: Page, stored: number): Promise<{ draw: number; next: number }> {
   const now = Date.now();
   const pages = await routePages(page, stored, now);
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  await openTab(page, 'Home', 'dashboard-screen');
   await openCentre(page);
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('NotificationsScreen'));
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  await closeOverlays(page);
   await settle(page);
 
   pages.hold = true;
