@@ -138,6 +138,41 @@ export async function startBrowserApp(): Promise<BrowserApp> {
   }
 }
 
+// Scripts for the page, as text: nothing of the bench's own compilation reaches the page.
+
+/** Marks `window.benchSeen` once an added element holds the text or matches the selector. */
+const WATCH_IN_PAGE = `({ text, selector }) => {
+  window.benchSeen = false;
+  if (window.benchObserver) window.benchObserver.disconnect();
+  const found = (node) =>
+    (text !== undefined && (node.textContent || '').includes(text)) ||
+    (selector !== undefined && node instanceof Element &&
+      (node.matches(selector) || node.querySelector(selector) !== null));
+  window.benchObserver = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (found(node)) {
+          window.benchSeen = true;
+          window.benchObserver.disconnect();
+          return;
+        }
+  });
+  window.benchObserver.observe(document.body, { childList: true, subtree: true });
+}`;
+
+/** Resolves once ten frames in a row came less than 50 ms apart. */
+const SETTLE_IN_PAGE = `new Promise((resolve) => {
+  let last = performance.now();
+  let calm = 0;
+  const tick = (now) => {
+    calm = now - last < 50 ? calm + 1 : 0;
+    last = now;
+    if (calm >= 10) resolve();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
 /** Closes the overlays the start may show (their backdrop is a "Close" button). */
 export async function closeOverlays(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Close' });
@@ -173,26 +208,7 @@ export async function mainThreadMs(
   action: () => Promise<unknown>,
   wanted: { text?: string; selector?: string },
 ): Promise<number> {
-  await page.evaluate(({ text, selector }) => {
-    const w = window as unknown as { benchSeen?: boolean; benchObserver?: MutationObserver };
-    w.benchSeen = false;
-    w.benchObserver?.disconnect();
-    const found = (node: Node) =>
-      (text !== undefined && (node.textContent ?? '').includes(text)) ||
-      (selector !== undefined &&
-        node instanceof Element &&
-        (node.matches(selector) || node.querySelector(selector) !== null));
-    w.benchObserver = new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (found(node)) {
-            w.benchSeen = true;
-            w.benchObserver?.disconnect();
-            return;
-          }
-    });
-    w.benchObserver.observe(document.body, { childList: true, subtree: true });
-  }, wanted);
+  await page.evaluate(`(${WATCH_IN_PAGE})(${JSON.stringify(wanted)})`);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -201,19 +217,12 @@ export async function mainThreadMs(
   };
   const before = await taskSeconds();
   await action();
-  await page.waitForFunction(
-    () => (window as { benchSeen?: boolean }).benchSeen === true,
-    undefined,
-    {
-      polling: 100,
-      timeout: 60_000,
-    },
-  );
+  await page.waitForFunction('window.benchSeen === true', undefined, {
+    polling: 100,
+    timeout: 60_000,
+  });
   await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
+    'new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))',
   );
   const after = await taskSeconds();
   await cdp.detach();
@@ -222,20 +231,7 @@ export async function mainThreadMs(
 
 /** Waits until the page drew two frames in a row without a long task between them. */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = performance.now();
-        let calm = 0;
-        const tick = (now: number) => {
-          calm = now - last < 50 ? calm + 1 : 0;
-          last = now;
-          if (calm >= 10) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
+  await page.evaluate(SETTLE_IN_PAGE);
 }
 
 export const median = (values: number[]) =>

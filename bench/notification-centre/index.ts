@@ -60,6 +60,14 @@ function routePages(page: Page, stored: number, now: number): Promise<Pages> {
     .then(() => pages);
 }
 
+// as text, so that nothing of the bench's own compilation reaches the page
+const SCROLL_TO_END = `(() => {
+  const list = document.querySelector('[data-testid="notifications-list"]');
+  const all = list ? [list, ...list.querySelectorAll('*')] : [];
+  const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1);
+  if (scroller) scroller.scrollTop = scroller.scrollHeight;
+})()`;
+
 const bell = (page: Page) => page.getByRole('button', { name: /^Notifications/ });
 
 async function openCentre(page: Page) {
@@ -89,14 +97,7 @@ async function visit(page: Page, stored: number): Promise<{ draw: number; next: 
 
   // to the end of the list, until the next page is asked
   for (let i = 0; i < 200 && !pages.next; i++) {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="notifications-list"]');
-      const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find(
-        (el): el is HTMLElement =>
-          el instanceof HTMLElement && el.scrollHeight > el.clientHeight + 1,
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    await page.evaluate(SCROLL_TO_END);
     await page.waitForTimeout(100);
   }
   if (!pages.next) throw new Error('the next page was not asked');
