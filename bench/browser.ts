@@ -69,8 +69,11 @@ export interface BrowserApp {
   browser: Browser;
   /** A devserver control call (as the e2e tests make them). */
   control(method: string, path: string, body?: unknown): Promise<unknown>;
-  /** A fresh page of the app, signed in as the seeded influencer (a returning user). */
-  openSignedIn(): Promise<Page>;
+  /**
+   * A fresh page of the app, signed in as the seeded influencer (a returning user); `prepare`
+   * runs before the app loads (to route its connections).
+   */
+  openSignedIn(prepare?: (page: Page) => Promise<void>): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -108,7 +111,7 @@ export async function startBrowserApp(): Promise<BrowserApp> {
       api,
       browser,
       control,
-      async openSignedIn() {
+      async openSignedIn(prepare) {
         const { token } = (await control('POST', '__control/tokens', { user_id: 1 })) as {
           token: unknown;
         };
@@ -121,6 +124,7 @@ export async function startBrowserApp(): Promise<BrowserApp> {
           localStorage.setItem('secure:token', JSON.stringify(record));
         }, token);
         const page = await context.newPage();
+        await prepare?.(page);
         await page.goto(web.url);
         await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
         // the start's prompts come up a moment after the first tab

@@ -55,9 +55,9 @@ async function arrivals(app: BrowserApp, count: number): Promise<number[]> {
     records: { chat_id: string }[];
   };
   const chat: Chat = { sid: records[0]!.chat_id, next: 0 };
-  const page = await app.openSignedIn();
+  // the chat connects as the app starts: its route comes first
+  const page = await app.openSignedIn((opened) => routeChat(opened, chat, count));
   try {
-    await routeChat(page, chat, count);
     await page.evaluate(
       (offerId) => globalThis.__pitchharborTest!.push('ChatScreen', { offerId }),
       OFFER_ID,
