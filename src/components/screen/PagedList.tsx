@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Subtitle2 } from '../Text';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 import { refreshControl } from './refreshControl';
+import { Button } from '@/components/pressables';
 
 export interface PagedListProps<T> extends Omit<
   FlatListProps<T>,

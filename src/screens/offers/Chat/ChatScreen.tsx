@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import {
   BackHandler,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -48,6 +47,7 @@ import { MsgTemplatesOverlay, type TemplateService } from './MsgTemplatesOverlay
 import { dealCardRows, hasBatch, serverUtcMs, type RowMessage } from './rowRules';
 import { TopSection } from './TopSection';
 import { useEmojiMode, useOffer } from './useOffer';
+import { Pressable } from '@/components/pressables';
 
 export const WARNING_TEXT =
   'Payments are processed by Pitchharbor to ensure that you are paid on time and in full. Be sure to communicate via the Pitchharbor app. Failure to use Pitchharbor for payments will result in having your account suspended or removed.';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
 import { Divider } from '@/components/display';
@@ -12,6 +12,7 @@ import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { shrink } from '@/helpers/text';
 import { toasts } from '@/platform/toasts';
 import { colors } from '@/theme';
+import { Pressable } from '@/components/pressables';
 
 /** The server side of the templates, given by the chat screen. */
 export interface TemplateService {

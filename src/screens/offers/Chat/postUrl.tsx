@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Button } from '@rneui/themed';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
@@ -15,6 +14,7 @@ import { isInstagramPostUrl } from '@/helpers/instagramPostUrl';
 import { openLink } from '@/helpers/links';
 import { toasts } from '@/platform/toasts';
 import { colors, getShadowStyle } from '@/theme';
+import { Button, Pressable } from '@/components/pressables';
 
 /** Sends a post's address for a publish job and stores the job the server answers with. */
 export type SubmitPostUrl = (jobId: number, url: string) => Promise<void>;

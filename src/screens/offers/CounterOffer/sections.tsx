@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Thumbnail } from '@/components/media';
@@ -10,6 +10,7 @@ import { shrink } from '@/helpers/text';
 import { colors } from '@/theme';
 
 import type { FormContent } from './useCounterOfferForm';
+import { Pressable } from '@/components/pressables';
 
 type ContentMedia = FormContent['medias'][number];
 

@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { Fragment, memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
@@ -38,6 +37,7 @@ import {
 import { MessageContainer } from './sections/MessageContainer';
 import { rowIcons } from './sections/icons';
 import { useNotifications } from './useNotifications';
+import { Button } from '@/components/pressables';
 
 // --- rows --------------------------------------------------------------------------------------
 

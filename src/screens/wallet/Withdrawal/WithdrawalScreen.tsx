@@ -10,12 +10,11 @@ import { openScreen } from '@/navigation';
 import { Store } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 
-import { Button } from '@rneui/themed';
-
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import { OverlayRequestSent } from './sections/OverlayRequestSent';
 import { WithdrawalForm } from './sections/WithdrawalForm';
+import { Button } from '@/components/pressables';
 
 /** The withdrawal request: an amount between $20 and the balance, or the full balance. */
 export const WithdrawalScreen = defineScreen(

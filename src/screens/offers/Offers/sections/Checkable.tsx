@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Subtitle4 } from '@/components/Text';
 import { CheckBox } from '@/components/widgets';
 import { colors } from '@/theme';
+import { Pressable } from '@/components/pressables';
 
 const LABEL_COLOURS: Record<string, { background: string; text: string }> = {
   Inquiring: { background: '#feeaf3', text: '#e41160' },

@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   verifyAccount,
   type VerifyOutcome,
 } from './verification';
+import { Button } from '@/components/pressables';
 
 const HOST_ID = 'OnBoardingFlowMainStack';
 const EXPLORER_ID = 'exploreScreen';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { BackButton } from '@/components/buttons';
@@ -18,6 +18,7 @@ import { GoalsPicture } from '@/images/GoalsPicture';
 import { useInitialAnswer } from '../navigationRoute';
 import { stepTable } from '../stepTable';
 import { Hooks } from './Hooks';
+import { Pressable } from '@/components/pressables';
 
 const step = stepTable.goals;
 
