@@ -30,22 +30,63 @@ export function alert(
   alerts.alert(title, message, buttons, options);
 }
 
+// confirmations open or running their action, by title and message
+const confirming = new Set<string>();
+
+/**
+ * Asks before an action. The same confirmation opens once: while it is shown, or while the
+ * promise `onConfirm` returned still runs, another call does nothing.
+ */
 export function confirmationAlert(
   message: string,
-  onConfirm: () => void,
+  onConfirm: () => unknown,
   onCancel: () => void,
   title?: string,
   confirmText?: string,
   cancelText?: string,
 ): void {
+  const key = `${title ?? ''}\n${message}`;
+  if (confirming.has(key)) return;
+  confirming.add(key);
+  const release = () => {
+    confirming.delete(key);
+  };
+  const confirm = () => {
+    let result: unknown;
+    try {
+      result = onConfirm();
+    } finally {
+      if (!isThenable(result)) release();
+    }
+    if (isThenable(result)) {
+      result.then(release, (error: unknown) => {
+        release();
+        reportError(error);
+      });
+    }
+  };
   alerts.alert(
     title || 'Confirmation',
     message,
     [
-      { text: confirmText || 'Yes', onPress: onConfirm },
-      { text: cancelText || 'No', onPress: onCancel },
+      { text: confirmText || 'Yes', onPress: confirm },
+      {
+        text: cancelText || 'No',
+        onPress: () => {
+          release();
+          onCancel();
+        },
+      },
     ],
-    { cancelable: true },
+    { cancelable: true, onDismiss: release },
+  );
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
   );
 }
 

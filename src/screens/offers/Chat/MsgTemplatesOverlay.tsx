@@ -160,7 +160,7 @@ export function MsgTemplatesOverlay({
   const onDelete = (item: TemplateItem) =>
     confirmationAlert(
       "Do you want to delete this message template? Make sure this action can't be undone.",
-      () => void deleteMsg(item),
+      () => deleteMsg(item),
       () => undefined,
       'Are you sure?',
       'Yes, delete!',

@@ -43,7 +43,7 @@ export function onChangePassword(componentId: string): void {
 export function deleteAccount(setDeleting: (on: boolean) => void): void {
   confirmationAlert(
     'Are you sure you want to delete your account?',
-    () => void onDelete(setDeleting),
+    () => onDelete(setDeleting),
     () => undefined,
     'Delete Account',
   );

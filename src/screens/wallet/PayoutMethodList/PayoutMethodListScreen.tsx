@@ -24,7 +24,7 @@ export const PayoutMethodListScreen = defineScreen(
     const askToDelete = (id: number, address: string) =>
       confirmationAlert(
         `Remove ${address} from your payout methods?`,
-        () => void deleteCard(id),
+        () => deleteCard(id),
         () => undefined,
       );
 
