@@ -1,11 +1,10 @@
-import { useRef } from 'react';
-
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { CategoriesTemplate } from '@/components/onboarding';
 import { reportError } from '@/helpers/crashReports';
 import { type Options, pop } from '@/navigation';
 import { setUserScreenValues } from '@/store/onboardingServices';
 
+import { useSubmit } from '@/components/screen';
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 
@@ -32,18 +31,12 @@ export async function saveCategories(componentId: string, ids: number[]): Promis
 export const EditCategoryScreen = defineScreen(
   Screens.EditCategory,
   function EditCategoryScreen({ componentId }) {
-    const saving = useRef(false);
+    const { submit } = useSubmit((ids: number[]) => saveCategories(componentId, ids));
     return (
       <CategoriesTemplate
         screenId={componentId}
         onClose={() => pop(componentId).catch(reportError)}
-        setCategories={(ids) => {
-          if (saving.current) return;
-          saving.current = true;
-          void saveCategories(componentId, ids).finally(() => {
-            saving.current = false;
-          });
-        }}
+        setCategories={(ids) => void submit(ids)}
       />
     );
   },
