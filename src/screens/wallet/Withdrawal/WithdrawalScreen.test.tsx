@@ -35,8 +35,10 @@ const box = () => screen.getByLabelText('Withdraw full wallet balance');
 const sent = () => server.requests.filter((r) => r.method === 'POST' && r.path === PATH);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
+const sendButton = () => screen.getByRole('button', { name: 'Send Withdrawal Request' });
 async function send() {
-  fireEvent.press(screen.getByText('Send Withdrawal Request'));
+  await untilDrawn(() => !sendButton().props.accessibilityState?.busy, 'the send button');
+  fireEvent.press(sendButton());
   await settle();
 }
 
@@ -108,8 +110,8 @@ it('sends one request while one runs; then lowers the stored balance and stays c
   server.addFault({ path: PATH, method: 'POST', delayMs: 200, times: 1 });
   show(100);
   fireEvent.changeText(field(), '30');
-  fireEvent.press(screen.getByText('Send Withdrawal Request'));
-  fireEvent.press(screen.getByText('Send Withdrawal Request'));
+  fireEvent.press(sendButton());
+  fireEvent.press(sendButton());
   await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
   expect(sent()).toHaveLength(1);
   expect(Store.user!.wallet.income).toBe(70);

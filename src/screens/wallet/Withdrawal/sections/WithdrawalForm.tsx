@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { Body, Subtitle6 } from '@/components/Text';
 import { Checkable } from '@/components/widgets';
 import { toCents } from '@/components/wallet';
@@ -26,31 +27,21 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
     resolver: yupResolver(withdrawSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [sending, setSending] = useState(false);
   // after an accepted request the form stays closed while the screen is open
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
 
   const amount = useWatch({ control: form.control, name: 'amount' });
   const maxAmount = initialValues.maxAmount;
   const parsed = parseAmount(amount);
   const full = isNumeric(amount) && 'cents' in parsed && parsed.cents === toCents(maxAmount);
 
-  const onSend = () =>
+  const { submit: onSend, isSubmitting: sending } = useSubmit(() =>
     form.handleSubmit(async (values) => {
       const checked = parseAmount(values.amount);
-      if (running.current || !('cents' in checked)) return;
-      running.current = true;
-      setSending(true);
-      let accepted = false;
-      try {
-        accepted = await handleWithdraw(checked.cents / 100);
-      } finally {
-        running.current = false;
-        setSending(false);
-        if (accepted) setSent(true);
-      }
-    })();
+      if (sent || !('cents' in checked)) return;
+      if (await handleWithdraw(checked.cents / 100)) setSent(true);
+    })(),
+  );
 
   return (
     <FormProvider {...form}>
