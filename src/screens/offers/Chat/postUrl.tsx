@@ -3,11 +3,11 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { KitIcon } from '@/components/KitIcon';
 import { InputLeftIcon } from '@/components/inputs';
 import { OverlayBase, OverlayTopSecion } from '@/components/overlays';
 import { Headline2, Subtitle1, Subtitle2 } from '@/components/Text';
-import { onApiError } from '@/helpers/alerts';
 import { unsetNotifyManualPost } from '@/helpers/appNotifications';
 import { reportError } from '@/helpers/crashReports';
 import { isInstagramPostUrl } from '@/helpers/instagramPostUrl';
@@ -45,8 +45,6 @@ export function OverlayPostUrl({
 }: OverlayPostUrlProps) {
   const [url, setUrl] = useState(editUrl ?? '');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-
   const onChangeUrl = (text: string) => {
     setUrl(text);
     setError(isInstagramPostUrl(text) ? '' : INVALID_URL_TEXT);
@@ -56,25 +54,16 @@ export function OverlayPostUrl({
     setError('');
     setHidden();
   };
-  const onSubmit = async () => {
-    if (loading) return;
+  const { submit: onSubmit, isSubmitting: loading } = useSubmit(async () => {
     if (url === '') {
       setError(EMPTY_URL_TEXT);
       return;
     }
-    setLoading(true);
-    try {
-      await submitUrl(jobId, url);
-      close();
-      setLoading(false);
-      toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });
-      unsetNotifyManualPost(String(offerId), start).catch(reportError);
-    } catch (failure) {
-      onApiError(failure);
-    } finally {
-      setLoading(false);
-    }
-  };
+    await submitUrl(jobId, url);
+    close();
+    toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });
+    unsetNotifyManualPost(String(offerId), start).catch(reportError);
+  });
 
   return (
     <OverlayBase visible={visible} setHidden={close} overlayStyle={styles.card}>
