@@ -15,7 +15,7 @@ import { submitPublishJobUrl } from '@/api/services/publishJobs';
 import { KitIcon } from '@/components/KitIcon';
 import { onCounterOffer as openCounterOffer } from '@/components/offers';
 import { Loading } from '@/components/loading';
-import { ErrorView, LoadingView } from '@/components/screen';
+import { ErrorView, LoadingView, useSubmit } from '@/components/screen';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
 import { confirmationAlert, onApiError } from '@/helpers/alerts';
 import { containsContactInfo } from '@/helpers/secureText';
@@ -261,26 +261,24 @@ function ChatScreenView({
   }, [componentId]);
   const onAccept = useCallback(() => void decide(true), [decide]);
   const onReject = useCallback(() => void decide(false), [decide]);
-  const onRetry = useCallback((index: number) => {
-    latest.current.channel?.resendMessage(index).catch(onApiError);
-  }, []);
+  // one retry of a failed message at a time
+  const { submit: resend } = useSubmit(async (index: number) => {
+    await latest.current.channel?.resendMessage(index);
+  });
+  const onRetry = useCallback((index: number) => void resend(index), [resend]);
 
-  const onSend = async () => {
+  // one send at a time: a press while the text is on its way sends nothing, and a failure
+  // keeps what the user typed in the input
+  const { submit: onSend } = useSubmit(async () => {
     setEmojiMode(false);
     Keyboard.dismiss();
     if (!channel) return;
     const text = input;
-    try {
-      await channel.sendMessage(text);
-    } catch (error) {
-      // what the user typed stays in the input
-      onApiError(error);
-      return;
-    }
+    await channel.sendMessage(text);
     setInput((now) => (now === text ? '' : now));
     if (containsContactInfo(text)) setWarning(true);
-  };
-  const onPressUploadIcon = async () => {
+  });
+  const { submit: onPressUploadIcon } = useSubmit(async () => {
     Keyboard.dismiss();
     if (!channel) return;
     const medias = await pickImages(MediaSourceNames.Gallery);
@@ -288,12 +286,10 @@ function ChatScreenView({
     setUploadTitle(UPLOADING_TEXT);
     try {
       await channel.sendMessage(' ', medias as never);
-    } catch (error) {
-      onApiError(error);
     } finally {
       setUploadTitle('');
     }
-  };
+  });
   const onPressEmojiIcon = () => {
     setEmojiMode(!emojiMode);
     Keyboard.dismiss();
