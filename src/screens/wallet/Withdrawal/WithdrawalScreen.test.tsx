@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
+import { globalClient } from '@/api/transport';
+import { TIMEOUT_TEXT } from '@/helpers/alerts';
 import { openScreen } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
@@ -139,4 +141,41 @@ it('a failed request keeps the amount and allows a second send', async () => {
     { amount: 25.5, description: '', priority: 'high' },
   ]);
   expect(Store.user!.wallet.income).toBe(74.5);
+});
+
+describe('a request that timed out', () => {
+  // the client's limit, short for these tests; devserver holds the answer past it
+  const limit = globalClient.defaults.timeout;
+  beforeEach(() => {
+    globalClient.defaults.timeout = 300;
+  });
+  afterEach(() => {
+    globalClient.defaults.timeout = limit;
+  });
+  const listed = () => server.requests.filter((r) => r.method === 'GET' && r.path === PATH);
+
+  it('reads the requests anew and shows one the server carried out, never sending it again', async () => {
+    server.addFault({ path: PATH, method: 'POST', afterHandler: true, delayMs: 1500 });
+    show(100);
+    fireEvent.changeText(field(), '30');
+    await send();
+    await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
+    expect(listed().length).toBeGreaterThan(0);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(Store.user!.wallet.income).toBe(70);
+    await send();
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('tells the user when the server has no such request, and lets them send again', async () => {
+    server.addFault({ path: PATH, method: 'POST', delayMs: 1500 });
+    show(100);
+    fireEvent.changeText(field(), '30');
+    await send();
+    await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
+    expect(listed().length).toBeGreaterThan(0);
+    expect(fakeAlerts.last()?.message).toBe(TIMEOUT_TEXT);
+    expect(Store.user!.wallet.income).toBe(100);
+    expect(field().props.value).toBe('$30');
+  });
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { newWithdrawalRequest } from '@/api/services/wallet';
 import { Body, Headline, Headline2, Subtitle2 } from '@/components/Text';
 import { toCents, walletScreenOptions } from '@/components/wallet';
+import { timedOut, withdrawalTakenAfterTimeout } from '@/components/wallet/sentAfterTimeout';
 import { onApiError } from '@/helpers/alerts';
 import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
 import { openScreen } from '@/navigation';
@@ -26,11 +27,18 @@ export const WithdrawalScreen = defineScreen(
     const [requestSent, setRequestSent] = useState(false);
 
     const handleWithdraw = useCallback(async (amount: number) => {
+      const sentAt = Date.now();
       try {
         await newWithdrawalRequest(amount);
       } catch (error) {
-        onApiError(error);
-        return false;
+        // a request that timed out may have been carried out: the server's list decides
+        // before the user can send again
+        const taken =
+          timedOut(error) && (await withdrawalTakenAfterTimeout(amount, sentAt).catch(() => false));
+        if (!taken) {
+          onApiError(error);
+          return false;
+        }
       }
       // the server lowered the balance by the amount; the stored wallet follows in cents
       const user = Store.user;
