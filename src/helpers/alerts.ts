@@ -78,7 +78,7 @@ export function confirmationAlert(
         },
       },
     ],
-    { cancelable: true, onDismiss: release },
+    { cancelable: true, onDismiss: release, onRemoved: release },
   );
 }
 
