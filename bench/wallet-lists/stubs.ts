@@ -17,7 +17,9 @@ installScreenDom();
 const STAND_INS: Record<string, unknown> = {
   '@/config': { config: { Environment: 'development', WEBSITE: 'https://pitchharbor.test' } },
   '@/theme': theme,
-  '@expo/vector-icons': new Proxy({}, { get: () => nothing }),
+  '@expo/vector-icons/Fontisto': nothing,
+  '@expo/vector-icons/MaterialIcons': nothing,
+  '@expo/vector-icons/SimpleLineIcons': nothing,
   '@rneui/themed': { Button: nothing, Icon: nothing },
   '@/components/display': { EmptyScreen: nothing },
   '@/components/loading': { ListLoading: nothing },

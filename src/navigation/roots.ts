@@ -4,7 +4,9 @@ import type { BottomTabs } from './BottomTabs';
 import { navigateToTab, setRootBottomTabs, setRootComponent, setRootStack } from './commands';
 import { createLayoutComponent, createLayoutStack } from './layout';
 import { getRegisteredComponent } from './registry';
-import { makeTabIcon, type TabGlyph } from './tabIcons';
+import { loadAllIconFonts, loadIconFonts, type IconFamily } from '@/theme';
+
+import { makeTabIcon, TAB_GLYPH_FAMILIES, type TabGlyph } from './tabIcons';
 
 // The screens are found by their fixed names, so this module never imports a screen.
 
@@ -66,9 +68,25 @@ export const TAB_ROWS: readonly { text: string; glyph: TabGlyph; screen: ScreenN
 
 export const BOTTOM_TABS_ID = 'bottomTabs';
 
-/** The five tabs, each a stack "stack<Screen>" with its root screen; icons are made first. */
+/** The icon families the first tab (Home) draws above the fold, beside the tab bar's. */
+export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
+  'material',
+  'font-awesome-5',
+  'font-awesome',
+];
+
+/**
+ * The five tabs, each a stack "stack<Screen>" with its root screen. Only the fonts of the tab
+ * bar and the first tab are waited for; the other families follow once the tabs are drawn.
+ */
 export async function setRootAppBottomTabs(): Promise<unknown> {
-  const icons = await Promise.all(TAB_ROWS.map((row) => makeTabIcon(row.glyph)));
+  await loadIconFonts([
+    ...new Set([
+      ...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]),
+      ...FIRST_TAB_FAMILIES,
+    ]),
+  ]);
+  const icons = TAB_ROWS.map((row) => makeTabIcon(row.glyph));
   const stacks = TAB_ROWS.map((row, i) =>
     createLayoutStack(
       `stack${row.screen}`,
@@ -78,7 +96,9 @@ export async function setRootAppBottomTabs(): Promise<unknown> {
       },
     ),
   );
-  return setRootBottomTabs(BOTTOM_TABS_ID, stacks);
+  const shown = await setRootBottomTabs(BOTTOM_TABS_ID, stacks);
+  void loadAllIconFonts();
+  return shown;
 }
 
 /** Shows the tab of this `BottomTabs` index while the tabs are the root. */

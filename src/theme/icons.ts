@@ -1,4 +1,4 @@
-// Only the families the app draws: each one's font is fetched before the first screen.
+// Only the families the app draws, each font cut down to the glyphs the app draws (metro.config.js).
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -39,9 +39,3 @@ export function registerIconFamilies(): void {
   registered = true;
   for (const [name, family] of Object.entries(iconFamilies)) registerCustomIconType(name, family);
 }
-
-/** The icon fonts to load before the first screen, keyed by font name. */
-export const iconFonts = Object.assign(
-  {},
-  ...[...new Set(Object.values(iconFamilies))].map((family) => family.font),
-) as Record<string, number>;

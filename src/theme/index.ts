@@ -7,5 +7,5 @@ export { theme, kitTheme } from './theme';
 export { AppThemeProvider } from './AppThemeProvider';
 export { InstagramAddPostIcon, InstagramAddStoryIcon } from './InstagramIcons';
 export { registerIconFamilies, type IconFamily } from './icons';
-export { loadFonts, FONT_WAIT_MS } from './loadFonts';
+export { loadAllIconFonts, loadIconFonts, FONT_WAIT_MS } from './loadFonts';
 export { nativeDriver } from './motion';

@@ -4,8 +4,9 @@ import * as Font from 'expo-font';
 import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 
 import { getDefaultKeyboardBehaviour, getShadow as getOnboardingShadow } from './onboarding';
-import { iconFamilies, iconFonts } from './icons';
-import { AppThemeProvider, getShadow, getShadowStyle, loadFonts } from './index';
+import { iconFamilies, type IconFamily } from './icons';
+import { fontsOf } from './loadFonts';
+import { AppThemeProvider, getShadow, getShadowStyle, loadIconFonts } from './index';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
@@ -184,17 +185,17 @@ describe('avatar and input presets', () => {
   });
 });
 
-describe('loadFonts', () => {
+describe('loadIconFonts', () => {
   it('never holds start-up on a failing font', async () => {
     jest.spyOn(Font, 'loadAsync').mockRejectedValue(new Error('missing font'));
-    await expect(loadFonts()).resolves.toBeUndefined();
+    await expect(loadIconFonts(['material'])).resolves.toBeUndefined();
   });
 
   it('gives up waiting for a slow font', async () => {
     jest.useFakeTimers();
     jest.spyOn(Font, 'loadAsync').mockReturnValue(new Promise(() => {}));
     const done = jest.fn();
-    const loading = loadFonts(1000).then(done);
+    const loading = loadIconFonts(['material'], 1000).then(done);
     await jest.advanceTimersByTimeAsync(999);
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -246,7 +247,7 @@ describe('icon families', () => {
       (family) => !registered.some(([name, f]) => f === family && named.has(name)),
     );
     expect(unused.map((f) => Object.keys(f.font))).toEqual([]);
-    expect(Object.keys(iconFonts).sort()).toEqual(
+    expect(Object.keys(fontsOf(registered.map(([name]) => name as IconFamily))).sort()).toEqual(
       [...new Set(registered.map(([, f]) => f))].flatMap((f) => Object.keys(f.font)).sort(),
     );
   });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { Divider } from '@/components/display';
 import { KitIcon } from '@/components/KitIcon';
 import type { TemplateFormProps, TemplateItem } from '@/components/offers';
@@ -104,7 +105,6 @@ export function MsgTemplatesOverlay({
   service,
 }: MsgTemplatesOverlayProps) {
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState('');
   const [list, setList] = useState<TemplateItem[]>([]);
   const [, setEditItem] = useState<TemplateItem | undefined>(undefined);
 
@@ -142,21 +142,12 @@ export function MsgTemplatesOverlay({
     setMessage(item.message);
     setHidden();
   };
-  const deleteMsg = async (item: TemplateItem) => {
+  const { submit: deleteMsg, isSubmitting: deleting } = useSubmit(async (item: TemplateItem) => {
     if (item.id === undefined) return;
-    setBusy('Deleting Message Template...');
-    let deleted = false;
-    try {
-      await service.remove(item.id);
-      setList((all) => all.filter((t) => t.id !== item.id));
-      deleted = true;
-    } catch (error) {
-      onApiError(error);
-    } finally {
-      setBusy('');
-    }
-    if (deleted) toasts.show({ text1: DELETED_TEXT, length: 'short' });
-  };
+    await service.remove(item.id);
+    setList((all) => all.filter((t) => t.id !== item.id));
+    toasts.show({ text1: DELETED_TEXT, length: 'short' });
+  });
   const onDelete = (item: TemplateItem) =>
     confirmationAlert(
       "Do you want to delete this message template? Make sure this action can't be undone.",
@@ -210,7 +201,7 @@ export function MsgTemplatesOverlay({
           </View>
         )}
       </OverlayBase>
-      <Loading isVisible={busy !== ''} title={busy} />
+      <Loading isVisible={deleting} title="Deleting Message Template..." />
     </>
   );
 }

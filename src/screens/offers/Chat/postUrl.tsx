@@ -10,7 +10,7 @@ import { OverlayBase, OverlayTopSecion } from '@/components/overlays';
 import { Headline2, Subtitle1, Subtitle2 } from '@/components/Text';
 import { unsetNotifyManualPost } from '@/helpers/appNotifications';
 import { reportError } from '@/helpers/crashReports';
-import { isInstagramPostUrl } from '@/helpers/instagramPostUrl';
+import { readPostUrl } from '@/helpers/instagramPostUrl';
 import { openLink } from '@/helpers/links';
 import { toasts } from '@/platform/toasts';
 import { colors, getShadowStyle } from '@/theme';
@@ -47,7 +47,7 @@ export function OverlayPostUrl({
   const [error, setError] = useState('');
   const onChangeUrl = (text: string) => {
     setUrl(text);
-    setError(isInstagramPostUrl(text) ? '' : INVALID_URL_TEXT);
+    setError(readPostUrl(text) !== undefined ? '' : INVALID_URL_TEXT);
   };
   const close = () => {
     setUrl(editUrl ?? '');
@@ -55,11 +55,17 @@ export function OverlayPostUrl({
     setHidden();
   };
   const { submit: onSubmit, isSubmitting: loading } = useSubmit(async () => {
-    if (url === '') {
+    if (url.trim() === '') {
       setError(EMPTY_URL_TEXT);
       return;
     }
-    await submitUrl(jobId, url);
+    // sent without surrounding blanks, and only when it passes (a prefilled text too)
+    const address = readPostUrl(url);
+    if (address === undefined) {
+      setError(INVALID_URL_TEXT);
+      return;
+    }
+    await submitUrl(jobId, address);
     close();
     toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });
     unsetNotifyManualPost(String(offerId), start).catch(reportError);

@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { object, string } from 'yup';
 
 import { createMessageTemplate, readTemplate, updateMessageTemplate } from '@/api/messageTemplates';
 import { TopBar } from '@/components/bars';
-import { useSubmit } from '@/components/screen';
 import { useFormPart } from '@/components/formParts';
 import { InputLeftIcon, InputLeftIconMultiline } from '@/components/inputs';
 import { Loading } from '@/components/loading';
 import type { TemplateFormProps, TemplateItem } from '@/components/offers';
+import { Screen, useSubmit } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import { pop } from '@/navigation';
 import { toasts } from '@/platform/toasts';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -146,10 +144,10 @@ function CreateEditTemplateView({
     : '';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="template-form">
+    <Screen background="white" safeAreaEdges={['top', 'bottom']} testID="template-form">
       <CreateEditTemplate item={item} onSubmit={(v) => void submit(v)} onBack={goBack} />
       <Loading isVisible={busy !== ''} title={busy} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -161,6 +159,5 @@ export const CreateEditTemplateScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   form: { padding: 16, gap: 8 },
 });

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { type Control, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { untilReset } from '@/api/epoch';
 import { updateIdentity } from '@/api/services/identities';
 import { TopBar } from '@/components/bars';
 import { useSubmit } from '@/components/screen';
@@ -53,10 +52,7 @@ export async function onUpdateIdentity(
   componentId: string,
   identity: { id: number; name: string; description: string | null },
 ): Promise<void> {
-  const answer = await untilReset(
-    updateIdentity<{ identity: IdentityRecord }>(identity),
-    'PATCH identities',
-  );
+  const answer = await updateIdentity<{ identity: IdentityRecord }>(identity);
   Store.putIdentity(answer.identity);
   simpleToast('IG updated successfully', 'long');
   popToRoot(componentId).catch(reportError);

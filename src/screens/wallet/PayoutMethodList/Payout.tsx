@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StyleSheet } from 'react-native';
 
 import type { PayoutMethodRecord } from '@/api/wallet';

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { getSnapshot } from 'mobx-state-tree';
 import { useState } from 'react';

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { EmptyScreen } from '@/components/display';

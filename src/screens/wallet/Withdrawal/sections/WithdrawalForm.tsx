@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,19 +27,24 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
     resolver: yupResolver(withdrawSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  // after an accepted request the form stays closed while the screen is open
-  const [sent, setSent] = useState(false);
+
+  // a new balance (read anew after a request) moves the maximum and its check
+  const maxAmount = initialValues.maxAmount;
+  useEffect(() => {
+    if (form.getValues('maxAmount') === maxAmount) return;
+    form.setValue('maxAmount', maxAmount);
+    if (form.getFieldState('amount').isTouched) void form.trigger('amount');
+  }, [form, maxAmount]);
 
   const amount = useWatch({ control: form.control, name: 'amount' });
-  const maxAmount = initialValues.maxAmount;
   const parsed = parseAmount(amount);
   const full = isNumeric(amount) && 'cents' in parsed && parsed.cents === toCents(maxAmount);
 
   const { submit: onSend, isSubmitting: sending } = useSubmit(() =>
     form.handleSubmit(async (values) => {
       const checked = parseAmount(values.amount);
-      if (sent || !('cents' in checked)) return;
-      if (await handleWithdraw(checked.cents / 100)) setSent(true);
+      if (!('cents' in checked)) return;
+      await handleWithdraw(checked.cents / 100);
     })(),
   );
 
@@ -64,7 +69,7 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
           title="Send Withdrawal Request"
           onPress={() => void onSend()}
           loading={sending}
-          disabled={sending || sent}
+          disabled={sending}
           containerStyle={styles.send}
         />
       </View>

@@ -1,0 +1,38 @@
+// Metro for every build: inline requires; the kit's icon lookup holds only the families the app
+// registers; each icon family's glyph map and fonts are cut down to the glyphs the app draws.
+const { join, sep } = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { buildSubsets, readTable, tableDir } = require('./scripts/iconGlyphs');
+
+const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
+const vectorIcons = `${sep}@expo${sep}vector-icons${sep}`;
+const kitBase = `${sep}@rneui${sep}base${sep}`;
+
+module.exports = async () => {
+  const config = getDefaultConfig(__dirname);
+  const glyphMaps = new Set(Object.keys(readTable()));
+  const fonts = await buildSubsets(join(__dirname, 'node_modules/.cache/icon-subsets'));
+
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: false, inlineRequires: true },
+  });
+
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const origin = context.originModulePath;
+    if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: kitLookup };
+    }
+    if (origin.includes(vectorIcons)) {
+      const map = /\/glyphmaps\/(\w+)\.json$/.exec(moduleName)?.[1];
+      if (map && glyphMaps.has(map)) {
+        return { type: 'sourceFile', filePath: join(tableDir, `${map}.json`) };
+      }
+      const font = /\/Fonts\/(\w+\.ttf)$/.exec(moduleName)?.[1];
+      if (font && fonts[font]) return { type: 'assetFiles', filePaths: [fonts[font]] };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  };
+  return config;
+};
