@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { colors } from '@/theme';
 
 import { NoticeButton, NoticeFrame } from './NoticeFrame';
 import { listedRejections, type RejectedAccount, rejectionText } from './rejections';
+import { Button } from '@/components/pressables';
 
 export interface ManualVerificationRejectedOverlayProps {
   isVisible: boolean;

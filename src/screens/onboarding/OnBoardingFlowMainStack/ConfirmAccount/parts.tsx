@@ -1,5 +1,4 @@
-import { Button } from '@rneui/themed';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { OverlayTopSecion } from '@/components/overlays';
@@ -8,6 +7,7 @@ import { Picture } from '@/components/widgets/IntegrationInfo';
 import { openInstagram, openLink } from '@/helpers/links';
 import { nFormatter } from '@/helpers/numbers';
 import { colors } from '@/theme';
+import { Button, Pressable } from '@/components/pressables';
 
 export interface LookupProfile {
   picture?: string | null;
