@@ -270,9 +270,10 @@ describe('the payout methods', () => {
     expect(requestsTo('GET', LIST)).toHaveLength(2);
   });
 
-  it('a tap makes a method primary and the wallet address follows', async () => {
+  it('a tap makes a method primary and the wallet address follows; a second tap sends nothing', async () => {
     show();
     await untilDrawn(() => screen.queryByText('maya.backup@paypal.test') !== null, 'the list');
+    fireEvent.press(screen.getByLabelText('maya.backup@paypal.test'));
     fireEvent.press(screen.getByLabelText('maya.backup@paypal.test'));
     await untilDrawn(() => primaryOf()[0] === 'maya.backup@paypal.test, primary', 'the reload');
     expect(requestsTo('PUT', `${LIST}/601`).map((r) => r.body)).toEqual([{ primary: true }]);

@@ -8,7 +8,8 @@ import { Pressable } from '@/components/pressables';
 
 export interface PayoutProps {
   item: PayoutMethodRecord;
-  onPress: () => void;
+  /** Its promise holds the row against a second press until it settles. */
+  onPress: () => void | Promise<unknown>;
   deleteCard: () => void;
 }
 

@@ -47,7 +47,7 @@ export const PayoutMethodListScreen = defineScreen(
           <Payout
             key={String(item.id)}
             item={item}
-            onPress={() => void selectPrimary(item.id, item.uniquer)}
+            onPress={() => selectPrimary(item.id, item.uniquer)}
             deleteCard={() => askToDelete(item.id, item.uniquer)}
           />
         ))}
