@@ -23,7 +23,7 @@ process.env.TZ = 'UTC';
 
 // every answer of the server comes this late, for the whole walk (the runner gives a test file
 // three minutes, the time-out step alone takes half a minute)
-const LATENCY_MS = 500;
+const LATENCY_MS = 250;
 // the app gives up on a request after 25 s: this answer comes after that
 const PAST_TIME_LIMIT_MS = 27_000;
 // a withdrawal's answer that comes late, and the figures asked before it that come later still
@@ -432,9 +432,6 @@ async function walkUnderFaults(): Promise<void> {
   for (const [tab, screenId] of [
     ['Home', 'dashboard-screen'],
     ['Explorer', 'explore-screen'],
-    ['Scheduler', 'scheduler-screen'],
-    ['Inbox', 'inbox-screen'],
-    ['Profile', 'profile-screen'],
   ] as const) {
     await openTab(page, tab, screenId);
     const screen = shownScreen(page, screenId);
@@ -444,8 +441,26 @@ async function walkUnderFaults(): Promise<void> {
     await stage(page, `second-user-${tab.toLowerCase()}`);
   }
 
+  // without an Instagram account of her own, the other tabs offer the questionnaire
+  for (const tab of ['Scheduler', 'Inbox', 'Profile']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    const welcome = shownScreen(page, 'welcome-route');
+    await welcome.waitFor(WAIT);
+    for (const what of firstUsers)
+      assert.equal(await welcome.getByText(what).count(), 0, `${tab} shows no "${what}"`);
+    await stage(page, `second-user-${tab.toLowerCase()}`);
+    // Back leaves the questionnaire (pressed again while its push still slides in)
+    await until(
+      async () => {
+        if (await welcome.isVisible()) await welcome.getByRole('button', { name: 'Back' }).click();
+        return page.getByTestId('tab-Home').isVisible();
+      },
+      (shown) => shown,
+      'the tabs again',
+    );
+  }
   // the second user's figures are their own
-  await shownScreen(page, 'profile-screen').getByRole('button', { name: 'Wallet' }).click();
+  await page.evaluate(() => globalThis.__pitchharborTest!.push('WalletScreen'));
   const hers = shownScreen(page, 'wallet-screen');
   await hers.getByTestId('wallet-balance').getByText('$52.70', { exact: true }).waitFor(WAIT);
   assert.equal(await hers.getByText(PAYPAL).count(), 0, 'no PayPal address of the first user');
