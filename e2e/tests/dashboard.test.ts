@@ -5,13 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_EMPTY_EMAIL } from '../../devserver/fixtures/accounts';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
-import {
-  type AppSession,
-  openTab,
-  screenshot,
-  signInReturning,
-  unexpected,
-} from '../support';
+import { type AppSession, openTab, screenshot, signInReturning, unexpected } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
