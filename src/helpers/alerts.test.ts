@@ -6,6 +6,7 @@ import { fakeLinking } from '@/platform/linking/fake';
 
 import {
   alert,
+  configureAlertSession,
   confirmationAlert,
   errorAlert,
   getErrorCode,
@@ -239,6 +240,31 @@ describe('alert forms', () => {
     expect(fakeAlerts.last()!.title).toBe('Leave');
   });
 
+  it('opens a confirmation once, and none while its action runs', async () => {
+    let finish!: () => void;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const ask = () => confirmationAlert('Remove it?', action, () => undefined, 'Remove');
+    ask();
+    ask();
+    expect(fakeAlerts.shown.filter((a) => a.title === 'Remove')).toHaveLength(1);
+    fakeAlerts.press('Yes');
+    ask();
+    expect(fakeAlerts.current()).toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(1);
+    finish();
+    await action.mock.results[0]?.value;
+    await Promise.resolve();
+    ask();
+    expect(fakeAlerts.current()?.title).toBe('Remove');
+    fakeAlerts.dismiss();
+    ask();
+    expect(fakeAlerts.current()?.title).toBe('Remove');
+    fakeAlerts.press('No');
+    ask();
+    expect(fakeAlerts.shown.filter((a) => a.title === 'Remove')).toHaveLength(4);
+    fakeAlerts.press('No');
+  });
+
   it.each([[undefined], ['']])('titles an error alert "Warning!" when the title is %p', (title) => {
     const ok = jest.fn();
     errorAlert('Failed', title, false, ok);
@@ -269,5 +295,38 @@ describe('getErrorCode', () => {
     [new Error('Network Error'), undefined],
   ])('reads the body code of %p', (error, code) => {
     expect(getErrorCode(error)).toBe(code);
+  });
+});
+
+describe('after a sign-out', () => {
+  let session = 0;
+  beforeAll(() => configureAlertSession(() => session));
+  afterAll(() => configureAlertSession(() => 0));
+
+  it.each<[string, (press: () => void) => void, string]>([
+    ['a confirmation', (press) => confirmationAlert('Remove it?', press, () => undefined), 'Yes'],
+    [
+      'a plain alert',
+      (press) => alert('Not saved', '', [{ text: 'Try again', onPress: press }]),
+      'Try again',
+    ],
+    ['an error alert', (press) => errorAlert('Failed', 'Error', true, press), 'OK'],
+  ])('a button of %s shown before it does nothing', (_what, show, caption) => {
+    const pressed = jest.fn();
+    show(pressed);
+    session += 1;
+    fakeAlerts.press(caption);
+    expect(pressed).not.toHaveBeenCalled();
+    show(pressed);
+    fakeAlerts.press(caption);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer dropped as stale is neither shown nor reported', () => {
+    onApiError(
+      named('StaleAnswer', 'The answer of GET / arrived after a sign-out and was dropped.'),
+    );
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeCrashReports.captured).toEqual([]);
   });
 });

@@ -24,31 +24,107 @@ export const UNREACHABLE_TEXT =
 export const TIMEOUT_TEXT = 'The server took too long to answer. Please try again.';
 export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
+// The session a dialog is shown in (the store's epoch, wired in by the store): a button pressed
+// after a sign-out does nothing, so no "Try again" or "Yes" of one sign-in runs in the next.
+let session: () => number = () => 0;
+
+export function configureAlertSession(read: () => number): void {
+  session = read;
+}
+
+function ofThisSession(buttons: AlertButton[] | undefined): AlertButton[] | undefined {
+  const shownIn = session();
+  return buttons?.map((button) => {
+    const press = button.onPress;
+    if (!press) return button;
+    return {
+      ...button,
+      onPress: () => {
+        if (session() === shownIn) press();
+      },
+    };
+  });
+}
+
 export function alert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  alerts.alert(title, message, buttons, options);
+  alerts.alert(title, message, ofThisSession(buttons), options);
 }
 
+// confirmations open or running their action, by title and message
+const confirming = new Set<string>();
+
+/**
+ * Asks before an action. The same confirmation opens once: while it is shown, or while the
+ * promise `onConfirm` returned still runs, another call does nothing.
+ */
 export function confirmationAlert(
   message: string,
-  onConfirm: () => void,
+  onConfirm: () => unknown,
   onCancel: () => void,
   title?: string,
   confirmText?: string,
   cancelText?: string,
 ): void {
+  const key = `${title ?? ''}\n${message}`;
+  if (confirming.has(key)) return;
+  confirming.add(key);
+  const release = () => {
+    confirming.delete(key);
+  };
+  let started = false;
+  const confirm = () => {
+    started = true;
+    let result: unknown;
+    try {
+      result = onConfirm();
+    } finally {
+      if (!isThenable(result)) release();
+    }
+    if (isThenable(result)) {
+      result.then(release, (error: unknown) => {
+        release();
+        reportError(error);
+      });
+    }
+  };
+  const [yes, no] = ofThisSession([
+    { text: confirmText || 'Yes', onPress: confirm },
+    { text: cancelText || 'No', onPress: onCancel },
+  ])!;
   alerts.alert(
     title || 'Confirmation',
     message,
     [
-      { text: confirmText || 'Yes', onPress: onConfirm },
-      { text: cancelText || 'No', onPress: onCancel },
+      // a press after a sign-out runs nothing, but frees the confirmation
+      {
+        ...yes,
+        onPress: () => {
+          yes?.onPress?.();
+          if (!started) release();
+        },
+      },
+      {
+        ...no,
+        onPress: () => {
+          release();
+          no?.onPress?.();
+        },
+      },
     ],
-    { cancelable: true },
+    { cancelable: true, onDismiss: release, onRemoved: release },
+  );
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
   );
 }
 
@@ -66,7 +142,7 @@ export function errorAlert(
       onPress: () => void mailToSupport().catch(reportError),
     });
   }
-  alerts.alert(title || 'Warning!', message, buttons, { cancelable });
+  alerts.alert(title || 'Warning!', message, ofThisSession(buttons), { cancelable });
 }
 
 export function notAvailableAlert(): void {

@@ -1,20 +1,19 @@
-import { Navigation } from '@/platform/navigator/navigation';
+import { navigatorEngine } from '@/platform/navigator/navigation';
 import type { ComponentEvent } from '@/platform/navigator/types';
 
 /**
- * The screen that appeared last, kept from the navigator's appeared events since this module
- * loaded. Code without a componentId of its own pushes and pops through its `componentId`.
+ * The screen that appeared last, as the navigator keeps it (so it holds from the first screen
+ * on, whenever this module is first read). Code without a componentId of its own pushes and
+ * pops through its `componentId`.
  */
-export const currentNavComponent: ComponentEvent = {
-  componentId: '',
-  componentName: '',
-  componentType: 'Component',
-};
-
-Navigation.events().registerComponentDidAppearListener(
-  ({ componentId, componentName, componentType }) => {
-    currentNavComponent.componentId = componentId;
-    currentNavComponent.componentName = componentName;
-    currentNavComponent.componentType = componentType;
+export const currentNavComponent: Readonly<ComponentEvent> = {
+  get componentId() {
+    return navigatorEngine.lastAppeared?.componentId ?? '';
   },
-);
+  get componentName() {
+    return navigatorEngine.lastAppeared?.componentName ?? '';
+  },
+  get componentType() {
+    return navigatorEngine.lastAppeared?.componentType ?? 'Component';
+  },
+};

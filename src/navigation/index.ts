@@ -15,7 +15,7 @@ export {
   showModal,
 } from './commands';
 export { getRegisteredComponent, registerScreen } from './registry';
-export { openScreen, type OpenScreenOptions } from './openScreen';
+export { openModal, openScreen, type OpenScreenOptions } from './openScreen';
 export { currentNavComponent } from './currentNavComponent';
 export { navigationEvents, setDefaultOptions } from './events';
 export {

@@ -82,8 +82,35 @@ export async function savesSettled(): Promise<void> {
   while (queues.size > 0) await Promise.all(queues.values());
 }
 
+// The answers the server accepted since the sign-in, per account, as the working copy keeps
+// them: a resume starts from these over the answers loaded with the account list.
+let accepted: { epoch: number; byAccount: Map<number, Record<string, unknown>> } = {
+  epoch: currentEpoch(),
+  byAccount: new Map(),
+};
+
+function acceptedThisSignIn(): Map<number, Record<string, unknown>> {
+  if (!isCurrentEpoch(accepted.epoch)) accepted = { epoch: currentEpoch(), byAccount: new Map() };
+  return accepted.byAccount;
+}
+
+/**
+ * The answers a resume of `integrationId` starts from: `loaded` (the server's answers as the
+ * account list brought them), with every answer the server accepted since the sign-in over it.
+ */
+export function resumeAnswers<T extends object>(
+  integrationId: number,
+  loaded: T | null | undefined,
+): T {
+  const base = (loaded ?? {}) as T;
+  const newer = acceptedThisSignIn().get(integrationId);
+  return newer ? { ...base, ...newer } : base;
+}
+
 interface QueuedSave {
   integrationId: number;
+  /** The answer key and the value the working copy keeps for it. */
+  answer: { key: string; kept: unknown };
   key: string;
   serial: number;
   /** The store epoch the save was made in; after a reset it is never sent. */
@@ -100,6 +127,12 @@ const dropped = () => new StaleAnswer('A questionnaire save queued before the si
 async function sendStep(save: QueuedSave): Promise<void> {
   if (!isCurrentEpoch(save.epoch)) throw dropped();
   await putAddInstagram(save.body);
+  if (!isCurrentEpoch(save.epoch)) throw dropped();
+  const mine = acceptedThisSignIn();
+  mine.set(save.integrationId, {
+    ...mine.get(save.integrationId),
+    [save.answer.key]: save.answer.kept,
+  });
   save.after();
 }
 
@@ -111,7 +144,7 @@ function offerRetry(save: QueuedSave): void {
   confirmationAlert(
     SAVE_FAILED_TEXT,
     () => {
-      if (!isLatest(save) || !isCurrentEpoch(save.epoch)) return;
+      if (!isLatest(save)) return;
       enqueue(save.integrationId, async () => {
         if (!isLatest(save)) return;
         await sendStep(save);
@@ -145,8 +178,8 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
     [key]: save.values,
     integration_id: integrationId,
   };
+  const kept = save.storeValue ? save.storeValue : save.values;
   try {
-    const kept = save.storeValue ? save.storeValue : save.values;
     Store.setAddInstagramPropertyValues(key, kept as AddInstagramSnapshotIn[typeof key]);
   } catch (error) {
     reportError(error);
@@ -164,6 +197,7 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
   saveCount += 1;
   const queued: QueuedSave = {
     integrationId,
+    answer: { key, kept },
     key: `${integrationId}:${save.request}`,
     serial: saveCount,
     epoch: currentEpoch(),

@@ -29,6 +29,7 @@ import { ContentModel, type ContentInstance } from './content';
 import { assertFits } from './fits';
 import { IdentityModel } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
+import { lateOfferModel } from './lateOffer';
 import type { OfferInstance } from './offer';
 import { mapReference } from './references';
 
@@ -41,11 +42,8 @@ export {
   type PublishJobUrlApprovalValue,
 } from '@/api/apiTypes';
 
-// The offer model imports this module; its type is read lazily to keep the cycle harmless.
-const LateOffer: IAnyModelType = types.late(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (): IAnyModelType => (require('./offer') as { OfferModel: IAnyModelType }).OfferModel,
-);
+// The offer model loads this module: its type is handed over later (lateOffer.ts).
+const LateOffer: IAnyModelType = types.late((): IAnyModelType => lateOfferModel());
 
 export const PublishJobModel = types
   .model('PublishJobModel', {

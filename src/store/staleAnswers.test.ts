@@ -1,16 +1,20 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { getSnapshot } from 'mobx-state-tree';
 
+import { refreshGate } from '@/api/refreshToken';
+import { apiServices } from '@/api/services';
 import { apiClient, globalClient, Transport } from '@/api/transport';
 import { ChatService, ChatServicePlus } from '@/chat/ChatService';
 import { setRootSignInStack } from '@/navigation/roots';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { chat } from '@/platform/chat';
+import { fakeChat } from '@/platform/chat/fake';
 import type { ChatClient, ChatConversation } from '@/platform/chat/types';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
+import { push } from '@/platform/push';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 
@@ -21,7 +25,8 @@ import { Store } from './Store';
 
 const server = useDevServer({ signIn: false });
 
-const SERVICES_DIR = join(__dirname, '../api/services');
+const API_DIR = join(__dirname, '../api');
+const SERVICES_DIR = join(API_DIR, 'services');
 const local = { url: 'file:///a.jpg', label: 'a.jpg', type: 'image/jpeg' };
 const newMedia = () => ({ id: 0, file: local, preview_file: local, sequence_number: 1 });
 
@@ -89,26 +94,72 @@ const ARGUMENTS: Record<string, () => unknown[]> = {
   newWithdrawalRequest: () => [25.5],
   payout: () => [1, 25],
   updatePayPalInfo: () => [1, 'maya@paypal.test'],
+  // the request modules beside the services
+  getNewToken: () => [],
+  sendRefresh: () => [],
+  getPaymentsPage: () => [1],
+  getPayoutsPage: () => [1],
+  getCheckoutsPage: () => [1],
+  getPayoutMethods: () => [],
+  makePayoutMethodPrimary: () => [601],
+  deletePayoutMethod: () => [601],
+  connectPayPal: () => [1, 'maya.new@paypal.test', true],
+  blockBrandRequest: () => [2],
+  getGoalQuestions: () => [],
+  setGoalAnswers: () => [[1]],
+  getReportItems: () => [],
+  sendCampaignReport: () => [{ id: 1, type: 'ad', selected_items: [1], note: 'n' }],
+  getMessageTemplates: () => [],
+  createMessageTemplate: () => ['Hello', 'A template text'],
+  updateMessageTemplate: () => [1, 'Hello', 'A template text'],
+  deleteMessageTemplate: () => [1],
+  getCampaignListPage: () => ['v2/mobile/ads'],
+  getCampaignList: () => ['all', {}],
+  getInvitedCampaigns: () => [1, 10],
+  getIntegrationSettings: () => [1],
+  acceptRevisionRequest: () => [3, 300],
+  rejectRevisionRequest: () => [3, 300],
 };
 
-/** Exports of the service modules that send nothing. */
-const NOT_REQUESTS = new Set(['getStandardDateString', 'serviceModules', 'apiServices']);
+/** Exports of those modules that send nothing: readers of answers, paths, the collector. */
+const NOT_REQUESTS = new Set([
+  'getStandardDateString',
+  'firstResult',
+  'readTemplates',
+  'readTemplate',
+  'campaignListPath',
+  'readSavedSettings',
+  'BatchTransport',
+  'isBatchItemError',
+  'RefreshToken',
+]);
 
 type Service = (...args: unknown[]) => Promise<unknown>;
 
-/** Every function every module of src/api/services exports, read from the folder itself. */
-const services: [string, string, Service][] = readdirSync(SERVICES_DIR)
-  .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
-  .flatMap((file) => {
-    const exports = jest.requireActual<Record<string, unknown>>(join(SERVICES_DIR, file));
-    return Object.entries(exports)
-      .filter(([name, value]) => typeof value === 'function' && !NOT_REQUESTS.has(name))
-      .map(([name, value]): [string, string, Service] => [file, name, value as Service]);
-  });
+const modulesOf = (dir: string, sends: (text: string) => boolean) =>
+  readdirSync(dir)
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+    .filter((file) => sends(readFileSync(join(dir, file), 'utf8')))
+    .map((file) => join(dir, file));
+
+/**
+ * Every function exported by every module of src/api/services, and by every other module of
+ * src/api that sends through the transport: read from the folders themselves.
+ */
+const services: [string, string, Service][] = [
+  ...modulesOf(SERVICES_DIR, () => true),
+  ...modulesOf(API_DIR, (text) => text.includes("from './transport'")),
+].flatMap((path) => {
+  const exports = jest.requireActual<Record<string, unknown>>(path);
+  const file = relative(API_DIR, path);
+  return Object.entries(exports)
+    .filter(([name, value]) => typeof value === 'function' && !NOT_REQUESTS.has(name))
+    .map(([name, value]): [string, string, Service] => [file, name, value as Service]);
+});
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
 async function untilHeld(what: string) {
-  for (let i = 0; i < 1000 && server.held.length === 0; i += 1) await pause();
+  for (let i = 0; i < 5000 && server.held.length === 0; i += 1) await pause();
   if (server.held.length === 0) throw new Error(`${what} never reached devserver`);
 }
 
@@ -175,7 +226,7 @@ it('has arguments for every service the modules export', () => {
   expect(missing).toEqual([]);
   // the folder was read: a service of each module is there
   expect(services.map(([, name]) => name)).toEqual(
-    expect.arrayContaining(['signIn', 'upload', 'createOffer', 'newWithdrawalRequest']),
+    expect.arrayContaining(['signIn', 'upload', 'newWithdrawalRequest', 'connectPayPal']),
   );
 });
 
@@ -259,7 +310,7 @@ describe('a chat message on its way at a sign-out', () => {
       await expectNothingReachedTheNext(moment, () => sending);
       await expect(sending).resolves.toMatchObject({ name: 'StaleAnswer' });
     } else {
-      for (let i = 0; i < 1000 && !answer; i += 1) await pause();
+      for (let i = 0; i < 5000 && !answer; i += 1) await pause();
       await Store.reset();
       const before = getSnapshot(Store);
       answer!(7);
@@ -268,5 +319,80 @@ describe('a chat message on its way at a sign-out', () => {
       expect(fakeAlerts.shown).toEqual([]);
     }
     expect(sent).toEqual(medias ? [] : ['hello']);
+  });
+});
+
+describe('a chat token renewal on its way at a sign-out', () => {
+  afterEach(() => Promise.all([ChatService.shutdown(), ChatServicePlus.shutdown()]));
+
+  it.each([
+    ['its answer', {}],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+  ])('meeting %s installs no token', async (_kind, fault) => {
+    await ChatService.connect(Store.token.chat_token);
+    const client = fakeChat.clients.at(-1)!;
+    server.addFault({ path: 'auth/refresh', hold: true, ...fault });
+    client.emit('tokenAboutToExpire');
+    const renewal = refreshGate.runningPromise;
+    const moment = await signOutWhileHeld('the renewal');
+    await expectNothingReachedTheNext(moment, async () => {
+      await expect(renewal).rejects.toMatchObject({ name: 'StaleAnswer' });
+    });
+    expect(client.tokens).toHaveLength(1);
+  });
+});
+
+describe('a service that reads something first, with a sign-out in between', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // [service, how it is held before it sends (resolves the read)]
+  const READS: [string, () => Promise<unknown>, (let_go: Promise<void>) => void][] = [
+    ['refreshToken', () => apiServices.refreshToken(), (go) => holdPushToken(go)],
+    ['sendFirebaseToken', () => apiServices.sendFirebaseToken(), (go) => holdPushToken(go)],
+    [
+      'upload',
+      () =>
+        apiServices.upload({
+          name: 'a.jpg',
+          uri: 'file:///a.jpg',
+          type: 'image/jpeg',
+          mime: 'image/jpeg',
+        }),
+      (go) =>
+        fakeImagePicker.uploadPart(async (file) => {
+          reading = true;
+          return go.then(() => new File(['png'], file.name));
+        }),
+    ],
+  ];
+  function holdPushToken(go: Promise<void>) {
+    jest.spyOn(push, 'getToken').mockImplementation(() => {
+      reading = true;
+      return go.then(() => 'device-token');
+    });
+  }
+  let reading = false;
+
+  it.each(READS)('%s sends nothing under the next user', async (_name, call, holdRead) => {
+    let letGo = () => undefined as void;
+    reading = false;
+    holdRead(new Promise<void>((resolve) => (letGo = resolve)));
+    const outcome = call().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    for (let i = 0; i < 5000 && !reading; i += 1) await pause();
+    // the reset's own flag load reads the push token too: it finishes once the read does
+    const resetting = Store.reset();
+    const next = server.tokens.issue(600);
+    Store.setLoggedInUser(next);
+    const asked = server.requests.length;
+    letGo();
+    await resetting;
+
+    await expect(outcome).resolves.toMatchObject({ name: 'StaleAnswer' });
+    expect(server.requests.slice(asked)).toEqual([]);
+    // the next user's refresh token was not spent
+    expect(() => server.tokens.exchange(next.refresh_token)).not.toThrow();
   });
 });

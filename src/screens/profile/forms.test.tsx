@@ -4,6 +4,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { apiServices } from '@/api/services';
 import { openScreen, pop, popToRoot } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 import { AppThemeProvider } from '@/theme';
 
@@ -78,6 +79,20 @@ describe('the password change', () => {
     expect(pop).toHaveBeenCalledWith('pw');
   });
 
+  it('sends once for two presses in one turn', async () => {
+    server.addFault({ path: 'auth/password/change', method: 'POST', delayMs: 100 });
+    draw(<ChangeUserPasswordScreen componentId="pw" />);
+    fireEvent.changeText(screen.getByLabelText('Current Password'), seedPassword());
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'a-new-password');
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Save'));
+      fireEvent.press(screen.getByLabelText('Save'));
+    });
+    await until(() => jest.mocked(pop).mock.calls.length > 0, 'the pop');
+    expect(sent('auth/password/change')).toHaveLength(1);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
   it('a refusal keeps the screen and the typed values', async () => {
     draw(<ChangeUserPasswordScreen componentId="pw" />);
     fill('wrong-password', 'another-password');
@@ -103,6 +118,21 @@ describe('the personal data', () => {
     expect(Store.user?.first_name).toBe('  Pia  ');
     expect(sent('auth/email/resend')).toHaveLength(0);
     expect(screen.queryByTestId('email-changed-warning')).toBeNull();
+  });
+
+  it.each([
+    ['a user that does not fit', { user: { id: 800 } }],
+    ['no user', {}],
+  ])('a 200 with %s tells no success and changes nothing', async (_case, body) => {
+    server.addFault({ method: 'PATCH', path: 'users/800', status: 200, body, times: 1 });
+    draw(<ChangeUserInfoScreen componentId="info" />);
+    const before = Store.user!.first_name;
+    type('First Name', 'Ottilie');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await until(() => fakeAlerts.shown.length > 0, 'the alert');
+    expect(fakeToasts.shown).toEqual([]);
+    expect(Store.user?.first_name).toBe(before);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('a name of blanks is refused', async () => {

@@ -9,7 +9,8 @@ import { reportError } from '@/helpers/crashReports';
 
 import { ContentModel, MediaModel, type MediaInstance } from '../content';
 import { assertFits } from '../fits';
-import { offerFieldsOf, type OfferInstance, type OfferRecord } from '../offer';
+import { offerFieldsOf } from '../lateOffer';
+import type { OfferInstance, OfferRecord } from '../offer';
 import { PublishJobModel, type PublishJobSnapshotIn } from '../publishJob';
 import { AbstractOfferHistory, type BatchCallback, readBatches } from './AbstractOfferHistory';
 import type { BatchChange } from './BatchChange';

@@ -2,10 +2,10 @@ import { BatchTransport } from '@/api/batch';
 import { requestBuilders } from '@/api/requestBuilders';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { reportError } from '@/helpers/crashReports';
-import { currentNavComponent, getRegisteredComponent, popTo, popToRoot, push } from '@/navigation';
+import { currentNavComponent, openScreen, popTo, popToRoot } from '@/navigation';
 import { type CreatedAccountAnswers, IdentityTypes, Store, storeCreatedAccount } from '@/store';
 
-import type { AccountChain } from '../../names';
+import { type AccountChain, Screens, screenId } from '../../names';
 
 const BATCH_WAIT_MS = 90_000;
 
@@ -90,8 +90,8 @@ export async function onSubmitSuccess(
     await popToRoot(componentId).catch(reportError);
   }
   if (offerId === undefined) return;
-  await push(currentNavComponent.componentId, getRegisteredComponent('ChatScreen'), {
+  await openScreen(currentNavComponent.componentId, Screens.Chat, {
     offerId,
-    popTarget: 'offersScreen',
-  }).catch(reportError);
+    popTarget: screenId(Screens.Offers),
+  });
 }

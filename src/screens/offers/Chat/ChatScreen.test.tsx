@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { apiServices } from '@/api/services';
+import { getOffer } from '@/api/services/offers';
 import { Transport } from '@/api/transport';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeChat } from '@/platform/chat/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
-import { AppThemeProvider } from '@/theme';
+import type { OfferRecord } from '@/store/offer';
+import { AppThemeProvider, colors } from '@/theme';
 
 import {
   LONG_CHAT_OFFER,
@@ -18,8 +21,15 @@ import {
 } from '../../../../devserver/fixtures/offerChat';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
-import { BLOCKED_TEXT, blockBrand, ChatScreen, offerDateMs, WARNING_TEXT } from './ChatScreen';
-import { HIDDEN_NOTE } from './Message';
+import {
+  BLOCKED_TEXT,
+  blockBrand,
+  CHAT_UNAVAILABLE_TEXT,
+  ChatScreen,
+  offerDateMs,
+  WARNING_TEXT,
+} from './ChatScreen';
+import { HIDDEN_NOTE, Message } from './Message';
 import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './postUrl';
 
 const server = useDevServer();
@@ -66,11 +76,53 @@ const write = async (text: string) => {
   });
 };
 
+/** Scrolls the message list to its top until `done`, as a reader going back through a chat. */
+async function scrollUpUntil(done: () => boolean) {
+  for (let i = 0; i < 20 && !done(); i++) {
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('chat-messages'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 8000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    });
+  }
+}
+
 describe('the chat of an offer', () => {
+  it('draws its newest rows first and the rest as the reader reaches the top', async () => {
+    await open(LONG_CHAT_OFFER);
+    const channel = Store.channels.get('CH000400')!;
+    await untilDrawn(() => channel.messages.length === 200, 'the history');
+    const drawn = () => screen.UNSAFE_root.findAllByType(Message).length;
+    expect(screen.queryByTestId('collab-terms')).toBeNull();
+    const first = drawn();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(100);
+    // an arriving message is drawn at the end; the window moves with it
+    act(() => {
+      channel.receiveMessage({
+        index: 200,
+        author: 'brand',
+        body: 'One more thing',
+        attributes: {},
+        dateCreated: new Date(),
+        conversationSid: 'CH000400',
+      } as never);
+    });
+    expect(screen.getByText('One more thing')).toBeOnTheScreen();
+    expect(drawn()).toBe(first);
+    await scrollUpUntil(() => screen.queryByTestId('collab-terms') !== null);
+    expect(screen.getByTestId('collab-terms')).toBeOnTheScreen();
+  });
+
   it('draws terms, the staff note unmasked, masked brand contacts and marks all read', async () => {
     await open(LONG_CHAT_OFFER);
     const channel = Store.channels.get('CH000400')!;
     await untilDrawn(() => channel.messages.length === 200, 'the history');
+    await scrollUpUntil(() => screen.queryByTestId('collab-terms') !== null);
     expect(screen.getByTestId('collab-terms')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Proof \d$/)).toHaveLength(3);
     // the audience's phone number is hidden until paid; the profile address reads as "@"
@@ -105,6 +157,35 @@ describe('the chat of an offer', () => {
     expect(fakeChat.conversation('CH000400')!.sent).toEqual(['Is Friday fine?']);
   });
 
+  it('sends a text once for a double press, and a failed one once on a double retry', async () => {
+    await open(LONG_CHAT_OFFER);
+    const sent = () => fakeChat.conversation('CH000400')!.sent;
+    fireEvent.changeText(screen.getByLabelText('Message'), 'See you Monday');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await untilDrawn(
+      () => screen.getByLabelText('Message').props.value === '',
+      'the cleared input',
+    );
+    expect(sent()).toEqual(['See you Monday']);
+
+    fakeChat.failNextSends(1);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'And Tuesday?');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await untilDrawn(() => screen.queryByLabelText('Not sent. Tap to retry') !== null, 'mark');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
+      fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
+    });
+    await untilDrawn(() => screen.queryByLabelText('Not sent. Tap to retry') === null, 'resend');
+    expect(sent()).toEqual(['See you Monday', 'And Tuesday?']);
+  });
+
   it('shows the payment warning after a text with a phone number, until it is closed', async () => {
     await open(LONG_CHAT_OFFER);
     await write('hello there');
@@ -130,6 +211,43 @@ describe('the chat of an offer', () => {
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     expect(screen.getByLabelText('Message').props.value).toBe('😀😀');
+  });
+});
+
+describe('an offer that reaches the store outside the offer lists', () => {
+  it('opens with its chat record, whose messages load', async () => {
+    expect(Store.offers.has('600')).toBe(false);
+    const record = await getOffer<OfferRecord>(600);
+    act(() => Store.putOffer(record));
+    fakeChat.addConversation(String(record.chat_id), {
+      messages: [
+        { index: 0, author: '1', body: 'hello there', attributes: {}, dateCreated: new Date() },
+      ],
+    });
+    await open(600);
+    await untilDrawn(() => screen.queryByText('hello there') !== null, 'the messages');
+  });
+
+  it('says so and keeps the text when its chat cannot take a message', async () => {
+    await open(MANUAL_CHAT_OFFER);
+    // an offer that names no chat the store holds
+    const offer = Store.offers.get(String(MANUAL_CHAT_OFFER))!;
+    act(() => Store.putOffer({ ...getSnapshot(offer), chat_id: '' }));
+    await write('are you there?');
+    expect(fakeAlerts.last()?.message).toBe(CHAT_UNAVAILABLE_TEXT);
+    expect(screen.getByLabelText('Message').props.value).toBe('are you there?');
+  });
+});
+
+describe('the colours of the banners and cards', () => {
+  it.each([
+    ['"Waiting Brand\'s Approval"', LONG_CHAT_OFFER, 'awaiting-brand-banner', colors.primary],
+    ['the bullhorn of the manual steps', MANUAL_CHAT_OFFER, 'manual-post-horn', colors.secondary],
+  ])('%s keeps its own background under the shadow', async (_what, offerId, testID, colour) => {
+    await open(offerId);
+    await untilDrawn(() => screen.queryByTestId(testID) !== null, testID);
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+    expect(style.backgroundColor).toBe(colour);
   });
 });
 
@@ -228,6 +346,33 @@ describe("a post's address", () => {
       publish_job: { published_url: 'HTTPS://WWW.INSTAGRAM.COM/P/Cab12/' },
     });
     await untilDrawn(() => fakeNotifications.cancelled.length === 2, 'the reminders cancelled');
+  });
+
+  it('refuses what follows a valid beginning, and sends a pasted address trimmed', async () => {
+    const field = await openForm();
+    const post = 'https://www.instagram.com/p/abc';
+    for (const text of [
+      `${post}\njavascript:alert(1)`,
+      `${post}\r\nSet-Cookie: a=b`,
+      `${post}/../../../../evil`,
+      `${post}..%2f..%2f`,
+      `${post}\u200f`,
+      `${post}\u0000`,
+      `${post} x`,
+      `${post}/${'a'.repeat(10_000)}`,
+    ]) {
+      fireEvent.changeText(field, text);
+      expect(screen.getByText(INVALID_URL_TEXT)).toBeOnTheScreen();
+      await submit();
+    }
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    fireEvent.changeText(field, `  ${post}/ \n`);
+    expect(screen.queryByText(INVALID_URL_TEXT)).toBeNull();
+    await submit();
+    await untilDrawn(() => fakeToasts.last()?.text1 === URL_SUBMITTED_TEXT, 'the toast');
+    const put = server.requests.find((r) => r.method === 'PUT')!;
+    expect(put.body).toEqual({ publish_job: { published_url: `${post}/` } });
+    expect(Store.publishJobs.get('400')!.published_url).toBe(`${post}/`);
   });
 
   it('keeps the text, the job and the reminders when the server refuses it', async () => {

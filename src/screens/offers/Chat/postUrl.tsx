@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Button } from '@rneui/themed';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { KitIcon } from '@/components/KitIcon';
 import { InputLeftIcon } from '@/components/inputs';
 import { OverlayBase, OverlayTopSecion } from '@/components/overlays';
 import { Headline2, Subtitle1, Subtitle2 } from '@/components/Text';
-import { onApiError } from '@/helpers/alerts';
 import { unsetNotifyManualPost } from '@/helpers/appNotifications';
 import { reportError } from '@/helpers/crashReports';
-import { isInstagramPostUrl } from '@/helpers/instagramPostUrl';
+import { readPostUrl } from '@/helpers/instagramPostUrl';
 import { openLink } from '@/helpers/links';
 import { toasts } from '@/platform/toasts';
 import { colors, getShadowStyle } from '@/theme';
+import { Button, Pressable } from '@/components/pressables';
 
 /** Sends a post's address for a publish job and stores the job the server answers with. */
 export type SubmitPostUrl = (jobId: number, url: string) => Promise<void>;
@@ -45,36 +45,31 @@ export function OverlayPostUrl({
 }: OverlayPostUrlProps) {
   const [url, setUrl] = useState(editUrl ?? '');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-
   const onChangeUrl = (text: string) => {
     setUrl(text);
-    setError(isInstagramPostUrl(text) ? '' : INVALID_URL_TEXT);
+    setError(readPostUrl(text) !== undefined ? '' : INVALID_URL_TEXT);
   };
   const close = () => {
     setUrl(editUrl ?? '');
     setError('');
     setHidden();
   };
-  const onSubmit = async () => {
-    if (loading) return;
-    if (url === '') {
+  const { submit: onSubmit, isSubmitting: loading } = useSubmit(async () => {
+    if (url.trim() === '') {
       setError(EMPTY_URL_TEXT);
       return;
     }
-    setLoading(true);
-    try {
-      await submitUrl(jobId, url);
-      close();
-      setLoading(false);
-      toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });
-      unsetNotifyManualPost(String(offerId), start).catch(reportError);
-    } catch (failure) {
-      onApiError(failure);
-    } finally {
-      setLoading(false);
+    // sent without surrounding blanks, and only when it passes (a prefilled text too)
+    const address = readPostUrl(url);
+    if (address === undefined) {
+      setError(INVALID_URL_TEXT);
+      return;
     }
-  };
+    await submitUrl(jobId, address);
+    close();
+    toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });
+    unsetNotifyManualPost(String(offerId), start).catch(reportError);
+  });
 
   return (
     <OverlayBase visible={visible} setHidden={close} overlayStyle={styles.card}>

@@ -84,7 +84,8 @@ export const ProfileScreen = defineScreen(
     // signed out while still mounted: nothing of the last user is drawn
     if (!user) return <View style={styles.screen} />;
     const linked = Store.validIntegrations;
-    const temps = Store.tempIntegrations;
+    // a copy read here, so a reload that replaces the list redraws the cards
+    const temps = Store.tempIntegrations.slice();
     const hasCategories = Store.categories.size > 0;
     return (
       <View style={styles.screen} testID="profile-screen">
@@ -126,6 +127,7 @@ export const ProfileScreen = defineScreen(
           isVisible={shown && Store.hasRecentRejectedIGs}
           onClose={() => Store.ignoreManualRejections()}
           accounts={temps}
+          dismissedAt={Store.rejectionsDismissedAt}
         />
       </View>
     );

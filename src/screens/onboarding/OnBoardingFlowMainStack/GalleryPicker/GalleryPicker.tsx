@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1 } from '@/components/Text';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import {
   MediaSourceNames,
@@ -23,6 +23,7 @@ import {
   hasAndroidPermission,
 } from './albums';
 import { pressPhoto } from './selection';
+import { Pressable } from '@/components/pressables';
 
 const WINDOW = Dimensions.get('window');
 
@@ -249,7 +250,7 @@ export function ImageContainer({
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="gallery-picker">
+    <Screen safeAreaEdges={ALL_EDGES} background="white" testID="gallery-picker">
       <ScrollView ref={scroll}>
         <TopSection
           topHeaderText={topSecionHeaderTitle}
@@ -267,7 +268,7 @@ export function ImageContainer({
         />
         <ImageList photos={photos} selectedList={selectedList} onPress={press} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -300,7 +301,6 @@ export function CustomModalImageContainer({
 const TILE = (WINDOW.width - 14) / 3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
