@@ -11,7 +11,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 
-import { until, untilDrawn } from '../../test/screens';
+import { untilDrawn } from '../../test/screens';
 import { useDevServer } from '../../test/useDevServer';
 import { useConfirmForm } from './accounts/GetCheckpointPassword/useConfirmForm';
 import { submitPostUrl } from './offers/Chat/ChatScreen';
@@ -47,6 +47,12 @@ beforeAll(() => {
   count(apiClient);
   count(globalClient);
 });
+
+/** Waits until `check` holds; bounded by turns, not time, so a busy machine only waits longer. */
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 3000 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  if (!check()) throw new Error(`never saw ${what}`);
+}
 
 /** Signs `user` in as a sign-in does: the tokens in the store, the user's record. */
 async function signIn(user: number) {

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { applySnapshot, unprotect } from 'mobx-state-tree';
+import { applyPatch, applySnapshot } from 'mobx-state-tree';
 
 import { offerRecord } from '../../test/fixtures/marketStore';
 import { latestOffers, offerOrder, updatedAtMs } from './latestOffers';
@@ -57,8 +57,7 @@ describe('the time index', () => {
     expect(ids()).toEqual([1, 3]);
     void store.updateOfferProperty(3, '2025-12-01 10:00:00', 'updated_at');
     expect(ids()).toEqual([1, 2]);
-    unprotect(store);
-    store.offers.delete('1');
+    applyPatch(store, { op: 'remove', path: '/offers/1' });
     expect(ids()).toEqual([2, 3]);
     // a reset applies the first snapshot to the whole store
     applySnapshot(store, {});

@@ -157,6 +157,35 @@ describe('the chat of an offer', () => {
     expect(fakeChat.conversation('CH000400')!.sent).toEqual(['Is Friday fine?']);
   });
 
+  it('sends a text once for a double press, and a failed one once on a double retry', async () => {
+    await open(LONG_CHAT_OFFER);
+    const sent = () => fakeChat.conversation('CH000400')!.sent;
+    fireEvent.changeText(screen.getByLabelText('Message'), 'See you Monday');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await untilDrawn(
+      () => screen.getByLabelText('Message').props.value === '',
+      'the cleared input',
+    );
+    expect(sent()).toEqual(['See you Monday']);
+
+    fakeChat.failNextSends(1);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'And Tuesday?');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await untilDrawn(() => screen.queryByLabelText('Not sent. Tap to retry') !== null, 'mark');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
+      fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
+    });
+    await untilDrawn(() => screen.queryByLabelText('Not sent. Tap to retry') === null, 'resend');
+    expect(sent()).toEqual(['See you Monday', 'And Tuesday?']);
+  });
+
   it('shows the payment warning after a text with a phone number, until it is closed', async () => {
     await open(LONG_CHAT_OFFER);
     await write('hello there');

@@ -3,7 +3,6 @@ import {
   BackHandler,
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -19,7 +18,7 @@ import { submitPublishJobUrl } from '@/api/services/publishJobs';
 import { KitIcon } from '@/components/KitIcon';
 import { onCounterOffer as openCounterOffer } from '@/components/offers';
 import { Loading } from '@/components/loading';
-import { ErrorView, LoadingView } from '@/components/screen';
+import { ErrorView, LoadingView, useSubmit } from '@/components/screen';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
 import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { containsContactInfo } from '@/helpers/secureText';
@@ -51,6 +50,7 @@ import { MsgTemplatesOverlay, type TemplateService } from './MsgTemplatesOverlay
 import { dealCardRows, hasBatch, serverUtcMs, type RowMessage } from './rowRules';
 import { TopSection } from './TopSection';
 import { useEmojiMode, useOffer } from './useOffer';
+import { Pressable } from '@/components/pressables';
 
 export const WARNING_TEXT =
   'Payments are processed by Pitchharbor to ensure that you are paid on time and in full. Be sure to communicate via the Pitchharbor app. Failure to use Pitchharbor for payments will result in having your account suspended or removed.';
@@ -358,11 +358,15 @@ function ChatScreenView({
   }, [componentId]);
   const onAccept = useCallback(() => void decide(true), [decide]);
   const onReject = useCallback(() => void decide(false), [decide]);
-  const onRetry = useCallback((index: number) => {
-    latest.current.channel?.resendMessage(index).catch(onApiError);
-  }, []);
+  // one retry of a failed message at a time
+  const { submit: resend } = useSubmit(async (index: number) => {
+    await latest.current.channel?.resendMessage(index);
+  });
+  const onRetry = useCallback((index: number) => void resend(index), [resend]);
 
-  const onSend = async () => {
+  // one send at a time: a press while the text is on its way sends nothing, and a failure
+  // keeps what the user typed in the input
+  const { submit: onSend } = useSubmit(async () => {
     setEmojiMode(false);
     Keyboard.dismiss();
     if (!channel) {
@@ -371,17 +375,11 @@ function ChatScreenView({
       return;
     }
     const text = input;
-    try {
-      await channel.sendMessage(text);
-    } catch (error) {
-      // what the user typed stays in the input
-      onApiError(error);
-      return;
-    }
+    await channel.sendMessage(text);
     setInput((now) => (now === text ? '' : now));
     if (containsContactInfo(text)) setWarning(true);
-  };
-  const onPressUploadIcon = async () => {
+  });
+  const { submit: onPressUploadIcon } = useSubmit(async () => {
     Keyboard.dismiss();
     if (!channel) {
       errorAlert(CHAT_UNAVAILABLE_TEXT);
@@ -392,12 +390,10 @@ function ChatScreenView({
     setUploadTitle(UPLOADING_TEXT);
     try {
       await channel.sendMessage(' ', medias as never);
-    } catch (error) {
-      onApiError(error);
     } finally {
       setUploadTitle('');
     }
-  };
+  });
   const onPressEmojiIcon = () => {
     setEmojiMode(!emojiMode);
     Keyboard.dismiss();

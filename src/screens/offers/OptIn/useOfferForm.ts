@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { uploadMedias } from '@/api/services/files';
 import { createOffer } from '@/api/services/offers';
-import { checkErrors, useSubmitWrapper } from '@/components/formParts';
+import { checkErrors } from '@/components/formParts';
+import { useSubmit } from '@/components/screen';
 import {
   type DurationInfo,
   type ExclusivityInfo,
@@ -314,9 +315,9 @@ export function useOfferForm(ad: OfferAd): OfferFormParts {
     exclusivityInfo,
   };
   // only a literal true asks the server to take a price above its limit (never a press event)
-  const { submit, isSubmitting } = useSubmitWrapper((ipc?: unknown) =>
-    onSubmit(parts, ad, ipc === true),
-  );
+  const { submit, isSubmitting } = useSubmit((ipc?: unknown) => onSubmit(parts, ad, ipc === true), {
+    rethrow: true,
+  });
   const forcedSubmitOffer = (ipc = true) => onSubmit(parts, ad, ipc);
   return { ...parts, forcedSubmitOffer, submit, isSubmitting };
 }

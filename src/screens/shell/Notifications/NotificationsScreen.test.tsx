@@ -70,7 +70,15 @@ describe('NotificationsScreen', () => {
     }));
     await open();
     await until(() => screen.queryByText('Today') !== null, 'the groups');
-    await settle();
+    // the refresh of page 0 and the read marks of every group with unread rows
+    const unreadGroups = before.filter((g) => g.unread.length > 0).length;
+    await until(
+      () =>
+        pagesAsked().length > 0 &&
+        requests('POST', 'notifications/read').length === unreadGroups &&
+        [...mockStore.notifications.values()].every((n) => n.read_at),
+      'page 0 and the read marks',
+    );
 
     expect(pagesAsked()).toEqual([0]);
     for (const { title } of before) expect(screen.getByText(title)).toBeOnTheScreen();
