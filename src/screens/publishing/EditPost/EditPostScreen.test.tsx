@@ -11,6 +11,7 @@ import type { LoggedRequest } from '../../../../devserver/server';
 import { resetToSignedIn } from '../../../../test/fixtures/publishingSession';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
+import { type PropsOf, type Screens } from '../../names';
 import { shallowCompare } from './content';
 import { EditPostScreen } from './EditPostScreen';
 
@@ -29,7 +30,7 @@ const pngBytes = () => {
   return bytes;
 };
 
-type Props = { content?: unknown; showScheduleButton?: boolean };
+type Props = PropsOf<typeof Screens.EditPost>;
 const draw = (props: Partial<Props> = {}) =>
   render(
     <AppThemeProvider>

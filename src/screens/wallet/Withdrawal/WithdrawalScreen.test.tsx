@@ -174,9 +174,9 @@ it('a failed request keeps the amount and allows a second send', async () => {
 
 it('a withdrawal the server never answers ends at the time limit, keeping the amount', async () => {
   const limit = globalClient.defaults.timeout;
-  // the server holds the request past the (shortened) time limit, then hangs up
+  // the server holds the request past the (shortened) time limit, and hangs up when let go
   globalClient.defaults.timeout = 300;
-  server.addFault({ path: PATH, method: 'POST', delayMs: 700, drop: true, times: 1 });
+  server.addFault({ path: PATH, method: 'POST', hold: true, drop: true, times: 1 });
   try {
     show(100);
     fireEvent.changeText(field(), '30');
@@ -192,6 +192,7 @@ it('a withdrawal the server never answers ends at the time limit, keeping the am
     () => !screen.getByLabelText('Send Withdrawal Request').props.accessibilityState?.disabled,
     'the button to work again',
   );
+  server.release();
 });
 
 describe('a request that timed out', () => {

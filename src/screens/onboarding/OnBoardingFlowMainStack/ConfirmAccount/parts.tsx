@@ -125,7 +125,8 @@ export function OverLayTopSection({
 }: OverLayTopSectionProps) {
   return (
     <View>
-      <OverlayTopSecion title="" onClose={onClose} />
+      {/* the card is drawn up over this row: the row stays above it, so the ✕ takes taps */}
+      <OverlayTopSecion title="" onClose={onClose} containerStyle={styles.closeRow} />
       {profile ? (
         <AccountInformation
           username={userName}
@@ -189,6 +190,7 @@ export function OverlayVerify({ onVerify, onCopy, verificationCode }: OverlayVer
 const styles = StyleSheet.create({
   stat: { color: colors.black },
   low: { color: colors.error, textDecorationLine: 'underline' },
+  closeRow: { zIndex: 1, elevation: 1 },
   card: { alignItems: 'center', marginTop: -35, gap: 4 },
   picture: { width: 100, height: 100, borderRadius: 50, borderWidth: 2 },
   badge: { position: 'absolute', top: 0, right: 0 },
