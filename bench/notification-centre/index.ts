@@ -1,3 +1,6 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page, Route } from 'playwright-core';
 
 import { closeOverlays, mainThreadMs, median, openTab, settle, startBrowserApp } from '../browser';
@@ -84,12 +87,17 @@ async function visit(page: Page, stored: number): Promise<{ draw: number; next: 
   await openCentre(page);
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('NotificationsScreen'));
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  // a prompt of the start may still come up: the bell must take the press
+  await page.waitForTimeout(1000);
   await closeOverlays(page);
   await settle(page);
 
   pages.hold = true;
   const draw = await mainThreadMs(page, () => bell(page).click(), {
     selector: '[data-testid="notification-bench-0"]',
+  }).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'notification-centre-failed.png') });
+    throw error;
   });
   pages.hold = false;
   for (const route of pages.held.splice(0)) await answer(route, rows(0, stored, now));
