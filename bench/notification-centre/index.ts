@@ -111,8 +111,17 @@ async function visit(page: Page, stored: number): Promise<{ draw: number; next: 
   if (!pages.next) throw new Error('the next page was not asked');
   await settle(page);
   const nextRoute = pages.next;
-  const next = await mainThreadMs(page, () => answer(nextRoute, rows(stored, PAGE, now)), {
-    selector: `[data-testid="notification-bench-${stored}"]`,
+  // the page lands at the list's end, and the reader is there
+  const next = await mainThreadMs(
+    page,
+    async () => {
+      await answer(nextRoute, rows(stored, PAGE, now));
+      await page.evaluate(SCROLL_TO_END);
+    },
+    { selector: `[data-testid="notification-bench-${stored}"]` },
+  ).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'notification-centre-failed.png') });
+    throw error;
   });
   return { draw, next };
 }
