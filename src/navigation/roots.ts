@@ -96,9 +96,21 @@ export async function setRootAppBottomTabs(): Promise<unknown> {
       },
     ),
   );
-  const shown = await setRootBottomTabs(BOTTOM_TABS_ID, stacks);
+  const shown = setRootBottomTabs(BOTTOM_TABS_ID, stacks);
+  // what the tabs show before any tab is drawn (the Inbox badge) starts with them
+  stopTabsWatch?.();
+  stopTabsWatch = startTabsWatch();
+  const drawn = await shown;
   void loadAllIconFonts();
-  return shown;
+  return drawn;
+}
+
+let startTabsWatch: () => () => void = () => () => undefined;
+let stopTabsWatch: (() => void) | undefined;
+
+/** What starts with each tabs root (and stops with the next one); the app's roots set it. */
+export function configureTabsWatch(start: () => () => void): void {
+  startTabsWatch = start;
 }
 
 /** Shows the tab of this `BottomTabs` index while the tabs are the root. */

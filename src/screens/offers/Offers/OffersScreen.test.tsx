@@ -15,13 +15,7 @@ import {
   offerRecord,
 } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
-import {
-  INBOX_STACK,
-  LOADING_MS,
-  OffersScreen,
-  SUSPENSION_TITLE,
-  WITH_REMINDER_KEY,
-} from './OffersScreen';
+import { LOADING_MS, OffersScreen, SUSPENSION_TITLE, WITH_REMINDER_KEY } from './OffersScreen';
 
 jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn(() => Promise.resolve(true)) }));
 
@@ -131,8 +125,7 @@ describe('pending targets of the Inbox', () => {
 });
 
 describe('the Inbox list', () => {
-  it('counts unread messages of filtered offers too, and keeps the badge in step', () => {
-    const merge = jest.spyOn(navigatorEngine, 'mergeOptions');
+  it('counts unread messages of filtered offers too', () => {
     Store.putIdentity(identityRecord(11, 'Northwind Outdoor') as never);
     putOffer(3, {}, 2);
     putOffer(4, { target_identity_id: 11 }, 3);
@@ -140,12 +133,6 @@ describe('the Inbox list', () => {
     fireEvent.changeText(screen.getByLabelText("Search Brand's Name"), 'north');
     expect(screen.getAllByRole('button', { name: /^Open the offer chat of / })).toHaveLength(1);
     expect(screen.getByText('5')).toBeOnTheScreen();
-    expect(merge).toHaveBeenLastCalledWith(INBOX_STACK, { bottomTab: { badge: '5' } });
-    act(() => {
-      for (const channel of Store.channels.values()) channel.setUnreadCount(0);
-    });
-    expect(merge).toHaveBeenLastCalledWith(INBOX_STACK, { bottomTab: { badge: '' } });
-    merge.mockRestore();
   });
 
   it('lists an account added later while the filter is untouched', () => {
