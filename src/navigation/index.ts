@@ -14,9 +14,14 @@ export {
   setRootStack,
   showModal,
 } from './commands';
-export { getRegisteredComponent, registerScreen } from './registry';
+export {
+  getRegisteredComponent,
+  loadRegisteredComponent,
+  registerScreen,
+  type ScreenLoad,
+} from './registry';
 export { openScreen, type OpenScreenOptions } from './openScreen';
-export { currentNavComponent } from './currentNavComponent';
+export { currentNavComponent, trackCurrentNavComponent } from './currentNavComponent';
 export { navigationEvents, setDefaultOptions } from './events';
 export {
   createLayoutComponent,

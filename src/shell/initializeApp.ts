@@ -1,4 +1,9 @@
-import { defaultOptions, navigationEvents, setDefaultOptions } from '@/navigation';
+import {
+  defaultOptions,
+  navigationEvents,
+  setDefaultOptions,
+  trackCurrentNavComponent,
+} from '@/navigation';
 import { registerScreens } from '@/screens/registry';
 import { registerIconFamilies } from '@/theme';
 
@@ -11,6 +16,7 @@ let subscribed = false;
 export function initializeApp(setRoot: () => Promise<unknown>): void {
   registerScreens();
   registerIconFamilies();
+  trackCurrentNavComponent();
   if (subscribed) return;
   subscribed = true;
   navigationEvents().registerAppLaunchedListener(() => {
