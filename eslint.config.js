@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
 const { layerZones, plugin: layers, screenZones, typeZones } = require('./eslint/layers');
+const { plugin: screens } = require('./eslint/screens');
 
 const ALERT_IMPORT = {
   name: 'react-native',
@@ -46,6 +47,18 @@ const TEXT_COMPONENTS = [
   'TipHeadline',
   'TipText',
   'Header',
+];
+
+// The chat's frame and emoji panel still keep their own SafeAreaView; the list only shrinks.
+const OWN_FRAMES = [
+  'src/screens/offers/Chat/InputMessage.tsx',
+  'src/screens/offers/Chat/ChatScreen.tsx',
+];
+// The wallet's lists, whose paging still moves to usePagedList.
+const OWN_PAGING = [
+  'src/screens/wallet/CheckoutListList/useCheckouts.ts',
+  'src/screens/wallet/Wallet/usePayments.ts',
+  'src/screens/wallet/Wallet/usePayouts.ts',
 ];
 
 module.exports = defineConfig([
@@ -105,6 +118,28 @@ module.exports = defineConfig([
       'layers/no-restricted-runtime-paths': ['error', { zones: layerZones() }],
       'import/no-restricted-paths': ['error', { zones: [...screenZones(), ...typeZones()] }],
     },
+  },
+  {
+    // screens open screens by name, and lists page with one engine
+    files: ['src/**'],
+    ignores: TESTS,
+    plugins: { screens },
+    rules: { 'screens/one-paging-engine': 'error' },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: TESTS,
+    plugins: { screens },
+    rules: { 'screens/no-raw-navigation': 'error', 'screens/no-own-frame': 'error' },
+  },
+  {
+    // frames and paging still to move to the kit's Screen and usePagedList
+    files: OWN_FRAMES,
+    rules: { 'screens/no-own-frame': 'off' },
+  },
+  {
+    files: OWN_PAGING,
+    rules: { 'screens/one-paging-engine': 'off' },
   },
   {
     // devserver-backed tests set themselves up with useDevServer(), which is no React hook

@@ -175,24 +175,17 @@ describe('conversation stand-in', () => {
       .messages(sid)
       .slice(before)
       .map((m) => m.attributes.type);
-    expect(types.slice(-2)).toEqual([
-      'influencer.publish-job:completed',
-      'influencer.publish-job:transferred',
-    ]);
+    expect(types.slice(-2)).toEqual(['publish-job:completed', 'publish-job:transferred']);
   });
 
   it.each([
-    [undefined, 'influencer.publish-job:completed', ['published', 'completed']],
-    [
-      'influencer.publish-job:published',
-      'influencer.publish-job:transferred',
-      ['completed', 'transferred'],
-    ],
-    ['influencer.publish-job:completed', 'influencer.publish-job:completed', ['completed']],
-    ['influencer.publish-job:transferred', 'influencer.publish-job:published', ['published']],
-    [undefined, 'influencer.publish-job:publishing-failed', ['publishing-failed']],
+    [undefined, 'publish-job:completed', ['published', 'completed']],
+    ['publish-job:published', 'publish-job:transferred', ['completed', 'transferred']],
+    ['publish-job:completed', 'publish-job:completed', ['completed']],
+    ['publish-job:transferred', 'publish-job:published', ['published']],
+    [undefined, 'publish-job:publishing-failed', ['publishing-failed']],
   ])('from %s to %s the chat hears %j', (last, next, heard) => {
-    expect(jobEventsBetween(last, next)).toEqual(heard.map((e) => `influencer.publish-job:${e}`));
+    expect(jobEventsBetween(last, next)).toEqual(heard.map((e) => `publish-job:${e}`));
   });
 
   it('reports an expired chat token to the client', async () => {

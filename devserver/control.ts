@@ -17,6 +17,10 @@ export interface ControlState {
   addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
   clearFaults(): void;
   clearRequests(): void;
+  /** A delay before every API answer until the next reset (0 ends it). */
+  setLatency(ms: number): void;
+  /** Lets every request held by a `hold` fault go on. */
+  release(): void;
   /** Moves the token clock on; answers the new time. */
   advanceClock(ms: number): number;
 }
@@ -53,15 +57,38 @@ export function createControlRouter(state: ControlState): Router {
       body: body.body,
       delayMs: typeof body.delay_ms === 'number' ? body.delay_ms : undefined,
       drop: body.drop === true,
+      hold: body.hold === true,
       times: typeof body.times === 'number' ? body.times : 1,
       skip: typeof body.skip === 'number' ? body.skip : undefined,
     });
     return { status: 201, body: { fault } };
   });
 
+  router.post('__control/release', () => {
+    state.release();
+    return { status: 200, body: { released: true } };
+  });
+
   router.delete('__control/fault', () => {
     state.clearFaults();
     return { status: 200, body: { cleared: true } };
+  });
+
+  router.post('__control/latency', (req) => {
+    const ms = Number(bodyOf(req).delay_ms);
+    if (!Number.isFinite(ms) || ms < 0 || ms > 60_000)
+      throw new HttpError(422, 'delay_ms must be a number of milliseconds up to 60000.');
+    state.setLatency(ms);
+    return { status: 200, body: { delay_ms: ms } };
+  });
+
+  // the rows of one table whose fields equal the query's (numbers compared as numbers)
+  router.get('__control/records/:table', (req) => {
+    const name = req.params.table ?? '';
+    if (!state.db.tables.has(name)) throw new HttpError(404, 'No such table.');
+    const where = Object.entries(req.rawQuery).filter(([, v]) => typeof v === 'string');
+    const rows = state.db.table(name).where((row) => where.every(([k, v]) => String(row[k]) === v));
+    return { status: 200, body: { records: rows } };
   });
 
   router.get('__control/requests', (req) => {

@@ -109,6 +109,20 @@ describe('test-mode control routes', () => {
     expect((await raw(server, 'GET', '')).status).toBe(200);
   });
 
+  it('holds a request until it is released, then answers as scripted', async () => {
+    await raw(server, 'POST', '__control/fault', { body: { path: '', status: 503, hold: true } });
+    let answered = false;
+    const pending = raw(server, 'GET', '').then((res) => {
+      answered = true;
+      return res;
+    });
+    while (server.held.length === 0) await new Promise((resolve) => setTimeout(resolve, 2));
+    expect([answered, server.held[0]?.path]).toEqual([false, '']);
+    await raw(server, 'POST', '__control/release');
+    expect((await pending).status).toBe(503);
+    expect(server.held).toEqual([]);
+  });
+
   it('logs requests with method, path, query, headers and body', async () => {
     await raw(server, 'POST', 'batch?includes[0]=wallet', { token, body: [] });
     const log = await raw(server, 'GET', '__control/requests');
@@ -121,6 +135,31 @@ describe('test-mode control routes', () => {
       body: [],
       headers: expect.objectContaining({ authorization: `Bearer ${token}` }),
     });
+  });
+
+  it('holds every API answer back by the set latency until the next reset', async () => {
+    await raw(server, 'POST', '__control/latency', { body: { delay_ms: 60_000 } });
+    let answered = false;
+    raw(server, 'GET', '').then(
+      () => (answered = true),
+      () => undefined,
+    );
+    // the control routes answer at once while the API waits
+    const log = await raw(server, 'GET', '__control/requests');
+    expect((log.body as { requests: unknown[] }).requests).toHaveLength(1);
+    expect(answered).toBe(false);
+    await raw(server, 'POST', '__control/reset');
+    expect(
+      (await raw(server, 'POST', '__control/latency', { body: { delay_ms: -1 } })).status,
+    ).toBe(422);
+    expect((await raw(server, 'GET', '')).status).toBe(200);
+  });
+
+  it('reads the records of a table, filtered by fields', async () => {
+    const res = await raw(server, 'GET', '__control/records/users?id=1');
+    const { records } = res.body as { records: { id: number; first_name: string }[] };
+    expect(records.map((r) => [r.id, r.first_name])).toEqual([[1, 'Maya']]);
+    expect((await raw(server, 'GET', '__control/records/nothing')).status).toBe(404);
   });
 
   it('reset restores the seed and clears the log', async () => {

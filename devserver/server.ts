@@ -52,6 +52,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Holds each matching request until `release()` (or a reset), then goes on as otherwise. */
+  hold?: boolean;
   /** How many requests it applies to; 0 means until cleared. */
   times: number;
   /** How many matching requests pass untouched before it applies (the n-th upload fails). */
@@ -69,6 +71,10 @@ export interface DevServer {
   reset(): void;
   addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault;
   clearFaults(): void;
+  /** The requests a `hold` fault keeps waiting now, oldest first. */
+  readonly held: readonly LoggedRequest[];
+  /** Lets every held request go on. */
+  release(): void;
   advanceClock(ms: number): void;
   close(): Promise<void>;
 }
@@ -140,6 +146,14 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   let requests: LoggedRequest[] = [];
   let faults: Fault[] = [];
   let faultId = 1;
+  // test mode: a delay before every answer of the API (not of the control routes)
+  let latencyMs = 0;
+  let held: { request: LoggedRequest; go: () => void }[] = [];
+  const release = () => {
+    const waiting = held;
+    held = [];
+    for (const entry of waiting) entry.go();
+  };
 
   const app: DevApp = {
     router,
@@ -207,7 +221,9 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     tokens.clear();
     requests = [];
     faults = [];
+    latencyMs = 0;
     clockOffset = 0;
+    release();
   }
 
   function addFault(fault: Omit<Fault, 'id' | 'times'> & { times?: number }): Fault {
@@ -248,6 +264,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     clearRequests: () => {
       requests = [];
     },
+    setLatency: (ms) => {
+      latencyMs = ms;
+    },
+    release,
     advanceClock: (ms) => {
       clockOffset += ms;
       return now();
@@ -308,7 +328,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         send(await control(controlRouter, devReq));
         return;
       }
-      requests.push({
+      const logged: LoggedRequest = {
         method,
         path,
         search,
@@ -326,9 +346,14 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
             }
           : decoded.body,
         at: now(),
-      });
+      };
+      requests.push(logged);
+      // unref: a held answer never keeps a closed server's process alive
+      if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs).unref());
       const fault = takeFault(method, path);
       if (fault) {
+        if (fault.hold)
+          await new Promise<void>((go) => held.push({ request: logged, go: () => go() }));
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
           req.socket.destroy();
@@ -357,6 +382,11 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   });
   server.keepAliveTimeout = 1000;
   const chat = attachChat(server, app);
+  // what a conversation holds, so a test can count what was sent into it
+  controlRouter.get('__control/chat/:sid/messages', (req) => ({
+    status: 200,
+    body: { messages: chat.messages(req.params.sid ?? '') },
+  }));
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -378,6 +408,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         clearFaults: () => {
           faults = [];
         },
+        get held() {
+          return held.map((entry) => entry.request);
+        },
+        release,
         advanceClock: (ms) => {
           clockOffset += ms;
         },
@@ -385,6 +419,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           chat.close().then(
             () =>
               new Promise<void>((done) => {
+                release();
                 server.closeAllConnections();
                 server.close(() => done());
               }),

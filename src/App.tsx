@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 /** The root of every drawn tree: screens first, then dialogs and toasts above them. */
 export function RootHost({ children }: { children?: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.fill}>{children}</View>
         <AlertHost />
@@ -40,4 +40,12 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// In a browser the root fills the window and clips what lies outside it (the hidden toast waits
+// below the window): nothing makes the page taller, and a focused field cannot scroll the app
+// away ("clip", unlike "hidden", allows no scrolling at all).
+const webRoot = { flex: 1, overflow: 'clip' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: Platform.OS === 'web' ? webRoot : { flex: 1 },
+});

@@ -104,4 +104,8 @@ beforeEach(() => {
   for (const [port, controls] of Object.entries(PORT_FAKES)) {
     jest.requireMock<Record<string, { reset(): void }>>(`@/platform/${port}`)[controls]!.reset();
   }
+  // the fake dialogs vanished unanswered with the reset
+  jest
+    .requireActual<typeof import('@/helpers/alerts')>('@/helpers/alerts')
+    .forgetOpenFailureAlerts();
 });

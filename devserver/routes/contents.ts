@@ -119,6 +119,12 @@ export const contentRoutes: ResourceModule = (app) => {
     if (content.user_id !== userId(req)) forbid();
     if (content.deleted_at) throw new HttpError(404, 'No query results for model.');
     content.deleted_at = nowText(app);
+    // its own jobs that have not run are cancelled; published ones and offers' jobs stay
+    const jobs = app.db.table('publish_jobs');
+    for (const job of jobs.where(
+      (j) => j.content_id === content.id && !j.offer_id && j.state === 'scheduled',
+    ))
+      jobs.delete(job.id);
     return ok({ message: 'Deleted.' });
   });
 

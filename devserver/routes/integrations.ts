@@ -12,7 +12,7 @@ import { forbid, oneAnswer, requireRow, userId, validate } from './helpers';
 const ONBOARD = 'v3/influencer/on-boarding';
 
 /** Answer keys the questionnaire sends, by request name. */
-const ONBOARDING_STEPS: Record<string, string> = {
+export const ONBOARDING_STEPS: Readonly<Record<string, string>> = {
   biography: 'biography',
   'date-of-birth': 'date_of_birth',
   gender: 'gender',

@@ -30,6 +30,22 @@ describe('a take-down that failed', () => {
   });
 });
 
+it("cancels a deleted content's own jobs that have not run, and keeps the others", async () => {
+  const jobs = server.db.table('publish_jobs');
+  const base = { ...jobs.get(200)!, offer_id: null, content_id: 5, status: 'healthy' };
+  jobs.insert({ ...base, id: 900, state: 'scheduled' });
+  jobs.insert({ ...base, id: 901, state: 'published' });
+  jobs.insert({ ...base, id: 902, state: 'scheduled', content_id: 200 });
+  expect((await raw(server, 'DELETE', 'contents/5', { token })).status).toBe(200);
+  const status = async (id: number) =>
+    (await raw(server, 'GET', `publish-jobs/${id}`, { token })).status;
+  expect(await status(900)).toBe(404);
+  expect(await status(901)).toBe(200);
+  expect(await status(902)).toBe(200);
+  // the offer's job of that content stays
+  expect(await status(201)).toBe(200);
+});
+
 it('serves the story-editor page, which posts its messages to the app that shows it', async () => {
   const res = await fetch(`${server.url}/story-editor`);
   expect(res.headers.get('content-type')).toMatch(/^text\/html/);

@@ -193,6 +193,15 @@ test('a failed settings request keeps the form and says so', async () => {
     await screen.getByLabel('Topics', { exact: true }).inputValue(),
     'I post about running',
   );
+  // a short text, once left, shows its message and its counter each on a line of its own
+  await screen.getByLabel('Audience', { exact: true }).focus();
+  const topicsSection = screen.getByTestId('topics-section');
+  const short = topicsSection.getByText('*Minimum 50 characters!');
+  await short.waitFor(WAIT);
+  const counter = topicsSection.getByText(/^\d+\/50 Characters$/);
+  const [said, counted] = [await short.boundingBox(), await counter.boundingBox()];
+  assert.ok(said && counted, 'the message and the counter are drawn');
+  assert.ok(counted.y >= said.y + said.height, JSON.stringify({ said, counted }));
   await screenshot(page, 'make-offer-settings-failed');
   // the only failure is the scripted one
   assert.deepEqual(

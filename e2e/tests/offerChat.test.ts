@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { MANUAL_CHAT_OFFER } from '../../devserver/fixtures/offerChat';
+import { LONG_CHAT_OFFER, MANUAL_CHAT_OFFER } from '../../devserver/fixtures/offerChat';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import { gradientPng } from '../../devserver/png';
 import {
@@ -123,6 +123,35 @@ test('negotiating an offer in its chat', async () => {
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
 
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function expectColouredBackground(element: Locator): Promise<void> {
+  await element.waitFor(WAIT);
+  const colour = await element.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.ok(!['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0)'].includes(colour), colour);
+}
+
+test('a pending offer of mine shows "Waiting Brand\'s Approval" in its colours', async () => {
+  const { page } = app;
+  await page.evaluate(
+    (offerId) => globalThis.__pitchharborTest!.push('ChatScreen', { offerId }),
+    LONG_CHAT_OFFER,
+  );
+  await chat(page, LONG_CHAT_OFFER).waitFor(WAIT);
+  const banner = chatScreen(page, LONG_CHAT_OFFER).getByTestId('awaiting-brand-banner');
+  await expectColouredBackground(banner);
+  await banner.getByText("Waiting Brand's Approval").waitFor(WAIT);
+  await screenshot(page, 'offer-chat-awaiting-brand');
+  await page.evaluate(() => globalThis.__pitchharborTest!.pop('ChatScreen'));
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
 test("submitting a hand-made post's address", async () => {
   const { page } = app;
   await page.evaluate(
@@ -130,7 +159,27 @@ test("submitting a hand-made post's address", async () => {
     MANUAL_CHAT_OFFER,
   );
   await chat(page, MANUAL_CHAT_OFFER).waitFor(WAIT);
-  await chatScreen(page, MANUAL_CHAT_OFFER).getByRole('button', { name: 'Chat options' }).click();
+  const manual = chatScreen(page, MANUAL_CHAT_OFFER);
+  // from the top of the chat, "Go to" brings the deal card to the top of the list
+  await manual.getByText('See campaign delivery terms').waitFor(WAIT);
+  await manual.getByTestId('deal-manual-post').waitFor(WAIT);
+  const list = manual.getByTestId('chat-messages');
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await manual.getByRole('button', { name: 'Go to', exact: true }).click();
+  await until(
+    () =>
+      list.evaluate((el) => {
+        const card = el.querySelector('[data-testid="deal-manual-post"]')!;
+        const [box, top] = [el.getBoundingClientRect(), card.getBoundingClientRect().top];
+        const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+        return Math.abs(top - box.top) < 40 || (atEnd && top >= box.top && top < box.bottom);
+      }),
+    'the deal card at the top of the list',
+  );
+  // the bullhorn stands on its own colour, not on the shadow's white
+  await expectColouredBackground(manual.getByTestId('manual-post-horn'));
+  await screenshot(page, 'offer-chat-manual-steps');
+  await manual.getByRole('button', { name: 'Chat options' }).click();
   await page.getByRole('menuitem', { name: 'Submit Published Post URL' }).click();
   const field = page.getByLabel('Post URL', { exact: true });
   await field.waitFor(WAIT);

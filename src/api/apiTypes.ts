@@ -142,6 +142,113 @@ export const ModelTypes = {
 } as const;
 export type ModelType = (typeof ModelTypes)[keyof typeof ModelTypes];
 
+/** An offer's status as the server sends it. */
+export const OfferStatus = {
+  Pending: 'pending',
+  AwaitingPayment: 'awaiting-payment',
+  Paid: 'paid',
+  Refunded: 'refunded',
+  Cancelled: 'cancelled',
+  Suspended: 'suspended',
+  Expired: 'expired',
+  Rejected: 'rejected',
+  RequestedInsights: 'requested-insights',
+  AdminOfferUpdate: 'admin.offer:updated',
+} as const;
+export type OfferStatusValue = (typeof OfferStatus)[keyof typeof OfferStatus];
+
+declare const unknownStatus: unique symbol;
+/** A status text the app does not know (a newer server's): stored, and drawn neutrally. */
+export type UnknownStatus = string & { readonly [unknownStatus]: true };
+/** An offer's stored status: one the app knows, or a newer server's text kept as sent. */
+export type OfferStatusText = OfferStatusValue | UnknownStatus;
+/** What a reader of an offer status switches over: a known status, or "unknown". */
+export type OfferStatusKind = OfferStatusValue | 'unknown';
+
+const OFFER_STATUSES: ReadonlySet<string> = new Set(Object.values(OfferStatus));
+
+export function isOfferStatus(text: unknown): text is OfferStatusValue {
+  return typeof text === 'string' && OFFER_STATUSES.has(text);
+}
+
+/** The status to switch over: a text the app does not know reads "unknown". */
+export function offerStatusKind(text: string | null | undefined): OfferStatusKind {
+  return isOfferStatus(text) ? text : 'unknown';
+}
+
+/** The end of an exhaustive switch: the compiler names a value no case handles. */
+export function unhandled(value: never): never {
+  throw new Error(`Unhandled vocabulary value of type ${typeof value}`);
+}
+
+/** The status of one offer version as the chat shows it. */
+export const OfferDerivedStatus = {
+  NoOffer: 'no-offer',
+  RejectedByMe: 'rejected-by-me',
+  NeedsBrandAccept: 'needs-brand-accept',
+  Incomplete: 'incomplete',
+  RejectedByBrand: 'rejected-by-brand',
+  NeedsMyAccept: 'needs-my-accept',
+  Published: 'published',
+  DiscardedByMe: 'discarded-by-me',
+  DiscardedByBrand: 'discarded-by-brand',
+  Reopened: 'reopened',
+  Revised: 'revised',
+  Accepted: 'accepted',
+  AdminOfferUpdate: 'admin.offer:updated',
+  AdminOfferAccepted: 'admin.offer:accepted',
+  AdminOfferRejected: 'admin.offer:rejected',
+  AdminOfferUpdatPending: 'admin.offer:pending',
+  AdminOfferDescardedByBrand: 'admin.offer:discardedByBrand',
+} as const;
+export type OfferDerivedStatusValue = (typeof OfferDerivedStatus)[keyof typeof OfferDerivedStatus];
+
+/** How a version that was not accepted ended. */
+export const OfferRejectionType = { Rejected: 'rejected', Discarded: 'discarded' } as const;
+export type OfferRejectionTypeValue = (typeof OfferRejectionType)[keyof typeof OfferRejectionType];
+
+export const ModificationStatus = {
+  Pending: 'pending',
+  Accepted: 'accepted',
+  Rejected: 'rejected',
+} as const;
+export type ModificationStatusValue = (typeof ModificationStatus)[keyof typeof ModificationStatus];
+
+/** Where a publish job is in its life. */
+export const PublishJobState = {
+  Scheduled: 'scheduled',
+  Published: 'published',
+  Completed: 'completed',
+  Removal: 'removal',
+} as const;
+export type PublishJobStateValue = (typeof PublishJobState)[keyof typeof PublishJobState];
+
+/** Whether a publish job's post is well. */
+export const PublishJobStatus = {
+  Healthy: 'healthy',
+  Expired: 'expired',
+  Failed: 'failed',
+} as const;
+export type PublishJobStatusValue = (typeof PublishJobStatus)[keyof typeof PublishJobStatus];
+
+/** Who judged a published post's address, and how. */
+export const PublishJobUrlApproval = {
+  Approved: 'approved',
+  DisApproved: 'disapproved',
+  AdminApproved: 'admin:approved',
+  AdminDisApproved: 'admin:disapproved',
+  BrandApproved: 'brand:approved',
+  BrandDisApproved: 'brand:disapproved',
+} as const;
+export type PublishJobUrlApprovalValue =
+  (typeof PublishJobUrlApproval)[keyof typeof PublishJobUrlApproval];
+
+const URL_APPROVALS: ReadonlySet<string> = new Set(Object.values(PublishJobUrlApproval));
+
+export function isUrlApproval(text: unknown): text is PublishJobUrlApprovalValue {
+  return typeof text === 'string' && URL_APPROVALS.has(text);
+}
+
 export const ContentTypes = {
   Post: 'post',
   Story: 'story',

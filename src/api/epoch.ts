@@ -33,6 +33,14 @@ export function isCurrentEpoch(mine: number): boolean {
 }
 
 /**
+ * Throws `StaleAnswer` when a reset came since `mine` was read: a flow that prepares before it
+ * sends (a push token, a file read) checks between the two, so it sends nothing after a sign-out.
+ */
+export function stopIfReset(mine: number, what?: string): void {
+  if (mine !== epoch) throw new StaleAnswer(what);
+}
+
+/**
  * The answer of `pending`, only while no reset happened since it was asked for (the epoch
  * is read when this is called); an answer or a failure that arrives after a reset rejects
  * with `StaleAnswer`, so whatever would have written it goes no further.

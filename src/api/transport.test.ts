@@ -7,7 +7,9 @@ import type { DevServer } from '../../devserver/server';
 import { startDevServer } from '../../test/devserver';
 import { useDevServer } from '../../test/useDevServer';
 
+import { BatchTransport } from './batch';
 import type { QueryObject } from './descriptor';
+import { startNewEpoch } from './epoch';
 import {
   apiClient,
   configureTransportAuth,
@@ -451,5 +453,115 @@ describe('401 path', () => {
     const res = await globalClient.post(`${server.url}/batch`, []);
     expect(res.status).toBe(200);
     expect(server.requests[2]?.headers.authorization).toBe(`Bearer ${fresh.access_token}`);
+  });
+});
+
+describe('answers after a reset', () => {
+  /** Waits until devserver holds `count` requests. */
+  async function held(count = 1) {
+    for (let i = 0; i < 500 && server.held.length < count; i += 1)
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    if (server.held.length < count) throw new Error(`devserver holds ${server.held.length}`);
+  }
+
+  const file = () => new File(['hello'], 'proof.jpg', { type: 'image/jpeg' });
+  const batch = () => {
+    const b = new BatchTransport();
+    b.get({ path: '' });
+    return b.all();
+  };
+  // [what, the request]
+  const SENDS: [string, () => Promise<unknown>][] = [
+    ['post', () => Transport.post({ path: 'batch', data: [] })],
+    ['put', () => Transport.put({ path: 'things/1', data: {} })],
+    ['get', () => Transport.get({ path: '' })],
+    ['patch', () => Transport.patch({ path: 'things/1', data: {} })],
+    ['delete', () => Transport.delete({ path: 'things/1' })],
+    ['upload', () => Transport.upload({ path: 'files', data: file() })],
+    ['a batch', batch],
+    ['the global client', () => globalClient.get(`${server.url}/`)],
+  ];
+
+  it.each(SENDS)('drops the answer of %s that arrives after a reset', async (_name, send) => {
+    server.addFault({ path: '*', status: 200, body: { ok: true }, hold: true });
+    const pending = send();
+    await held();
+    startNewEpoch();
+    server.release();
+    await expect(pending).rejects.toMatchObject({ name: 'StaleAnswer' });
+  });
+
+  it.each(SENDS)('drops the failure of %s that arrives after a reset', async (_name, send) => {
+    server.addFault({ path: '*', status: 500, body: { message: 'boom' }, hold: true });
+    const pending = send();
+    await held();
+    startNewEpoch();
+    server.release();
+    await expect(pending).rejects.toMatchObject({ name: 'StaleAnswer' });
+  });
+
+  it('reads the epoch when the request is made, not when it leaves', async () => {
+    const pending = Transport.get({ path: '' });
+    startNewEpoch();
+    await expect(pending).rejects.toMatchObject({ name: 'StaleAnswer' });
+  });
+
+  it('neither refreshes nor re-sends a 401 of the user before under the next one', async () => {
+    const before = server.tokens.issue(1);
+    Transport.rememberToken(before.access_token);
+    const refresh = jest.fn(async () => {
+      const res = await Transport.post<RefreshAnswer>({
+        path: 'auth/refresh',
+        data: { refresh_token: next.refresh_token },
+      });
+      return res.data;
+    });
+    const install = jest.fn((tokens: SignInTokens) => Transport.rememberToken(tokens.access_token));
+    configureTransportAuth({ refresh, install });
+    server.addFault({ path: 'v2/user/wallet/checkouts', status: 401, hold: true });
+
+    const withdrawal = globalClient.post(`${server.url}/v2/user/wallet/checkouts`, {
+      amount: 25.5,
+    });
+    await held();
+    // signed out, and the next user signed in on the same phone
+    startNewEpoch();
+    const next = server.tokens.issue(600);
+    Transport.rememberToken(next.access_token);
+    server.release();
+
+    await expect(withdrawal).rejects.toMatchObject({ name: 'StaleAnswer' });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(install).not.toHaveBeenCalled();
+    expect(signInRoot).not.toHaveBeenCalled();
+    expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['v2/user/wallet/checkouts', `Bearer ${before.access_token}`],
+    ]);
+    expect([bearer(apiClient), bearer(globalClient)]).toEqual([
+      `Bearer ${next.access_token}`,
+      `Bearer ${next.access_token}`,
+    ]);
+  });
+
+  it('sends no retry when the reset comes while the refresh runs', async () => {
+    const before = server.tokens.issue(1);
+    Transport.rememberToken(before.access_token);
+    const fresh = server.tokens.issue(1);
+    const install = jest.fn();
+    configureTransportAuth({
+      refresh: async () => {
+        startNewEpoch();
+        return { user: { token: fresh } };
+      },
+      install,
+    });
+    server.addFault({ path: 'batch', status: 401 });
+
+    await expect(Transport.post({ path: 'batch', data: [] })).rejects.toMatchObject({
+      name: 'StaleAnswer',
+    });
+    expect(install).not.toHaveBeenCalled();
+    expect(server.requests.map((r) => r.path)).toEqual(['batch']);
+    expect(signInRoot).not.toHaveBeenCalled();
   });
 });

@@ -4,20 +4,23 @@ import {
   type AxiosResponse,
   create,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 import qs from 'qs';
 
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
-import { describeFailure } from '@/helpers/failure';
+import { describeFailure, requestPath } from '@/helpers/failure';
 
 import type { QueryObject, RequestDescriptor } from './descriptor';
-import { currentEpoch, isCurrentEpoch, StaleAnswer } from './epoch';
+import { currentEpoch, isCurrentEpoch, isStaleAnswer, StaleAnswer } from './epoch';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set by the 401 path on a request it has taken over, and carried into its retry. */
     _retry?: boolean;
+    /** The store epoch the request was sent in; its retry keeps it. */
+    _epoch?: number;
   }
 }
 
@@ -149,19 +152,49 @@ function toSignIn(failure?: unknown): void {
   new Promise<unknown>((resolve) => resolve(roots.signIn())).catch(reportError);
 }
 
+/** Whether a reset happened since the request was sent: its outcome is the user before's. */
+function isStale(options: InternalAxiosRequestConfig | undefined): boolean {
+  return options?._epoch !== undefined && !isCurrentEpoch(options._epoch);
+}
+
+function staleAnswer(client: AxiosInstance, options: InternalAxiosRequestConfig): StaleAnswer {
+  const method = (options.method ?? 'get').toUpperCase();
+  return new StaleAnswer(`The answer of ${method} ${requestPath(fullAddress(client, options))}`);
+}
+
 function installHooks(client: AxiosInstance): void {
   // By the time request hooks run, axios has merged the defaults into the request's own headers,
-  // so one delete drops both.
-  client.interceptors.request.use((options) => {
-    const address = fullAddress(client, options);
-    if (NO_BEARER.some((word) => address.includes(word))) options.headers.delete('Authorization');
-    // the bearer default goes to the API's origin only; a header a caller set itself stays
-    else if (!isApiAddress(address) && carriesDefaultBearer(client, options))
-      options.headers.delete('Authorization');
-    return options;
-  });
+  // so one delete drops both. Synchronous, so the epoch is read when the request is made.
+  client.interceptors.request.use(
+    (options) => {
+      options._epoch ??= currentEpoch();
+      const address = fullAddress(client, options);
+      if (NO_BEARER.some((word) => address.includes(word))) options.headers.delete('Authorization');
+      // the bearer default goes to the API's origin only; a header a caller set itself stays
+      else if (!isApiAddress(address) && carriesDefaultBearer(client, options))
+        options.headers.delete('Authorization');
+      return options;
+    },
+    undefined,
+    { synchronous: true },
+  );
+
+  // First of the answer hooks: an answer or failure after a reset goes no further, so it is
+  // neither rewritten nor refreshed nor re-sent.
+  client.interceptors.response.use(
+    (answer) => {
+      if (isStale(answer.config)) throw staleAnswer(client, answer.config);
+      return answer;
+    },
+    (error: unknown) => {
+      const options = isAxiosError(error) ? error.config : undefined;
+      if (options && isStale(options)) throw staleAnswer(client, options);
+      throw error;
+    },
+  );
 
   client.interceptors.response.use(undefined, (error: unknown) => {
+    if (isStaleAnswer(error)) throw error;
     const failure = describeFailure(error);
     if (failure.kind === 'server' && isJsonObject(failure.body)) {
       failure.body.message = SERVER_FAILURE_MESSAGE;
@@ -216,7 +249,7 @@ async function refreshAndInstall(): Promise<SignInTokens> {
 }
 
 async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
-  const options = error instanceof AxiosError ? error.config : undefined;
+  const options = isAxiosError(error) ? error.config : undefined;
   if (!options) throw error;
 
   const address = fullAddress(client, options);
@@ -232,6 +265,8 @@ async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosRe
   detachToken();
 
   const tokens = await sharedRefresh();
+  // a reset while the refresh ran: the request is not sent again under anyone's token
+  if (isStale(options)) throw staleAnswer(client, options);
 
   // The retry goes through the global client, so its own failure meets `_retry` there.
   const headers = options.headers.toJSON() as Record<string, string>;

@@ -6,6 +6,7 @@ import { fakeLinking } from '@/platform/linking/fake';
 
 import {
   alert,
+  configureAlertSession,
   confirmationAlert,
   errorAlert,
   getErrorCode,
@@ -21,10 +22,20 @@ const INSTAGRAM =
 const NOT_RESPONDING = 'Unfortunately the server is not responding.';
 const GENERAL = 'Something went wrong. Please try again.';
 const TIMEOUT = 'The server took too long to answer. Please try again.';
+const UNREACHABLE = "Can't reach the server";
+const UNREACHABLE_TEXT =
+  'It seems either you are not connected or our server didn’t respond. Please try again.';
 
 describe('onApiError', () => {
   it.each<[string, unknown, string, string, string[], boolean]>([
-    ['a connection failure', new Error('Network Error'), 'Error', 'Network Error', ['OK'], false],
+    [
+      'a connection failure',
+      new Error('Network Error'),
+      UNREACHABLE,
+      UNREACHABLE_TEXT,
+      ['OK'],
+      false,
+    ],
     [
       'a form validation',
       named('ValidationError', 'Price is required'),
@@ -56,8 +67,8 @@ describe('onApiError', () => {
     [
       "the client's connection failure",
       new AxiosError('Network Error', 'ERR_NETWORK', { url: 'auth/login' } as never),
-      'Error',
-      'Network Error',
+      UNREACHABLE,
+      UNREACHABLE_TEXT,
       ['OK'],
       false,
     ],
@@ -179,6 +190,25 @@ describe('onApiError', () => {
       expect.stringMatching(/^mailto:.+\?subject=Mobile%20App%20Support$/),
     ]);
   });
+
+  it('shows one dialog for failures alike while it is open, and again once it is closed', () => {
+    const refused = () =>
+      new AxiosError('Network Error', 'ERR_NETWORK', { url: 'v2/user/payments' } as never);
+    onApiError(refused());
+    onApiError(refused());
+    onApiError(answer(422, { message: 'Taken' }));
+    expect(fakeAlerts.shown.map((a) => a.message)).toEqual([UNREACHABLE_TEXT, 'Taken']);
+    fakeAlerts.press('OK');
+    onApiError(answer(422, { message: 'Taken' }));
+    fakeAlerts.dismiss();
+    fakeAlerts.dismiss();
+    onApiError(refused());
+    expect(fakeAlerts.shown.map((a) => a.message)).toEqual([
+      UNREACHABLE_TEXT,
+      'Taken',
+      UNREACHABLE_TEXT,
+    ]);
+  });
 });
 
 describe('alert forms', () => {
@@ -240,5 +270,38 @@ describe('getErrorCode', () => {
     [new Error('Network Error'), undefined],
   ])('reads the body code of %p', (error, code) => {
     expect(getErrorCode(error)).toBe(code);
+  });
+});
+
+describe('after a sign-out', () => {
+  let session = 0;
+  beforeAll(() => configureAlertSession(() => session));
+  afterAll(() => configureAlertSession(() => 0));
+
+  it.each<[string, (press: () => void) => void, string]>([
+    ['a confirmation', (press) => confirmationAlert('Remove it?', press, () => undefined), 'Yes'],
+    [
+      'a plain alert',
+      (press) => alert('Not saved', '', [{ text: 'Try again', onPress: press }]),
+      'Try again',
+    ],
+    ['an error alert', (press) => errorAlert('Failed', 'Error', true, press), 'OK'],
+  ])('a button of %s shown before it does nothing', (_what, show, caption) => {
+    const pressed = jest.fn();
+    show(pressed);
+    session += 1;
+    fakeAlerts.press(caption);
+    expect(pressed).not.toHaveBeenCalled();
+    show(pressed);
+    fakeAlerts.press(caption);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer dropped as stale is neither shown nor reported', () => {
+    onApiError(
+      named('StaleAnswer', 'The answer of GET / arrived after a sign-out and was dropped.'),
+    );
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeCrashReports.captured).toEqual([]);
   });
 });

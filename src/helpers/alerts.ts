@@ -17,9 +17,34 @@ export const INSTAGRAM_TIMEOUT_TEXT =
   'Oops! We could not connect to Instagram. Please try again or click contact support.';
 export const TWO_FACTOR_TEXT = "This username needs 2-step authentication. We don't support it yet";
 export const NOT_RESPONDING_TEXT = 'Unfortunately the server is not responding.';
-export const NETWORK_TEXT = 'Network Error';
+/** A connection that failed or was refused: no server answered. */
+export const UNREACHABLE_TITLE = "Can't reach the server";
+export const UNREACHABLE_TEXT =
+  'It seems either you are not connected or our server didn’t respond. Please try again.';
 export const TIMEOUT_TEXT = 'The server took too long to answer. Please try again.';
 export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+// The session a dialog is shown in (the store's epoch, wired in by the store): a button pressed
+// after a sign-out does nothing, so no "Try again" or "Yes" of one sign-in runs in the next.
+let session: () => number = () => 0;
+
+export function configureAlertSession(read: () => number): void {
+  session = read;
+}
+
+function ofThisSession(buttons: AlertButton[] | undefined): AlertButton[] | undefined {
+  const shownIn = session();
+  return buttons?.map((button) => {
+    const press = button.onPress;
+    if (!press) return button;
+    return {
+      ...button,
+      onPress: () => {
+        if (session() === shownIn) press();
+      },
+    };
+  });
+}
 
 export function alert(
   title: string,
@@ -27,7 +52,7 @@ export function alert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  alerts.alert(title, message, buttons, options);
+  alerts.alert(title, message, ofThisSession(buttons), options);
 }
 
 export function confirmationAlert(
@@ -41,10 +66,10 @@ export function confirmationAlert(
   alerts.alert(
     title || 'Confirmation',
     message,
-    [
+    ofThisSession([
       { text: confirmText || 'Yes', onPress: onConfirm },
       { text: cancelText || 'No', onPress: onCancel },
-    ],
+    ]),
     { cancelable: true },
   );
 }
@@ -63,7 +88,7 @@ export function errorAlert(
       onPress: () => void mailToSupport().catch(reportError),
     });
   }
-  alerts.alert(title || 'Warning!', message, buttons, { cancelable });
+  alerts.alert(title || 'Warning!', message, ofThisSession(buttons), { cancelable });
 }
 
 export function notAvailableAlert(): void {
@@ -77,21 +102,51 @@ function isEmptyBody(data: unknown): boolean {
 
 /** A failure without a server answer: fixed texts only, its own message may hold a secret. */
 function noAnswerText({ kind, message }: Failure): string {
-  if (kind === 'network') return NETWORK_TEXT;
+  if (kind === 'network') return UNREACHABLE_TEXT;
   if (kind === 'timeout') return TIMEOUT_TEXT;
   // a form's own check is written for the user
   if (kind === 'validation' && message !== '') return message;
   return GENERAL_FAILURE_TEXT;
 }
 
-/** The common failure handler: one alert with the most useful text the error carries. */
+// The failure dialogs on screen: the requests of one screen that fail together (the server
+// down) show one dialog, not one each.
+const openFailures = new Set<string>();
+
+/** Forgets the failure dialogs on screen (tests, whose fake dialogs vanish unanswered). */
+export function forgetOpenFailureAlerts(): void {
+  openFailures.clear();
+}
+
+function errorAlertOnce(message: string, title?: string, withSupport = false): void {
+  const key = `${title ?? ''}\n${message}`;
+  if (openFailures.has(key)) return;
+  openFailures.add(key);
+  const closed = () => openFailures.delete(key);
+  const buttons: AlertButton[] = [{ text: 'OK', onPress: closed }];
+  if (withSupport) {
+    buttons.push({
+      text: 'Contact Support',
+      onPress: () => {
+        closed();
+        void mailToSupport().catch(reportError);
+      },
+    });
+  }
+  alerts.alert(title || 'Warning!', message, buttons, { cancelable: true, onDismiss: closed });
+}
+
+/**
+ * The common failure handler: one alert with the most useful text the error carries; while the
+ * same alert is on screen, a second failure of its kind shows none.
+ */
 export function onApiError(error: unknown): void {
   // an answer dropped after a sign-out is nobody's failure
   if (error instanceof Error && error.name === 'StaleAnswer') return;
   const failure = describeFailure(error);
   if (!failure.answered) {
     if (failure.kind !== 'validation' && failure.kind !== 'network') reportError(error);
-    errorAlert(noAnswerText(failure), 'Error');
+    errorAlertOnce(noAnswerText(failure), failure.kind === 'network' ? UNREACHABLE_TITLE : 'Error');
     return;
   }
 
@@ -99,16 +154,16 @@ export function onApiError(error: unknown): void {
     typeof failure.body === 'object' && failure.body !== null ? (failure.body as ApiErrorBody) : {};
   if (failure.serverMessage !== undefined) {
     if (failure.status === 504) {
-      errorAlert(INSTAGRAM_TIMEOUT_TEXT, "Can't connect to Instagram", true, undefined, true);
+      errorAlertOnce(INSTAGRAM_TIMEOUT_TEXT, "Can't connect to Instagram", true);
     } else {
-      errorAlert(failure.serverMessage, body.title);
+      errorAlertOnce(failure.serverMessage, body.title);
     }
     return;
   }
 
   if (!isEmptyBody(failure.body) && failure.status !== 500) {
     if (body.code === 'TWO_FACTOR_LOGIN') {
-      errorAlert(TWO_FACTOR_TEXT);
+      errorAlertOnce(TWO_FACTOR_TEXT);
       return;
     }
     const errors: unknown = body.errors;
@@ -117,12 +172,12 @@ export function onApiError(error: unknown): void {
     const text = Array.isArray(first) ? first[0] : first;
     // an empty list of texts says nothing; it falls through to the general text
     if (text !== undefined && text !== null && String(text) !== '') {
-      errorAlert(String(text), 'Warning!');
+      errorAlertOnce(String(text), 'Warning!');
       return;
     }
   }
 
-  errorAlert(NOT_RESPONDING_TEXT, undefined, true, undefined, true);
+  errorAlertOnce(NOT_RESPONDING_TEXT, undefined, true);
 }
 
 /** The `code` of the error's server answer, if it has one. */

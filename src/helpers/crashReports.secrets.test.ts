@@ -77,6 +77,18 @@ const TEXTS: [string, string, string[]][] = [
   ['a relative address with a code', '/auth/email/verify/Zq9Kp1?x=1', ['Zq9Kp1']],
   ['a relative address with a query', 'login?password=pw_1', ['pw_1']],
   ['an upper-case path token', 'https://api.example/links/XYZ789/open', ['XYZ789']],
+  [
+    'a bare opaque token in free text',
+    'stale token at_3f9a0c1d2e4b5a697881 dropped',
+    ['at_3f9a0c1d2e4b5a697881', '3f9a0c1d'],
+  ],
+  ['a prefixed token on its own', 'kept rt_9c2b7e1f0a3d for later', ['rt_9c2b7e1f0a3d']],
+  [
+    'a long token without a prefix',
+    'retry with dGhpcyBpcyBub3QgYSByZWFsIHRva2Vu9 failed',
+    ['dGhpcyBpcyBub3QgYSByZWFsIHRva2Vu9'],
+  ],
+  ['a token after its name', 'refresh tk.9Qx-77 refused', ['tk.9Qx-77']],
 ];
 
 // [what, an event holding a secret under a name or in free text, secrets]
@@ -97,6 +109,25 @@ const NAMED: [string, CrashEvent, string[]][] = [
       ],
     },
     ['pw_arg', 'pw_text', '123987'],
+  ],
+  [
+    'a bare refresh token as a console argument',
+    {
+      breadcrumbs: [
+        {
+          category: 'console',
+          message: 'refreshing with',
+          data: {
+            arguments: [
+              'refreshing with',
+              'rt_5be0c2a9d18f4e7f6a3b2c10',
+              'Zk3JH8sd7F6g5H4j3K2l1M0n9B8v',
+            ],
+          },
+        },
+      ],
+    },
+    ['rt_5be0c2a9d18f4e7f6a3b2c10', 'Zk3JH8sd7F6g5H4j3K2l1M0n9B8v'],
   ],
   ['a six-digit code in free text', { message: 'your code is 482913, use it' }, ['482913']],
   ['a six-digit code in an exception', eventWith('verification 903311 refused'), ['903311']],

@@ -54,6 +54,15 @@ function withoutCurrentSecrets(text: string): string {
   return out;
 }
 
+// A token with no name before it: a short prefix and an id ("at_3f9a…"), or any long run of
+// letters and digits ("dGhpcyBpcyBub3Q…"); and a token right after a secret's name ("token xyz9").
+const PREFIXED_TOKEN = /\b[a-z]{2,4}_(?=[a-z0-9]*\d)[a-z0-9]{8,}\b/gi;
+const OPAQUE_TOKEN = /(?<![\w-])(?=[\w-]*\d)(?=[\w-]*[a-z])[\w-]{24,}(?![\w-])/gi;
+const NAMED_TOKEN = new RegExp(
+  `\\b((?:bearer|token|refresh|secret|password|passwd|pwd|otp|code)s?\\s+)(?=[\\w.-]*\\d)(?!\\[Filtered\\])[\\w.-]{4,}`,
+  'gi',
+);
+
 // a one-time code on its own in a text ("your code is 482913")
 const SIX_DIGITS = /(^|[^\w.,:/-])\d{6}(?![\w.,:/-]*\w)/g;
 
@@ -64,6 +73,9 @@ function scrubText(raw: string): string {
     .replace(QUERY_SECRET, `$1${FILTERED}`)
     .replace(QUOTED_SECRET, `$1$2${FILTERED}$2`)
     .replace(BARE_SECRET, `$1${FILTERED}`)
+    .replace(NAMED_TOKEN, `$1${FILTERED}`)
+    .replace(PREFIXED_TOKEN, FILTERED)
+    .replace(OPAQUE_TOKEN, FILTERED)
     .replace(EMAIL, '[email]');
 }
 
@@ -142,6 +154,7 @@ export function reportParseError(key: string, error: unknown): void {
   crashReports.captureException(safe);
 }
 
-export function setSentryUser(user: { id: string; email: string }): void {
+/** The user of every later report; null (signing out) leaves reports without one. */
+export function setSentryUser(user: { id: string; email: string } | null): void {
   crashReports.setUser(user);
 }

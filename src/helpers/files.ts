@@ -34,6 +34,21 @@ export function getFileExtension(address?: string | null): string {
   return dot < 0 ? '' : clean.slice(dot + 1).trim();
 }
 
+/**
+ * The base name an upload is sent under: no folders (either slash), no control characters and
+ * no percent escapes, and no leading dots; "file" when nothing is left.
+ */
+export function uploadBaseName(name: string): string {
+  const base = name
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    .replace(/%[0-9a-f]{2}/gi, '')
+    .split(/[/\\]/)
+    .pop()!
+    .replace(/^[\s.]+/, '')
+    .trim();
+  return base === '' ? 'file' : base;
+}
+
 export interface LocalFile {
   url: string;
   label: string;

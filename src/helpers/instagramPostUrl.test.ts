@@ -1,4 +1,6 @@
-import { isInstagramPostUrl } from './instagramPostUrl';
+import { isInstagramPostUrl, MAX_POST_URL_LENGTH, readPostUrl } from './instagramPostUrl';
+
+const POST = 'https://www.instagram.com/p/abc';
 
 describe('an Instagram post address', () => {
   it.each([
@@ -8,6 +10,8 @@ describe('an Instagram post address', () => {
     'https://instagram.com/stories/maya/123',
     'https://instagram.com/tv/ab',
     'https://www.instagram.com/reel/ab?igsh=1',
+    'https://www.instagram.com/p/ab/',
+    'https://www.instagram.com/p/ab/?utm_source=ig_web_copy_link&igsh=MzRl#x',
   ])('accepts %s', (text) => {
     expect(isInstagramPostUrl(text)).toBe(true);
   });
@@ -23,7 +27,28 @@ describe('an Instagram post address', () => {
     'https://www1instagram.com/p/ab',
     'https://www.instagramxcom/p/ab',
     'https://instagram.com.evil.test/p/ab',
+    'https://user@www.instagram.com/p/ab',
+    'https://www.instagram.com:8443/p/ab',
+    // anything after a valid beginning
+    `${POST}\njavascript:alert(1)`,
+    `${POST}\r\nSet-Cookie: a=b`,
+    `${POST}/../../../../evil`,
+    `${POST}/..%2f..%2fevil`,
+    'https://www.instagram.com/p/../evil',
+    `${POST}\u202e`,
+    `${POST}\u200f`,
+    `${POST}\u0000`,
+    `${POST} more`,
+    `${POST}/${'a'.repeat(10_000)}`,
   ])('rejects %j', (text) => {
     expect(isInstagramPostUrl(text)).toBe(false);
+  });
+
+  it('takes a pasted address without its surrounding blanks, up to the length limit', () => {
+    expect(readPostUrl(`  ${POST}\n`)).toBe(POST);
+    expect(readPostUrl(`${POST} x`)).toBeUndefined();
+    const longest = `${POST}/${'a'.repeat(MAX_POST_URL_LENGTH - POST.length - 1)}`;
+    expect(readPostUrl(longest)).toBe(longest);
+    expect(readPostUrl(`${longest}a`)).toBeUndefined();
   });
 });

@@ -4,6 +4,8 @@ import {
   humanizeNumber,
   isNumeric,
   nFormatter,
+  netCentsOf,
+  plainCents,
   truncateCurrency,
 } from './numbers';
 
@@ -29,6 +31,10 @@ it.each([
   [0.29, false, '$0.29'],
   [1234567.899, true, '$ 1,234,567.89'],
   [-1.239, false, '-$1.23'],
+  [0.1 + 0.2, false, '$0.30'],
+  [1e21, false, '$1,000,000,000,000,000,000,000.00'],
+  [1.5e22, false, '$15,000,000,000,000,000,000,000.00'],
+  [1e-7, false, '$0.00'],
 ])('formatCurrency(%p, %p) is %p', (value, spaced, text) => {
   expect(formatCurrency(value, spaced)).toBe(text);
 });
@@ -75,5 +81,38 @@ it('counts temporary ids down from -1 for the whole process', () => {
   jest.isolateModules(() => {
     const { generateTempId } = jest.requireActual<typeof import('./numbers')>('./numbers');
     expect([generateTempId(), generateTempId(), generateTempId()]).toEqual([-1, -2, -3]);
+  });
+});
+
+describe('netCentsOf', () => {
+  it.each<[unknown, unknown, string | undefined]>([
+    [33.33, 4.9995, '28.33'],
+    [19.99, 2.9985, '16.99'],
+    [33, 4.95, '28.05'],
+    [0.3, 0.1, '0.2'],
+    [100, 15, '85'],
+    ['127.5', 0, '127.5'],
+    [1e21, 0.01, '999999999999999999999.99'],
+    [5, 5.001, '0'],
+    [5, 6.009, '-1'],
+    [Number.NaN, 1, undefined],
+    ['12abc', 1, undefined],
+  ])('%p − %p is %p', (amount, fee, cents) => {
+    const net = netCentsOf(amount, fee);
+    expect(net === undefined ? undefined : plainCents(net)).toBe(cents);
+  });
+
+  // every pair of a cent amount and a fee in ten-thousandths, against integer arithmetic
+  it('cuts the exact difference once for a grid of amounts and sub-cent fees', () => {
+    const wrong: string[] = [];
+    for (let amount = 1990; amount <= 4000; amount += 97) {
+      for (let fee = 1; fee < 60000; fee += 1337) {
+        const units = amount * 100 - fee;
+        const expected = Math.trunc(units / 100);
+        const got = netCentsOf(amount / 100, fee / 10000);
+        if (got !== BigInt(expected)) wrong.push(`${amount / 100} − ${fee / 10000}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });

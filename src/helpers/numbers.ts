@@ -70,14 +70,87 @@ export function truncateCurrency(value: number): number {
   return cents === 0 ? 0 : (sign * cents) / 100;
 }
 
-/** Money as "$1,234.56"; callers add no sign of their own. */
+/** An exact decimal: `units` / 10^`scale`. */
+export interface Decimal {
+  units: bigint;
+  scale: number;
+}
+
+const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d{1,3}))?$/i;
+
+/**
+ * The exact decimal a money figure's text writes: a number's shortest text (what the server's
+ * JSON carried) or a numeric text; nothing for anything else.
+ */
+export function decimalOf(value: unknown): Decimal | undefined {
+  let text: string;
+  if (typeof value === 'number') text = Number.isFinite(value) ? String(value) : '';
+  else if (typeof value === 'string') text = value.trim();
+  else return undefined;
+  const match = DECIMAL_TEXT.exec(text);
+  if (!match) return undefined;
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = match;
+  if (whole === '' && fraction === '') return undefined;
+  let scale = fraction.length - Number(exponent);
+  let units = BigInt(`${whole}${fraction}`);
+  if (scale < 0) {
+    units *= BigInt(10) ** BigInt(-scale);
+    scale = 0;
+  }
+  return { units: sign === '-' ? -units : units, scale };
+}
+
+/** `a` − `b`, exactly. */
+export function subtractDecimals(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  const ten = BigInt(10);
+  return {
+    units: a.units * ten ** BigInt(scale - a.scale) - b.units * ten ** BigInt(scale - b.scale),
+    scale,
+  };
+}
+
+/** Whole cents of an exact decimal, cut towards zero. */
+export function decimalCents(value: Decimal): bigint {
+  const shift = BigInt(10) ** BigInt(Math.abs(value.scale - 2));
+  return value.scale <= 2 ? value.units * shift : value.units / shift;
+}
+
+/** Whole cents of a money figure, cut (never rounded); nothing when it is no number. */
+export function centsOf(value: unknown): bigint | undefined {
+  const decimal = decimalOf(value);
+  return decimal && decimalCents(decimal);
+}
+
+/** `amount` − `fee` subtracted exactly in the units of their texts, then cut once to cents. */
+export function netCentsOf(amount: unknown, fee: unknown): bigint | undefined {
+  const gross = decimalOf(amount);
+  const cut = decimalOf(fee);
+  return gross && cut && decimalCents(subtractDecimals(gross, cut));
+}
+
+/** Cents as a plain decimal in digits only: 2805 → "28.05", 1250 → "12.5", 2500 → "25". */
+export function plainCents(cents: bigint): string {
+  const negative = cents < BigInt(0);
+  const size = negative ? -cents : cents;
+  const whole = (size / BigInt(100)).toString();
+  const fraction = (size % BigInt(100)).toString().padStart(2, '0').replace(/0+$/, '');
+  return `${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** Cents as money, "$1,234.56", in plain digits however large; callers add no sign of their own. */
+export function formatCents(cents: bigint, spaceSeparatedCurrency = false): string {
+  const negative = cents < BigInt(0);
+  const size = negative ? -cents : cents;
+  const whole = (size / BigInt(100)).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const fraction = (size % BigInt(100)).toString().padStart(2, '0');
+  return `${negative ? '-' : ''}$${spaceSeparatedCurrency ? ' ' : ''}${whole}.${fraction}`;
+}
+
+/** Money as "$1,234.56": cut (not rounded) to whole cents, in plain digits however large. */
 export function formatCurrency(value: number, spaceSeparatedCurrency = false): string {
-  return formatNumber(truncateCurrency(value), {
-    output: 'currency',
-    thousandSeparated: true,
-    mantissa: 2,
-    spaceSeparatedCurrency,
-  });
+  const cents = centsOf(value);
+  return cents === undefined ? String(value) : formatCents(cents, spaceSeparatedCurrency);
 }
 
 const UNITS: [number, string][] = [

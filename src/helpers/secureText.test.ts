@@ -21,8 +21,11 @@ describe('secureText', () => {
     ['mail me maya@example.com', `${H} me ${H}`],
     ['see https://instagram.com/some.user', 'see @some.user'],
     ['see https://Instagram.com/some.user', `see ${H}`],
-    ['see https://instagram.com/some.user/', 'see @'],
-    ['my profile: https://instagram.com/some.user/.', 'my profile: @.'],
+    ['see https://instagram.com/some.user/', 'see @some.user'],
+    ['my profile: https://instagram.com/some.user/.', 'my profile: @some.user.'],
+    ['see instagram.com/maya/p/abc/', 'see @maya'],
+    ['see https://instagram.com//', `see ${H}`],
+    ['see https://instagram.com/', `see ${H}`],
     ['see https://instagram.com/bad..name', `see ${H}`],
     // the phone pattern's limits: ten digits without "+" pass, eleven do not
     ['call (555) 123-4567', 'call (555) 123-4567'],

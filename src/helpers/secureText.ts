@@ -20,7 +20,7 @@ export const regexIG = /(?!.*\.\.)(?!.*\.$)\w[\w.]{0,29}/;
  * periods in a row, no period at its end) hold for the name, not for what follows it.
  */
 const instagramProfileLink =
-  /instagram\.com\/(?![^/?#\s]*\.\.)(?![^/?#\s]*\.(?:$|[/?#\s]))\w[\w.]{0,29}/;
+  /instagram\.com\/((?![^/?#\s]*\.\.)(?![^/?#\s]*\.(?:$|[/?#\s]))\w[\w.]{0,29})/;
 
 const maskingPattern = new RegExp(
   [regexForSpecificString, regexPhone, regexEmail, regexUrl, regexSocialNetworks, customUrl]
@@ -56,9 +56,14 @@ export function mediaTypeFromUrl(url: string): MediaType | 'other' {
   return 'other';
 }
 
+/** A profile link reads as its user name; a sentence mark after the link stays. */
 function replacement(match: string): string {
-  if (instagramProfileLink.test(match)) return `@${match.slice(match.lastIndexOf('/') + 1)}`;
-  return HIDDEN;
+  const profile = instagramProfileLink.exec(match);
+  if (!profile) return HIDDEN;
+  const name = profile[1]!;
+  const rest = match.slice(profile.index + profile[0].length);
+  const mark = /^\/?([.,;:!?]*)$/.exec(rest);
+  return `@${name}${mark ? mark[1] : ''}`;
 }
 
 /** Contact details masked for display until the offer is paid; the stored text never changes. */

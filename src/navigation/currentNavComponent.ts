@@ -1,32 +1,19 @@
-import { Navigation } from '@/platform/navigator/navigation';
+import { navigatorEngine } from '@/platform/navigator/navigation';
 import type { ComponentEvent } from '@/platform/navigator/types';
 
 /**
- * The screen that appeared last, kept from the navigator's appeared events since tracking
- * began. Code without a componentId of its own pushes and pops through its `componentId`.
+ * The screen that appeared last, as the navigator keeps it (so it holds from the first screen
+ * on, whenever this module is first read). Code without a componentId of its own pushes and
+ * pops through its `componentId`.
  */
-export const currentNavComponent: ComponentEvent = {
-  componentId: '',
-  componentName: '',
-  componentType: 'Component',
+export const currentNavComponent: Readonly<ComponentEvent> = {
+  get componentId() {
+    return navigatorEngine.lastAppeared?.componentId ?? '';
+  },
+  get componentName() {
+    return navigatorEngine.lastAppeared?.componentName ?? '';
+  },
+  get componentType() {
+    return navigatorEngine.lastAppeared?.componentType ?? 'Component';
+  },
 };
-
-let tracking = false;
-
-/**
- * Follows the navigator's appeared events from now on; once. The start sequence calls it before
- * the first screen (with inline requires this module itself loads only on first use).
- */
-export function trackCurrentNavComponent(): void {
-  if (tracking) return;
-  tracking = true;
-  Navigation.events().registerComponentDidAppearListener(
-    ({ componentId, componentName, componentType }) => {
-      currentNavComponent.componentId = componentId;
-      currentNavComponent.componentName = componentName;
-      currentNavComponent.componentType = componentType;
-    },
-  );
-}
-
-trackCurrentNavComponent();

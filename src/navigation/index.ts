@@ -20,8 +20,8 @@ export {
   registerScreen,
   type ScreenLoad,
 } from './registry';
-export { openScreen, type OpenScreenOptions } from './openScreen';
-export { currentNavComponent, trackCurrentNavComponent } from './currentNavComponent';
+export { openModal, openScreen, type OpenScreenOptions } from './openScreen';
+export { currentNavComponent } from './currentNavComponent';
 export { navigationEvents, setDefaultOptions } from './events';
 export {
   createLayoutComponent,

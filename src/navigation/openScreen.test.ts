@@ -3,10 +3,10 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { Screens, screenId } from '@/screens/names';
 
 import { stubScreens } from '../../test/screens';
-import { openScreen, setRootStack } from './index';
+import { openModal, openScreen, setRootStack } from './index';
 import { getRegisteredComponent } from './registry';
 
-stubScreens([Screens.Explore, Screens.Ad, Screens.Chat], (name) =>
+stubScreens([Screens.Explore, Screens.Ad, Screens.Chat, Screens.ChoosePhoneCodeModal], (name) =>
   screenId(name as typeof Screens.Explore),
 );
 
@@ -50,5 +50,19 @@ describe('openScreen', () => {
     await expect(
       openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' }),
     ).resolves.toBe(true);
+  });
+});
+
+describe('openModal', () => {
+  it('shows the named screen with its props above the root', async () => {
+    await expect(openModal(Screens.ChoosePhoneCodeModal, { identityId: 3 })).resolves.toBe(true);
+    expect(navigatorEngine.modals).toEqual([
+      expect.objectContaining({ passProps: { identityId: 3 } }),
+    ]);
+  });
+
+  it('reports a name nothing registered and resolves false', async () => {
+    await expect(openModal(Screens.Wallet, {} as never)).resolves.toBe(false);
+    expect(fakeCrashReports.captured).toHaveLength(1);
   });
 });

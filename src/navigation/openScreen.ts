@@ -1,7 +1,7 @@
 import { crashReports } from '@/platform/crashReports';
 import type { PropsOf, ScreenName } from '@/screens/names';
 
-import { push } from './commands';
+import { push, showModal } from './commands';
 import { getRegisteredComponent } from './registry';
 
 export interface OpenScreenOptions {
@@ -40,5 +40,24 @@ export async function openScreen<N extends ScreenName>(
     return false;
   } finally {
     if (key !== undefined) opening.delete(key);
+  }
+}
+
+/**
+ * Shows the screen registered as `name` as a modal above everything, with its typed props.
+ * Resolves whether it was shown; a refused modal goes to the crash port, never thrown.
+ */
+export async function openModal<N extends ScreenName>(
+  name: N,
+  props: PropsOf<N>,
+): Promise<boolean> {
+  try {
+    await showModal(getRegisteredComponent(name), props as object);
+    return true;
+  } catch (error) {
+    crashReports.captureException(
+      error instanceof Error ? error : new Error(`Could not show ${name}`),
+    );
+    return false;
   }
 }

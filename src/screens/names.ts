@@ -6,7 +6,7 @@ import type { TemplateFormProps } from '@/components/offers/messageTemplates';
  * The fixed id of every screen: its registered name, its component id and the name roots are set
  * by. Never derived from a function's own name (release builds rename functions).
  */
-// The registry's 66 names in its order, spelled exactly so ("CusomeModal" included).
+// The registry's 65 names in its order, spelled exactly so ("CusomeModal" included).
 export const Screens = {
   AboutUs: 'AboutUsScreen',
   Ad: 'AdScreen',

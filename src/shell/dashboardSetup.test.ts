@@ -2,6 +2,7 @@ import { BackHandler } from 'react-native';
 
 import { apiServices } from '@/api/services';
 import { BOTTOM_TABS_ID, createLayoutStack, setRootBottomTabs, TAB_ROWS } from '@/navigation';
+import { fakeChat } from '@/platform/chat/fake';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { navigatorEngine, type TabsNode } from '@/platform/navigator';
@@ -34,6 +35,9 @@ async function signIn() {
   Store.setLoggedInUser(server.tokens.issue(1));
   const payload = await apiServices.startupRequirements<LoginPayload>();
   const since = server.requests.length;
+  // the chat service holds the offers' conversations, whose counts load with the offers
+  for (const offer of server.db.table('offers').all())
+    if (typeof offer.chat_id === 'string') fakeChat.addConversation(offer.chat_id);
   Store.doPostLoginChanges(payload);
   await setRootBottomTabs(
     BOTTOM_TABS_ID,

@@ -1,9 +1,4 @@
-import {
-  defaultOptions,
-  navigationEvents,
-  setDefaultOptions,
-  trackCurrentNavComponent,
-} from '@/navigation';
+import { defaultOptions, navigationEvents, setDefaultOptions } from '@/navigation';
 import { registerScreens } from '@/screens/registry';
 import { registerIconFamilies } from '@/theme';
 
@@ -16,7 +11,6 @@ let subscribed = false;
 export function initializeApp(setRoot: () => Promise<unknown>): void {
   registerScreens();
   registerIconFamilies();
-  trackCurrentNavComponent();
   if (subscribed) return;
   subscribed = true;
   navigationEvents().registerAppLaunchedListener(() => {

@@ -143,9 +143,12 @@ async function decideSignIn(): Promise<SignInOutcome> {
       throw error;
     }
     if (moot()) return 'decided';
-    void apiServices.sendFirebaseToken().catch(() => undefined);
+    const pushTokenSent = apiServices.sendFirebaseToken().catch(() => undefined);
     if (!isLoginPayload(payload)) throw new Error('The start-up requirements carry no user.');
     if (!payload.user.email_verified_at) {
+      // the push token goes out under this sign-in before the reset ends it
+      await pushTokenSent;
+      if (moot()) return 'decided';
       void Store.reset().catch(reportError);
       await setRoot(setRootSignInStack);
       return 'decided';

@@ -1,6 +1,8 @@
 import { configureTransportAuth } from '@/api/transport';
 import { getNewToken } from '@/api/refreshToken';
 import { configureApiSession } from '@/api/session';
+import { currentEpoch } from '@/api/epoch';
+import { configureAlertSession } from '@/helpers/alerts';
 import { configureCrashSecrets } from '@/helpers/crashReports';
 
 import type { AddInstagramSnapshotIn, AnswerKey } from './onboarding';
@@ -24,6 +26,9 @@ configureTransportAuth({
 });
 
 attachChatSession(Store);
+
+// a dialog's buttons do nothing once the user it was shown to has signed out
+configureAlertSession(currentEpoch);
 
 // the session's tokens never reach a crash report, wherever their text turns up
 configureCrashSecrets(() => {

@@ -10,7 +10,7 @@ import {
 } from 'mobx-state-tree';
 import moment from 'moment';
 
-import { isStaleAnswer, untilReset } from '@/api/epoch';
+import { currentEpoch, isCurrentEpoch, isStaleAnswer, StaleAnswer, untilReset } from '@/api/epoch';
 import { upload, type UploadableMedia } from '@/api/services/files';
 import { globalClient } from '@/api/transport';
 import {
@@ -446,7 +446,7 @@ export const ChannelModel = types
         let failed = false;
         if (batches.length > 0 && offer) {
           try {
-            await untilReset(offer.getHistory().preload(Math.min(...batches)));
+            await offer.getHistory().preload(Math.min(...batches));
           } catch (error) {
             if (isStaleAnswer(error)) throw error;
             reportError(error);
@@ -464,7 +464,7 @@ export const ChannelModel = types
           .map((m) => batchOf(m.attributes)!);
         if (!offer || batches.length === 0) return;
         try {
-          await untilReset(offer.getHistory().preload(Math.min(...batches)));
+          await offer.getHistory().preload(Math.min(...batches));
         } catch (error) {
           if (!isStaleAnswer(error)) self.markHistory(true);
           throw error;
@@ -477,7 +477,12 @@ export const ChannelModel = types
         medias?: readonly UploadableMedia[],
         offerId?: number,
       ): Promise<void> {
-        await self.service.getChannelBySid(self.id);
+        // a sign-out between the uploads and the messages ends the send
+        const mine = currentEpoch();
+        const stillMine = () => {
+          if (!isCurrentEpoch(mine)) throw new StaleAnswer('A chat send begun before the sign-out');
+        };
+        await untilReset(self.service.getChannelBySid(self.id));
         if (!text) return;
         if (medias && medias.length > 0) {
           // one upload and one message per picked media: its file (the preview is the same file)
@@ -490,12 +495,15 @@ export const ChannelModel = types
           );
           const ids: number[] = [];
           for (const file of files) {
+            stillMine();
             ids.push(file.id);
             const sent = await sendOne(file.url);
+            if (!sent) stillMine();
             // screenshots for an offer are reported done only once every one is in the chat
             if (!sent && offerId !== undefined)
               throw new Error('A media message of the chat could not be sent.');
           }
+          stillMine();
           if (offerId !== undefined && ids.length > 0) {
             await globalClient.post(`${config.API_ADDRESS}/v2/mobile/insight`, {
               file_ids: ids,
@@ -524,9 +532,15 @@ export type ChannelSnapshotIn = SnapshotIn<typeof ChannelModel>;
 export const Channels = types.map(ChannelModel);
 
 export const channelActions = (self: { channels: IMSTMap<typeof ChannelModel> }) => ({
-  /** Stores a chat under its conversation id; fields not given return to their defaults. */
+  /**
+   * Stores a chat under its conversation id; fields not given return to their defaults. A new
+   * chat's unread count loads at once (a stored record is otherwise built, and its count asked,
+   * only when something first reads it), so the Inbox counts every chat, drawn or not.
+   */
   putChannel(snapshot: ChannelSnapshotIn) {
+    const known = self.channels.has(String(snapshot?.id));
     putRecord(self.channels, ChannelModel, snapshot);
+    if (!known) self.channels.get(String(snapshot.id));
   },
 });
 

@@ -52,8 +52,9 @@ beforeEach(async () => {
     },
     supported_countries: [],
   });
-  store.putChannel({ id: SID, offerId: 7 });
+  // connected first, as after a sign-in: a stored chat asks for its count at once
   await ChatServicePlus.connect('tp');
+  store.putChannel({ id: SID, offerId: 7 });
 });
 
 const channel = () => store.channels.get(SID)!;

@@ -1,7 +1,6 @@
 import moment from 'moment';
 import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { untilReset } from '@/api/epoch';
 import { ContentTypes } from '@/api/apiTypes';
 import { deleteContent } from '@/api/services/contents';
 
@@ -53,7 +52,7 @@ export const ContentModel = types
   .actions((self) => ({
     /** Deletes on the server; the content stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield untilReset(deleteContent(self.id), 'DELETE contents');
+      yield deleteContent(self.id);
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
     addMedia(media: MediaSnapshotIn | MediaInstance) {
@@ -84,11 +83,6 @@ export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> })
     /** The list replaces every stored content; a refused list leaves them all in place. */
     setContents(list: readonly ContentSnapshotIn[]) {
       putRecords(self.contents, ContentModel, list, { replace: true });
-    },
-    /** Resolves with nothing when no content has that id. */
-    removeContent(id: number | string): Promise<void> {
-      const content = self.contents.get(String(id));
-      return content ? content.remove() : Promise.resolve();
     },
   };
 };

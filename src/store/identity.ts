@@ -8,7 +8,6 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { untilReset } from '@/api/epoch';
 import { deleteIdentity } from '@/api/services/identities';
 
 import { CategoryModel, UNKNOWN_CATEGORY, type CategoryInstance } from './category';
@@ -74,7 +73,7 @@ export const IdentityModel = types
     },
     /** Deletes on the server; the identity stays in the store, marked deleted. */
     remove: flow(function* remove() {
-      yield untilReset(deleteIdentity(self.id), 'DELETE identities');
+      yield deleteIdentity(self.id);
       self.deleted_at = moment.utc().format(SERVER_TIME_FORMAT);
     }),
   }));

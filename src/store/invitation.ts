@@ -1,6 +1,5 @@
 import { getSnapshot, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { untilReset } from '@/api/epoch';
 import { getInvitation, seeInvitation } from '@/api/services/invitations';
 
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
@@ -151,7 +150,7 @@ export const invitationActions = (self: InvitationSelf) => {
         pending.map(async (invitation) => {
           const id = invitation.id;
           try {
-            await untilReset(seeInvitation(id), 'POST invitations/see');
+            await seeInvitation(id);
           } catch {
             return; // asked again at the next showing
           }
@@ -161,10 +160,7 @@ export const invitationActions = (self: InvitationSelf) => {
     },
     /** Loads one invitation with its ad, campaign and brand; one no longer open stores nothing. */
     async loadInvitation(id: number | string): Promise<void> {
-      const answer = await untilReset(
-        getInvitation<{ invitation?: InvitationRecord }>(id),
-        'GET invitations',
-      );
+      const answer = await getInvitation<{ invitation?: InvitationRecord }>(id);
       answerRecord(answer, 'The invitation answer');
       if (answer.invitation !== undefined)
         (self as unknown as InvitationActions).storeLoadedInvitation(answer.invitation);

@@ -105,15 +105,40 @@ describe('notifications', () => {
     expect(store.notifications.get('a')!.read_at).toBe(readAt);
   });
 
-  it('stops at a misfit item, keeping those before it', () => {
-    expect(() =>
-      store.addNotifications([
-        item('a', { id: 1 }),
-        item('b', { id: 1, model: 'Nope' }),
-        item('c', { id: 1 }),
-      ]),
-    ).toThrow();
-    expect([...store.notifications.keys()]).toEqual(['a']);
+  const push = { notification_id: 'p', id: '4', model: 'Offer', event: 'offer:updated' };
+  it.each<[string, (s: RootInstance) => unknown]>([
+    ['a number for the list', (s) => s.addNotifications(42 as never)],
+    ['true for the list', (s) => s.addNotifications(true as never)],
+    ['a record for the list', (s) => s.addNotifications({ id: 'a' } as never)],
+    ['a null item', (s) => s.addNotifications([item('a', { id: 1 }), null] as never)],
+    [
+      'an item without data',
+      (s) => s.addNotifications([item('a', { id: 1 }), { id: 'b' }] as never),
+    ],
+    [
+      'an item of an unknown model',
+      (s) => s.addNotifications([item('a', { id: 1 }), item('b', { id: 1, model: 'Nope' })]),
+    ],
+    ['null push data', (s) => s.addNewNotification(null as never)],
+    ['push data as a list', (s) => s.addNewNotification([push] as never)],
+    ['push data as text', (s) => s.addNewNotification('p' as never)],
+  ])('refuses %s whole, naming no value, and stores nothing', (_, act) => {
+    store.addNotifications([item('kept', { id: 9 })]);
+    let failure: unknown;
+    try {
+      act(store);
+    } catch (error) {
+      failure = error;
+    }
+    expect((failure as Error | undefined)?.name).toBe('RecordTypeError');
+    expect((failure as Error).message).not.toMatch(/Nope|kept/);
+    expect([...store.notifications.keys()]).toEqual(['kept']);
+  });
+
+  it('takes no list as nothing to add', () => {
+    expect(() => store.addNotifications(null)).not.toThrow();
+    expect(() => store.addNotifications(undefined)).not.toThrow();
+    expect(store.notifications.size).toBe(0);
   });
 
   it('makes one from push data once, with both times now', () => {

@@ -17,7 +17,15 @@ export * from './offer';
 export * from './offerHistory';
 export * from './publishJob';
 export * from './onboarding';
-export { getDate, isEmptyAnswer } from './onboardingSteps';
+export {
+  getDate,
+  type InitialAnswer,
+  isEmptyAnswer,
+  ONBOARDING_STEPS,
+  onboardingStep,
+  type OnboardingStepKey,
+  PROGRESS_STEPS,
+} from './onboardingSteps';
 export * from './RootModel';
 export { HAS_GOALS_KEY, NOTIFICATIONS_ENOUGH } from './postLogin';
 export * from './rootActions';

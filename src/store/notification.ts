@@ -2,11 +2,10 @@ import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-
 import moment, { type Moment } from 'moment';
 
 import { ModelTypes, type ModelType } from '@/api/apiTypes';
-import { untilReset } from '@/api/epoch';
 import { readNotifications } from '@/api/services/notifications';
 import { getCurrentUTCDateString } from '@/helpers/dates';
 
-import { checked } from './checked';
+import { answerList, answerRecord, checked } from './checked';
 
 export const NotificationModel = types
   .model('NotificationModel', {
@@ -103,28 +102,39 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
     self.notifications.put(record);
     return self.notifications.get(String(record.id))!;
   };
+  /** The record of one server item; a misfit throws, naming its place in the list. */
+  const recordOf = (item: NotificationItem, index: number): NotificationSnapshotIn => {
+    const where = `Notification ${index} of the list`;
+    answerRecord(item, where);
+    const { data, ...rest } = item;
+    answerRecord(data, `${where}: its "data"`);
+    const offerId = data.offer_id;
+    const record = {
+      ...rest,
+      type: rest.type ?? null,
+      notifiable_type: rest.notifiable_type ?? null,
+      notifiable_id: rest.notifiable_id ?? null,
+      read_at: rest.read_at ?? null,
+      event: data.event,
+      model: data.model as ModelType,
+      modelId: (offerId ? offerId : data.id) as number,
+      invitation_source_name: orNull(data.invitation_source_name),
+      publish_integration_username: orNull(data.publish_integration_username),
+      ig_username: usernameOf(data.integration),
+      message: typeof data.message === 'string' ? data.message : undefined,
+    } as NotificationSnapshotIn;
+    // a stored one is kept as it is, but the list is refused whole when any item does not fit
+    return checked(NotificationModel, record);
+  };
   return {
-    /** Stores server items in order; one already stored stays as it is. */
+    /**
+     * Stores server items in order; one already stored stays as it is. Every item is checked
+     * first: a list with a misfit item stores none of it.
+     */
     addNotifications(items: readonly NotificationItem[] | null | undefined) {
-      if (!items) return;
-      for (const item of items) {
-        const { data, ...rest } = item;
-        const offerId = data?.offer_id;
-        put({
-          ...rest,
-          type: rest.type ?? null,
-          notifiable_type: rest.notifiable_type ?? null,
-          notifiable_id: rest.notifiable_id ?? null,
-          read_at: rest.read_at ?? null,
-          event: data?.event,
-          model: data?.model as ModelType,
-          modelId: (offerId ? offerId : data?.id) as number,
-          invitation_source_name: orNull(data?.invitation_source_name),
-          publish_integration_username: orNull(data?.publish_integration_username),
-          ig_username: usernameOf(data?.integration),
-          message: typeof data?.message === 'string' ? data.message : undefined,
-        } as NotificationSnapshotIn);
-      }
+      if (items == null) return;
+      const records = answerList(items, 'The list of notifications').map(recordOf);
+      for (const record of records) put(record);
     },
     /**
      * Marks these stored notifications read: one request for the unread ids, then, once the
@@ -138,7 +148,7 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
       });
       if (unread.length === 0) return;
       try {
-        await untilReset(readNotifications(unread), 'POST notifications/read');
+        await readNotifications(unread);
       } catch {
         return;
       }
@@ -146,6 +156,7 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
     },
     /** Makes (or finds) the notification of a push message. */
     addNewNotification(data: PushData): NotificationInstance {
+      answerRecord(data, 'Push data');
       const { id, notification_id: notificationId, integration, ...rest } = data;
       const modelId = /^\d+$/.test(String(id)) ? Number.parseInt(String(id), 10) : Number.NaN;
       if (!Number.isFinite(modelId))

@@ -92,11 +92,17 @@ describe('offers', () => {
     expect(offer.getHistory()).toBe(history);
   });
 
-  it('refuses a status it does not know, leaving the stored offer', () => {
+  it('refuses a misfit record, leaving the stored offer', () => {
     const s = store();
     s.putOffer(offerRecord(1));
-    expect(() => s.putOffer(offerRecord(1, { status: 'archived' as never, price: 1 }))).toThrow();
+    expect(() => s.putOffer(offerRecord(1, { version: -1, price: 1 }))).toThrow();
     expect(s.offers.get('1')!.price).toBe(150);
+  });
+
+  it('keeps a status it does not know as sent', () => {
+    const s = store();
+    s.putOffer(offerRecord(1, { status: 'archived' as never, price: 1 }));
+    expect(s.offers.get('1')).toMatchObject({ status: 'archived', price: 1 });
   });
 
   it('sorts by the last message time, latest first', async () => {

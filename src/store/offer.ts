@@ -2,6 +2,7 @@ import moment, { type Moment } from 'moment';
 import {
   getRoot,
   type IMSTMap,
+  type IType,
   type Instance,
   type SnapshotIn,
   type SnapshotOut,
@@ -11,7 +12,8 @@ import {
 import { apiSession } from '@/api/session';
 
 import { AdModel, type AdInstance } from './ad';
-import { answerRecord, putRecord } from './checked';
+import { ChannelModel } from './channel';
+import { checked, putRecord } from './checked';
 import { ContentModel } from './content';
 import { IdentityModel, IdentityTypes, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
@@ -24,8 +26,10 @@ import {
   type OfferDerivedStatusValue,
   OfferRejectionType,
   OfferStatus,
+  type OfferStatusText,
   type OfferStatusValue,
 } from './offerStatus';
+import { offerFieldsOf, provideOfferModel } from './lateOffer';
 import { mapReference } from './references';
 
 export * from './offerStatus';
@@ -73,7 +77,8 @@ export const OfferModel = types
     ad_id: types.maybeNull(mapReference(AdModel, 'ads')),
     // the hosted conversation's id; `channel` reads the stored chat with it
     chat_id: types.string,
-    status: types.enumeration<OfferStatusValue>('OfferStatus', Object.values(OfferStatus)),
+    // a status the app does not know yet is kept as sent: readers switch over offerStatusKind
+    status: types.string as IType<string, string, OfferStatusText>,
     last_modification: types.maybeNull(LastModification),
     last_message: types.maybe(types.frozen<Record<string, unknown>>()),
     created_at: types.string,
@@ -159,19 +164,27 @@ export const Offers = types.map(OfferModel);
 /** A server offer record: members outside the model (such as `changes`) are ignored. */
 export type OfferRecord = OfferSnapshotIn & Record<string, unknown>;
 
-const OFFER_FIELDS = Object.keys(OfferModel.properties);
+provideOfferModel(OfferModel);
+export { offerFieldsOf };
 
-/** Only the model's own fields, so that extra members of an answer never reach the store. */
-export function offerFieldsOf(record: Record<string, unknown>): OfferSnapshotIn {
-  answerRecord(record, 'An OfferModel record');
-  const out: Record<string, unknown> = {};
-  for (const key of OFFER_FIELDS) if (key in record) out[key] = record[key];
-  return out as OfferSnapshotIn;
-}
-
-export const offerActions = (self: { offers: IMSTMap<typeof OfferModel> }) => ({
+export const offerActions = (self: {
+  offers: IMSTMap<typeof OfferModel>;
+  channels?: IMSTMap<typeof ChannelModel>;
+}) => ({
+  /**
+   * Stores the offer. An offer whose chat the store lacks brings its chat record with it (no
+   * messages yet: the chat loads them), so every way into the store leaves a chat to open.
+   */
   putOffer(record: OfferRecord) {
-    putRecord(self.offers, OfferModel, offerFieldsOf(record) as OfferSnapshotIn & { id: number });
+    const fields = offerFieldsOf(record) as OfferSnapshotIn & { id: number };
+    const { channels } = self;
+    const chatId = fields.chat_id;
+    const chat =
+      channels && typeof chatId === 'string' && chatId !== '' && !channels.has(chatId)
+        ? checked(ChannelModel, { id: chatId, offerId: fields.id })
+        : undefined;
+    putRecord(self.offers, OfferModel, fields);
+    if (channels && chat) putRecord(channels, ChannelModel, chat);
   },
   /** Sets one field of a stored offer; completes at once. */
   updateOfferProperty<K extends keyof OfferSnapshotIn & string>(

@@ -1,7 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { apiServices } from '@/api/services';
-import { Transport } from '@/api/transport';
+import { globalClient, Transport } from '@/api/transport';
+import { config } from '@/config';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import { UNFINISHED_ACCOUNT_ID, UNFINISHED_USER_ID } from '../../devserver/fixtures/accounts';
@@ -13,6 +14,7 @@ import {
   getStoreProperty,
   type RequestName,
   SAVE_FAILED_TITLE,
+  savesSettled,
   setOnboardingFlag,
   setUserScreenValues,
 } from './onboardingServices';
@@ -37,6 +39,27 @@ async function signedIn() {
 
 beforeEach(async () => {
   await Store.reset();
+});
+
+describe('addIntoIntegration', () => {
+  it.each<[string, (accounts: unknown[]) => unknown[]]>([
+    ['a null account', (accounts) => [...accounts, null]],
+    ['an account that is text', (accounts) => ['maya', ...accounts]],
+    ['an account without a user name', (accounts) => [...accounts, { id: 77 }]],
+  ])('refuses a detailed list with %s whole and stores nothing', async (_, spoil) => {
+    const { data } = await globalClient.get<{ result: unknown[] }>(
+      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
+    );
+    server.addFault({
+      method: 'GET',
+      path: 'v2/integrations',
+      status: 200,
+      body: { result: spoil(data.result) },
+    });
+    await expect(addIntoIntegration()).rejects.toMatchObject({ name: 'RecordTypeError' });
+    expect(Store.integrations.size).toBe(0);
+    expect(Store.identities.size).toBe(0);
+  });
 });
 
 describe('getStoreProperty', () => {
@@ -202,6 +225,44 @@ describe('setUserScreenValues', () => {
     ]);
   });
 
+  describe('at a sign-out', () => {
+    const held = async () => {
+      while (server.held.length === 0) await new Promise((r) => setTimeout(r, 2));
+    };
+    /** Signs out, and the next user signs in on the same phone. */
+    async function nextUser() {
+      await Store.reset();
+      Transport.rememberToken(server.tokens.issue(600).access_token);
+    }
+
+    it('drops the saves still queued, sending them under no one’s token', async () => {
+      server.addFault({ path: STEP_PATH, hold: true });
+      const asked = server.requests.length;
+      const first = setUserScreenValues({ request: 'gender', values: 'Male' });
+      const queued = setUserScreenValues({ request: 'biography', values: 'About my trails' });
+      await held();
+      await nextUser();
+      server.release();
+
+      await expect(Promise.all([first, queued])).resolves.toEqual([false, false]);
+      await savesSettled();
+      expect(server.requests.slice(asked).map((r) => r.path)).toEqual([STEP_PATH]);
+      expect(fakeAlerts.shown).toEqual([]);
+    });
+
+    it('makes a "Try again" left from before do nothing', async () => {
+      server.addFault({ path: STEP_PATH, status: 500, body: {} });
+      await expect(setUserScreenValues({ request: 'gender', values: 'Male' })).resolves.toBe(false);
+      await nextUser();
+      fakeAlerts.press('Try again');
+      await savesSettled();
+
+      expect(sent(STEP_PATH)).toHaveLength(1);
+      expect(server.requests.map((r) => r.path)).not.toContain('auth/refresh');
+      expect(fakeAlerts.shown.map((a) => a.title)).toEqual([SAVE_FAILED_TITLE]);
+    });
+  });
+
   it('sends nothing when the answer cannot be kept, and says so', async () => {
     await expect(setUserScreenValues({ request: 'goals', values: ['five'] })).resolves.toBe(false);
     expect(sent(STEP_PATH)).toHaveLength(0);
@@ -241,7 +302,8 @@ describe('the detailed account list', () => {
     await expect(fetchUserOnboardingFlow()).resolves.toBeUndefined();
     await expect(checkUserRemainingSteps()).rejects.toThrow();
     await expect(addIntoIntegration()).rejects.toThrow();
-    expect(fakeAlerts.shown).toHaveLength(3);
+    // the same failure again while its dialog is open shows no second one
+    expect(fakeAlerts.shown).toHaveLength(1);
     expect(Store.integrations.size).toBe(0);
   });
 

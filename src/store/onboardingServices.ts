@@ -1,4 +1,4 @@
-import { isStaleAnswer, untilReset } from '@/api/epoch';
+import { currentEpoch, isCurrentEpoch, isStaleAnswer, StaleAnswer } from '@/api/epoch';
 import { pathId } from '@/api/pathId';
 import { patchOnboardingFlag, putAddInstagram } from '@/api/services/onboarding';
 import { globalClient } from '@/api/transport';
@@ -6,8 +6,9 @@ import { config } from '@/config';
 import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 
-import type { IdentityRecord } from './identity';
-import type { IntegrationRecord } from './integration';
+import { answerRecord, checked } from './checked';
+import { IdentityModel, type IdentityRecord, identitySnapshot } from './identity';
+import { IntegrationModel, type IntegrationRecord } from './integration';
 import type { AddInstagramSnapshotIn, AnswerKey, ProfileSnapshotIn } from './onboarding';
 import { ONBOARDING_STEPS } from './onboardingSteps';
 import { Store } from './Store';
@@ -76,18 +77,62 @@ function enqueue<T>(integrationId: number, task: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** Settles once every save queued so far has been sent or dropped. */
+export async function savesSettled(): Promise<void> {
+  while (queues.size > 0) await Promise.all(queues.values());
+}
+
+// The answers the server accepted since the sign-in, per account, as the working copy keeps
+// them: a resume starts from these over the answers loaded with the account list.
+let accepted: { epoch: number; byAccount: Map<number, Record<string, unknown>> } = {
+  epoch: currentEpoch(),
+  byAccount: new Map(),
+};
+
+function acceptedThisSignIn(): Map<number, Record<string, unknown>> {
+  if (!isCurrentEpoch(accepted.epoch)) accepted = { epoch: currentEpoch(), byAccount: new Map() };
+  return accepted.byAccount;
+}
+
+/**
+ * The answers a resume of `integrationId` starts from: `loaded` (the server's answers as the
+ * account list brought them), with every answer the server accepted since the sign-in over it.
+ */
+export function resumeAnswers<T extends object>(
+  integrationId: number,
+  loaded: T | null | undefined,
+): T {
+  const base = (loaded ?? {}) as T;
+  const newer = acceptedThisSignIn().get(integrationId);
+  return newer ? { ...base, ...newer } : base;
+}
+
 interface QueuedSave {
   integrationId: number;
+  /** The answer key and the value the working copy keeps for it. */
+  answer: { key: string; kept: unknown };
   key: string;
   serial: number;
+  /** The store epoch the save was made in; after a reset it is never sent. */
+  epoch: number;
   body: Record<string, unknown>;
   after: () => void;
 }
 
 const isLatest = (save: QueuedSave) => latest.get(save.key) === save.serial;
 
+// a save of the user before a sign-out is sent under no one's token
+const dropped = () => new StaleAnswer('A questionnaire save queued before the sign-out');
+
 async function sendStep(save: QueuedSave): Promise<void> {
-  await untilReset(putAddInstagram(save.body), 'The questionnaire step');
+  if (!isCurrentEpoch(save.epoch)) throw dropped();
+  await putAddInstagram(save.body);
+  if (!isCurrentEpoch(save.epoch)) throw dropped();
+  const mine = acceptedThisSignIn();
+  mine.set(save.integrationId, {
+    ...mine.get(save.integrationId),
+    [save.answer.key]: save.answer.kept,
+  });
   save.after();
 }
 
@@ -133,8 +178,8 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
     [key]: save.values,
     integration_id: integrationId,
   };
+  const kept = save.storeValue ? save.storeValue : save.values;
   try {
-    const kept = save.storeValue ? save.storeValue : save.values;
     Store.setAddInstagramPropertyValues(key, kept as AddInstagramSnapshotIn[typeof key]);
   } catch (error) {
     reportError(error);
@@ -152,8 +197,10 @@ export async function setUserScreenValues(save: StepSave): Promise<boolean> {
   saveCount += 1;
   const queued: QueuedSave = {
     integrationId,
+    answer: { key, kept },
     key: `${integrationId}:${save.request}`,
     serial: saveCount,
+    epoch: currentEpoch(),
     body,
     after,
   };
@@ -184,11 +231,8 @@ export type DetailedIntegration = IntegrationRecord & {
 
 /** The detailed list; rejects on failure, and when a reset came before the answer. */
 async function fetchDetailed(): Promise<DetailedIntegration[]> {
-  const answer = await untilReset(
-    globalClient.get<{ result?: unknown }>(
-      `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
-    ),
-    'v2/integrations?structure=detailed',
+  const answer = await globalClient.get<{ result?: unknown }>(
+    `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
   );
   const result = answer.data?.result;
   if (!Array.isArray(result))
@@ -234,11 +278,18 @@ export async function checkUserRemainingSteps(): Promise<void> {
 /** Stores the accounts the store lacks (a just-linked one), each with its owner identity. */
 export async function addIntoIntegration(): Promise<void> {
   const list = await detailedList();
-  for (const element of list) {
-    if (Store.hasIntegrationId(element.id)) continue;
+  // every account is checked before the store changes: one misfit refuses the answer whole
+  const planned = list.map((element, index) => {
+    answerRecord(element, `Account ${index} of the detailed list`);
     const { identity, ...account } = element;
     // the client marks a newly added account active
     const record = { ...account, qc_status: 'active' } as IntegrationRecord;
+    if (identity) checked(IdentityModel, identitySnapshot(identity));
+    checked(IntegrationModel, { ...record, identity: identity?.id });
+    return { identity, record };
+  });
+  for (const { identity, record } of planned) {
+    if (Store.hasIntegrationId(record.id)) continue;
     if (identity) Store.putIdentity(identity);
     Store.putIntegration(record, identity?.id);
   }

@@ -136,7 +136,7 @@ describe('doPostLoginChanges', () => {
   });
 
   it('lands the other lists when one of them does not fit, with one alert', async () => {
-    server.db.table('offers').update(2, { status: 'bargaining' });
+    server.db.table('offers').update(2, { version: 'second' });
     store.doPostLoginChanges(await signIn(1));
     await loaded();
     expect(fakeAlerts.shown).toHaveLength(1);
@@ -285,7 +285,7 @@ describe('setOffers', () => {
   });
 
   it.each<[string, (answer: Record<string, Record<string, unknown>[]>) => void]>([
-    ['the last offer', (a) => void (a.offers![1]!.status = 'bargaining')],
+    ['the last offer', (a) => void (a.offers![1]!.version = 'second')],
     ['a brand identity', (a) => void (a.identity![1]!.name = 5)],
     ['an account of the offers', (a) => void (a.target_integration![1]!.healthy = 'yes')],
     ['a side-loaded ad', (a) => void a.ad!.push({ id: 4, title: 'no status' })],

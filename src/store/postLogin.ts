@@ -1,4 +1,3 @@
-import { untilReset } from '@/api/epoch';
 import { BatchTransport, isBatchItemError } from '@/api/batch';
 import { getCategoriesRequest } from '@/api/requestBuilders/categories';
 import { getContentsRequest } from '@/api/requestBuilders/contents';
@@ -53,11 +52,8 @@ export function batchBodies(batch: BatchTransport, answer: unknown): unknown[] {
 /** Fetches the boot data and stores the goal answers (not awaited); rejects on failure. */
 export async function loadBootData(): Promise<void> {
   // after a sign-out the key stays removed
-  const answer = await untilReset(
-    globalClient.get<{ result?: { goal_answer_ids?: unknown } }>(
-      `${config.API_ADDRESS}/v2/mobile/initialize`,
-    ),
-    'v2/mobile/initialize',
+  const answer = await globalClient.get<{ result?: { goal_answer_ids?: unknown } }>(
+    `${config.API_ADDRESS}/v2/mobile/initialize`,
   );
   const result = answer.data?.result;
   if (typeof result !== 'object' || result === null)

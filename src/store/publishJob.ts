@@ -1,6 +1,7 @@
 import moment, { type Moment } from 'moment';
 import {
   flow,
+  getSnapshot,
   type IAnyModelType,
   type IMSTMap,
   type Instance,
@@ -9,51 +10,40 @@ import {
   applySnapshot,
 } from 'mobx-state-tree';
 
+import {
+  PublishJobState,
+  type PublishJobStateValue,
+  PublishJobStatus,
+  type PublishJobStatusValue,
+} from '@/api/apiTypes';
 import { isBatchItemError } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
+import { isStaleAnswer } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
 import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
 import type { PointInTime } from '@/api/services/standardDate';
+
+import { reportError } from '@/helpers/crashReports';
 
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
 import { assertFits } from './fits';
 import { IdentityModel } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
+import { lateOfferModel } from './lateOffer';
 import type { OfferInstance } from './offer';
 import { mapReference } from './references';
 
-export const PublishJobState = {
-  Scheduled: 'scheduled',
-  Published: 'published',
-  Completed: 'completed',
-  Removal: 'removal',
-} as const;
-export type PublishJobStateValue = (typeof PublishJobState)[keyof typeof PublishJobState];
+export {
+  PublishJobState,
+  type PublishJobStateValue,
+  PublishJobStatus,
+  type PublishJobStatusValue,
+  PublishJobUrlApproval,
+  type PublishJobUrlApprovalValue,
+} from '@/api/apiTypes';
 
-export const PublishJobStatus = {
-  Healthy: 'healthy',
-  Expired: 'expired',
-  Failed: 'failed',
-} as const;
-export type PublishJobStatusValue = (typeof PublishJobStatus)[keyof typeof PublishJobStatus];
-
-export const PublishJobUrlApproval = {
-  Approved: 'approved',
-  DisApproved: 'disapproved',
-  AdminApproved: 'admin:approved',
-  AdminDisApproved: 'admin:disapproved',
-  BrandApproved: 'brand:approved',
-  BrandDisApproved: 'brand:disapproved',
-} as const;
-export type PublishJobUrlApprovalValue =
-  (typeof PublishJobUrlApproval)[keyof typeof PublishJobUrlApproval];
-
-// The offer model imports this module; its type is read lazily to keep the cycle harmless.
-const LateOffer: IAnyModelType = types.late(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (): IAnyModelType => (require('./offer') as { OfferModel: IAnyModelType }).OfferModel,
-);
+// The offer model loads this module: its type is handed over later (lateOffer.ts).
+const LateOffer: IAnyModelType = types.late((): IAnyModelType => lateOfferModel());
 
 export const PublishJobModel = types
   .model('PublishJobModel', {
@@ -115,10 +105,9 @@ export const PublishJobModel = types
     },
     /** Replaces every field with the server's record; a failure leaves the job as it was. */
     reload: flow(function* reload() {
-      const answer: { publish_job?: PublishJobSnapshotIn } = yield untilReset(
-        getPublishJob<{ publish_job?: unknown }>(self.id),
-        'GET publish-jobs',
-      );
+      const answer: { publish_job?: PublishJobSnapshotIn } = yield getPublishJob<{
+        publish_job?: unknown;
+      }>(self.id);
       const record = answer?.publish_job;
       if (!record || typeof record !== 'object')
         throw new Error(`publish-jobs/${self.id}: answer has no publish_job record`);
@@ -145,12 +134,45 @@ export interface ScheduleResult {
   failed: ScheduleFailure[];
 }
 
-export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJobModel> }) => {
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status;
+
+export const publishJobActions = (self: {
+  publishJobs: IMSTMap<typeof PublishJobModel>;
+  contents: IMSTMap<typeof ContentModel>;
+}) => {
   const putPublishJob = (record: PublishJobSnapshotIn) => {
     putRecord(self.publishJobs, PublishJobModel, record);
   };
+  // through the store's own action: the reload's answer comes outside any action
+  const deleteStored = (id: number) =>
+    (self as unknown as { deletePublishJob(id: number): void }).deletePublishJob(id);
   return {
     putPublishJob,
+    /**
+     * Deletes a content on the server (it stays in the store, marked deleted), then reloads its
+     * own publish jobs, so that they read as the server holds them; a job the server no longer
+     * has leaves the store. A failed reload is reported, not thrown: the content is gone.
+     * Resolves with nothing when no content has that id.
+     */
+    async removeContent(id: number | string): Promise<void> {
+      const content = self.contents.get(String(id));
+      if (!content) return;
+      await content.remove();
+      const jobs = [...self.publishJobs.values()].filter((job) => {
+        const raw = getSnapshot(job);
+        return raw.offer_id == null && String(raw.content_id) === String(id);
+      });
+      await Promise.all(
+        jobs.map((job) => {
+          const jobId = job.id;
+          return job.reload().catch((error: unknown) => {
+            if (statusOf(error) === 404) deleteStored(jobId);
+            else if (!isStaleAnswer(error)) reportError(error);
+          });
+        }),
+      );
+    },
     /**
      * Schedules one content on several accounts in one batch. The jobs that came back are stored
      * and the accounts whose item the server refused are named with its message; a job record
@@ -162,14 +184,11 @@ export const publishJobActions = (self: { publishJobs: IMSTMap<typeof PublishJob
       start?: PointInTime | null,
       duration?: number,
     ) {
-      const answers: unknown = yield untilReset(
-        createPublishJobs<PublishJobSnapshotIn>(
-          integrations,
-          contentId,
-          start ?? undefined,
-          duration,
-        ),
-        'POST publish-jobs',
+      const answers: unknown = yield createPublishJobs<PublishJobSnapshotIn>(
+        integrations,
+        contentId,
+        start ?? undefined,
+        duration,
       );
       if (!Array.isArray(answers) || answers.length !== integrations.length)
         throw new Error('batch: expected one answer per account');

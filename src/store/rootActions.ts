@@ -90,10 +90,7 @@ export const rootActions = (self: RootSelf) => ({
   },
   /** Loads the unverified accounts; a failed request rejects and changes nothing. */
   getTempIGs: flow(function* getTempIGs() {
-    const answer: { data?: { result?: unknown } } = yield untilReset(
-      fetchTempIGs(),
-      'v2/mobile/temporary-integrations',
-    );
+    const answer: { data?: { result?: unknown } } = yield fetchTempIGs();
     const result = answer?.data?.result;
     if (!Array.isArray(result))
       throw new TypeError('v2/mobile/temporary-integrations: the answer has no "result" list');

@@ -7,13 +7,7 @@ import {
   isAlive,
 } from 'mobx-state-tree';
 
-import {
-  currentEpoch,
-  isCurrentEpoch,
-  isStaleAnswer,
-  startNewEpoch,
-  untilReset,
-} from '@/api/epoch';
+import { currentEpoch, isCurrentEpoch, isStaleAnswer, startNewEpoch } from '@/api/epoch';
 import type { WireLoginPayload } from '@/api/records';
 import { Transport } from '@/api/transport';
 import { onApiError } from '@/helpers/alerts';
@@ -227,7 +221,8 @@ export const storeActions = (self: SignInSelf) => {
 
       const mine = currentEpoch();
       const batch = postLoginBatch();
-      untilReset(batch.all(), 'The post-login batch')
+      batch
+        .all()
         .then((answer) => {
           if (!current(mine)) return;
           (self as unknown as StoreActions).takePostLoginLists(
@@ -236,7 +231,7 @@ export const storeActions = (self: SignInSelf) => {
         })
         .catch(failed(mine));
       loadBootData().catch(failed(mine));
-      untilReset(loadDetailedAccounts(), 'The supported countries')
+      loadDetailedAccounts()
         .then((accounts) => {
           if (!current(mine) || accounts.length === 0) return;
           self.user?.setSupportedCountries(supportedCountryCodes(accounts));
@@ -346,13 +341,15 @@ export const storeActions = (self: SignInSelf) => {
       self.invitations.delete(String(id));
     },
     /**
-     * Back to the store's first snapshot: no records, no pending target, the stored tokens
-     * emptied and both chat connections shut down with their conversations; then the app
+     * Back to the store's first snapshot: no records, no pending target, no crash-report user,
+     * the stored tokens emptied and both chat connections shut down with their conversations; then the app
      * flags are loaded again, overlaid by `extra`.
      */
     reset: flow(function* reset(extra?: AppFlagsIn) {
       // answers still under way belong to the user before: from here on they are dropped
       startNewEpoch();
+      // nothing of the user before goes on a later report
+      setSentryUser(null);
       applySnapshot(self, firstSnapshot);
       self.token.clearToken();
       yield Promise.all([disconnectChats().catch(reportError), self.app.load(extra)]);

@@ -1,7 +1,10 @@
-import { flow, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import { flow, type Instance, isAlive, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { untilReset } from '@/api/epoch';
+import { isStaleAnswer } from '@/api/epoch';
 import { startupRequirements } from '@/api/services/account';
+import { newWithdrawalRequest } from '@/api/services/wallet';
+import { reportError } from '@/helpers/crashReports';
+import { describeFailure } from '@/helpers/failure';
 
 import { checked } from './checked';
 import { assertFits } from './fits';
@@ -51,36 +54,75 @@ export const UserModel = types
       return `${self.first_name} ${self.last_name ?? ''}`;
     },
   }))
-  .actions((self) => ({
-    setWallet(snapshot: WalletSnapshotIn) {
-      self.wallet = WalletModel.create(checked(WalletModel, snapshot));
-    },
-    setWalletProperty<K extends WalletField>(name: K, value: WalletSnapshotIn[K]) {
-      const type = WalletModel.properties[name];
-      (self.wallet as unknown as Record<string, unknown>)[name] = checked(type, value);
-    },
+  .actions((self) => {
+    // A figures answer counts only when no money change was accepted since it was asked and
+    // no later-asked answer has landed: the latest accepted change wins.
+    let moneyChanges = 0;
+    let figuresAsked = 0;
+    let figuresApplied = 0;
+
     /**
      * Takes the wallet's money figures anew from the server: a payment may have come in since
      * the user was loaded. Rejects when the request fails or the wallet does not fit; nothing
-     * changes then, nor for an answer that comes after a sign-out or for another wallet.
+     * changes then, nor for an answer that comes after a sign-out, for another wallet, or that
+     * was asked before a money change that has since been accepted.
      */
-    reloadWalletFigures: flow(function* reloadWalletFigures() {
+    const reloadWalletFigures = flow(function* reloadWalletFigures() {
       const what = 'GET mobile/startup/requirements: user.wallet';
-      const payload: { user?: { wallet?: unknown } } | null =
-        yield untilReset(startupRequirements());
+      figuresAsked += 1;
+      const ticket = figuresAsked;
+      const changesAtAsk = moneyChanges;
+      const payload: { user?: { wallet?: unknown } } | null = yield startupRequirements();
       const wallet = payload?.user?.wallet;
       if (typeof wallet !== 'object' || wallet === null) throw new Error(`${what}: missing`);
       assertFits(WalletModel, wallet, what);
       const fresh = wallet as WalletSnapshotIn;
       if (fresh.id !== self.wallet.id) return;
+      if (changesAtAsk !== moneyChanges || ticket < figuresApplied) return;
+      figuresApplied = ticket;
       self.wallet.income = fresh.income;
       self.wallet.total_income = fresh.total_income;
       self.wallet.month_income = fresh.month_income;
-    }),
-    setSupportedCountries(list: readonly string[]) {
-      self.supported_countries.replace(checked(types.array(types.string), [...list]));
-    },
-  }));
+    });
+
+    const rereadFigures = () => {
+      if (!isAlive(self)) return;
+      reloadWalletFigures().catch((error: unknown) => {
+        if (!isStaleAnswer(error)) reportError(error);
+      });
+    };
+
+    return {
+      setWallet(snapshot: WalletSnapshotIn) {
+        self.wallet = WalletModel.create(checked(WalletModel, snapshot));
+      },
+      setWalletProperty<K extends WalletField>(name: K, value: WalletSnapshotIn[K]) {
+        const type = WalletModel.properties[name];
+        (self.wallet as unknown as Record<string, unknown>)[name] = checked(type, value);
+      },
+      reloadWalletFigures,
+      /**
+       * Asks for a withdrawal of `amount` dollars; rejects with the request's failure. Whatever
+       * the outcome, the figures are then read anew: the server alone knows the balance.
+       */
+      withdraw: flow(function* withdraw(amount: number) {
+        try {
+          yield newWithdrawalRequest(amount);
+          moneyChanges += 1;
+        } catch (error) {
+          if (isStaleAnswer(error)) throw error;
+          // without an answer the request may still have been carried out
+          if (!describeFailure(error).answered) moneyChanges += 1;
+          rereadFigures();
+          throw error;
+        }
+        rereadFigures();
+      }),
+      setSupportedCountries(list: readonly string[]) {
+        self.supported_countries.replace(checked(types.array(types.string), [...list]));
+      },
+    };
+  });
 
 export type UserInstance = Instance<typeof UserModel>;
 export type UserSnapshotIn = SnapshotIn<typeof UserModel>;

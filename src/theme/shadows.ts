@@ -2,7 +2,10 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 
-/** Style fragment of a raised white surface at `elevation`; callers add size and radius after it. */
+/**
+ * Style fragment of a raised white surface at `elevation`. It sets a white background: put it
+ * first in a style list (or spread it first), so that the caller's own colours win.
+ */
 export function getShadowStyle(elevation: number): ViewStyle {
   if (Platform.OS === 'android') return { elevation, backgroundColor: 'white' };
   return {

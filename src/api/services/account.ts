@@ -2,6 +2,7 @@ import { getFirebaseToken } from '@/helpers/pushToken';
 import type { WireLoginPayload as LoginPayload, WireUser as UserSnapshotIn } from '../records';
 
 import type { RequestDescriptor } from '../descriptor';
+import { currentEpoch, stopIfReset } from '../epoch';
 import {
   autoVerifyEmailRequest,
   changePasswordRequest,
@@ -50,13 +51,23 @@ export async function startupRequirements<T = LoginPayload>(): Promise<T> {
   return body(await Transport.get<T>(startupRequirementsRequest()));
 }
 
-/** Used by the refresh gate only. */
+/** The push token, unless a sign-out came while it was read: then the request is not made. */
+async function pushTokenOfThisSession(what: string): Promise<string | undefined> {
+  const mine = currentEpoch();
+  const token = await getFirebaseToken();
+  stopIfReset(mine, what);
+  return token;
+}
+
+/** Used by the refresh gate only; a refresh begun before a sign-out never spends the next's token. */
 export async function refreshToken(): Promise<RefreshAnswer> {
-  return body(await Transport.post<RefreshAnswer>(refreshTokenRequest(await getFirebaseToken())));
+  const token = await pushTokenOfThisSession('The token refresh');
+  return body(await Transport.post<RefreshAnswer>(refreshTokenRequest(token)));
 }
 
 export async function sendFirebaseToken() {
-  return Transport.post(sendFirebaseTokenRequest(await getFirebaseToken()));
+  const token = await pushTokenOfThisSession('The push token');
+  return Transport.post(sendFirebaseTokenRequest(token));
 }
 
 export async function verifyEmail<T = Partial<LoginPayload>>(

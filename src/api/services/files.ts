@@ -1,19 +1,26 @@
 import type { WireFile as FileSnapshotIn } from '../records';
-import { type LocalFile, makeFileForUpload } from '@/helpers/files';
+import { type LocalFile, makeFileForUpload, uploadBaseName } from '@/helpers/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { UploadFileRecord } from '@/platform/imagePicker/types';
 
 import type { ContentType } from '../apiTypes';
+import { currentEpoch, stopIfReset } from '../epoch';
 import { QueryBuilder } from '../query';
 import { Transport } from '../transport';
 
 /** A file as the server keeps it: the store's file record. */
 export type ServerFile = FileSnapshotIn;
 
-/** One multipart part "file" to "files"; the content type goes as the parameter "type". */
+/**
+ * One multipart part "file" to "files"; the content type goes as the parameter "type". The part
+ * is named by the file's bare base name, whatever the picker or the caller called it.
+ */
 export async function upload(file: UploadFileRecord, type?: ContentType): Promise<ServerFile> {
   const query = type ? new QueryBuilder().addQueryParam('type', type) : undefined;
-  const data = await imagePicker.toUploadPart(file);
+  const mine = currentEpoch();
+  const data = await imagePicker.toUploadPart({ ...file, name: uploadBaseName(file.name) });
+  // a file read across a sign-out goes to no one's account
+  stopIfReset(mine, 'An upload begun before the sign-out');
   const answer = await Transport.upload<{ file?: ServerFile }>({ path: 'files', data, query });
   const stored = answer.data?.file;
   // a media must never point at a file the server did not keep

@@ -3,6 +3,7 @@ import {
   patchOnboardingFlagRequest,
   putAddInstagramRequest,
 } from '../requestBuilders/onboarding';
+import { isStaleAnswer } from '../epoch';
 import { Transport } from '../transport';
 
 /** Resolves with the whole answer; a record path that is not a plain API path rejects. */
@@ -38,11 +39,12 @@ export async function searchHashTags(text: string): Promise<HashTagRecord[]> {
   );
 }
 
-/** The hashtags matching `text`; an empty list after any failure. */
+/** The hashtags matching `text`; an empty list after any failure but a sign-out's. */
 export async function fetchHashTag(text: string): Promise<HashTagRecord[]> {
   try {
     return await searchHashTags(text);
-  } catch {
+  } catch (error) {
+    if (isStaleAnswer(error)) throw error;
     return [];
   }
 }

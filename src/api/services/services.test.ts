@@ -646,6 +646,21 @@ describe('uploads to devserver', () => {
     expect(row?._content_type).toBe('story');
   });
 
+  it.each([
+    ['../../../etc/passwd.png', 'passwd.png'],
+    ['C:\\Users\\x\\photo.png', 'photo.png'],
+    ['photo\u0000.png.exe', 'photo.png.exe'],
+    ['photo\r\nX-Injected: 1.png', 'photoX-Injected: 1.png'],
+    ['..%2F..%2Fetc%2Fpasswd.png', 'etcpasswd.png'],
+    ['..', 'file'],
+  ])('a media named %j goes out as %j', async (label, sent) => {
+    const named = { ...local, label };
+    await apiServices.uploadMedia({ id: 0, file: named, preview_file: named });
+    expect(
+      uploads().map((r) => (r.body as { files: { filename: string }[] }).files[0]!.filename),
+    ).toEqual([sent, sent]);
+  });
+
   it('sends no query without a content type', async () => {
     const file = await apiServices.upload({
       name: 'a.png',

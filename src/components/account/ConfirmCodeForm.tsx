@@ -19,7 +19,8 @@ export function ConfirmCodeForm({ submit, length = 5 }: ConfirmCodeFormProps) {
     () => Array.from({ length }, () => createRef<InputRef>()),
     [length],
   );
-  const { code, onSetValue, onBackPress, codeEntered, resetCode } = useConfirmationInputs(refs);
+  const { code, onSetValue, onBackPress, onPaste, codeEntered, resetCode } =
+    useConfirmationInputs(refs);
 
   const verify = () => {
     const joined = code.join('');
@@ -42,6 +43,7 @@ export function ConfirmCodeForm({ submit, length = 5 }: ConfirmCodeFormProps) {
               value={code[i] ?? ''}
               setValue={(text) => onSetValue(i, text)}
               onBackPress={() => onBackPress(i)}
+              onPaste={(digits) => onPaste(i, digits)}
               accessibilityLabel={`Digit ${i + 1} of ${length}`}
             />
           </View>

@@ -19,7 +19,7 @@ describe('ConfirmCodeForm', () => {
     ['1', '2', '3', '4'].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
     expect(verify()).toBeDisabled();
     fireEvent.changeText(box(3), 'x');
-    fireEvent.changeText(box(5), '12345');
+    fireEvent.changeText(box(5), '5x');
     expect(verify()).toBeDisabled();
     fireEvent.changeText(box(5), '5');
     expect(verify()).toBeEnabled();
@@ -28,6 +28,33 @@ describe('ConfirmCodeForm', () => {
     expect(submit).toHaveBeenCalledWith('12345');
     for (let n = 1; n <= 5; n += 1) expect(box(n).props.value).toBe('');
     expect(verify()).toBeDisabled();
+  });
+});
+
+describe('a pasted or autofilled code', () => {
+  // boxes, the box it lands in, what lands, the boxes after
+  it.each<[number, number, string, string[]]>([
+    [6, 1, '336560', ['3', '3', '6', '5', '6', '0']],
+    [6, 4, '336560', ['3', '3', '6', '5', '6', '0']],
+    [6, 1, '336 560', ['3', '3', '6', '5', '6', '0']],
+    [5, 1, '12345', ['1', '2', '3', '4', '5']],
+    [5, 1, '1234567', ['1', '2', '3', '4', '5']],
+    [6, 3, '12', ['', '', '1', '2', '', '']],
+    [6, 1, '33a560', ['', '', '', '', '', '']],
+  ])('%i boxes, into box %i, %p fills %j', (length, at, pasted, after) => {
+    const submit = jest.fn();
+    render(
+      <AppThemeProvider>
+        <ConfirmCodeForm submit={submit} length={length} />
+      </AppThemeProvider>,
+    );
+    const boxOf = (n: number) => screen.getByLabelText(`Digit ${n} of ${length}`);
+    fireEvent.changeText(boxOf(at), pasted);
+    expect(Array.from({ length }, (_, i) => boxOf(i + 1).props.value)).toEqual(after);
+    if (after.every((digit) => digit !== '')) {
+      fireEvent.press(verify());
+      expect(submit).toHaveBeenCalledWith(after.join(''));
+    } else expect(verify()).toBeDisabled();
   });
 });
 

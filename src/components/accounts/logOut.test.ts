@@ -1,14 +1,19 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { signIn as signInService } from '@/api/services/account';
 import { getIntegrationPrice } from '@/api/services/integrations';
 import { apiClient, globalClient } from '@/api/transport';
 import { setRootSignInStack } from '@/navigation/roots';
+import { setSentryUser } from '@/helpers/crashReports';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { keyValue } from '@/platform/keyValue';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { Store } from '@/store';
 import { HAS_GOALS_KEY } from '@/store/postLogin';
 
+import { seedPassword } from '../../../devserver/fixtures/seed';
+import { SEED_PAYEE_EMAIL } from '../../../devserver/fixtures/wallet';
 import { useDevServer } from '../../../test/useDevServer';
 import { logOut, REMOVAL_FAILED_TEXT, removeUserAccount } from './logOut';
 
@@ -92,6 +97,26 @@ describe('logout', () => {
     expect(server.requests.filter((r) => r.path === 'auth/refresh')).toHaveLength(0);
     expect(setRootSignInStack).toHaveBeenCalledTimes(1);
     expect(fakeAlerts.shown).toHaveLength(0);
+  });
+});
+
+describe('the crash-report user', () => {
+  it.each([
+    ['logout', () => logOut()],
+    ['account removal', () => removeUserAccount()],
+  ])('is cleared by %s, and the next sign-in names its own', async (_, signOut) => {
+    signIn(1);
+    // as the sign-in's post-login changes name it
+    setSentryUser({ id: '1', email: 'u1@pitchharbor.test' });
+    await signOut();
+    await waitFor(() => Store.token.access_token === '');
+    expect(Store.token.access_token).toBe('');
+    expect(fakeCrashReports.user).toBeNull();
+
+    const next = (await signInService(SEED_PAYEE_EMAIL, seedPassword())).data;
+    Store.setLoggedInUser(next.user.token!);
+    Store.doPostLoginChanges(next);
+    expect(fakeCrashReports.user).toEqual({ id: String(next.user.id), email: SEED_PAYEE_EMAIL });
   });
 });
 

@@ -14,6 +14,8 @@ export interface InputCodeProps {
   setValue: (text: string) => void;
   /** Called on "Backspace", before the text changes. */
   onBackPress?: () => void;
+  /** Receives the digits of a pasted or autofilled code (two or more, blanks and dashes out). */
+  onPaste?: (digits: string) => void;
   /** Receives the kit's text input, to move the focus. */
   childRef?: Ref<InputRef>;
   /** Screen-reader name of the box ("Digit 1 of 5"). */
@@ -25,6 +27,7 @@ export function InputCode({
   value,
   setValue,
   onBackPress,
+  onPaste,
   childRef,
   accessibilityLabel,
 }: InputCodeProps) {
@@ -45,7 +48,13 @@ export function InputCode({
         if (nativeEvent.key === 'Backspace') onBackPress?.();
       }}
       onChangeText={(text) => {
-        if (text.length <= 1 && (text === '' || isNumeric(text))) setValue(text);
+        if (text.length <= 1) {
+          if (text === '' || isNumeric(text)) setValue(text);
+          return;
+        }
+        // a whole code pasted or filled in by the keyboard lands in one box
+        const digits = text.replace(/[\s-]/g, '');
+        if (onPaste && /^\d{2,}$/.test(digits)) onPaste(digits);
       }}
     />
   );

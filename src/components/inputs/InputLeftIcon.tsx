@@ -79,7 +79,7 @@ export const InputLeftIconMultiline = forwardRef<InputRef, InputLeftIconMultilin
     {
       errorMessage,
       iconName,
-      iconType,
+      iconType = 'simple-line-icon',
       showInlineErrors = true,
       inputStyle,
       containerStyle,

@@ -77,6 +77,11 @@ describe('InputLeftIconMultiline', () => {
     expect(kit.props.containerStyle).toBeUndefined();
     expect(screen.getByText('Too short')).toBeOnTheScreen();
   });
+
+  it('draws its icon from the same family as the one-line field by default', () => {
+    draw(<InputLeftIconMultiline placeholder="Description" iconName="doc" />);
+    expect(screen.UNSAFE_getByProps({ name: 'doc', type: 'simple-line-icon' })).toBeTruthy();
+  });
 });
 
 describe('InputBase', () => {

@@ -6,7 +6,7 @@ const empty = (n: number) => Array.from({ length: n }, () => '');
 
 /**
  * Runs a row of one-digit boxes: a digit moves the focus on, "Backspace" in an empty box moves
- * it back and empties the box before. The length of `inputs` is the length of the code.
+ * it back and empties the box before, a pasted code fills the boxes from the one it landed in. The length of `inputs` is the length of the code.
  */
 export function useConfirmationInputs(inputs: readonly RefObject<InputRef | null>[]) {
   const n = inputs.length;
@@ -44,6 +44,21 @@ export function useConfirmationInputs(inputs: readonly RefObject<InputRef | null
     [inputs, write],
   );
 
+  // a whole code pasted into any box fills every box; a shorter run, that box and the next ones
+  const onPaste = useCallback(
+    (i: number, digits: string) => {
+      const next = [...latest.current];
+      const from = digits.length >= n ? 0 : i;
+      const taken = digits.slice(0, n - from);
+      for (let k = 0; k < taken.length; k += 1) next[from + k] = taken[k]!;
+      write(next);
+      const after = from + taken.length;
+      if (after < n) inputs[after]?.current?.focus();
+      else inputs[n - 1]?.current?.blur();
+    },
+    [inputs, n, write],
+  );
+
   const codeEntered = useMemo(() => code.length === n && code.every((c) => c !== ''), [code, n]);
-  return { code, resetCode, onSetValue, onBackPress, codeEntered };
+  return { code, resetCode, onSetValue, onBackPress, onPaste, codeEntered };
 }

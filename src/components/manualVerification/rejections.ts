@@ -6,7 +6,10 @@ const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 export interface RejectedAccount {
   username?: string | null;
   status?: string | null;
+  /** The server's codes ("code_missing"). */
   rejection_reasons?: readonly string[] | null;
+  /** The same reasons written for the user, which the account card shows too. */
+  rejection_reasons_description?: readonly string[] | null;
   rejected_at?: string | null;
 }
 
@@ -35,13 +38,22 @@ export function joinNames(accounts: readonly RejectedAccount[]): string {
   return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
 }
 
-/** Every reason once, in the order first met, each behind "- ", one a line. */
+/** An account's reasons as the user reads them: the descriptions, else the codes. */
+function readableReasons(account: RejectedAccount): readonly string[] {
+  const described = account.rejection_reasons_description ?? [];
+  return described.length > 0 ? described : (account.rejection_reasons ?? []);
+}
+
+/**
+ * Every reason once, in the order first met, each behind "- ", one a line; a closing full stop
+ * is left to the notice's text.
+ */
 export function joinReasons(accounts: readonly RejectedAccount[]): string {
   const seen = new Set<string>();
   const lines: string[] = [];
   for (const account of accounts) {
-    for (const reason of account.rejection_reasons ?? []) {
-      const line = `- ${reason}`;
+    for (const reason of readableReasons(account)) {
+      const line = `- ${reason.replace(/\.+$/, '')}`;
       if (seen.has(line)) continue;
       seen.add(line);
       lines.push(line);

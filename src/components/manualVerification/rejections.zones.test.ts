@@ -57,6 +57,19 @@ describe('the notice text', () => {
     expect(joinReasons(accounts)).toBe('- Blurry picture\n- No code\n- Private account');
   });
 
+  it('reads the descriptions the account card shows, the codes only without them', () => {
+    const accounts = [
+      account('a', {
+        rejection_reasons: ['code_missing'],
+        rejection_reasons_description: ['The verification code was not found in the biography.'],
+      }),
+      account('b', { rejection_reasons: ['private'], rejection_reasons_description: [] }),
+    ];
+    expect(rejectionText(accounts)[2]).toContain(
+      '\n - The verification code was not found in the biography\n- private.\n',
+    );
+  });
+
   it('has a text for one account and another for more', () => {
     const one = rejectionText([account('a', { rejection_reasons: ['No code'] })]).join('');
     expect(one).toBe(

@@ -1,3 +1,4 @@
+import { offerStatusKind, type OfferStatusKind } from '@/api/apiTypes';
 import {
   chatDisplayText,
   isMediaLink,
@@ -16,10 +17,19 @@ export interface PreviewMessage {
 const PREVIEW_LENGTH = 30;
 const NEW_OFFER = 'new offer';
 
-const UPDATED_BY_STATUS: Readonly<Record<string, string>> = {
+/** The preview of an "offer:updated" message by the status it names. */
+const UPDATED_BY_STATUS: Readonly<Record<OfferStatusKind, string>> = {
   'awaiting-payment': 'offer accepted',
   rejected: 'offer rejected',
   paid: 'offer paid',
+  pending: NEW_OFFER,
+  refunded: NEW_OFFER,
+  cancelled: NEW_OFFER,
+  suspended: NEW_OFFER,
+  expired: NEW_OFFER,
+  'requested-insights': NEW_OFFER,
+  'admin.offer:updated': NEW_OFFER,
+  unknown: NEW_OFFER,
 };
 
 const SYSTEM_PREVIEWS: Readonly<Record<string, string>> = {
@@ -42,7 +52,7 @@ function systemPreview(attributes: PreviewMessage['attributes']): string {
   if (typeof type !== 'string') return NEW_OFFER;
   if (type === 'offer:updated') {
     const status = attributes?.data?.status;
-    return (typeof status === 'string' && UPDATED_BY_STATUS[status]) || NEW_OFFER;
+    return UPDATED_BY_STATUS[offerStatusKind(typeof status === 'string' ? status : undefined)];
   }
   return Object.hasOwn(SYSTEM_PREVIEWS, type) ? SYSTEM_PREVIEWS[type]! : NEW_OFFER;
 }

@@ -218,11 +218,14 @@ export const CategoriesTemplate = observer(function CategoriesTemplate({
 
   useEffect(refreshCategories, []);
 
+  // a new snapshot with every change; the list itself follows the map's own order
   const snapshot = getSnapshot(Store.categories);
-  const groups: CategoryGroup[] = useMemo(
-    () => getClassifiedCategoriesToShow(search, Object.values(snapshot) as PickerCategory[]),
-    [search, snapshot],
-  );
+  const groups: CategoryGroup[] = useMemo(() => {
+    const inStoreOrder = Array.from(Store.categories.values(), (category) =>
+      getSnapshot(category),
+    ) as PickerCategory[];
+    return snapshot && getClassifiedCategoriesToShow(search, inStoreOrder);
+  }, [search, snapshot]);
 
   const press = useCallback((id: number) => {
     const next = toggleCategory(selectionRef.current, id);

@@ -149,4 +149,25 @@ describe('the category picker', () => {
     expect(Store.getSpecificProperty('categories')).toHaveLength(10);
     await act(async () => undefined);
   });
+
+  it('lists the cards and their rows in the order the store holds them', async () => {
+    Store.addCategories([
+      { id: 90, title: 'Zeta' },
+      { id: 20, title: 'Alpha' },
+      { id: 95, title: 'Late', parent_id: 20 },
+      { id: 21, title: 'Early', parent_id: 20 },
+    ]);
+    render(<CategoriesTemplate screenId="categories" />);
+    await untilDrawn(
+      () => batches().length === 1 && screen.queryByTestId('category-card-3') !== null,
+      'the cards',
+    );
+    const cards = screen.getAllByTestId(/^category-card-/).map((card) => card.props.testID);
+    expect(cards.slice(0, 2)).toEqual(['category-card-90', 'category-card-20']);
+    fireEvent.press(screen.getByRole('button', { name: 'Alpha, expand' }));
+    const rows = within(screen.getByTestId('category-card-20'))
+      .getAllByRole('checkbox')
+      .map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['Late', 'Early', 'Alpha (Other)']);
+  });
 });

@@ -13,6 +13,7 @@ import {
 import * as Animatable from 'react-native-animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PROGRESS_STEPS } from '@/store';
 import { colors } from '@/theme';
 import { SIZES, styles as kit } from '@/theme/onboarding';
 
@@ -20,8 +21,7 @@ import { useKeyboardState } from '../hooks/useKeyboardState';
 import { Headline3, Subtitle1 } from '../Text';
 import { BubblesDrawing, type BubblesDrawingProps } from './BubblesDrawing';
 
-/** Steps on the progress bar: the user-name route, then the thirteen questions. */
-export const PROGRESS_STEPS = 14;
+export { PROGRESS_STEPS };
 
 export interface TitleAndSubTitleProps {
   title: string;

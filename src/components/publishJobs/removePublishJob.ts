@@ -1,4 +1,4 @@
-import { isStaleAnswer, untilReset } from '@/api/epoch';
+import { isStaleAnswer } from '@/api/epoch';
 import { deletePublishJob } from '@/api/services/publishJobs';
 import { onApiError } from '@/helpers/alerts';
 
@@ -21,7 +21,7 @@ export async function removePublishJob(
 ): Promise<void> {
   job.setWaitingFor('removing');
   try {
-    await untilReset(deletePublishJob(job.id), 'DELETE publish-jobs');
+    await deletePublishJob(job.id);
   } catch (error) {
     // after a sign-out the job is gone with the store
     if (isStaleAnswer(error)) return;

@@ -1,6 +1,14 @@
 import { Button } from '@rneui/themed';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -40,7 +48,10 @@ export interface PagedListProps<T> extends Omit<
   loadingMore?: boolean;
   /** Shows a spinner under the last item while the next page loads (the default). */
   loadingMoreFooter?: boolean;
-  /** Loads the next page; asked once per length of `data` and per further load. */
+  /**
+   * Loads the next page: at the end of a scroll, and while what is drawn does not fill the
+   * list; asked once per length of `data` and per further load.
+   */
   onEndReached?: () => void;
   /** Shown under the last item when no pages are left; none when empty. */
   endMessage?: string;
@@ -66,6 +77,9 @@ export function PagedList<T>({
   empty,
   emptyComponent,
   contentContainerStyle,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
   ...rest
 }: PagedListProps<T>) {
   // the length at which the next page was last asked for; FlatList calls onEndReached repeatedly
@@ -78,11 +92,42 @@ export function PagedList<T>({
     if (!loadingMore) askedAt.current = -1;
   }, [loadingMore]);
 
-  const nextPage = () => {
-    if (!onEndReached || !hasMore || loadingMore || refreshing || loading || error) return;
-    if (data.length === 0 || askedAt.current === data.length) return;
+  // `byUser`: a scroll toward the end asks again after a failure; the list's own calls do not
+  const nextPage = (byUser = false) => {
+    if (!onEndReached || !hasMore || loadingMore || refreshing || loading) return;
+    if ((error && !byUser) || data.length === 0 || askedAt.current === data.length) return;
     askedAt.current = data.length;
     onEndReached();
+  };
+
+  // the list's length along its axis, and that of what it draws
+  const horizontal = rest.horizontal === true;
+  const [viewLength, setViewLength] = useState(0);
+  const [contentLength, setContentLength] = useState(0);
+  // the drawn length at which a short list last asked; a page that adds nothing is not asked again
+  const filledAt = useRef(-1);
+  useEffect(() => {
+    if (refreshing) filledAt.current = -1;
+  }, [refreshing]);
+  useEffect(() => {
+    if (viewLength <= 0 || contentLength >= viewLength) return;
+    if (filledAt.current === contentLength) return;
+    if (!hasMore || loadingMore || refreshing || loading || error || data.length === 0) return;
+    filledAt.current = contentLength;
+    nextPage();
+  });
+
+  const lastOffset = useRef(0);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    const offset = horizontal ? contentOffset.x : contentOffset.y;
+    const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+    const length = horizontal ? contentSize.width : contentSize.height;
+    const towardEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    const threshold = rest.onEndReachedThreshold ?? 0.5;
+    if (towardEnd && offset + visible >= length - visible * threshold) nextPage(true);
   };
 
   const retry = onRetry ?? onEndReached;
@@ -125,8 +170,19 @@ export function PagedList<T>({
       {...rest}
       data={data}
       contentContainerStyle={[data.length === 0 && styles.grow, contentContainerStyle]}
-      onEndReached={nextPage}
+      onEndReached={() => nextPage()}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
+      onLayout={(event: LayoutChangeEvent) => {
+        onLayout?.(event);
+        const { width, height } = event.nativeEvent.layout;
+        setViewLength(horizontal ? width : height);
+      }}
+      onContentSizeChange={(width: number, height: number) => {
+        onContentSizeChange?.(width, height);
+        setContentLength(horizontal ? width : height);
+      }}
+      onScroll={scrolled}
+      scrollEventThrottle={rest.scrollEventThrottle ?? 100}
       ListEmptyComponent={emptyState}
       ListFooterComponent={footer}
       refreshControl={refreshControl(refreshing, onRefresh)}

@@ -162,6 +162,61 @@ describe('PagedList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  const measure = (view: number, content: number) => {
+    const flat = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      fireEvent(flat, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: view } },
+      });
+      fireEvent(flat, 'contentSizeChange', 360, content);
+    });
+  };
+  const scrollTo = (offset: number, content = 2000) =>
+    act(() =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 360, height: content },
+          layoutMeasurement: { width: 360, height: 800 },
+        },
+      }),
+    );
+
+  it('asks for the next page while what is drawn does not fill its height', () => {
+    const onEndReached = jest.fn();
+    const props = { data: names(3), hasMore: true, onEndReached };
+    const { rerender } = render(list(props));
+    measure(800, 240);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // a page that added nothing leaves the same drawing: not asked again by itself
+    rerender(list({ ...props, loadingMore: true }));
+    rerender(list(props));
+    measure(800, 240);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(list({ ...props, data: names(6) }));
+    measure(800, 480);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    rerender(list({ ...props, data: names(12) }));
+    measure(800, 960);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    // short again, but the last page is in
+    rerender(list({ ...props, data: names(12), hasMore: false }));
+    measure(800, 700);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('a short list that failed is not asked again by itself; a scroll toward the end asks', () => {
+    const onEndReached = jest.fn();
+    render(list({ data: names(3), hasMore: true, error: 'Could not load more.', onEndReached }));
+    measure(800, 240);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1500);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // back up (or the page clamping its offset) is no reader's scroll to the end
+    scrollTo(1400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes on pull', () => {
     const onRefresh = jest.fn();
     render(list({ data: names(2), onRefresh }));

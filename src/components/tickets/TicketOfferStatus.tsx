@@ -1,14 +1,11 @@
+import type { OfferStatusText } from '@/api/apiTypes';
+
 import { SpacedTicket } from './Ticket';
-import {
-  getStatusColors,
-  getStatusTitle,
-  type OfferStatus,
-  type TicketPublishJob,
-} from './ticketStatus';
+import { getStatusColors, getStatusTitle, type TicketPublishJob } from './ticketStatus';
 
 /** What the state ticket reads of an offer. */
 export interface TicketOffer {
-  status: OfferStatus | (string & {});
+  status: OfferStatusText | (string & {});
   publishJob?: TicketPublishJob | null;
 }
 

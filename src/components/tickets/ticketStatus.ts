@@ -1,32 +1,19 @@
+import {
+  isUrlApproval,
+  offerStatusKind,
+  type OfferStatusKind,
+  type OfferStatusText,
+  type PublishJobStateValue,
+  type PublishJobStatusValue,
+  type PublishJobUrlApprovalValue,
+} from '@/api/apiTypes';
 import { colors } from '@/theme';
-
-// The status vocabularies the tickets read; the offer and publish-job models satisfy them.
-export type OfferStatus =
-  | 'pending'
-  | 'awaiting-payment'
-  | 'paid'
-  | 'refunded'
-  | 'cancelled'
-  | 'suspended'
-  | 'expired'
-  | 'rejected'
-  | 'requested-insights'
-  | 'admin.offer:updated';
-export type PublishJobStatus = 'healthy' | 'expired' | 'failed';
-export type PublishJobState = 'scheduled' | 'published' | 'completed' | 'removal';
-export type PublishJobUrlApproval =
-  | 'approved'
-  | 'disapproved'
-  | 'admin:approved'
-  | 'admin:disapproved'
-  | 'brand:approved'
-  | 'brand:disapproved';
 
 /** What a ticket reads of a publish job; server texts outside the known values are allowed. */
 export interface TicketPublishJob {
-  status: PublishJobStatus | (string & {});
-  state: PublishJobState | (string & {});
-  url_approval?: PublishJobUrlApproval | (string & {}) | null;
+  status: PublishJobStatusValue | (string & {});
+  state: PublishJobStateValue | (string & {});
+  url_approval?: PublishJobUrlApprovalValue | (string & {}) | null;
 }
 
 /** A ticket's fill and text colour. */
@@ -42,38 +29,66 @@ export const statusColorPairs = {
   inquiry: { backgroundColor: '#FEEAF3', color: '#E41160' },
 } as const satisfies Record<string, StatusColors>;
 
-type PairName = keyof typeof statusColorPairs;
+export type PairName = keyof typeof statusColorPairs;
 
-// Statuses other than "paid" are plain lookups. The fall-backs differ on purpose: an unlisted
-// status reads like "pending" but takes the error pair, not the inquiry pair.
-// Maps, so a server text such as "constructor" finds nothing rather than an object method.
-const plainStatuses = new Map<string, { title: string; pair: PairName }>([
-  ['pending', { title: 'Inquiring', pair: 'inquiry' }],
-  ['awaiting-payment', { title: 'Awaiting Payment', pair: 'warning' }],
-  ['expired', { title: 'Expired', pair: 'error' }],
-  ['suspended', { title: 'Suspended', pair: 'error' }],
-  ['rejected', { title: 'Rejected', pair: 'error' }],
-]);
-const unlisted = { title: 'Inquiring', pair: 'error' as PairName };
+/** The ticket an offer shows: one per title, and "unlisted" for the statuses without one. */
+export type TicketKind =
+  | 'inquiring'
+  | 'unlisted'
+  | 'awaitingPayment'
+  | 'expired'
+  | 'suspended'
+  | 'rejected'
+  | 'paid'
+  | 'published'
+  | 'publishFailed'
+  | 'removeFailed'
+  | PublishJobUrlApprovalValue;
 
-const approvalTitles = new Map<string, string>([
-  ['approved', 'Approved by App'],
-  ['disapproved', 'Disapproved by App'],
-  ['admin:approved', 'Approved by Admin'],
-  ['admin:disapproved', 'Disapproved by Admin'],
-  ['brand:approved', 'Approved by Brand'],
-  ['brand:disapproved', 'Disapproved by Brand'],
-]);
+/** Each ticket's title and its colours (a paid offer's colours read its job: `paidPair`). */
+export const TICKETS: Readonly<Record<TicketKind, { title: string; pair: PairName }>> = {
+  inquiring: { title: 'Inquiring', pair: 'inquiry' },
+  // an unlisted status reads like "pending" but takes the error pair
+  unlisted: { title: 'Inquiring', pair: 'error' },
+  awaitingPayment: { title: 'Awaiting Payment', pair: 'warning' },
+  expired: { title: 'Expired', pair: 'error' },
+  suspended: { title: 'Suspended', pair: 'error' },
+  rejected: { title: 'Rejected', pair: 'error' },
+  paid: { title: 'Paid', pair: 'success' },
+  published: { title: 'Published', pair: 'success' },
+  publishFailed: { title: 'Publish Failed', pair: 'error' },
+  removeFailed: { title: 'Failed to Remove', pair: 'error' },
+  approved: { title: 'Approved by App', pair: 'success' },
+  disapproved: { title: 'Disapproved by App', pair: 'error' },
+  'admin:approved': { title: 'Approved by Admin', pair: 'success' },
+  'admin:disapproved': { title: 'Disapproved by Admin', pair: 'error' },
+  'brand:approved': { title: 'Approved by Brand', pair: 'success' },
+  'brand:disapproved': { title: 'Disapproved by Brand', pair: 'error' },
+};
 
-function paidTitle(job: TicketPublishJob | null | undefined): string {
-  if (!job) return 'Paid';
-  if (job.status !== 'healthy')
-    return job.state === 'removal' ? 'Failed to Remove' : 'Publish Failed';
+/** The ticket of each status; "paid" reads the publish job. */
+const STATUS_TICKETS: Readonly<Record<OfferStatusKind, TicketKind | 'byJob'>> = {
+  pending: 'inquiring',
+  'awaiting-payment': 'awaitingPayment',
+  paid: 'byJob',
+  expired: 'expired',
+  suspended: 'suspended',
+  rejected: 'rejected',
+  refunded: 'unlisted',
+  cancelled: 'unlisted',
+  'requested-insights': 'unlisted',
+  'admin.offer:updated': 'unlisted',
+  unknown: 'unlisted',
+};
+
+function paidKind(job: TicketPublishJob | null | undefined): TicketKind {
+  if (!job) return 'paid';
+  if (job.status !== 'healthy') return job.state === 'removal' ? 'removeFailed' : 'publishFailed';
   if (job.state === 'published' || job.state === 'completed') {
-    if (job.url_approval == null) return 'Published';
-    return approvalTitles.get(job.url_approval) ?? 'Paid';
+    if (job.url_approval == null) return 'published';
+    return isUrlApproval(job.url_approval) ? job.url_approval : 'paid';
   }
-  return 'Paid';
+  return 'paid';
 }
 
 // Colours of a paid offer look at the job's status and approval, never at its state.
@@ -84,21 +99,28 @@ function paidPair(job: TicketPublishJob | null | undefined): PairName {
   return 'success';
 }
 
-/** Title of an offer's state ticket; the inbox filter compares these texts. */
+/** The ticket of an offer's status (and, when paid, of its publish job). */
+export function ticketKind(
+  status: OfferStatusText | (string & {}),
+  publishJob?: TicketPublishJob | null,
+): TicketKind {
+  const kind = STATUS_TICKETS[offerStatusKind(status)];
+  return kind === 'byJob' ? paidKind(publishJob) : kind;
+}
+
+/** Title of an offer's state ticket. */
 export function getStatusTitle(
-  status: OfferStatus | (string & {}),
+  status: OfferStatusText | (string & {}),
   publishJob?: TicketPublishJob | null,
 ): string {
-  if (status === 'paid') return paidTitle(publishJob);
-  return (plainStatuses.get(status) ?? unlisted).title;
+  return TICKETS[ticketKind(status, publishJob)].title;
 }
 
 /** Colours of an offer's state ticket. */
 export function getStatusColors(
-  status: OfferStatus | (string & {}),
+  status: OfferStatusText | (string & {}),
   publishJob?: TicketPublishJob | null,
 ): StatusColors {
-  const pair =
-    status === 'paid' ? paidPair(publishJob) : (plainStatuses.get(status) ?? unlisted).pair;
+  const pair = status === 'paid' ? paidPair(publishJob) : TICKETS[ticketKind(status)].pair;
   return { ...statusColorPairs[pair] };
 }

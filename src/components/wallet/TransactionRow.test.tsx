@@ -38,6 +38,10 @@ describe('a payments row', () => {
     ['payout', 10.1, 0.3, '- $9.80'],
     ['charge', 1234.567, 0, '+ $1,234.56'],
     ['payout', 0.57, 0, '- $0.57'],
+    // subtracted exactly, then cut once
+    ['charge', 33.33, 4.9995, '+ $28.33'],
+    ['charge', 19.99, 2.9985, '+ $16.99'],
+    ['charge', 1e21, 0, '+ $1,000,000,000,000,000,000,000.00'],
   ])('%s of %p with fee %p shows %s', (type, amount, fee, shown) => {
     render(<Payment payment={record({ type, amount, fee, offer_id: null })} onPress={jest.fn()} />);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -67,6 +71,9 @@ describe('the detail amounts', () => {
     [33, 4.95, ['$33', '$4.95', '$28.05']],
     [10.1, 0.3, ['$10.1', '$0.3', '$9.8']],
     [12.5, 0, ['$12.5', '$0', '$12.5']],
+    [33.33, 4.9995, ['$33.33', '$4.99', '$28.33']],
+    [19.99, 2.9985, ['$19.99', '$2.99', '$16.99']],
+    [1e21, 0.5, ['$1000000000000000000000', '$0.5', '$999999999999999999999.5']],
   ])('amount %p and fee %p read %p', (amount, fees, shown) => {
     render(<Amount amount={amount} fees={fees} />);
     expect(screen.getAllByText(/^\$/).map((node) => node.props.children)).toEqual(shown);

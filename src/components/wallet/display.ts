@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
+import { centsOf, formatCents, netCentsOf, plainCents } from '@/helpers/numbers';
 import { capitalizeFirstLetter } from '@/helpers/text';
 import { colors } from '@/theme';
 
@@ -146,17 +146,17 @@ export const DETAIL_LOOKS: Record<DetailKind, DetailLook> = {
 
 /** Whole cents of a dollar amount, cut (not rounded) like every money figure. */
 export function toCents(value: number): number {
-  return Math.round(truncateCurrency(Number.isFinite(value) ? value : 0) * 100);
+  return Number(centsOf(value) ?? 0);
 }
 
-/** `amount` − `fee` in whole cents. */
-export function netCents(amount: number, fee: number): number {
-  return toCents(amount) - toCents(fee);
+/** `amount` − `fee` in whole cents, subtracted exactly before the one cut. */
+export function netCents(amount: number, fee: number): bigint {
+  return netCentsOf(amount, fee) ?? BigInt(0);
 }
 
-/** Cents as a plain decimal: 2805 → "28.05", 1250 → "12.5", 2500 → "25". */
-export function plainAmount(cents: number): string {
-  return String(cents / 100);
+/** A figure's whole cents as a plain decimal: 25, 12.5, 28.05; huge ones in digits too. */
+export function plainAmount(value: number): string {
+  return plainCents(centsOf(value) ?? BigInt(0));
 }
 
 /** A row's amount: the sign of its type and the net, e.g. "+ $85.00" or "- $9.80". */
@@ -165,7 +165,7 @@ export function signedNet(type: string | null | undefined, amount: number, fee: 
   return {
     sign: outgoing ? '-' : '+',
     color: outgoing ? colors.error : colors.success,
-    text: formatCurrency(netCents(amount, fee) / 100),
+    text: formatCents(netCents(amount, fee)),
   };
 }
 

@@ -5,3 +5,4 @@ export { Payment, Payout, type FindOffer, type RowOffer } from './TransactionRow
 export { walletScreenOptions } from './topBar';
 export { LinkPayPal, PAYPAL_HOME } from './LinkPayPal';
 export { PayPalFooter } from './PayPalFooter';
+export { INVALID_ADDRESS_MESSAGE, isPlausibleAddress, paypalAddressSchema } from './paypalAddress';

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DialogHost } from './DialogHost';
 import { DialogQueue } from './dialogQueue';
@@ -32,6 +33,20 @@ describe('browser alert dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(calls).toEqual(['delete']);
     expect(screen.queryByText('Delete post?')).toBeNull();
+  });
+
+  it('keeps a long text within the window, scrolling it, with the buttons outside the scroll', () => {
+    const queue = setup();
+    act(() => queue.push('Template', 'A long template line. '.repeat(400), [{ text: 'OK' }]));
+    const card = screen.getByTestId('alert-dialog');
+    const { maxHeight } = StyleSheet.flatten(card.props.style) as { maxHeight?: number };
+    expect(maxHeight).toBeLessThanOrEqual(Dimensions.get('window').height);
+    const scroll = screen.getByTestId('alert-message-scroll');
+    expect(within(scroll).getByText(/A long template line/)).toBeTruthy();
+    expect(within(scroll).queryByRole('button')).toBeNull();
+    expect(
+      within(screen.getByTestId('alert-buttons')).getByRole('button', { name: 'OK' }),
+    ).toBeTruthy();
   });
 
   it('gives a lone "OK" when no buttons are passed', () => {

@@ -1,11 +1,24 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { DialogQueue } from './dialogQueue';
+
+/** Room kept free above and below a dialog. */
+export const DIALOG_MARGIN = 24;
 
 /** In-app dialog drawn above everything: title, message and the buttons in their order. */
 export function DialogHost({ queue }: { queue: DialogQueue }) {
   const item = useSyncExternalStore(queue.subscribe, queue.top);
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (!item || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -29,16 +42,21 @@ export function DialogHost({ queue }: { queue: DialogQueue }) {
           testID="alert-outside"
           onPress={() => queue.dismiss(item.id)}
         />
+        {/* never taller than the window: a long text scrolls, the buttons stay in reach */}
         <View
-          style={styles.card}
+          style={[styles.card, { maxHeight: Math.max(0, height - 2 * DIALOG_MARGIN) }]}
           accessibilityRole="alert"
           accessibilityLabel={item.title}
           aria-modal
           testID="alert-dialog"
         >
           {item.title ? <Text style={styles.title}>{item.title}</Text> : null}
-          {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
-          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+          {item.message ? (
+            <ScrollView style={styles.messageBox} testID="alert-message-scroll">
+              <Text style={styles.message}>{item.message}</Text>
+            </ScrollView>
+          ) : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]} testID="alert-buttons">
             {item.buttons.map((button, index) => {
               const caption = button.text ?? 'OK';
               return (
@@ -86,8 +104,15 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  message: { fontSize: 14, marginTop: 8, textAlign: 'center', color: '#333333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
+  messageBox: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
+  message: { fontSize: 14, textAlign: 'center', color: '#333333' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+    flexWrap: 'wrap',
+    flexShrink: 0,
+  },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 8 },
   buttonPressed: { backgroundColor: '#eeeeee' },

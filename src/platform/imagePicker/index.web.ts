@@ -77,9 +77,11 @@ export const imagePicker = {
     if (!blob) throw new Error('The cropped picture could not be made');
     return { path: URL.createObjectURL(blob), mime: 'image/jpeg', width: w, height: h };
   },
-  // FormData in a browser needs the bytes, not an address
+  // FormData in a browser needs the bytes, not an address; an error page is no picture
   toUploadPart: async (file) => {
-    const blob = await (await fetch(file.uri)).blob();
+    const answer = await fetch(file.uri);
+    if (!answer.ok) throw new Error(`The picture to upload could not be read (${answer.status}).`);
+    const blob = await answer.blob();
     return new File([blob], file.name, { type: file.type || blob.type });
   },
 } satisfies ImagePickerPort;

@@ -150,6 +150,8 @@ export class NavigatorEngine {
 
   readonly appLaunched: ListenerSet<void> = new LaunchListeners(() => this.hosts > 0);
   readonly didAppear = new ListenerSet<ComponentEvent>();
+  /** The screen that appeared last, whoever listened then. */
+  lastAppeared: ComponentEvent | undefined;
   readonly didDisappear = new ListenerSet<ComponentEvent>();
   readonly tabSelected = new ListenerSet<BottomTabSelectedEvent>();
   private readonly commandListeners = new Set<CommandListener>();
@@ -460,7 +462,8 @@ export class NavigatorEngine {
     for (const node of now) {
       if (before.includes(node)) continue;
       node.shownAt = ++this.shownCounter;
-      this.didAppear.emit(this.eventOf(node));
+      this.lastAppeared = this.eventOf(node);
+      this.didAppear.emit(this.lastAppeared);
     }
 
     const ready = this.pending.filter((p) => p.version <= version);

@@ -4,6 +4,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { apiServices } from '@/api/services';
 import { openScreen, pop, popToRoot } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 import { AppThemeProvider } from '@/theme';
 
@@ -103,6 +104,21 @@ describe('the personal data', () => {
     expect(Store.user?.first_name).toBe('  Pia  ');
     expect(sent('auth/email/resend')).toHaveLength(0);
     expect(screen.queryByTestId('email-changed-warning')).toBeNull();
+  });
+
+  it.each([
+    ['a user that does not fit', { user: { id: 800 } }],
+    ['no user', {}],
+  ])('a 200 with %s tells no success and changes nothing', async (_case, body) => {
+    server.addFault({ method: 'PATCH', path: 'users/800', status: 200, body, times: 1 });
+    draw(<ChangeUserInfoScreen componentId="info" />);
+    const before = Store.user!.first_name;
+    type('First Name', 'Ottilie');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await until(() => fakeAlerts.shown.length > 0, 'the alert');
+    expect(fakeToasts.shown).toEqual([]);
+    expect(Store.user?.first_name).toBe(before);
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('a name of blanks is refused', async () => {

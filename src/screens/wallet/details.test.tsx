@@ -130,6 +130,14 @@ describe('the payment screen', () => {
     expect(server.requests.filter((r) => r.path === 'offers/600')).toHaveLength(1);
   });
 
+  it('Open Offer for an offer the store lacks stores its chat record with it', async () => {
+    show(transaction({ offer: embedded({ id: 600 }) }));
+    fireEvent.press(screen.getByText('Open Offer'));
+    await untilDrawn(() => jest.mocked(openScreen).mock.calls.length > 0, 'the chat');
+    const offer = Store.offers.get('600')!;
+    expect(offer.channel).toMatchObject({ id: offer.chat_id, offerId: 600 });
+  });
+
   it('a failed load of a missing offer is shown and opens nothing; the button works again', async () => {
     server.addFault({ path: 'offers/600', status: 500, times: 1 });
     show(transaction({ offer: embedded({ id: 600 }) }));

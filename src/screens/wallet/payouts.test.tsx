@@ -109,6 +109,50 @@ describe('the PayPal set-up', () => {
   });
 });
 
+describe('both PayPal forms', () => {
+  const forms = [
+    ['set-up', 'Add PayPal Account', () => <PayoutSetupScreen componentId="PayoutSetupScreen" />],
+    [
+      'edit',
+      'Edit PayPal Account',
+      () => <PayoutSetupEditScreen componentId="PayoutSetupEditScreen" params={{}} />,
+    ],
+  ] as const;
+  const implausible = [
+    `${'m'.repeat(300)}@example.test`,
+    `${'m'.repeat(65)}@example.test`,
+    '../../etc/passwd@example.test',
+    'maya..pay@example.test',
+    '.maya@example.test',
+    'maya.@example.test',
+    'maya@example',
+    'maya@localhost',
+    'maya@example..test',
+  ];
+  it.each(
+    forms.flatMap(([form, button, draw]) =>
+      implausible.map((address) => ({ form, address, button, draw })),
+    ),
+  )('the $form form refuses $address', async ({ address, button, draw }) => {
+    render(draw());
+    fireEvent.changeText(email(), address);
+    fireEvent.press(screen.getByText(button));
+    await untilDrawn(() => screen.queryByText('Invalid email') !== null, 'the message');
+    expect(server.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
+  });
+
+  it('the set-up form sends a 64-character local part', async () => {
+    const address = `${'m'.repeat(64)}@pay.example.test`;
+    render(<PayoutSetupScreen componentId="PayoutSetupScreen" />);
+    fireEvent.changeText(email(), address);
+    fireEvent.press(screen.getByText('Add PayPal Account'));
+    await untilDrawn(() => mockOrder.length > 0, 'the pop');
+    expect(requestsTo('POST', 'v2/paypal/connect/directly')[0]!.body).toMatchObject({
+      email: address,
+    });
+  });
+});
+
 describe('the PayPal address edit', () => {
   it('starts from the given address and stores the answered wallet; then the withdrawal', async () => {
     render(

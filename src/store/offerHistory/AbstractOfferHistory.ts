@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 
 import { ChangeableTypes, ChangeStatus } from '@/api/apiTypes';
 import { BatchTransport, isBatchItemError } from '@/api/batch';
-import { isStaleAnswer, untilReset } from '@/api/epoch';
+import { isStaleAnswer } from '@/api/epoch';
 import { getOfferHistory } from '@/api/services/offers';
 import type { OfferChangeOperation } from '@/api/requestBuilders/offers';
 import { errorAlert } from '@/helpers/alerts';
@@ -142,7 +142,7 @@ export abstract class AbstractOfferHistory {
     const min = this.getMinServerBatchId();
     if (min !== Infinity && from < min) upper = min;
     const start = Math.max(0, from);
-    this.updateHistory(await untilReset(getOfferHistory(this.offer.id, start, upper)), start);
+    this.updateHistory(await getOfferHistory(this.offer.id, start, upper), start);
     const batch = new BatchTransport();
     const callbacks: BatchCallback[] = [];
     this.loadMissingModels(batch, callbacks);
@@ -156,7 +156,7 @@ export abstract class AbstractOfferHistory {
    */
   async fetchUpdateByBatch(to: number): Promise<void> {
     const start = Math.max(0, this.getMaxBatchId());
-    this.updateHistory(await untilReset(getOfferHistory(this.offer.id, start, to)), start);
+    this.updateHistory(await getOfferHistory(this.offer.id, start, to), start);
     const batch = new BatchTransport();
     const callbacks: BatchCallback[] = [];
     this.addOfferRequest(batch, callbacks);
@@ -164,10 +164,7 @@ export abstract class AbstractOfferHistory {
     await AbstractOfferHistory.sendBatchRequest(batch, callbacks);
     if (this.missingNewestBatches()) {
       const next = this.getMaxBatchId() + 1;
-      this.updateHistory(
-        await untilReset(getOfferHistory(this.offer.id, next, this.offer.version - 1)),
-        next,
-      );
+      this.updateHistory(await getOfferHistory(this.offer.id, next, this.offer.version - 1), next);
       await this.loadUnresolvedModels();
     }
   }
@@ -196,7 +193,7 @@ export abstract class AbstractOfferHistory {
       // a run that does not join the loaded one would leave a hole: fetch it first
       if (hadServerBatches && first > loadedMax + 1) {
         const start = loadedMax + 1;
-        this.updateHistory(await untilReset(getOfferHistory(this.offer.id, start, first)), start);
+        this.updateHistory(await getOfferHistory(this.offer.id, start, first), start);
       }
       await this.loadUnresolvedModels();
     } catch (error) {
@@ -247,7 +244,7 @@ export abstract class AbstractOfferHistory {
   static async sendBatchRequest(batch: BatchTransport, callbacks: BatchCallback[]): Promise<void> {
     if (callbacks.length === 0) return;
     try {
-      const answer = await untilReset(batch.all(), 'The offer version data');
+      const answer = await batch.all();
       const list = answer.data as unknown;
       if (!Array.isArray(list) || list.length < callbacks.length)
         throw new Error('batch: expected one answer per request');

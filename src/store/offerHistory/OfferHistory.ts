@@ -5,12 +5,12 @@ import { makeContentQuery, makeMediaQuery, Operators } from '@/api/query';
 import { getOfferRequest, type OfferChangeOperation } from '@/api/requestBuilders/offers';
 import { changeOfferStatus, counterOffer } from '@/api/services/offers';
 import { apiSession } from '@/api/session';
-import { untilReset } from '@/api/epoch';
 import { reportError } from '@/helpers/crashReports';
 
 import { ContentModel, MediaModel, type MediaInstance } from '../content';
 import { assertFits } from '../fits';
-import { offerFieldsOf, type OfferInstance, type OfferRecord } from '../offer';
+import { offerFieldsOf } from '../lateOffer';
+import type { OfferInstance, OfferRecord } from '../offer';
 import { PublishJobModel, type PublishJobSnapshotIn } from '../publishJob';
 import { AbstractOfferHistory, type BatchCallback, readBatches } from './AbstractOfferHistory';
 import type { BatchChange } from './BatchChange';
@@ -77,17 +77,17 @@ export class OfferHistory extends AbstractOfferHistory {
   }
 
   protected async counterOffer(operations: OfferChangeOperation[]): Promise<BatchChange[]> {
-    const answer = await untilReset(counterOffer<OfferAnswer>(operations, this.offer.id));
+    const answer = await counterOffer<OfferAnswer>(operations, this.offer.id);
     return this.takeAnswer(answer, `PATCH offers/${this.offer.id}`);
   }
 
   protected async requestAccept(): Promise<BatchChange[]> {
-    const answer = await untilReset(changeOfferStatus<OfferAnswer>(this.offer.id, 'accept'));
+    const answer = await changeOfferStatus<OfferAnswer>(this.offer.id, 'accept');
     return this.takeAnswer(answer, `POST offers/${this.offer.id}/history/status`);
   }
 
   protected async requestReject(): Promise<BatchChange[]> {
-    const answer = await untilReset(changeOfferStatus<OfferAnswer>(this.offer.id, 'reject'));
+    const answer = await changeOfferStatus<OfferAnswer>(this.offer.id, 'reject');
     return this.takeAnswer(answer, `POST offers/${this.offer.id}/history/status`);
   }
 

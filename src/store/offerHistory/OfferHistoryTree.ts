@@ -1,6 +1,7 @@
 import { MediaModel } from '../content';
 import { assertFits } from '../fits';
-import { OfferModel, type OfferInstance } from '../offer';
+import { lateOfferModel } from '../lateOffer';
+import type { OfferInstance } from '../offer';
 
 /** A plain media record of a rebuilt version. */
 export type TreeMedia = { id: number; deleted_at?: string | null } & Record<string, unknown>;
@@ -59,8 +60,9 @@ export class OfferHistoryTree {
   get offer(): OfferInstance {
     if (!this.model) {
       const data = this.data;
-      assertFits(OfferModel, data, `version of offer ${data.id}`);
-      this.model = OfferModel.create(data as never);
+      const model = lateOfferModel();
+      assertFits(model, data, `version of offer ${data.id}`);
+      this.model = model.create(data as never);
     }
     return this.model;
   }
@@ -140,7 +142,7 @@ function plainContent(content: TreeContent): TreeContent {
 let offerFields: Set<string> | undefined;
 let mediaFields: Set<string> | undefined;
 const isOfferField = (f: string) =>
-  (offerFields ??= new Set(Object.keys(OfferModel.properties))).has(f);
+  (offerFields ??= new Set(Object.keys(lateOfferModel().properties))).has(f);
 const isMediaField = (f: string) =>
   (mediaFields ??= new Set(Object.keys(MediaModel.properties))).has(f);
 const NUMBER_FIELDS = new Set(['content_id', 'price', 'payout', 'duration', 'exclusivity']);

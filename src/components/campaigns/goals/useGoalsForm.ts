@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { untilReset } from '@/api/epoch';
 import { firstResult, getGoalQuestions, setGoalAnswers, type GoalAnswer } from '@/api/marketplace';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
@@ -75,7 +74,7 @@ export function useGoalsForm(setHidden: () => void): GoalsForm {
     const ids = [...selected];
     try {
       // after a sign-out the device key stays removed
-      await untilReset(setGoalAnswers(ids), 'The goal answers');
+      await setGoalAnswers(ids);
       await goalAnswers.write(ids).catch(reportError);
       simpleToast(GOALS_SET_TEXT, 'short');
       if (mounted.current) setHidden();

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { acceptRevisionRequest, rejectRevisionRequest } from '@/api/revise';
 import { onApiError } from '@/helpers/alerts';
 import { openLink } from '@/helpers/links';
+import { getContentInfoChat } from '@/helpers/text';
 import { clipboard } from '@/platform/clipboard';
 import { colors, getShadowStyle } from '@/theme';
 
@@ -245,6 +246,11 @@ function ReviseContentType({ content }: { content: CardContent }) {
       <KitIcon name="film" type="feather" size={14} color={colors.grey2} />
       <Subtitle2 style={styles.grey}>
         Content: <Subtitle2 style={styles.primary}>{post ? 'Feed ' : 'Story '}</Subtitle2>
+        {post ? (
+          <Subtitle2 style={styles.summary}>
+            {getContentInfoChat('post', (content.medias ?? []) as never)}
+          </Subtitle2>
+        ) : null}
       </Subtitle2>
     </View>
   );
@@ -311,6 +317,7 @@ export function ReviseBubbleOffer({ message, offer, onPreview, putOffer }: Revis
 const styles = StyleSheet.create({
   card: { ...getShadowStyle(2), width: 256, borderRadius: 10, overflow: 'hidden' },
   sections: { paddingHorizontal: 10, paddingBottom: 10 },
+  summary: { color: colors.black, fontWeight: 'bold', fontSize: 10 },
   row: { flexDirection: 'row', gap: 8, marginTop: 8 },
   answer: {
     flex: 1,

@@ -1,3 +1,10 @@
+import {
+  OfferDerivedStatus,
+  type OfferDerivedStatusValue,
+  OfferStatus,
+  type OfferStatusValue,
+  unhandled,
+} from '@/api/apiTypes';
 import { shrink } from '@/helpers/text';
 
 import type { BannerKind } from './banners';
@@ -85,7 +92,8 @@ export function actionFor(
     buttons: [],
   };
   const pendingByOther = offer.status === 'pending' && !offer.lastModifiedByMe;
-  switch (status) {
+  const kind = actionStatusOf(status);
+  switch (kind) {
     case 'needs-brand-accept':
       return needsBrand;
     case 'needs-my-accept':
@@ -149,7 +157,26 @@ export function actionFor(
         banner: banner('error', 'Suspended'),
         buttons: [button('Contact Support', 'support')],
       };
-    default:
+    case 'pending':
+    case 'rejected':
+    case 'refunded':
+    case 'cancelled':
+    case 'requested-insights':
+    case 'no-offer':
+    case 'reopened':
+    case 'revised':
+    case 'unknown':
       return { piece: 'Unknown', banner: banner('error', status ?? ''), buttons: [] };
+    default:
+      return unhandled(kind);
   }
 }
+
+/** The statuses the area is chosen by: a version's chat status or the offer's own. */
+type ActionStatus = OfferDerivedStatusValue | OfferStatusValue;
+const ACTION_STATUSES: ReadonlySet<string> = new Set<ActionStatus>([
+  ...Object.values(OfferDerivedStatus),
+  ...Object.values(OfferStatus),
+]);
+const actionStatusOf = (status: string | null | undefined): ActionStatus | 'unknown' =>
+  status != null && ACTION_STATUSES.has(status) ? (status as ActionStatus) : 'unknown';

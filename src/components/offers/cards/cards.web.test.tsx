@@ -188,7 +188,15 @@ describe('the revise card', () => {
     attributes: { data: { changes: { price: 240, duration: 0, status }, revision: { id: '300' } } },
     updateReviseStatus: jest.fn(),
   });
-  const offer = { ...chatOffer(), start: '2031-03-05 09:00:00' };
+  const medias = [
+    ...['a', 'b'].map((name, i) => ({ id: 20 + i, file: file(`https://cdn.test/${name}.png`) })),
+    { id: 22, file: file('https://cdn.test/c.mp4', 'video/mp4') },
+  ];
+  const offer = {
+    ...chatOffer(),
+    start: '2031-03-05 09:00:00',
+    content: { ...content('post'), medias },
+  };
 
   it('shows the requested values and, while pending, the two answers', () => {
     dom.render(
@@ -203,6 +211,7 @@ describe('the revise card', () => {
     );
     expect(text()).toContain('Price: $240');
     expect(text()).toContain('Duration: Permanent');
+    expect(text()).toContain('Content: Feed (2 Photos,1 Video)');
     expect(text()).toContain('Copy link');
     expect(button('Accept')).not.toBeNull();
     expect(button('Reject')).not.toBeNull();

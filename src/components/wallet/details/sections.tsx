@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { payment } from '@/helpers/links';
+import { plainCents } from '@/helpers/numbers';
 import { colors, typography } from '@/theme';
 
 import { Body, Headline2, Headline4, Subtitle1, Subtitle2, Subtitle4 } from '../../Text';
@@ -22,7 +23,6 @@ import {
   explanationOf,
   netCents,
   plainAmount,
-  toCents,
 } from '../display';
 
 /** One label-and-value row of the card. */
@@ -94,21 +94,21 @@ export function PublishTime({ kind, time }: { kind: DetailKind; time?: Moment | 
   );
 }
 
-/** Gross, fees and the user's payout, as plain decimals computed in whole cents. */
+/** Gross, fees and the user's payout as plain decimals; the payout is subtracted exactly, then cut. */
 export function Amount({ amount, fees }: { amount: number; fees: number }) {
   return (
     <>
       <Section>
         <SectionTitle>Amount</SectionTitle>
-        <SectionValue>{`$${plainAmount(toCents(amount))}`}</SectionValue>
+        <SectionValue>{`$${plainAmount(amount)}`}</SectionValue>
       </Section>
       <Section>
         <SectionTitle>Pitchharbor Fees</SectionTitle>
-        <SectionValue>{`$${plainAmount(toCents(fees))}`}</SectionValue>
+        <SectionValue>{`$${plainAmount(fees)}`}</SectionValue>
       </Section>
       <Section style={styles.lastSection}>
         <SectionTitle>Your Payout</SectionTitle>
-        <Headline2>{`$${plainAmount(netCents(amount, fees))}`}</Headline2>
+        <Headline2>{`$${plainCents(netCents(amount, fees))}`}</Headline2>
       </Section>
     </>
   );

@@ -1,12 +1,11 @@
 import { BatchTransport } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
 import { requestBuilders } from '@/api/requestBuilders';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { reportError } from '@/helpers/crashReports';
-import { currentNavComponent, getRegisteredComponent, popTo, popToRoot, push } from '@/navigation';
+import { currentNavComponent, openScreen, popTo, popToRoot } from '@/navigation';
 import { type CreatedAccountAnswers, IdentityTypes, Store, storeCreatedAccount } from '@/store';
 
-import type { AccountChain } from '../../names';
+import { type AccountChain, Screens, screenId } from '../../names';
 
 const BATCH_WAIT_MS = 90_000;
 
@@ -57,7 +56,7 @@ export async function addIG(
     );
   }
   // an answer after a sign-out stores nothing
-  const answer = await untilReset(batch.all(BATCH_WAIT_MS), 'The account creation');
+  const answer = await batch.all(BATCH_WAIT_MS);
   const items = answer.data as unknown;
   if (!Array.isArray(items) || items.length < 2 || items.some(failedItem))
     throw new Error('batch: an item of the account creation failed');
@@ -91,8 +90,8 @@ export async function onSubmitSuccess(
     await popToRoot(componentId).catch(reportError);
   }
   if (offerId === undefined) return;
-  await push(currentNavComponent.componentId, getRegisteredComponent('ChatScreen'), {
+  await openScreen(currentNavComponent.componentId, Screens.Chat, {
     offerId,
-    popTarget: 'offersScreen',
-  }).catch(reportError);
+    popTarget: screenId(Screens.Offers),
+  });
 }

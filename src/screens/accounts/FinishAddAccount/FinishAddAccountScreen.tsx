@@ -1,12 +1,12 @@
 import { Avatar } from '@rneui/themed';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinkBottomRight } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
 import { Body, Headline2, Headline3, Subtitle2 } from '@/components/Text';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
-import { getRegisteredComponent, type Options, popTo, popToRoot, push } from '@/navigation';
+import { openScreen, type Options, popTo, popToRoot } from '@/navigation';
 import { Store } from '@/store';
 import { colors, typography } from '@/theme';
 
@@ -78,9 +78,9 @@ export const FinishAddAccountScreen = defineScreen(
       back.catch(() => popToRoot(componentId)).catch(reportError);
     };
     const onAdd = () => {
-      push(componentId, getRegisteredComponent(Screens.OnBoardingFlowMainStack), {
+      void openScreen(componentId, Screens.OnBoardingFlowMainStack, {
         initialRouteName: 'GetUsernameScreen',
-      }).catch(reportError);
+      });
     };
     const accounts = Store.validIntegrations.map((a) => ({
       id: a.id,
@@ -88,11 +88,16 @@ export const FinishAddAccountScreen = defineScreen(
       picture: a.picture,
     }));
     return (
-      <SafeAreaView style={styles.screen} testID="finish-add-account-screen">
+      <Screen
+        safeAreaEdges={ALL_EDGES}
+        background="white"
+        contentContainerStyle={styles.screen}
+        testID="finish-add-account-screen"
+      >
         <InfoSection />
         <Accounts accounts={accounts} onAdd={onAdd} />
         <LinkBottomRight title="Finish" onPress={onFinish} />
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({
@@ -103,7 +108,7 @@ export const FinishAddAccountScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.white },
+  screen: { justifyContent: 'space-between' },
   info: { alignItems: 'center', gap: 12 },
   tick: { marginTop: 40, backgroundColor: colors.success, borderRadius: 60, padding: 14 },
   title: { textAlign: 'center', width: 194 },

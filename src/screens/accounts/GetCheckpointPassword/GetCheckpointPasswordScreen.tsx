@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmCodeForm } from '@/components/account/ConfirmCodeForm';
 import { ResendCode } from '@/components/account/ResendCode';
 import { Header } from '@/components/accounts';
 import { ButtonBackWide } from '@/components/buttons';
 import { Loading } from '@/components/loading';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import type { Options } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
@@ -35,7 +35,7 @@ export const GetCheckpointPasswordScreen = defineScreen(
       rootScreenId,
     );
     return (
-      <SafeAreaView style={styles.screen} testID="get-checkpoint-password-screen">
+      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-checkpoint-password-screen">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Header verificationMethod={verificationMethod} country={identity?.country?.name} />
           <Description verificationMethod={verificationMethod} address={address} />
@@ -44,7 +44,7 @@ export const GetCheckpointPasswordScreen = defineScreen(
         </ScrollView>
         <ButtonBackWide componentId={componentId} />
         <Loading isVisible={isLoading} />
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({
@@ -55,6 +55,5 @@ export const GetCheckpointPasswordScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 15, paddingBottom: 24 },
 });

@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiServices } from '@/api/services';
 import { DescriptionLayout, Header, VerificationMethod } from '@/components/accounts';
 import { ButtonBackWide } from '@/components/buttons';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { onApiError } from '@/helpers/alerts';
-import { getRegisteredComponent, openScreen, type Options, showModal } from '@/navigation';
-import { reportError } from '@/helpers/crashReports';
+import { openModal, openScreen, type Options } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
@@ -39,12 +38,10 @@ export const GetCheckpointPhoneScreen = defineScreen(
     };
     const chooseCountry = () => {
       if (!identity) return;
-      showModal(getRegisteredComponent(Screens.ChoosePhoneCodeModal), {
-        identityId: identity.id,
-      }).catch(reportError);
+      void openModal(Screens.ChoosePhoneCodeModal, { identityId: identity.id });
     };
     return (
-      <SafeAreaView style={styles.screen} testID="get-checkpoint-phone-screen">
+      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-checkpoint-phone-screen">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Header
             verificationMethod={VerificationMethod.PhoneNumber}
@@ -57,7 +54,7 @@ export const GetCheckpointPhoneScreen = defineScreen(
           <GetPhoneForm handleSubmit={onSubmit} country={country} onChangeCountry={chooseCountry} />
         </ScrollView>
         <ButtonBackWide componentId={componentId} />
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({
@@ -68,6 +65,5 @@ export const GetCheckpointPhoneScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
 });

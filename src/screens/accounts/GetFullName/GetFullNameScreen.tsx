@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/buttons';
 import { useKeyboardState } from '@/components/hooks';
 import { Body, Headline2 } from '@/components/Text';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import { openScreen, type Options, pop } from '@/navigation';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -20,7 +19,7 @@ export const GetFullNameScreen = defineScreen(
     const onHandleSubmit = (name: string) =>
       openScreen(componentId, Screens.Countries, { ...chain, profile: { ...profile, name } });
     return (
-      <SafeAreaView style={styles.screen} testID="get-full-name-screen">
+      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-full-name-screen">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Headline2 style={styles.heading} accessibilityRole="header">
             Enter a Display Name
@@ -31,14 +30,13 @@ export const GetFullNameScreen = defineScreen(
           <GetFullNameForm handleSubmit={onHandleSubmit} />
         </ScrollView>
         {keyboardShown ? null : <BackButton onPress={() => pop(componentId).catch(reportError)} />}
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   heading: { textAlign: 'center', marginTop: 30, marginBottom: 15 },
   center: { textAlign: 'center' },

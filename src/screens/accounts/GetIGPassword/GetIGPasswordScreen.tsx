@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetPasswordForm, updatePassword } from '@/components/accounts';
 import { BackButton } from '@/components/buttons';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import { type Options, pop } from '@/navigation';
 import { Store } from '@/store';
@@ -26,7 +26,7 @@ export const GetIGPasswordScreen = defineScreen(
       identityName: integration.owner?.name,
     };
     return (
-      <SafeAreaView style={styles.screen} testID="get-ig-password-screen">
+      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-ig-password-screen">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AccountInformation integration={summary} />
           <GetPasswordForm
@@ -44,7 +44,7 @@ export const GetIGPasswordScreen = defineScreen(
           iconName="chevron-back-outline"
           onPress={() => pop(componentId).catch(reportError)}
         />
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({
@@ -55,7 +55,6 @@ export const GetIGPasswordScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     justifyContent: 'space-evenly',

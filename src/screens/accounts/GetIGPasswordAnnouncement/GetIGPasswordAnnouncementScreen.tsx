@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton, BackButton } from '@/components/buttons';
 import { Body, Headline2, Headline3 } from '@/components/Text';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import { IgPassword } from '@/images/IgPassword';
 import { openScreen, type Options, pop } from '@/navigation';
@@ -17,7 +17,11 @@ export const GetIGPasswordAnnouncementScreen = defineScreen(
   Screens.GetIGPasswordAnnouncement,
   function GetIGPasswordAnnouncementScreen({ componentId, integration, rootScreenId }) {
     return (
-      <SafeAreaView style={styles.screen} testID="get-ig-password-announcement-screen">
+      <Screen
+        safeAreaEdges={ALL_EDGES}
+        background="white"
+        testID="get-ig-password-announcement-screen"
+      >
         <View style={styles.content}>
           <IgPassword width={284.432} height={209.938} />
           <Headline3 style={styles.center} accessibilityRole="header">
@@ -39,7 +43,7 @@ export const GetIGPasswordAnnouncementScreen = defineScreen(
           iconName="chevron-back-outline"
           onPress={() => pop(componentId).catch(reportError)}
         />
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({
@@ -50,7 +54,6 @@ export const GetIGPasswordAnnouncementScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: {
     flex: 1,
     justifyContent: 'center',

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openLink } from '@/helpers/links';
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
@@ -17,7 +18,7 @@ jest.mock('@/helpers/links', () => ({
   openLink: jest.fn(),
 }));
 
-useDevServer();
+const server = useDevServer();
 
 /** Lumen Skincare (identity 10 of devserver) as a campaign screen hands it over. */
 const lumen: BrandRecord = {
@@ -124,5 +125,81 @@ it('lists only the offers made to this brand; without any, offers its campaigns'
   await untilDrawn(
     () => screen.getByLabelText('All Campaigns').props.accessibilityState?.selected === true,
     'the first tab',
+  );
+});
+
+describe('further pages of campaigns', () => {
+  const BRAND = 900;
+  const paging: BrandRecord = { ...lumen, id: BRAND, name: 'Paging Co', url: '' };
+  /** A brand of its own with 23 campaigns: pages of 10, 10 and 3. */
+  function seedBrand() {
+    server.db.table('identities').insert({
+      id: BRAND,
+      type: 'brand',
+      name: 'Paging Co',
+      user_id: null,
+      logo_id: null,
+      url: null,
+      country_id: null,
+      deleted_at: null,
+    });
+    server.db.table('campaigns').insert({ id: BRAND, title: 'Paging', identity_id: BRAND });
+    for (let i = 0; i < 23; i++)
+      server.db.table('ads').insert({
+        id: 5000 + i,
+        title: `Paged ${i}`,
+        description: '',
+        bio_link: null,
+        duration: null,
+        exclusivity: null,
+        content_id: 2,
+        campaign_id: BRAND,
+        status: 'active',
+        archived_at: null,
+        created_at: `2026-01-01 10:${String(i).padStart(2, '0')}:00`,
+      });
+  }
+  const path = `ads/${BRAND}/compaigns_ads`;
+  const pagesAsked = () =>
+    server.requests.filter((r) => r.path === path).map((r) => Number(r.query.page));
+  const shownAds = () => (screen.getByTestId('brand-campaigns').props.data as unknown[]).length;
+  /** A reader's scroll to `offset` of a list 1200 long in a window 800 high. */
+  const scrollTo = (offset: number) =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('brand-campaigns'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 1200 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+
+  it.each([
+    ['a failed', { status: 500 }],
+    ['an empty', { status: 200, body: { ads: [], meta: { page_count: 3 } } }],
+  ])(
+    'after %s further page, the next scroll asks the same page and its cards come',
+    async (_, fault) => {
+      seedBrand();
+      await show('ad', paging);
+      await untilDrawn(() => screen.queryByLabelText('Open campaign Paged 22') !== null, 'page 0');
+      server.addFault({ method: 'GET', path, ...fault });
+      await scrollTo(300);
+      await untilDrawn(() => pagesAsked().length === 2, 'page 1');
+      await untilDrawn(
+        () =>
+          !screen.getByTestId('brand-campaigns').props.refreshControl.props.refreshing &&
+          screen.queryByLabelText('Loading more') === null,
+        'the end of page 1',
+      );
+      expect(shownAds()).toBe(10);
+      // up a little, then to the end again
+      await scrollTo(250);
+      await scrollTo(320);
+      await untilDrawn(() => shownAds() === 20, 'the cards of page 1');
+      expect(pagesAsked()).toEqual([0, 1, 1]);
+      expect(fakeAlerts.shown.length).toBe(fault.status === 500 ? 1 : 0);
+    },
   );
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/screen';
 import { config } from '@/config';
 import { CallToAddInstagram, CardTitle } from '@/components/dashboard';
 import { WASupport } from '@/components/media';
@@ -129,9 +129,9 @@ export const DashboardScreen = defineScreen(
     );
 
     return (
-      <SafeAreaView
+      <Screen
         style={styles.screen}
-        edges={['top', 'left', 'right']}
+        safeAreaEdges={['top', 'left', 'right']}
         testID="dashboard-screen"
       >
         <TopBarBlock open={open} />
@@ -145,7 +145,7 @@ export const DashboardScreen = defineScreen(
         </ScrollView>
         <WASupport />
         <CodepushAlert />
-      </SafeAreaView>
+      </Screen>
     );
   },
   () => ({ topBar: { visible: false, height: 0 } }),

@@ -1,14 +1,16 @@
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { CampaignAd } from '@/api/campaignLists';
 import { TabBar } from '@/components/bars';
 import { WASupport } from '@/components/media/WASupport';
+import { Screen } from '@/components/screen';
 import { BottomTabs, currentNavComponent, openScreen, type Options, selectTab } from '@/navigation';
 import { navigationEvents } from '@/navigation/events';
 import { Store } from '@/store';
+import { resumeAnswers } from '@/store/onboardingServices';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -42,13 +44,17 @@ export interface ExploreScreenProps {
 /**
  * Reopens the questionnaire of `account` at its first unanswered step (the goals step when
  * every required one is answered), on the stack of `componentId`, with a fresh working copy of
- * its answers.
+ * its answers: those loaded with the account, under what the server accepted since.
  */
 export function checkScreen(
   componentId: string,
   account: RemainingProfile,
-  answers: RemainingProfile['onboarding'],
+  loaded: RemainingProfile['onboarding'],
 ): void {
+  const answers = resumeAnswers(
+    account.id,
+    isStateTreeNode(loaded) ? (getSnapshot(loaded as never) as typeof loaded) : loaded,
+  );
   const step = firstUnansweredStep(answers);
   Store.startProfileCompletion(account, answers as never);
   selectTab(BottomTabs.Explorer);
@@ -125,7 +131,7 @@ export const ExploreScreen = defineScreen(
     const profiles = Store.onBoardingStore.onBoardingStepsProfiles as unknown as RemainingProfile[];
 
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="explore-screen">
+      <Screen style={styles.screen} safeAreaEdges={['top']} testID="explore-screen">
         {Store.userRemainingSteps.status ? (
           <UserRemainingStepsOverlay
             isVisible
@@ -147,7 +153,7 @@ export const ExploreScreen = defineScreen(
           )}
         />
         <WASupport />
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({ topBar: { visible: false } }),

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { apiServices } from '@/api/services';
+import { getOffer } from '@/api/services/offers';
 import { Transport } from '@/api/transport';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeChat } from '@/platform/chat/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
-import { AppThemeProvider } from '@/theme';
+import type { OfferRecord } from '@/store/offer';
+import { AppThemeProvider, colors } from '@/theme';
 
 import {
   LONG_CHAT_OFFER,
@@ -18,7 +21,14 @@ import {
 } from '../../../../devserver/fixtures/offerChat';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
-import { BLOCKED_TEXT, blockBrand, ChatScreen, offerDateMs, WARNING_TEXT } from './ChatScreen';
+import {
+  BLOCKED_TEXT,
+  blockBrand,
+  CHAT_UNAVAILABLE_TEXT,
+  ChatScreen,
+  offerDateMs,
+  WARNING_TEXT,
+} from './ChatScreen';
 import { HIDDEN_NOTE } from './Message';
 import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './postUrl';
 
@@ -133,6 +143,43 @@ describe('the chat of an offer', () => {
   });
 });
 
+describe('an offer that reaches the store outside the offer lists', () => {
+  it('opens with its chat record, whose messages load', async () => {
+    expect(Store.offers.has('600')).toBe(false);
+    const record = await getOffer<OfferRecord>(600);
+    act(() => Store.putOffer(record));
+    fakeChat.addConversation(String(record.chat_id), {
+      messages: [
+        { index: 0, author: '1', body: 'hello there', attributes: {}, dateCreated: new Date() },
+      ],
+    });
+    await open(600);
+    await untilDrawn(() => screen.queryByText('hello there') !== null, 'the messages');
+  });
+
+  it('says so and keeps the text when its chat cannot take a message', async () => {
+    await open(MANUAL_CHAT_OFFER);
+    // an offer that names no chat the store holds
+    const offer = Store.offers.get(String(MANUAL_CHAT_OFFER))!;
+    act(() => Store.putOffer({ ...getSnapshot(offer), chat_id: '' }));
+    await write('are you there?');
+    expect(fakeAlerts.last()?.message).toBe(CHAT_UNAVAILABLE_TEXT);
+    expect(screen.getByLabelText('Message').props.value).toBe('are you there?');
+  });
+});
+
+describe('the colours of the banners and cards', () => {
+  it.each([
+    ['"Waiting Brand\'s Approval"', LONG_CHAT_OFFER, 'awaiting-brand-banner', colors.primary],
+    ['the bullhorn of the manual steps', MANUAL_CHAT_OFFER, 'manual-post-horn', colors.secondary],
+  ])('%s keeps its own background under the shadow', async (_what, offerId, testID, colour) => {
+    await open(offerId);
+    await untilDrawn(() => screen.queryByTestId(testID) !== null, testID);
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+    expect(style.backgroundColor).toBe(colour);
+  });
+});
+
 describe('the deal card', () => {
   it('turns the manual steps into the address card when the job gets one, in place', async () => {
     await open(MANUAL_CHAT_OFFER);
@@ -228,6 +275,33 @@ describe("a post's address", () => {
       publish_job: { published_url: 'HTTPS://WWW.INSTAGRAM.COM/P/Cab12/' },
     });
     await untilDrawn(() => fakeNotifications.cancelled.length === 2, 'the reminders cancelled');
+  });
+
+  it('refuses what follows a valid beginning, and sends a pasted address trimmed', async () => {
+    const field = await openForm();
+    const post = 'https://www.instagram.com/p/abc';
+    for (const text of [
+      `${post}\njavascript:alert(1)`,
+      `${post}\r\nSet-Cookie: a=b`,
+      `${post}/../../../../evil`,
+      `${post}..%2f..%2f`,
+      `${post}\u200f`,
+      `${post}\u0000`,
+      `${post} x`,
+      `${post}/${'a'.repeat(10_000)}`,
+    ]) {
+      fireEvent.changeText(field, text);
+      expect(screen.getByText(INVALID_URL_TEXT)).toBeOnTheScreen();
+      await submit();
+    }
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    fireEvent.changeText(field, `  ${post}/ \n`);
+    expect(screen.queryByText(INVALID_URL_TEXT)).toBeNull();
+    await submit();
+    await untilDrawn(() => fakeToasts.last()?.text1 === URL_SUBMITTED_TEXT, 'the toast');
+    const put = server.requests.find((r) => r.method === 'PUT')!;
+    expect(put.body).toEqual({ publish_job: { published_url: `${post}/` } });
+    expect(Store.publishJobs.get('400')!.published_url).toBe(`${post}/`);
   });
 
   it('keeps the text, the job and the reminders when the server refuses it', async () => {

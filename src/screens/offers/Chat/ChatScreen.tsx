@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import {
   BackHandler,
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +19,7 @@ import { onCounterOffer as openCounterOffer } from '@/components/offers';
 import { Loading } from '@/components/loading';
 import { ErrorView, LoadingView } from '@/components/screen';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
-import { confirmationAlert, onApiError } from '@/helpers/alerts';
+import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { containsContactInfo } from '@/helpers/secureText';
 import { reportError } from '@/helpers/crashReports';
 import { MediaSourceNames, pickImages } from '@/helpers/media';
@@ -156,6 +157,31 @@ function chunksOf(rows: React.ReactNode[]): React.ReactNode[] {
   return out;
 }
 
+export const CHAT_UNAVAILABLE_TEXT =
+  'This chat cannot send messages right now. Your message was kept; please try again later.';
+
+/**
+ * Scrolls the list so that `row` stands at its top, measured at the time of the call: rows
+ * above it may have grown since it was laid out. Without a measure, `laidOutY` is taken.
+ */
+export function scrollToRow(scroll: ScrollView | null, row: View | null, laidOutY: number): void {
+  if (!scroll) return;
+  const fallback = () => scroll.scrollTo({ y: laidOutY, animated: true });
+  // the content's host view: a node on the web, a ref on the phones
+  const native = scroll as unknown as { getInnerViewRef?: () => unknown };
+  const content: unknown =
+    Platform.OS === 'web' ? scroll.getInnerViewNode() : native.getInnerViewRef?.();
+  if (!row || !content) {
+    fallback();
+    return;
+  }
+  row.measureLayout(
+    content as Parameters<View['measureLayout']>[0],
+    (_x, y) => scroll.scrollTo({ y, animated: true }),
+    fallback,
+  );
+}
+
 function ChatScreenView({
   componentId,
   offerId,
@@ -175,6 +201,7 @@ function ChatScreenView({
   const [templates, setTemplates] = useState(false);
   const offerCardY = useRef(0);
   const dealCardY = useRef(0);
+  const dealCard = useRef<View>(null);
   const [dismissedNotices] = useState(() => new Set<number>());
   const list = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -240,9 +267,8 @@ function ChatScreenView({
   }, []);
   const [factCache] = useState(() => new WeakMap<object, { time: number; batch: boolean }>());
   const [rowCache] = useState(() => new WeakMap<object, { deps: string; node: React.ReactNode }>());
-  const deliveryTermsRef = useRef(false);
   const onDealLayout = useCallback((e: LayoutChangeEvent) => {
-    if (deliveryTermsRef.current) dealCardY.current = e.nativeEvent.layout.y;
+    dealCardY.current = e.nativeEvent.layout.y;
   }, []);
   const onNewestLayout = useCallback((e: LayoutChangeEvent) => {
     offerCardY.current = e.nativeEvent.layout.y;
@@ -268,7 +294,11 @@ function ChatScreenView({
   const onSend = async () => {
     setEmojiMode(false);
     Keyboard.dismiss();
-    if (!channel) return;
+    if (!channel) {
+      // what the user typed stays in the input
+      errorAlert(CHAT_UNAVAILABLE_TEXT);
+      return;
+    }
     const text = input;
     try {
       await channel.sendMessage(text);
@@ -282,7 +312,10 @@ function ChatScreenView({
   };
   const onPressUploadIcon = async () => {
     Keyboard.dismiss();
-    if (!channel) return;
+    if (!channel) {
+      errorAlert(CHAT_UNAVAILABLE_TEXT);
+      return;
+    }
     const medias = await pickImages(MediaSourceNames.Gallery);
     if (medias.length === 0) return;
     setUploadTitle(UPLOADING_TEXT);
@@ -304,9 +337,6 @@ function ChatScreenView({
     job.state === 'scheduled' &&
     job.status === 'healthy' &&
     !(job.manual && !!job.published_url);
-  useLayoutEffect(() => {
-    deliveryTermsRef.current = deliveryTerms;
-  });
   const awaitingBrand =
     offer?.status === 'pending' && isSignedInUser(offer?.lastModifierIdentity?.user_id);
   const counterAllowed =
@@ -362,7 +392,7 @@ function ChatScreenView({
         if (cached?.deps === deps) return cached.node;
         const row = <Message {...base} message={message} />;
         const node = card ? (
-          <View key={message.index} onLayout={onDealLayout}>
+          <View key={message.index} ref={dealCard} onLayout={onDealLayout}>
             <ListHeader
               offer={offer}
               blockActions={blockActions}
@@ -453,14 +483,14 @@ function ChatScreenView({
             accessibilityRole="button"
             accessibilityLabel="Go to"
             style={styles.whiteButton}
-            onPress={() => list.current?.scrollTo({ y: dealCardY.current, animated: true })}
+            onPress={() => scrollToRow(list.current, dealCard.current, dealCardY.current)}
           >
             <Subtitle2>Go to</Subtitle2>
           </Pressable>
         </View>
       ) : null}
       {offer && awaitingBrand ? (
-        <View style={[styles.approval, getShadowStyle(3)]}>
+        <View style={[getShadowStyle(3), styles.approval]} testID="awaiting-brand-banner">
           <Subtitle2 style={styles.approvalText}>Waiting Brand&apos;s Approval</Subtitle2>
           <Pressable
             accessibilityRole="button"

@@ -258,7 +258,7 @@ export const ManualPostStep = observer(function ManualPostStep({
   return (
     <View testID="deal-manual-post">
       <View style={styles.announce}>
-        <View style={[styles.horn, getShadowStyle(3)]}>
+        <View style={[getShadowStyle(3), styles.horn]} testID="manual-post-horn">
           <KitIcon type="material-community" name="bullhorn" color={colors.white} size={18} />
         </View>
         <Subtitle1>Please do the following steps:</Subtitle1>

@@ -1,3 +1,5 @@
+import { offerStatusKind, type OfferStatusText, unhandled } from '@/api/apiTypes';
+
 /** What the deal card's choice reads of the offer's publish job. */
 export interface DealJob {
   state?: string | null;
@@ -10,7 +12,7 @@ export interface DealJob {
 /** What the deal card's choice reads of the offer. */
 export interface DealOffer {
   isComplete: boolean;
-  status: string;
+  status: OfferStatusText | (string & {});
   publishJob?: DealJob | null;
 }
 
@@ -33,10 +35,29 @@ const APPROVED = ['approved', 'admin:approved', 'brand:approved'];
  */
 export function dealCardOf(offer: DealOffer): DealCard | undefined {
   if (!offer.isComplete) return 'incomplete';
-  if (offer.status === 'awaiting-payment') return 'awaitingPayment';
-  if (offer.status === 'rejected') return 'rejected';
-  if (offer.status !== 'paid') return undefined;
-  const job = offer.publishJob;
+  const status = offerStatusKind(offer.status);
+  switch (status) {
+    case 'awaiting-payment':
+      return 'awaitingPayment';
+    case 'rejected':
+      return 'rejected';
+    case 'paid':
+      return paidCardOf(offer.publishJob);
+    case 'pending':
+    case 'refunded':
+    case 'cancelled':
+    case 'suspended':
+    case 'expired':
+    case 'requested-insights':
+    case 'admin.offer:updated':
+    case 'unknown':
+      return undefined;
+    default:
+      return unhandled(status);
+  }
+}
+
+function paidCardOf(job: DealJob | null | undefined): DealCard | undefined {
   if (!job) return undefined;
   const address = !!job.published_url;
   if (job.state === 'scheduled' && job.manual && address) return 'postLink';

@@ -11,7 +11,7 @@ import { Headline2, Subtitle1, Subtitle2 } from '@/components/Text';
 import { onApiError } from '@/helpers/alerts';
 import { unsetNotifyManualPost } from '@/helpers/appNotifications';
 import { reportError } from '@/helpers/crashReports';
-import { isInstagramPostUrl } from '@/helpers/instagramPostUrl';
+import { readPostUrl } from '@/helpers/instagramPostUrl';
 import { openLink } from '@/helpers/links';
 import { toasts } from '@/platform/toasts';
 import { colors, getShadowStyle } from '@/theme';
@@ -49,7 +49,7 @@ export function OverlayPostUrl({
 
   const onChangeUrl = (text: string) => {
     setUrl(text);
-    setError(isInstagramPostUrl(text) ? '' : INVALID_URL_TEXT);
+    setError(readPostUrl(text) !== undefined ? '' : INVALID_URL_TEXT);
   };
   const close = () => {
     setUrl(editUrl ?? '');
@@ -58,13 +58,19 @@ export function OverlayPostUrl({
   };
   const onSubmit = async () => {
     if (loading) return;
-    if (url === '') {
+    if (url.trim() === '') {
       setError(EMPTY_URL_TEXT);
+      return;
+    }
+    // sent without surrounding blanks, and only when it passes (a prefilled text too)
+    const address = readPostUrl(url);
+    if (address === undefined) {
+      setError(INVALID_URL_TEXT);
       return;
     }
     setLoading(true);
     try {
-      await submitUrl(jobId, url);
+      await submitUrl(jobId, address);
       close();
       setLoading(false);
       toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });

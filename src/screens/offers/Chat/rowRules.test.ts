@@ -253,10 +253,11 @@ describe('the hidden-contacts note', () => {
     ],
     [
       'an own-site link beside a phone',
-      'https://pitchharbor.test/help or +1 555 123 4567',
+      'see https://pitchharbor.test/help or call +1 555 123 4567',
       'pending',
-      false,
+      true,
     ],
+    ['an own-site link alone', 'see https://pitchharbor.test/help', 'pending', false],
     ['plain words', 'sounds good to me', 'pending', false],
   ])('%s', (_name, body, status, note) => {
     expect(showsHiddenNote(body, status)).toBe(note);

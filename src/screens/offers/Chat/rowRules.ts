@@ -1,4 +1,4 @@
-import { chatDisplayText, HIDDEN, isPHRBlink } from '@/helpers/secureText';
+import { chatDisplayText, HIDDEN } from '@/helpers/secureText';
 import type { MessageAttributes } from '@/store/channel';
 import { isAdmin, type OfferInstance } from '@/store/offer';
 
@@ -118,9 +118,12 @@ export function footerName(m: RowMessage, offer: RowOffer): string | undefined {
   return offer.targetIntegration?.username ?? undefined;
 }
 
-/** The note under a bubble whose shown text hides contacts, while the offer is not paid. */
+/**
+ * The note under a bubble whose shown text hides contacts, while the offer is not paid. The
+ * product's own links stay readable in that text, so a text of such links alone has no note.
+ */
 export function showsHiddenNote(body: string, status: string): boolean {
-  if (status === 'paid' || isPHRBlink(body)) return false;
+  if (status === 'paid') return false;
   return chatDisplayText(body, status).includes(HIDDEN);
 }
 

@@ -14,9 +14,16 @@ jest.mock('@/navigation', () => ({
   pop: jest.fn(() => Promise.resolve('')),
 }));
 
-useDevServer();
+const server = useDevServer();
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = async (check: () => boolean, what: string) => {
+  for (let i = 0; i < 300; i++) {
+    if (check()) return;
+    await wait(10);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
 const counterButton = () => screen.getByRole('button', { name: 'Counter Offer' });
 const disabled = () => counterButton().props.accessibilityState?.disabled === true;
 
@@ -67,4 +74,76 @@ it('goes back with a notice for an offer the store does not hold', async () => {
   await wait(10);
   expect(fakeAlerts.last()?.message).toBe(MISSING_OFFER_TEXT);
   expect(pop).toHaveBeenCalledWith('CounterOfferScreen');
+});
+
+describe('the limited form', () => {
+  const job = (offerId: number) => ({
+    id: 70 + offerId,
+    start: '2026-01-01 10:00:00',
+    duration: 7200,
+    identity_id: 1,
+    integration_id: 1,
+    content_id: 900 + offerId,
+    offer_id: offerId,
+    state: 'scheduled' as const,
+    status: 'healthy' as const,
+    url_approval: null,
+    published_url: null,
+    manual: false,
+    created_at: '2026-01-01 10:00:00',
+    updated_at: '2026-01-01 10:00:00',
+  });
+  const picture = {
+    id: 31,
+    url: 'https://cdn.test/files/31.jpg',
+    label: '31.jpg',
+    width: 1080,
+    height: 1080,
+    type: 'image/jpeg',
+  };
+  const paid = (id: number) =>
+    offerRecord(id, {
+      status: 'paid',
+      // a start long passed and a 2-hour duration: the full form would refuse both
+      start: '2026-01-01 10:00:00',
+      duration: 7200,
+      content: {
+        ...offerRecord(id).content,
+        data: { caption: 'the first caption' },
+        medias: [{ id: 310, file: picture, preview_file: picture, sequence_number: 0 }],
+      },
+    });
+
+  it('sends a changed caption without checking the values it does not show', async () => {
+    Store.putOffer(paid(16) as never);
+    Store.putPublishJob(job(16) as never);
+    render(<CounterOfferScreen offerId={16} componentId="CounterOfferScreen" />);
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'a caption that is new');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' })));
+    await settle(
+      () => server.requests.some((r) => r.method === 'PATCH' && r.path.includes('offers/16')),
+      'the counter request',
+    );
+    expect(fakeAlerts.shown.map((a) => a.message)).not.toContainEqual(
+      expect.stringMatching(/publish after|Duration hours/),
+    );
+  });
+
+  it('is drawn when the offer is paid and its job turns healthy, and leaves when it fails', async () => {
+    render(<CounterOfferScreen offerId={15} componentId="CounterOfferScreen" />);
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    act(() => {
+      Store.putOffer(offerRecord(15, { price: 100, status: 'paid' }) as never);
+      Store.putPublishJob(job(15) as never);
+    });
+    await settle(
+      () => screen.queryByRole('button', { name: 'Save Changes' }) !== null,
+      'the limited form',
+    );
+    act(() => Store.putPublishJob({ ...job(15), status: 'failed' } as never));
+    await settle(
+      () => screen.queryByRole('button', { name: 'Counter Offer' }) !== null,
+      'the full form',
+    );
+  });
 });

@@ -124,7 +124,15 @@ export function CounterOfferLimited({
   );
 }
 
-function CounterForm({ offer, componentId }: { offer: StoredOffer; componentId: string }) {
+function CounterForm({
+  offer,
+  limited,
+  componentId,
+}: {
+  offer: StoredOffer;
+  limited: boolean;
+  componentId: string;
+}) {
   const form = useCounterOfferForm(offer);
   const [start] = useState(() => startValues(form));
   const hadTime = Boolean(offer.publishTime);
@@ -154,7 +162,7 @@ function CounterForm({ offer, componentId }: { offer: StoredOffer; componentId: 
   }, []);
 
   const onPressSubmit = () => {
-    form.submit().then(
+    form.submit({ limited }).then(
       (result) => {
         if (result === true) void pop(componentId).catch(reportError);
       },
@@ -174,7 +182,6 @@ function CounterForm({ offer, componentId }: { offer: StoredOffer; componentId: 
     });
   };
 
-  const limited = isLimitedForm(offer);
   const { publishTimeInfo, durationInfo, priceInfo } = form;
   return (
     <View style={styles.screen} testID="CounterOfferScreen">
@@ -252,7 +259,9 @@ export const CounterOfferScreen = defineScreen(
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when opened without it
     }, []);
     if (!offer) return <View style={styles.screen} testID="CounterOfferScreen" />;
-    return <CounterForm offer={offer} componentId={componentId} />;
+    // read here, so the form is drawn anew when the offer's or its job's status changes
+    const limited = isLimitedForm({ status: offer.status, publishJob: offer.publishJob });
+    return <CounterForm offer={offer} limited={limited} componentId={componentId} />;
   },
   (): Options => ({
     topBar: { title: { text: 'Counter Offer', color: colors.black } },

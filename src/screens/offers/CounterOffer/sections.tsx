@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import { type ComponentProps, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Thumbnail } from '@/components/media';
@@ -12,6 +13,39 @@ import { colors } from '@/theme';
 import type { FormContent } from './useCounterOfferForm';
 
 type ContentMedia = FormContent['medias'][number];
+
+function PreviewVideo({ uri, size }: { uri: string; size: { width: number; height: number } }) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = true;
+    p.play();
+  });
+  return (
+    <VideoView
+      player={player as ComponentProps<typeof VideoView>['player']}
+      style={size}
+      contentFit="cover"
+      nativeControls={false}
+      accessibilityLabel="Media preview"
+    />
+  );
+}
+
+/** The screen's width less 64, as high as the file's proportions ask (square without them). */
+function previewSize(media: ContentMedia, screenWidth: number) {
+  const file = (media as { file?: { width?: unknown; height?: unknown } }).file;
+  const width = screenWidth - 64;
+  const [w, h] = [Number(file?.width), Number(file?.height)];
+  const ratio = w > 0 && h > 0 ? h / w : 1;
+  return { width, height: Math.round(width * ratio) };
+}
+
+function Preview({ media }: { media: ContentMedia }) {
+  const { width } = useWindowDimensions();
+  const size = previewSize(media, width);
+  const file = (media as { file?: { url?: string; type?: string } }).file;
+  if (file?.url && file.type === 'video/mp4') return <PreviewVideo uri={file.url} size={size} />;
+  return <Thumbnail media={media as never} dimensions={size} />;
+}
 
 /** The content's medias as 171-point thumbnails; a tap toggles the media's preview. */
 export function Medias({
@@ -51,9 +85,7 @@ export function Medias({
         >
           <KitIcon name="close" type="material" size={18} color={colors.white} />
         </Pressable>
-        {previewed ? (
-          <Thumbnail media={previewed as never} dimensions={{ width: 280, height: 280 }} />
-        ) : null}
+        {previewed ? <Preview media={previewed} /> : null}
       </OverlayBase>
     </>
   );

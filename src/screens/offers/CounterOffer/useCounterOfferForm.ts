@@ -199,17 +199,22 @@ export function useCounterOfferForm(offer: CounterOfferSource) {
     contentInfo,
   };
 
-  /** True once sent and stored, false when nothing changed; undefined after a price-field alert. */
-  const submit = async (): Promise<boolean | undefined> => {
+  /**
+   * True once sent and stored, false when nothing changed; undefined after a price-field alert.
+   * The limited form checks only what it shows: price, publish time and duration go as stored.
+   */
+  const submit = async ({ limited = false } = {}): Promise<boolean | undefined> => {
     if (running.current) return undefined;
     running.current = true;
     setSubmitting(true);
     try {
-      if (priceInfo.haveError !== '') {
-        errorAlert(PRICE_FIELD_ALERT, 'Warning!');
-        return undefined;
+      if (!limited) {
+        if (priceInfo.haveError !== '') {
+          errorAlert(PRICE_FIELD_ALERT, 'Warning!');
+          return undefined;
+        }
+        await checkErrors([priceInfo, publishTimeInfo, durationInfo, exclusivityInfo]);
       }
-      await checkErrors([priceInfo, publishTimeInfo, durationInfo, exclusivityInfo]);
       setLoadingTitle('Uploading Files...');
       const edited = contentInfo.content;
       const uploaded = edited.medias.length

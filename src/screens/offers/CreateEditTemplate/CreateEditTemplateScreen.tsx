@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { object, string } from 'yup';
 
 import { createMessageTemplate, readTemplate, updateMessageTemplate } from '@/api/messageTemplates';
@@ -9,11 +8,11 @@ import { useFormPart } from '@/components/formParts';
 import { InputLeftIcon, InputLeftIconMultiline } from '@/components/inputs';
 import { Loading } from '@/components/loading';
 import type { TemplateFormProps, TemplateItem } from '@/components/offers';
+import { Screen } from '@/components/screen';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { pop } from '@/navigation';
 import { toasts } from '@/platform/toasts';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -154,10 +153,10 @@ function CreateEditTemplateView({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="template-form">
+    <Screen background="white" safeAreaEdges={['top', 'bottom']} testID="template-form">
       <CreateEditTemplate item={item} onSubmit={(v) => void send(v)} onBack={goBack} />
       <Loading isVisible={busy !== ''} title={busy} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -169,6 +168,5 @@ export const CreateEditTemplateScreen = defineScreen(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   form: { padding: 16, gap: 8 },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/bars';
 import { FormEditPost, validate } from '@/components/posts';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import type { MediaLike } from '@/helpers/media';
 import { type Options, pop } from '@/navigation';
 import { reportError } from '@/helpers/crashReports';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -32,7 +31,7 @@ export const EditOfferContentScreen = defineScreen(
     const form = useContentForm(content);
     const close = () => void pop(componentId).catch(reportError);
     return (
-      <SafeAreaView style={styles.screen} testID="EditOfferContentScreen">
+      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="EditOfferContentScreen">
         <TopBar
           title="Edit Post"
           onPressBack={close}
@@ -48,13 +47,12 @@ export const EditOfferContentScreen = defineScreen(
             setCaption={form.setCaption}
           />
         </View>
-      </SafeAreaView>
+      </Screen>
     );
   },
   (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   form: { flex: 1 },
 });

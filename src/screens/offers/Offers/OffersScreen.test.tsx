@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ChatService, ChatServicePlus } from '@/chat/ChatService';
 import { openScreen } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
+import { fakeChat } from '@/platform/chat/fake';
 import { keyValue } from '@/platform/keyValue';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { navigatorEngine } from '@/platform/navigator';
 import { Store } from '@/store';
+import { watchInboxBadge } from '@/store/inboxBadge';
 import { AppThemeProvider } from '@/theme';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
@@ -14,6 +17,7 @@ import {
   integrationRecord,
   offerRecord,
 } from '../../../../test/fixtures/marketStore';
+import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { LOADING_MS, OffersScreen, SUSPENSION_TITLE, WITH_REMINDER_KEY } from './OffersScreen';
 
@@ -36,6 +40,27 @@ beforeEach(async () => {
   jest.mocked(openScreen).mockClear();
   await resetToMarket();
   Store.temp.setPendingTarget();
+});
+
+describe('the unread count', () => {
+  afterEach(() => Promise.all([ChatService.shutdown(), ChatServicePlus.shutdown()]));
+
+  it('counts every chat at once, not only the rows drawn', async () => {
+    await Promise.all([ChatService.connect('t1'), ChatServicePlus.connect('t2')]);
+    // as the sign-in's offers list stores them: records put, none read yet
+    for (let id = 1; id <= 24; id++) {
+      fakeChat.addConversation(`CH${id}`, { unread: 1 });
+      Store.putChannel({ id: `CH${id}`, offerId: id });
+      Store.putOffer(offerRecord(id) as never);
+    }
+    // the tab badge counts in the store, drawn or not
+    const badges: string[] = [];
+    const stop = watchInboxBadge((badge) => badges.push(badge));
+    inbox();
+    await untilDrawn(() => screen.queryByText('24') !== null, 'the count of 24 chats');
+    expect(badges.at(-1)).toBe('24');
+    stop();
+  });
 });
 
 describe('targets of the Scheduler', () => {
@@ -133,6 +158,18 @@ describe('the Inbox list', () => {
     fireEvent.changeText(screen.getByLabelText("Search Brand's Name"), 'north');
     expect(screen.getAllByRole('button', { name: /^Open the offer chat of / })).toHaveLength(1);
     expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
+  it('lists every offer of an answer that holds a status the app does not know yet', () => {
+    Store.setOffers({
+      offers: [offerRecord(3), offerRecord(4, { status: 'on-hold-by-legal' })],
+    } as never);
+    inbox();
+    const rows = screen.getAllByRole('button', { name: /^Open the offer chat of / });
+    expect(rows).toHaveLength(2);
+    expect(Store.offers.get('4')?.status).toBe('on-hold-by-legal');
+    // the unknown status reads like any unlisted one: "Inquiring" on the error pair
+    expect(screen.getAllByText('Inquiring')).toHaveLength(2);
   });
 
   it('lists an account added later while the filter is untouched', () => {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Conversation, Divider } from '@/components/offers';
-import { refreshControl } from '@/components/screen';
 import { Subtitle2 } from '@/components/Text';
+import { refreshControl, Screen } from '@/components/screen';
 import { errorAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { openScreen } from '@/navigation';
@@ -107,7 +106,7 @@ function OffersView(_props: { componentId: string }) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="inbox-screen">
+    <Screen background="white" safeAreaEdges={['top']} testID="inbox-screen">
       <TopSection
         unreadCount={unreadCount}
         onSearch={(brandName) => setFilter((f) => ({ ...f, brandName }))}
@@ -129,7 +128,7 @@ function OffersView(_props: { componentId: string }) {
         windowSize={7}
         testID="inbox-list"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -140,7 +139,6 @@ export const OffersScreen = defineScreen(Screens.Offers, OffersView, () => ({
 }));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   loading: { alignItems: 'center', marginTop: 170 },
   loadingText: { color: colors.divider, marginTop: 10 },
 });

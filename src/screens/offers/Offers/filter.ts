@@ -1,4 +1,4 @@
-import { getStatusTitle } from '@/components/tickets';
+import { ticketKind, type TicketKind } from '@/components/tickets';
 
 /** The ten stage flags of the Inbox filter, each the key of one group of offers. */
 export const STATE_KEYS = [
@@ -38,31 +38,33 @@ export interface FilterOffer {
   target_integration_id?: unknown;
   identity?: { type?: string; name?: string | null } | null;
   targetIdentity?: { name?: string | null } | null;
-  publishJob?: Parameters<typeof getStatusTitle>[1];
+  publishJob?: Parameters<typeof ticketKind>[1];
 }
 
-const GROUPS: Record<string, StateKey> = {
-  Paid: 'paid',
-  Published: 'publish',
-  'Failed to Remove': 'removeFailed',
-  'Publish Failed': 'publishFailed',
-  Expired: 'expired',
-  'Awaiting Payment': 'awaitingPayment',
-  Suspended: 'suspended',
-  Rejected: 'rejected',
-  // a published post that was judged is still a published one
-  'Approved by App': 'publish',
-  'Disapproved by App': 'publish',
-  'Approved by Admin': 'publish',
-  'Disapproved by Admin': 'publish',
-  'Approved by Brand': 'publish',
-  'Disapproved by Brand': 'publish',
+/** The stage group of each ticket; a published post that was judged is still a published one. */
+const GROUPS: Readonly<Record<TicketKind, StateKey>> = {
+  inquiring: 'inquiry',
+  unlisted: 'inquiry',
+  paid: 'paid',
+  published: 'publish',
+  removeFailed: 'removeFailed',
+  publishFailed: 'publishFailed',
+  expired: 'expired',
+  awaitingPayment: 'awaitingPayment',
+  suspended: 'suspended',
+  rejected: 'rejected',
+  approved: 'publish',
+  disapproved: 'publish',
+  'admin:approved': 'publish',
+  'admin:disapproved': 'publish',
+  'brand:approved': 'publish',
+  'brand:disapproved': 'publish',
 };
 
-/** The stage group of an offer, from its status title. */
+/** The stage group of an offer, from its status ticket. */
 export function getTitle(offer: FilterOffer): StateKey {
   const job = offer.status === 'paid' ? offer.publishJob : undefined;
-  return GROUPS[getStatusTitle(offer.status, job)] ?? 'inquiry';
+  return GROUPS[ticketKind(offer.status, job)];
 }
 
 const idOf = (value: unknown): number | undefined => {

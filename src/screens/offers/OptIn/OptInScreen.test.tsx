@@ -8,7 +8,7 @@ import { Store } from '@/store';
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { integrationRecord, offerRecord } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
-import { OptInScreen, PRICE_DELAY_MS } from './OptInScreen';
+import { OptInScreen, PRICE_DELAY_MS, submitFailure } from './OptInScreen';
 import { autoChoice } from './sections/TargetAccount';
 import type { OfferAd } from './types';
 
@@ -139,5 +139,56 @@ describe('the automatic choice', () => {
     await wait(30);
     expect(fakeAlerts.last()).toMatchObject({ title: 'Suspended IG Error' });
     expect(settings()).toHaveLength(0);
+  });
+});
+
+it('lifts "Loading . . ." when the walk finds no account while the first one\'s settings load', async () => {
+  // healthy, so the form's first choice is account 1; not active, so the walk ends at 0
+  Store.putIntegration(
+    integrationRecord(1, 'maya.makes', { qc_status: 'pending verification' }) as never,
+    0,
+  );
+  Store.putIntegration(
+    integrationRecord(2, 'maya.second', { qc_status: 'pending verification' }) as never,
+    1,
+  );
+  server.addFault({ method: 'GET', path: 'v2/user-settings/integrations/1', delayMs: 300 });
+  show();
+  await settle(() => settings().length === 1, "the first account's settings request");
+  await settle(() => fakeAlerts.last()?.title === 'Suspended IG Error', 'the walk');
+  await settle(() => screen.queryByText('Loading . . .') === null, 'the overlay to lift');
+});
+
+describe('the dialog of a failed sending', () => {
+  const named = (name: string, message: string) => Object.assign(new Error(message), { name });
+  const answered = (data: unknown, status = 422) =>
+    Object.assign(new Error(`Request failed with status code ${status}`), {
+      name: 'AxiosError',
+      response: { status, data },
+    });
+  it.each([
+    [
+      'a form check, by its name',
+      named('ValidationError', 'Price is required'),
+      { message: 'Price is required', title: 'ValidationError' },
+    ],
+    [
+      'the server title',
+      answered({ message: 'No slots left', title: 'Full' }),
+      { message: 'No slots left', title: 'Full' },
+    ],
+    [
+      'the error name without one',
+      answered({ message: 'No slots left' }),
+      { message: 'No slots left', title: 'AxiosError' },
+    ],
+    [
+      '"Warning!" without a name',
+      Object.assign(answered({ message: 'No slots left' }), { name: '' }),
+      { message: 'No slots left', title: 'Warning!' },
+    ],
+    ['onApiError without any message', answered({}, 500), undefined],
+  ])('takes %s', (_what, error, shown) => {
+    expect(submitFailure(error)).toEqual(shown);
   });
 });

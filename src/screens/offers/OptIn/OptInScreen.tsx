@@ -84,8 +84,29 @@ export function onFinishSubmit(
   leave();
 }
 
+/**
+ * Loads the chosen account's saved pitch. The overlay shows only while a request of the account
+ * chosen now is running: another choice (also 0) lifts it at once.
+ */
+/**
+ * The dialog of a failed sending: the server's message (or a form check's own), titled by the
+ * server's title, else the error's name, else "Warning!". Undefined leaves it to `onApiError`.
+ */
+export function submitFailure(error: unknown): { message: string; title: string } | undefined {
+  const failure = describeFailure(error);
+  const message =
+    failure.serverMessage ?? (failure.kind === 'validation' ? failure.message : undefined);
+  if (message === undefined || message === '') return undefined;
+  const body = (failure.body ?? {}) as { title?: unknown };
+  const name = error instanceof Error ? error.name : '';
+  const title =
+    typeof body.title === 'string' && body.title !== '' ? body.title : name || 'Warning!';
+  return { message, title };
+}
+
 function useSavedPitch(form: OfferFormParts, alive: React.RefObject<boolean>) {
-  const [loading, setLoading] = useState(false);
+  const [running, setRunning] = useState<{ id: number; ask: number } | undefined>(undefined);
+  const asks = useRef(0);
   const { integrationId } = form.userInfo;
   const chosen = useRef(integrationId);
   const parts = useRef(form);
@@ -96,8 +117,8 @@ function useSavedPitch(form: OfferFormParts, alive: React.RefObject<boolean>) {
   useEffect(() => {
     if (!integrationId) return;
     const current = () => alive.current && chosen.current === integrationId;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the account's pitch loads on choice
-    setLoading(true);
+    const ask = ++asks.current;
+    setRunning({ id: integrationId, ask });
     getIntegrationSettings(integrationId)
       .then(
         (saved) => {
@@ -131,10 +152,10 @@ function useSavedPitch(form: OfferFormParts, alive: React.RefObject<boolean>) {
         },
       )
       .finally(() => {
-        if (alive.current && chosen.current === integrationId) setLoading(false);
+        if (alive.current) setRunning((now) => (now?.ask === ask ? undefined : now));
       });
   }, [integrationId, alive]);
-  return loading;
+  return running !== undefined && running.id === integrationId;
 }
 
 function useSuggestedPrice(form: OfferFormParts, alive: React.RefObject<boolean>) {
@@ -215,17 +236,14 @@ export const OptInScreen = defineScreen(
 
     const onPressSubmitNow = () => {
       form.submit().then(finish, (error: unknown) => {
-        const failure = describeFailure(error);
-        const body = (failure.body ?? {}) as { title?: unknown };
-        const message =
-          failure.serverMessage ?? (failure.kind === 'validation' ? failure.message : undefined);
-        if (message === undefined || message === '') {
+        const shown = submitFailure(error);
+        if (shown === undefined) {
           onApiError(error);
           return;
         }
-        if (message.includes(PRICE_LIMIT_TEXT)) {
+        if (shown.message.includes(PRICE_LIMIT_TEXT)) {
           confirmationAlert(
-            message,
+            shown.message,
             forced,
             () => undefined,
             'Price Is High!',
@@ -234,7 +252,7 @@ export const OptInScreen = defineScreen(
           );
           return;
         }
-        errorAlert(message, typeof body.title === 'string' ? body.title : 'Warning!');
+        errorAlert(shown.message, shown.title);
       });
     };
 

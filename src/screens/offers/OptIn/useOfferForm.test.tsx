@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getCampaignListPage } from '@/api/campaignLists';
-import { addMiddleware } from 'mobx-state-tree';
+import { addMiddleware, getSnapshot } from 'mobx-state-tree';
 
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -10,6 +11,7 @@ import { Store } from '@/store';
 
 import { gradientPng } from '../../../../devserver/png';
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
+import { until } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import type { OfferAd, Proof } from './types';
 import { type OfferFormParts, useMessageInfo, useOfferForm } from './useOfferForm';
@@ -237,6 +239,21 @@ describe('onSubmit', () => {
       name: 'make_offer',
       params: { ad_id: 1, content_id: 1, offer_price: 12.5, integration_id: 1, message: LONG },
     });
+  });
+
+  it('puts nothing into the next sign-in when the offer is answered after a sign-out', async () => {
+    const { result } = mount();
+    await fill(() => result.current);
+    server.addFault({ method: 'POST', path: 'offers', hold: true });
+    const submitted = outcome(() => result.current.submit());
+    await until(() => server.held.length > 0, 'the held offer');
+    await Store.reset();
+    const fresh = getSnapshot(Store);
+    server.release();
+    expect((await submitted).error).toMatchObject({ name: 'StaleAnswer' });
+    expect(getSnapshot(Store)).toEqual(fresh);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(fakeAnalytics.records).toHaveLength(0);
   });
 
   it('keeps the store as it was when the server refuses the offer', async () => {

@@ -139,7 +139,7 @@ export function FeedPreview({ preview }: { preview: PreviewData }) {
           <View
             key={`${i}-${m.url}`}
             testID={i === active ? 'dot-active' : 'dot'}
-            style={i === active ? [styles.dotActive, getShadowStyle(1)] : styles.dot}
+            style={i === active ? [getShadowStyle(1), styles.dotActive] : styles.dot}
           />
         ))}
       </View>

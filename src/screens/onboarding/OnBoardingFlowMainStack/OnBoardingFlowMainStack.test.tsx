@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { navigationRef, screenName, v6Actions } from '@/navigation/onboarding';
 import { fakeToasts } from '@/platform/toasts/fake';
-import { addIntoIntegration, Store } from '@/store';
+import { addIntoIntegration, PROGRESS_STEPS, Store } from '@/store';
 
 import { UNFINISHED_ACCOUNT_ID, UNFINISHED_USER_ID } from '../../../../devserver/fixtures/accounts';
 import { untilDrawn } from '../../../../test/screens';
@@ -38,6 +38,7 @@ describe('the step table', () => {
     ]);
     expect(stepTable.biography).toMatchObject({ previous: undefined, position: 2 });
     expect(stepTable.goals).toMatchObject({ next: 'CongratulationScreen', position: 14 });
+    expect(PROGRESS_STEPS).toBe(stepTable.goals.position);
     expect(stepTable.categories).toMatchObject({ previous: 'photo_gallery', next: 'hashtags' });
   });
 });

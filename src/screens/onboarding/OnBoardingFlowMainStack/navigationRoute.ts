@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import moment from 'moment';
 import { useState } from 'react';
 
-import { navigationRef, screenName } from '@/navigation/onboarding';
-import { isEmptyAnswer, Store } from '@/store';
+import { unhandled } from '@/api/apiTypes';
+import { navigationRef } from '@/navigation/onboarding';
+import { isEmptyAnswer, onboardingStep, Store } from '@/store';
 
 import { makeMediaFormate, type SavedPicture } from './uploadKit/media';
 
@@ -47,28 +48,27 @@ export function navigationRoute(route?: string): unknown {
   const name = route ?? navigationRef.current?.getCurrentRoute()?.name ?? '';
   const value = stored(name);
   const given = answered(value);
-  switch (name) {
-    case screenName.MoreAboutScreen:
-    case screenName.audience:
-    case screenName.post_topics:
+  const initial = onboardingStep(name)?.initial;
+  switch (initial) {
+    case 'text':
       return given ? value : '';
-    case screenName.date_of_birth:
+    case 'date':
       return (given && typeof value === 'string' && readStoredDate(value)) || dayBefore();
-    case screenName.gender:
+    case 'gender':
       return given ? value : 'Male';
-    case screenName.locations:
+    case 'countries':
       return given ? (value as { id: string }[]).map((country) => country.id) : [];
-    case screenName.language:
+    case 'language':
       return given ? value : { ...defaultLanguage };
-    case screenName.photo_gallery:
-    case screenName.insights:
+    case 'pictures':
       return given ? makeMediaFormate(value as SavedPicture[]) : [];
-    case screenName.categories:
-    case screenName.hashtags:
-    case screenName.goals:
+    case 'list':
       return given ? value : [];
-    default:
+    case 'none':
+    case undefined:
       return undefined;
+    default:
+      return unhandled(initial);
   }
 }
 

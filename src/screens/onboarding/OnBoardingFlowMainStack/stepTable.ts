@@ -1,4 +1,5 @@
 import { screenName } from '@/navigation/onboarding';
+import { ONBOARDING_STEPS, type OnboardingStepKey } from '@/store';
 
 /** A questionnaire step's place: its route, neighbours and position on the progress bar. */
 export interface StepEntry {
@@ -8,35 +9,19 @@ export interface StepEntry {
   position: number;
 }
 
-const order = [
-  screenName.MoreAboutScreen,
-  screenName.date_of_birth,
-  screenName.gender,
-  screenName.locations,
-  screenName.language,
-  screenName.audience,
-  screenName.post_topics,
-  screenName.photo_gallery,
-  screenName.categories,
-  screenName.hashtags,
-  screenName.insights,
-  screenName.past_collaborations,
-  screenName.goals,
-] as const;
+export type StepRoute = OnboardingStepKey;
 
-export type StepRoute = (typeof order)[number];
+/** The steps' routes in the store's order (a step's route is its answer's field). */
+export const STEP_ROUTES: readonly StepRoute[] = ONBOARDING_STEPS.map((step) => step.key);
 
-/** The thirteen steps in their order. */
-export const STEP_ROUTES: readonly StepRoute[] = order;
-
-/** Each step by its route name: next, previous, own route and progress position (2 to 14). */
+/** Each step by its route name: next, previous, own route and progress position (from 2). */
 export const stepTable = Object.fromEntries(
-  order.map((route, index) => [
+  STEP_ROUTES.map((route, index) => [
     route,
     {
       componentId: route,
-      next: order[index + 1] ?? screenName.CongratulationScreen,
-      previous: order[index - 1],
+      next: STEP_ROUTES[index + 1] ?? screenName.CongratulationScreen,
+      previous: STEP_ROUTES[index - 1],
       position: index + 2,
     },
   ]),

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { type Control, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { untilReset } from '@/api/epoch';
 import { resendVerificationEmail, updateUser } from '@/api/services/account';
 import { TopBar } from '@/components/bars';
 import { ActionButton } from '@/components/buttons';
@@ -48,14 +47,17 @@ export function Input({
   );
 }
 
-/** After a save: the new user in the store; a changed address is confirmed anew. */
+/**
+ * After a save: the new user in the store (which checks it first, and throws for a record that
+ * does not fit), then the success; a changed address is confirmed anew.
+ */
 export function onSubmitSuccess(
   componentId: string,
   previous: { email: string },
   saved: UserSnapshotIn,
 ): void {
-  simpleToast('Your information saved successfully', 'long');
   Store.setUser(saved);
+  simpleToast('Your information saved successfully', 'long');
   if (previous.email === saved.email) {
     pop(componentId).catch(reportError);
     return;
@@ -95,7 +97,7 @@ export const ChangeUserInfoScreen = defineScreen(
         setBusy(true);
         try {
           const previous = { ...getSnapshot(current) } as { email: string };
-          const answer = await untilReset(updateUser(current.id, userBody(values)), 'PATCH users');
+          const answer = await updateUser(current.id, userBody(values));
           onSubmitSuccess(componentId, previous, answer.user);
         } catch (error) {
           onApiError(error);

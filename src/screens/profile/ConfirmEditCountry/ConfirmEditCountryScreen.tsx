@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { untilReset } from '@/api/epoch';
 import { updateIdentity } from '@/api/services/identities';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { Loading } from '@/components/loading';
@@ -26,10 +25,10 @@ export async function onConfirmCountry({
   componentId: string;
 }): Promise<void> {
   try {
-    const answer = await untilReset(
-      updateIdentity<{ identity: IdentityRecord }>({ id: identityId, country_id: country.id }),
-      'PATCH identities',
-    );
+    const answer = await updateIdentity<{ identity: IdentityRecord }>({
+      id: identityId,
+      country_id: country.id,
+    });
     Store.putIdentity(answer.identity);
     simpleToast(`Country Updated for ${answer.identity.name}`, 'long');
     popToRoot(componentId).catch(reportError);

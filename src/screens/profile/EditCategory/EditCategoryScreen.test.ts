@@ -1,3 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { apiServices } from '@/api/services';
 import { pop } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -8,7 +11,8 @@ import { PROFILE_USER_ID } from '../../../../devserver/fixtures/profile';
 import { identityRecord, integrationRecord } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
 import { prepareCategoryEdit } from '../Profile/ProfileScreen';
-import { saveCategories } from './EditCategoryScreen';
+import { untilDrawn } from '../../../../test/screens';
+import { EditCategoryScreen, saveCategories } from './EditCategoryScreen';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
@@ -71,5 +75,48 @@ describe('the category save', () => {
     expect(saves()).toHaveLength(0);
     expect(fakeToasts.shown.map((t) => t.text1)).toEqual(['Please select at least one category']);
     expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Edit Category screen', () => {
+  const open = async () => {
+    const view = render(
+      createElement(EditCategoryScreen, { componentId: 'edit', integrationId: 800 }),
+    );
+    await untilDrawn(() => screen.queryByTestId('category-card-3') !== null, 'the cards');
+    return view;
+  };
+
+  it('discards the picks backed out of; it opens again on the saved categories', async () => {
+    account({ categories: [1] });
+    const first = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Sports, expand' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hiking' }));
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(pop).toHaveBeenCalledWith('edit');
+    first.unmount();
+    expect([...Store.getSpecificProperty('categories')]).toEqual([1]);
+
+    await open();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sports, expand' }));
+    expect(screen.getByRole('checkbox', { name: 'Hiking' }).props.accessibilityState).toMatchObject(
+      {
+        checked: false,
+      },
+    );
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('keeps what was saved', async () => {
+    account({ categories: [1] });
+    const view = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Sports, expand' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hiking' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await untilDrawn(() => jest.mocked(pop).mock.calls.length > 0, 'the pop');
+    view.unmount();
+    expect([...Store.getSpecificProperty('categories')]).toEqual([1, 5]);
   });
 });

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { type Control, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { untilReset } from '@/api/epoch';
 import { updateIdentity } from '@/api/services/identities';
 import { TopBar } from '@/components/bars';
 import { simpleToast } from '@/components/hooks/simpleToast';
@@ -56,10 +55,7 @@ export async function onUpdateIdentity(
   setSubmitting: (on: boolean) => void,
 ): Promise<void> {
   try {
-    const answer = await untilReset(
-      updateIdentity<{ identity: IdentityRecord }>(identity),
-      'PATCH identities',
-    );
+    const answer = await updateIdentity<{ identity: IdentityRecord }>(identity);
     Store.putIdentity(answer.identity);
     simpleToast('IG updated successfully', 'long');
     popToRoot(componentId).catch(reportError);

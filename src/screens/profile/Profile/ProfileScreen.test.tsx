@@ -232,6 +232,25 @@ describe('sync', () => {
   });
 });
 
+it('a pending account the reload brings shows at once', async () => {
+  catalogues();
+  show();
+  await until(() => Store.tempIntegrations.length > 0, 'the temporary accounts');
+  await until(() => screen.queryAllByTestId(/^temp-card-/).length > 0, 'their cards');
+  const before = screen.queryAllByTestId(/^temp-card-/).length;
+  // a manual-review request the server now holds, and the reload after it
+  const row = server.db.table('temporary_integrations').insert({
+    user_id: PROFILE_USER_ID,
+    type: 'temporary',
+    username: 'pia.pending.new',
+    status: 'pending',
+    verification_code: 'PH-2024',
+  });
+  await act(() => Store.getTempIGs());
+  await until(() => screen.queryByTestId(`temp-card-${row.id}`) !== null, 'the new card');
+  expect(screen.queryAllByTestId(/^temp-card-/)).toHaveLength(before + 1);
+});
+
 describe('the rejection notice', () => {
   it('lists the seeded rejections once loaded and the tab shown; OK stores the time and hides it', async () => {
     show();

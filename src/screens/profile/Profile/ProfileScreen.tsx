@@ -7,7 +7,6 @@ import { ManualVerificationRejectedOverlay } from '@/components/manualVerificati
 import { WASupport } from '@/components/media';
 import { getDefaultAddInstagram } from '@/components/onboarding/defaults';
 import { syncIntegration } from '@/api/services/integrations';
-import { untilReset } from '@/api/epoch';
 import { config } from '@/config';
 import { onApiError } from '@/helpers/alerts';
 import { openLink } from '@/helpers/links';
@@ -31,7 +30,7 @@ export async function syncAccount(integration: IntegrationInstance): Promise<voi
   const { id } = integration;
   const identityId = integration.identity_id;
   try {
-    const record = await untilReset(syncIntegration(id), 'v2/integrations/{id}/sync');
+    const record = await syncIntegration(id);
     // checked when it is put
     Store.putIntegration(record as IntegrationRecord, identityId);
   } catch (error) {
@@ -85,7 +84,8 @@ export const ProfileScreen = defineScreen(
     // signed out while still mounted: nothing of the last user is drawn
     if (!user) return <View style={styles.screen} />;
     const linked = Store.validIntegrations;
-    const temps = Store.tempIntegrations;
+    // a copy read here, so a reload that replaces the list redraws the cards
+    const temps = Store.tempIntegrations.slice();
     const hasCategories = Store.categories.size > 0;
     return (
       <View style={styles.screen} testID="profile-screen">

@@ -43,3 +43,18 @@ it.each([
       .sort(),
   ).toEqual(ids);
 });
+
+it('counts a content without a creation time as created at 1971-01-01 00:00:00 UTC, last', () => {
+  const undated = [undefined, null, ''].map((created_at, i) => ({
+    ...content(10 + i, new Date(2027, 2, 5, 9, 0)),
+    created_at: created_at as string | undefined,
+  }));
+  const day = new Date(Date.UTC(1971, 0, 1));
+  const title = day.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+  expect(shape(getContents([undated[0]!, ...list, undated[1]!, undated[2]!], ''))).toEqual([
+    ['Today, March 5, 2027', [2, 3]],
+    ['March 4, 2027', [1]],
+    ['March 5, 2026', [4]],
+    [title, [10, 11, 12]],
+  ]);
+});

@@ -5,7 +5,7 @@ import { getDateStamp, isToday } from '@/helpers/dates';
 /** What the list reads of a content. */
 export interface ListedContent {
   id: number;
-  created_at?: string;
+  created_at?: string | null;
   deleted_at?: string | null;
   data?: { caption?: string } | null;
   medias: readonly { id?: number | null; deleted_at?: string | null }[];
@@ -14,6 +14,12 @@ export interface ListedContent {
 export interface ContentDay<C> {
   title: string;
   contents: C[];
+}
+
+/** The local day of a creation time; a missing or unreadable one counts as 1971-01-01 UTC. */
+function creationDay(createdAt: string | null | undefined): number {
+  const day = createdAt ? getDateStamp(createdAt) : NaN;
+  return Number.isNaN(day) ? getDateStamp() : day;
 }
 
 /**
@@ -28,7 +34,7 @@ export function getContents<C extends ListedContent>(
   for (const content of contents) {
     if (content.deleted_at) continue;
     if (search && !(content.data?.caption ?? '').includes(search)) continue;
-    const day = getDateStamp(content.created_at ?? '');
+    const day = creationDay(content.created_at);
     const list = byDay.get(day);
     if (list) list.push(content);
     else byDay.set(day, [content]);

@@ -226,7 +226,8 @@ describe('deleting the content', () => {
     await press('Delete');
     act(() => fakeAlerts.press('Yes Delete'));
     await untilDrawn(() => fakeToasts.shown.length > 0, 'the toast');
-    expect(sent()).toEqual(['DELETE contents/8']);
+    // then the content's own job is read anew, before the screen closes
+    expect(sent()).toEqual(['DELETE contents/8', 'GET publish-jobs/4']);
     expect(pop).toHaveBeenCalledWith('EditPostScreen');
     expect(fakeToasts.last()).toMatchObject({ text1: 'Content Removed', length: 'long' });
     expect(Store.contents.get('8')!.deleted_at).toEqual(expect.any(String));
@@ -247,4 +248,35 @@ describe('deleting the content', () => {
     expect(Store.contents.get('8')!.deleted_at).toBeNull();
     expect(screen.queryByText('Removing Content...')).toBeNull();
   });
+});
+
+it('takes what the server applied when one item is refused, so a retry adds nothing twice', async () => {
+  draw({ content: Store.contents.get('200') });
+  fireEvent.press(screen.getAllByLabelText('Remove media')[0]!);
+  fakeImagePicker.gallery([
+    { path: 'file:///d.jpg', mime: 'image/jpeg', width: 1080, height: 1080 },
+  ]);
+  await press('Add Content');
+  await untilDrawn(() => screen.getAllByLabelText('Remove media').length === 3, 'the new photo');
+  fireEvent.changeText(screen.getByLabelText('Caption'), 'Ridge line at dawn');
+  // another device removed A for good: its DELETE is refused, the other items are applied
+  server.db.table('medias').delete(2200);
+  await save();
+  expect(lastBatch().map(([m, uri]) => `${m} ${uri}`)).toContain('DELETE medias/2200');
+  expect(fakeAlerts.last()).toBeDefined();
+  const live = () =>
+    server.db
+      .table('medias')
+      .where((m) => m.content_id === 200 && !m.deleted_at)
+      .map((m) => m.id);
+  expect(live()).toHaveLength(3);
+  const stored = Store.contents.get('200')!;
+  expect(stored.data.caption).toBe('Ridge line at dawn');
+  expect(stored.medias.filter((m) => !m.deleted_at).map((m) => m.id)).toEqual(live());
+
+  fakeAlerts.reset();
+  await save();
+  expect(lastBatch().map(([m, uri]) => `${m} ${uri}`)).toEqual(['GET contents/200']);
+  expect(live()).toHaveLength(3);
+  expect(fakeToasts.last()?.text1).toBe('Content Saved Successfully');
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/bars';
 import { ActionButton } from '@/components/buttons';
 import { Loading } from '@/components/loading';
 import { FormEditPost } from '@/components/posts';
+import { Screen } from '@/components/screen';
 import { openScreen, pop } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
@@ -44,7 +44,7 @@ export const EditPostScreen = defineScreen(
     const back = useBack(componentId, editor.saveNeeded, popScreen);
 
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="edit-post-screen">
+      <Screen background="white" safeAreaEdges={['top', 'bottom']} testID="edit-post-screen">
         <TopBar
           title={given ? 'Edit Post' : 'Create Post'}
           onPressBack={() => back.setBackRequested(true)}
@@ -78,14 +78,13 @@ export const EditPostScreen = defineScreen(
           onSave={() => void back.onSaveAndBack(editor.caption, editor.medias, editor.saveContent)}
         />
         <Loading isVisible={editor.loadingTitle !== ''} title={editor.loadingTitle} />
-      </SafeAreaView>
+      </Screen>
     );
   },
   () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 12 },
   button: { flex: 1 },
   save: { backgroundColor: colors.primary },

@@ -1,7 +1,6 @@
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 
 import { BatchTransport, isBatchItemError } from '@/api/batch';
-import { untilReset } from '@/api/epoch';
 import {
   createContentRequest,
   getContentRequest,
@@ -50,11 +49,39 @@ export function shallowCompare(
   return keys.every((key) => Object.hasOwn(right, key) && left[key] === right[key]);
 }
 
+/**
+ * The editor's medias after a partly saved batch: the server's, with the new medias whose
+ * POST was refused back at their places (still without id, so the next save sends them).
+ */
+export function mediasAfterRefusal(failure: PartlySaved): EditorMedia[] {
+  const medias = liveMediasInOrder(failure.content.medias ?? []);
+  for (const { media, index } of failure.kept) medias.splice(index, 0, media);
+  return medias;
+}
+
 /** A content's medias that are not deleted, by their place in the post. */
 export function liveMediasInOrder(medias: readonly EditorMedia[]): EditorMedia[] {
   return medias
     .filter((m) => !m.deleted_at)
     .sort((a, b) => (a.sequence_number ?? 0) - (b.sequence_number ?? 0));
+}
+
+/**
+ * A batch whose read-back came, though the server refused some items: the others were applied.
+ * `content` is what the server holds now; `kept` the new medias whose POST was refused.
+ */
+export class PartlySaved extends Error {
+  readonly response: BatchItemFailure['response'];
+  constructor(
+    readonly content: SavedContent,
+    readonly refused: readonly BatchItemFailure[],
+    readonly kept: readonly { media: EditorMedia; index: number }[],
+  ) {
+    super(`batch: ${refused.length} item(s) refused; first: ${refused[0]!.message}`);
+    this.name = 'PartlySaved';
+    // the first refusal is what the user is told
+    this.response = refused[0]!.response;
+  }
 }
 
 function checkedContent(answer: unknown, what: string): SavedContent {
@@ -76,13 +103,15 @@ export async function updateContent(
 ): Promise<SavedContent> {
   const batch = new BatchTransport();
   if (!shallowCompare(stored?.data ?? {}, data)) batch.patch(updateContentRequest(contentId, data));
+  const added = new Map<number, { media: EditorMedia; index: number }>();
   medias.forEach((media, index) => {
-    if (!media.id)
-      batch.post(createMediaRequest(contentId, convertMediaToMediaRequest(media, index)));
+    if (media.id) return;
+    added.set(batch.requests.length, { media, index });
+    batch.post(createMediaRequest(contentId, convertMediaToMediaRequest(media, index)));
   });
-  const kept = new Set(medias.filter((m) => m.id).map((m) => m.id));
+  const staying = new Set(medias.filter((m) => m.id).map((m) => m.id));
   for (const media of stored?.medias ?? [])
-    if (!media.deleted_at && media.id && !kept.has(media.id))
+    if (!media.deleted_at && media.id && !staying.has(media.id))
       batch.delete(deleteMediaRequest(media.id));
   medias.forEach((media, index) => {
     if (media.id && media.sequence_number !== index)
@@ -92,11 +121,21 @@ export async function updateContent(
   const answer = (await batch.all()).data as unknown;
   if (!Array.isArray(answer) || answer.length !== batch.requests.length)
     throw new Error('batch: expected one answer per item');
+  const refused: BatchItemFailure[] = [];
+  const unsent: { media: EditorMedia; index: number }[] = [];
   answer.forEach((item: unknown, i) => {
-    if (isBatchItemError(item))
-      throw new BatchItemFailure(i, batch.requests[i]!.uri, item.error.status, item.error.message);
+    if (!isBatchItemError(item)) return;
+    refused.push(
+      new BatchItemFailure(i, batch.requests[i]!.uri, item.error.status, item.error.message),
+    );
+    const media = added.get(i);
+    if (media) unsent.push(media);
   });
-  return checkedContent(answer.at(-1), `contents/${contentId}`);
+  // without the read-back nothing is known of what the server holds
+  if (isBatchItemError(answer.at(-1))) throw refused.at(-1)!;
+  const content = checkedContent(answer.at(-1), `contents/${contentId}`);
+  if (refused.length > 0) throw new PartlySaved(content, refused, unsent);
+  return content;
 }
 
 /** Creates the post (one POST) or brings the stored one up to date (one batch); then stores it. */
@@ -112,13 +151,16 @@ export async function createOrUpdateContent(
   let saved: SavedContent;
   if (contentId) {
     const stored = store.stored(contentId);
-    saved = await untilReset(updateContent(contentId, data, medias, stored), 'batch');
+    try {
+      saved = await updateContent(contentId, data, medias, stored);
+    } catch (error) {
+      // what the server applied is taken in before the refusal is reported
+      if (error instanceof PartlySaved) store.putContent(error.content);
+      throw error;
+    }
   } else {
     const requests = medias.map((m, i) => convertMediaToMediaRequest(m, i));
-    const answer = await untilReset(
-      Transport.post(createContentRequest('post', data, requests)),
-      'POST contents',
-    );
+    const answer = await Transport.post(createContentRequest('post', data, requests));
     saved = checkedContent(answer.data, 'contents');
   }
   // an answer after a sign-out was dropped above: it reaches no store

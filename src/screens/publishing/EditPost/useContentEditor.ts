@@ -8,6 +8,8 @@ import { alert, onApiError } from '@/helpers/alerts';
 import {
   createOrUpdateContent,
   liveMediasInOrder,
+  mediasAfterRefusal,
+  PartlySaved,
   plain,
   type EditableContent,
   type EditorMedia,
@@ -61,6 +63,11 @@ export function useContentEditor(content: EditableContent | undefined, deps: Edi
       setSaveNeeded(false);
       return saved.id;
     } catch (error) {
+      if (error instanceof PartlySaved) {
+        // the applied items stand: their medias now have ids and are not sent again
+        setContentId(error.content.id);
+        setMediasState(mediasAfterRefusal(error));
+      }
       onApiError(error);
       return 0;
     } finally {

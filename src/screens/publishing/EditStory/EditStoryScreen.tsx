@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/components/bars';
+import { Screen } from '@/components/screen';
 import { config } from '@/config';
 import { errorAlert } from '@/helpers/alerts';
 import { pop } from '@/navigation';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -16,7 +15,7 @@ export const EditStoryScreen = defineScreen(
   Screens.EditStory,
   function EditStoryScreen({ componentId }) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="edit-story-screen">
+      <Screen background="white" safeAreaEdges={['top', 'bottom']} testID="edit-story-screen">
         <TopBar title="Create Story" onPressBack={() => void pop(componentId)} />
         <View style={styles.fill}>
           <StoryView
@@ -24,13 +23,12 @@ export const EditStoryScreen = defineScreen(
             onMessage={(text) => errorAlert(text, 'Warning!')}
           />
         </View>
-      </SafeAreaView>
+      </Screen>
     );
   },
   () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import type { LoggedRequest } from '../../../../devserver/server';
 import { resetToSignedIn } from '../../../../test/fixtures/publishingSession';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
+import { SchedulerScreen } from '../Scheduler/SchedulerScreen';
 import { ScheduleContentScreen } from './ScheduleContentScreen';
 import { publishDurationSchema, publishTimeSchema } from './schemas';
 
@@ -54,6 +55,21 @@ beforeEach(() => {
 
 describe('with one ready account', () => {
   beforeEach(resetToSignedIn);
+
+  it('opens the Scheduler on its "Scheduled" list, whichever list it showed last', async () => {
+    render(
+      <AppThemeProvider>
+        <SchedulerScreen componentId="schedulerScreen" />
+        <ScheduleContentScreen componentId="ScheduleContentScreen" contentId={5} />
+      </AppThemeProvider>,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Published' }));
+    expect(screen.getByRole('tab', { name: 'Published', selected: true })).toBeTruthy();
+    await submit();
+    await untilDrawn(() => mockOrder.includes('selectTab'), 'the Scheduler tab');
+    expect(screen.getByRole('tab', { name: 'Scheduled', selected: true })).toBeTruthy();
+    expect(Store.temp.pendingTarget).toBeUndefined();
+  });
 
   it('starts an hour from now with it chosen, and sends the batch, then goes to the Scheduler', async () => {
     const opened = Date.now();

@@ -38,15 +38,17 @@ export const ScheduleContentScreen = defineScreen(
     });
     const { publishTimeInfo, publishDurationInfo, usersInfo } = form;
 
-    const finish = async () => {
+    const finish = async (jobs: ScheduleResult['jobs']) => {
       simpleToast('Scheduled successfully', 'long');
       await popToRoot(componentId);
+      // the Scheduler opens on its "Scheduled" list, where the new jobs are
+      Store.temp.setPendingTarget({ id: String(jobs[0]?.id ?? ''), model: 'PublishJob' });
       selectTab(BottomTabs.Scheduler);
     };
 
     // the jobs that came back are stored; the refused accounts stay chosen and are named
     const onResult = (result: ScheduleResult) => {
-      if (result.failed.length === 0) return finish();
+      if (result.failed.length === 0) return finish(result.jobs);
       const refused = new Set(result.failed.map((f) => f.integrationId));
       const names = new Map(usersInfo.integrations.map((i) => [i.id, i.username]));
       usersInfo.setIntegrations(usersInfo.integrations.filter((i) => refused.has(i.id)));

@@ -72,6 +72,18 @@ async function schedulePersonalJob(): Promise<number> {
   return jobs[0]!.id;
 }
 
+it("drops a deleted content's scheduled jobs, as the server cancels them", async () => {
+  const id = await act(schedulePersonalJob);
+  draw();
+  expect(screen.getByTestId(`publish-job-${id}`)).toBeTruthy();
+  await act(() => Store.removeContent(5));
+  expect(Store.publishJobs.has(String(id))).toBe(false);
+  expect(screen.queryByTestId(`publish-job-${id}`)).toBeNull();
+  expect(server.db.table('publish_jobs').get(id)).toBeUndefined();
+  // the offer's job of that content is reloaded and stays
+  expect(Store.publishJobs.has('201')).toBe(true);
+});
+
 describe('deleting a scheduled job', () => {
   function openDelete(id: number) {
     const card = screen.getByTestId(`publish-job-${id}`);

@@ -2,7 +2,6 @@ import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
 import { TabBar, TopBarRoot } from '@/components/bars';
@@ -11,6 +10,7 @@ import { WASupport } from '@/components/media';
 import { PublishJob, removePublishJob } from '@/components/publishJobs';
 import { Body } from '@/components/Text';
 import type { JobContent } from '@/components/publishJobs';
+import { Screen } from '@/components/screen';
 import { EmptySchedule } from '@/images/EmptySchedule';
 import { BottomTabs, openScreen, selectTab } from '@/navigation';
 import { Store } from '@/store';
@@ -199,11 +199,7 @@ export const SchedulerScreen = defineScreen(
     );
 
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="scheduler-screen"
-      >
+      <Screen background="white" safeAreaEdges={['top', 'left', 'right']} testID="scheduler-screen">
         <TopBarRoot title="Scheduler" />
         <TabView
           navigationState={{ index, routes: ROUTES }}
@@ -221,14 +217,13 @@ export const SchedulerScreen = defineScreen(
           }
         />
         <WASupport />
-      </SafeAreaView>
+      </Screen>
     );
   },
   () => ({ topBar: { visible: false } }),
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   dayTitle: { marginHorizontal: 15, marginTop: 14, backgroundColor: colors.white },
 });

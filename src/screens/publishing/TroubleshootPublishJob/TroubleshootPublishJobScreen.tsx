@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { untilReset } from '@/api/epoch';
 import { completePublishJob, removePostFromInstagram } from '@/api/services/publishJobs';
 import { simpleToast } from '@/components/hooks';
 import { ErrorView } from '@/components/screen';
@@ -57,17 +56,11 @@ export const TroubleshootPublishJobScreen = defineScreen(
     };
     const actions: TroubleActions = {
       confirmRemoved: async () => {
-        put(
-          await untilReset(completePublishJob(publishJobId), 'POST complete'),
-          `publish-jobs/${publishJobId}/complete`,
-        );
+        put(await completePublishJob(publishJobId), `publish-jobs/${publishJobId}/complete`);
         await finish('completed successfully');
       },
       removePost: async () => {
-        put(
-          await untilReset(removePostFromInstagram(publishJobId), 'POST unpublish'),
-          `publish-jobs/${publishJobId}/unpublish`,
-        );
+        put(await removePostFromInstagram(publishJobId), `publish-jobs/${publishJobId}/unpublish`);
         await finish('Removed from Instagram');
       },
       connectIG: () => {

@@ -70,7 +70,15 @@ describe('NotificationsScreen', () => {
     }));
     await open();
     await until(() => screen.queryByText('Today') !== null, 'the groups');
-    await settle();
+    // the refresh of page 0 and the read marks of every group with unread rows
+    const unreadGroups = before.filter((g) => g.unread.length > 0).length;
+    await until(
+      () =>
+        pagesAsked().length > 0 &&
+        requests('POST', 'notifications/read').length === unreadGroups &&
+        [...mockStore.notifications.values()].every((n) => n.read_at),
+      'page 0 and the read marks',
+    );
 
     expect(pagesAsked()).toEqual([0]);
     for (const { title } of before) expect(screen.getByText(title)).toBeOnTheScreen();
@@ -181,6 +189,23 @@ describe('NotificationsScreen', () => {
     await settle();
     await until(() => screen.queryByText('Today') !== null, 'the groups');
     expect(pagesAsked()).toEqual([0, 0]);
+  });
+
+  it('asks for the next page while its rows do not fill the list, without a scroll', async () => {
+    mockStore = createRootStore();
+    await open();
+    await until(() => mockStore.notifications.size === 10, 'page 0');
+    const list = screen.getByTestId('notifications-list');
+    const drawn = (content: number) =>
+      act(() => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, content);
+      });
+    drawn(700);
+    await until(() => mockStore.notifications.size === 20, 'page 1');
+    expect(pagesAsked().slice(0, 2)).toEqual([0, 1]);
   });
 
   it('loads the next page at the end of the list and page 0 again on a pull', async () => {

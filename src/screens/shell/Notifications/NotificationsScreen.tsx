@@ -1,14 +1,11 @@
-import { Button } from '@rneui/themed';
 import { Fragment, memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getNotifications } from '@/api/services/notifications';
 import { EmptyScreen } from '@/components/display/EmptyScreen';
 import { Divider } from '@/components/display/Divider';
-import { ListLoading } from '@/components/loading/ListLoading';
-import { ErrorView } from '@/components/screen/ErrorView';
-import { refreshControl } from '@/components/screen/refreshControl';
-import { Bold, Headline4, Subtitle2 } from '@/components/Text';
+import { ErrorView, PagedList } from '@/components/screen';
+import { Bold, Headline4 } from '@/components/Text';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { EmptyNotifications } from '@/images/EmptyNotifications';
@@ -160,12 +157,6 @@ export function NotificationGroup({ group, screenId: componentId }: Notification
 
 // --- the screen ----------------------------------------------------------------------------
 
-/** Whether a scroll is within a fifth of the visible height of the content's end. */
-function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
-  const visible = layoutMeasurement.height;
-  return contentOffset.y + visible >= contentSize.height - visible * 0.2;
-}
-
 const source = {
   fetchPage: (page: number) =>
     getNotifications<{ notifications?: NotificationItem[]; meta?: { page_count?: number } }>(page),
@@ -176,7 +167,7 @@ const source = {
 export const NotificationsScreen = defineScreen(
   Screens.Notifications,
   function NotificationsScreen({ componentId }: NavigationComponentProps) {
-    const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed } =
+    const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed, hasMore } =
       useNotifications(source);
     const groups = getNotificationGroups([...Store.notifications.values()]);
 
@@ -190,42 +181,24 @@ export const NotificationsScreen = defineScreen(
       ) : (
         <EmptyScreen ImageComponent={EmptyNotifications} message="No notifications" />
       );
-    const footer = isLoading ? (
-      <ListLoading isLoading />
-    ) : failed === 'more' && groups.length > 0 ? (
-      <View style={styles.retry}>
-        <Subtitle2 style={styles.retryText}>More notifications could not be loaded.</Subtitle2>
-        <Button
-          type="clear"
-          title="Retry"
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          onPress={() => void loadMoreNotifications()}
-        />
-      </View>
-    ) : null;
 
     return (
       <View style={styles.screen} testID="notifications-screen">
-        <FlatList
+        <PagedList
           testID="notifications-list"
           data={groups}
           keyExtractor={(group) => group.title}
           renderItem={({ item }) => <NotificationGroup group={item} screenId={componentId} />}
-          contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
-          // the empty list's end is no reader's end
-          onEndReached={() => {
-            if (groups.length > 0) void loadMoreNotifications();
-          }}
+          emptyComponent={empty}
+          error={failed === 'more' ? 'More notifications could not be loaded.' : undefined}
+          onRetry={() => void loadMoreNotifications()}
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          hasMore={hasMore}
+          loadingMore={isLoading}
+          onEndReached={() => void loadMoreNotifications()}
           onEndReachedThreshold={0.2}
-          // the list reports an end once per content length: a scroll to the end asks as well
-          onScroll={({ nativeEvent }) => {
-            if (nearEnd(nativeEvent)) void loadMoreNotifications();
-          }}
-          scrollEventThrottle={100}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          refreshControl={refreshControl(refreshing, () => void onRefresh())}
+          endMessage=""
         />
       </View>
     );
@@ -246,13 +219,10 @@ export const NotificationsScreen = defineScreen(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  grow: { flexGrow: 1 },
   groupTitle: {
     paddingHorizontal: sizes.space2,
     paddingTop: sizes.space3,
     paddingBottom: sizes.space1,
     color: colors.grey1,
   },
-  retry: { alignItems: 'center', paddingVertical: sizes.space2 },
-  retryText: { color: colors.grey2 },
 });

@@ -47,5 +47,6 @@ export function useNotifications<I>(source: NotificationsSource<I>) {
     onRefresh: list.refresh,
     loadMoreNotifications: list.loadMore,
     failed: list.failed,
+    hasMore: list.hasMore,
   };
 }

@@ -1,10 +1,12 @@
 import * as yup from 'yup';
 
+import { paypalAddressSchema } from '@/components/wallet';
+
 export interface PayPalValues {
   email: string;
 }
 
 /** A PayPal address: checked trimmed (and sent trimmed). */
 export const formSchema: yup.ObjectSchema<PayPalValues> = yup.object({
-  email: yup.string().trim().required('email is required').email('invalid email'),
+  email: paypalAddressSchema,
 });

@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+
 import { apiServices } from '@/api/services';
+import { apiClient, globalClient } from '@/api/transport';
+import { config } from '@/config';
 import { openScreen } from '@/navigation';
+import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
 
 import { offerRecord, putMarket } from '../../../../test/fixtures/marketStore';
+import { until, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { WalletScreen } from './WalletScreen';
 
@@ -73,6 +80,67 @@ it('an answer that comes after a sign-out changes nothing', async () => {
   await Store.reset();
   await expect(reload).rejects.toMatchObject({ name: 'StaleAnswer' });
   expect(Store.user).toBeUndefined();
+});
+
+it('a figures answer asked before an accepted withdrawal changes nothing', async () => {
+  Store.user!.setWallet({ ...WALLET, income: 100 });
+  serverWallet({ income: 100 });
+  // the reload asked first is answered last, with the balance before the withdrawal
+  server.addFault({
+    method: 'GET',
+    path: 'mobile/startup/requirements',
+    delayMs: 600,
+    status: 200,
+    body: { user: { wallet: { ...WALLET, income: 100 } } },
+    times: 1,
+  });
+  let landed = false;
+  const late = Store.user!.reloadWalletFigures().then(() => {
+    landed = true;
+  });
+  await Store.user!.withdraw(100);
+  await until(() => Store.user!.wallet.income === 0, 'the balance read anew');
+  expect(landed).toBe(false);
+  await late;
+  expect(Store.user!.wallet.income).toBe(0);
+});
+
+it('with the server unreachable, opening shows one dialog that says so', async () => {
+  Store.user!.setWallet(WALLET);
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const { port } = closed.address() as AddressInfo;
+  await new Promise((resolve) => closed.close(resolve));
+  let failed = 0;
+  const count = (error: unknown) => {
+    failed += 1;
+    return Promise.reject(error);
+  };
+  const hooks = [apiClient, globalClient].map((client) => {
+    const id = client.interceptors.response.use(undefined, count);
+    return () => client.interceptors.response.eject(id);
+  });
+  const address = config.API_ADDRESS;
+  config.API_ADDRESS = `http://127.0.0.1:${port}`;
+  try {
+    render(<WalletScreen componentId="walletScreen" />);
+    // the payments, the payouts and the figures all fail
+    await untilDrawn(() => failed >= 3, 'the three requests to fail');
+    await untilDrawn(
+      () => screen.queryByText('Your payments could not be loaded') !== null,
+      'the failed list',
+    );
+  } finally {
+    config.API_ADDRESS = address;
+    for (const eject of hooks) eject();
+  }
+  expect(fakeAlerts.shown.map((a) => [a.title, a.message])).toEqual([
+    [
+      "Can't reach the server",
+      'It seems either you are not connected or our server didn’t respond. Please try again.',
+    ],
+  ]);
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$1,234.56');
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
+import { globalClient } from '@/api/transport';
 import { openScreen } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
@@ -25,8 +26,10 @@ beforeEach(async () => {
   Store.setUser(payload.user as never);
 });
 
-function show(balance: number) {
-  Store.user!.setWalletProperty('income', balance);
+/** The server's balance, and the stored one when the screen opens (the same unless given). */
+function show(balance: number, stored = balance) {
+  server.db.table('wallets').update(Store.user!.wallet.id, { income: balance });
+  Store.user!.setWalletProperty('income', stored);
   render(<WithdrawalScreen componentId="WithdrawalScreen" />);
 }
 
@@ -63,6 +66,11 @@ it.each([
   [100, '25.999', 'The amount can have at most 2 decimals.'],
   [100, ' 30 ', 30],
   [100, '$25', 25],
+  // past 2^53 cents a figure no longer holds every cent
+  [1e21, '90071992547409.93', 'The amount is too large to be sent exactly.'],
+  [1e21, 'box', 'The amount is too large to be sent exactly.'],
+  [1e21, '90071992547409.91', 'The amount is too large to be sent exactly.'],
+  [1e21, '9999999999999.99', 9999999999999.99],
 ])('a balance of %p with %p: %p', async (balance, entered, outcome) => {
   show(balance);
   if (entered === 'box') fireEvent.press(box());
@@ -104,7 +112,7 @@ it('the full-balance box ticks for the maximum, typed or tapped, and shows it', 
   expect(box().props.accessibilityState).toEqual({ checked: true });
 });
 
-it('sends one request while one runs; then lowers the stored balance and stays closed', async () => {
+it('sends one request while one runs; then follows the balance the server holds', async () => {
   server.addFault({ path: PATH, method: 'POST', delayMs: 200, times: 1 });
   show(100);
   fireEvent.changeText(field(), '30');
@@ -112,15 +120,38 @@ it('sends one request while one runs; then lowers the stored balance and stays c
   fireEvent.press(screen.getByText('Send Withdrawal Request'));
   await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
   expect(sent()).toHaveLength(1);
-  expect(Store.user!.wallet.income).toBe(70);
+  await untilDrawn(() => Store.user!.wallet.income === 70, 'the balance read anew');
   fireEvent.press(screen.getByText('Go to Withdraw Request List'));
   expect(jest.mocked(openScreen).mock.calls[0]!.slice(0, 2)).toEqual([
     'WithdrawalScreen',
     'CheckoutListListScreen',
   ]);
+  // the maximum and the full-balance row follow the new balance, and the form works again
+  expect(screen.getAllByText('$70.00')).toHaveLength(2);
+  fireEvent.press(box());
+  expect(field().props.value).toBe('$70');
   await send();
-  expect(sent()).toHaveLength(1);
+  await untilDrawn(() => sent().length === 2, 'the second request');
+  expect(sent()[1]!.body).toMatchObject({ amount: 70 });
+  await untilDrawn(() => Store.user!.wallet.income === 0, 'the emptied balance');
 });
+
+// the store held $100 when the screen opened; the server holds $60 by then
+it.each([
+  ['accepted', '25', undefined, 35],
+  ['refused by the server', '80', undefined, 60],
+  ['failed', '25', 500, 60],
+])(
+  'a withdrawal %s is followed by the figures the server holds',
+  async (_case, typed, status, after) => {
+    if (status) server.addFault({ path: PATH, method: 'POST', status, times: 1 });
+    show(60, 100);
+    fireEvent.changeText(field(), typed);
+    await send();
+    await untilDrawn(() => Store.user!.wallet.income === after, `the balance ${after}`);
+    expect(screen.getAllByText(`$${after}.00`)).toHaveLength(2);
+  },
+);
 
 it('a failed request keeps the amount and allows a second send', async () => {
   server.addFault({ path: PATH, method: 'POST', status: 500, times: 1 });
@@ -129,12 +160,33 @@ it('a failed request keeps the amount and allows a second send', async () => {
   await send();
   await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
   expect(field().props.value).toBe('$25.5');
-  expect(Store.user!.wallet.income).toBe(100);
   await send();
   await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
   expect(sent().map((r) => r.body)).toEqual([
     { amount: 25.5, description: '', priority: 'high' },
     { amount: 25.5, description: '', priority: 'high' },
   ]);
-  expect(Store.user!.wallet.income).toBe(74.5);
+  await untilDrawn(() => Store.user!.wallet.income === 74.5, 'the balance read anew');
+});
+
+it('a withdrawal the server never answers ends at the time limit, keeping the amount', async () => {
+  const limit = globalClient.defaults.timeout;
+  // the server holds the request past the (shortened) time limit, then hangs up
+  globalClient.defaults.timeout = 300;
+  server.addFault({ path: PATH, method: 'POST', delayMs: 700, drop: true, times: 1 });
+  try {
+    show(100);
+    fireEvent.changeText(field(), '30');
+    fireEvent.press(screen.getByText('Send Withdrawal Request'));
+    await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
+  } finally {
+    globalClient.defaults.timeout = limit;
+  }
+  expect(fakeAlerts.last()!.message).toBe('The server took too long to answer. Please try again.');
+  expect(field().props.value).toBe('$30');
+  expect(screen.queryByText('Withdrawal Request Sent!')).toBeNull();
+  await untilDrawn(
+    () => !screen.getByLabelText('Send Withdrawal Request').props.accessibilityState?.disabled,
+    'the button to work again',
+  );
 });

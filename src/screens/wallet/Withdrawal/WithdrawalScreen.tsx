@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { newWithdrawalRequest } from '@/api/services/wallet';
 import { Body, Headline, Headline2, Subtitle2 } from '@/components/Text';
-import { toCents, walletScreenOptions } from '@/components/wallet';
+import { walletScreenOptions } from '@/components/wallet';
 import { onApiError } from '@/helpers/alerts';
 import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
 import { openScreen } from '@/navigation';
@@ -22,21 +21,20 @@ export const WithdrawalScreen = defineScreen(
   Screens.Withdrawal,
   function WithdrawalScreen({ componentId }) {
     const income = Store.user?.wallet.income ?? 0;
-    // the maximum is fixed when the screen opens
-    const [initialValues] = useState(() => ({ amount: '', maxAmount: truncateCurrency(income) }));
+    // the maximum follows the stored balance, which the store reads anew after each request
+    const maxAmount = truncateCurrency(income);
+    const initialValues = useMemo(() => ({ amount: '', maxAmount }), [maxAmount]);
     const [requestSent, setRequestSent] = useState(false);
 
     const handleWithdraw = useCallback(async (amount: number) => {
+      const user = Store.user;
+      if (!user) return false;
       try {
-        await newWithdrawalRequest(amount);
+        await user.withdraw(amount);
       } catch (error) {
         onApiError(error);
         return false;
       }
-      // the server lowered the balance by the amount; the stored wallet follows in cents
-      const user = Store.user;
-      if (user)
-        user.setWalletProperty('income', (toCents(user.wallet.income) - toCents(amount)) / 100);
       setRequestSent(true);
       return true;
     }, []);

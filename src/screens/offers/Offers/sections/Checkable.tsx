@@ -1,34 +1,30 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Subtitle4 } from '@/components/Text';
+import { statusColorPairs, TICKETS, type TicketKind } from '@/components/tickets';
 import { CheckBox } from '@/components/widgets';
-import { colors } from '@/theme';
 
-const LABEL_COLOURS: Record<string, { background: string; text: string }> = {
-  Inquiring: { background: '#feeaf3', text: '#e41160' },
-  'Awaiting Payment': { background: colors.warningLight, text: colors.warning },
-  Published: { background: colors.successLight, text: colors.success },
-  Paid: { background: colors.successLight, text: colors.success },
-};
-
-/** A state's name on a small label in the colours of its ticket. */
-export function Title({ name }: { name: string }) {
-  const pair = LABEL_COLOURS[name] ?? { background: colors.errorLight, text: colors.error };
+/** A ticket's title on a small label in its colours. */
+export function Title({ ticket }: { ticket: TicketKind }) {
+  const { title, pair } = TICKETS[ticket];
+  const colours = statusColorPairs[pair];
   return (
-    <View style={[styles.label, { backgroundColor: pair.background }]}>
-      <Subtitle4 style={{ color: pair.text }}>{name}</Subtitle4>
+    <View style={[styles.label, { backgroundColor: colours.backgroundColor }]}>
+      <Subtitle4 style={{ color: colours.color }}>{title}</Subtitle4>
     </View>
   );
 }
 
 export interface CheckableProps {
-  name: string;
+  /** The ticket that labels the box. */
+  ticket: TicketKind;
   checked: boolean;
   onPress: () => void;
 }
 
 /** A check box labelled by a state's ticket. */
-export function Checkable({ name, checked, onPress }: CheckableProps) {
+export function Checkable({ ticket, checked, onPress }: CheckableProps) {
+  const name = TICKETS[ticket].title;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -38,7 +34,7 @@ export function Checkable({ name, checked, onPress }: CheckableProps) {
       style={styles.row}
     >
       <CheckBox checked={checked} />
-      <Title name={name} />
+      <Title ticket={ticket} />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
 import { SearchBox } from '@/components/inputs/SearchBox';
+import type { TicketKind } from '@/components/tickets';
 import { OverlayBase } from '@/components/overlays';
 import { Bold, Headline, Headline2, Subtitle1, Subtitle2 } from '@/components/Text';
 import { alert } from '@/helpers/alerts';
@@ -13,13 +14,13 @@ import { allStates, type InboxFilter, type StateFlags, type StateKey } from '../
 import { Checkable } from './Checkable';
 
 /** The six states the user may switch, in the overlay's order. */
-export const SHOWN_STATES: readonly [StateKey, string][] = [
-  ['inquiry', 'Inquiring'],
-  ['awaitingPayment', 'Awaiting Payment'],
-  ['paid', 'Paid'],
-  ['publish', 'Published'],
-  ['publishFailed', 'Publish Failed'],
-  ['rejected', 'Rejected'],
+export const SHOWN_STATES: readonly [StateKey, TicketKind][] = [
+  ['inquiry', 'inquiring'],
+  ['awaitingPayment', 'awaitingPayment'],
+  ['paid', 'paid'],
+  ['publish', 'published'],
+  ['publishFailed', 'publishFailed'],
+  ['rejected', 'rejected'],
 ];
 
 export const LAST_ACCOUNT_TEXT = "You can't uncheck all Instagram accounts.";
@@ -102,10 +103,10 @@ export function OverlayFilter({
         </ScrollView>
         <Subtitle1 style={styles.section}>State(s):</Subtitle1>
         <View style={styles.states}>
-          {SHOWN_STATES.map(([key, name]) => (
+          {SHOWN_STATES.map(([key, ticket]) => (
             <Checkable
               key={key}
-              name={name}
+              ticket={ticket}
               checked={working.states[key]}
               onPress={() =>
                 setWorking({

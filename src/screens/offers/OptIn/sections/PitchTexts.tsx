@@ -165,6 +165,7 @@ const PitchText = memo(function PitchText({
   const { text, length, isError } = usePart(part);
   const { setText, setLength, setIsError } = part;
   const [touched, setTouched] = useState(false);
+  const message = typeof isError === 'string' ? isError : '';
   useEffect(() => {
     setIsError('');
   }, [setIsError]);
@@ -184,11 +185,14 @@ const PitchText = memo(function PitchText({
           setLength(getPuretextLength(next));
         }}
         onBlur={() => setTouched(true)}
-        errorMessage={typeof isError === 'string' ? isError : ''}
+        errorMessage={message}
         inputStyle={styles.field}
         textAlignVertical="top"
       />
-      <Body style={styles.counter}>{`${length}/${MIN_LENGTH} Characters`}</Body>
+      {/* the counter takes the empty error line; under a message it has a line of its own */}
+      <Body style={[styles.counter, message === '' ? styles.inErrorLine : null]}>
+        {`${length}/${MIN_LENGTH} Characters`}
+      </Body>
     </View>
   );
 });
@@ -253,5 +257,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  counter: { marginTop: -18, marginLeft: 10, marginBottom: 10, color: colors.grey2, fontSize: 12 },
+  counter: { marginLeft: 10, marginBottom: 10, color: colors.grey2, fontSize: 12 },
+  inErrorLine: { marginTop: -18 },
 });

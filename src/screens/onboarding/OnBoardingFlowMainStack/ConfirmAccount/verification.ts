@@ -1,4 +1,4 @@
-import { isStaleAnswer, untilReset } from '@/api/epoch';
+import { isStaleAnswer } from '@/api/epoch';
 import { apiServices } from '@/api/services';
 import { getDefaultAddInstagram } from '@/components/onboarding';
 import { alert, errorAlert, onApiError } from '@/helpers/alerts';
@@ -43,7 +43,7 @@ function failure(error: unknown): VerifyOutcome {
 /** Asks the server to read the code from the biography. */
 export async function verifyAccount(username: string, code: string): Promise<VerifyOutcome> {
   try {
-    const answer = await untilReset(apiServices.verifyIGToken(username, code), 'The verification');
+    const answer = await apiServices.verifyIGToken(username, code);
     const body = answer.data as { is_temporary?: unknown; result?: { id?: unknown } | null };
     if (body?.is_temporary === true) return { kind: 'review' };
     const id = Number(body?.result?.id);

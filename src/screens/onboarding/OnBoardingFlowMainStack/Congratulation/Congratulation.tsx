@@ -1,10 +1,10 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Next } from '@/components/Next';
 import { TitleAndSubTitle } from '@/components/onboarding';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import { BottomTabs, popToRoot, selectTab } from '@/navigation';
 import { screenName, V6resetRoots } from '@/navigation/onboarding';
@@ -34,7 +34,7 @@ export function exploreCollabs(): void {
 /** The closing screen of the questionnaire. */
 export function Congratulation() {
   return (
-    <SafeAreaView style={styles.screen} testID="congratulation-route">
+    <Screen safeAreaEdges={ALL_EDGES} background="white" testID="congratulation-route">
       <ScrollView contentContainerStyle={styles.body}>
         <Animatable.View animation="bounceIn" style={styles.picture}>
           <GoalsPicture size={95} />
@@ -48,12 +48,11 @@ export function Congratulation() {
           <Next title="Explore Collabs" onPress={exploreCollabs} style={styles.button} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15 },
   picture: { alignItems: 'center' },
   title: { color: colors.success, marginTop: 25 },

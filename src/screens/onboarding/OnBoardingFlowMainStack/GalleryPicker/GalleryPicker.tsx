@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1 } from '@/components/Text';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import {
   MediaSourceNames,
@@ -249,7 +249,7 @@ export function ImageContainer({
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="gallery-picker">
+    <Screen safeAreaEdges={ALL_EDGES} background="white" testID="gallery-picker">
       <ScrollView ref={scroll}>
         <TopSection
           topHeaderText={topSecionHeaderTitle}
@@ -267,7 +267,7 @@ export function ImageContainer({
         />
         <ImageList photos={photos} selectedList={selectedList} onPress={press} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -300,7 +300,6 @@ export function CustomModalImageContainer({
 const TILE = (WINDOW.width - 14) / 3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

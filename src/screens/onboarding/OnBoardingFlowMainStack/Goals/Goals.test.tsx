@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/onboarding';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { addIntoIntegration, SAVE_FAILED_TITLE, Store } from '@/store';
+import { goalAnswers } from '@/store/deviceKeys';
 
 import { GOAL_QUESTION } from '../../../../../devserver/routes/marketplaceActions';
 import {
@@ -56,6 +57,8 @@ describe('the goals step', () => {
       goals: [],
     });
     Store.setAddInstagramUserInfo(null, 'Ines Seed', UNFINISHED_ACCOUNT_ID);
+    // as sign-up leaves it: the offer form would ask the goals question
+    await goalAnswers.write([]);
   });
 
   const sent = () => server.requests.filter((r) => r.path === STEP_PATH || r.path === MARK_PATH);
@@ -93,6 +96,8 @@ describe('the goals step', () => {
       ['PATCH', MARK_PATH, { flag: true, path: MARK_PATH }],
     ]);
     expect(screen.getByText('Congratulation!')).toBeTruthy();
+    // the device keeps the saved answers, so the offer form does not ask again
+    expect(await goalAnswers.read()).toEqual([5, 2, 1, 3]);
   });
 
   it('stays on the step without the mark when the save fails, and can press again', async () => {
@@ -104,6 +109,7 @@ describe('the goals step', () => {
     expect(routes()).toEqual(['goals']);
     expect(screen.queryByTestId('goals-saving')).toBeNull();
     expect(sent().map((r) => r.path)).toEqual([STEP_PATH]);
+    expect(await goalAnswers.read()).toEqual([]);
     fakeAlerts.press('Not now');
     await setGoals();
     await untilDrawn(() => routes()?.at(-1) === 'CongratulationScreen', 'the closing screen');

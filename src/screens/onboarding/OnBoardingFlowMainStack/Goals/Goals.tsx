@@ -9,8 +9,10 @@ import { Bubble, StepBottomSection, StepFrame, StepTopSection } from '@/componen
 import { Subtitle1 } from '@/components/Text';
 import { CheckBox } from '@/components/widgets';
 import { onApiError } from '@/helpers/alerts';
+import { reportError } from '@/helpers/crashReports';
 import { screenName, V6push } from '@/navigation/onboarding';
 import { setOnboardingFlag, setUserScreenValues } from '@/store';
+import { goalAnswers } from '@/store/deviceKeys';
 import { colors } from '@/theme';
 import { COLORS, styles as kit } from '@/theme/onboarding';
 import { GoalsPicture } from '@/images/GoalsPicture';
@@ -46,6 +48,8 @@ export function BottomSection({
 export async function finishQuestionnaire(goals: readonly number[]): Promise<boolean> {
   const saved = await setUserScreenValues({ request: 'goals', values: [...goals] });
   if (!saved) return false;
+  // the device's copy of the goals, as the goals overlay keeps it: the offer form asks no more
+  await goalAnswers.write(goals).catch(reportError);
   try {
     await setOnboardingFlag();
   } catch (error) {

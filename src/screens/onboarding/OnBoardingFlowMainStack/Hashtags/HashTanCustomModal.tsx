@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { searchHashTags } from '@/api/services/onboarding';
 import { useKeyboardState } from '@/components/hooks';
 import { KitIcon } from '@/components/KitIcon';
 import { Next } from '@/components/Next';
+import { ALL_EDGES, Screen } from '@/components/screen';
 import { V6pop } from '@/navigation/onboarding';
 import { colors } from '@/theme';
 
@@ -37,7 +37,7 @@ export function HashTanCustomModal({
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="hashtag-modal">
+    <Screen safeAreaEdges={ALL_EDGES} background="white" testID="hashtag-modal">
       <View style={styles.bar}>
         <KitIcon
           type="ionicon"
@@ -67,12 +67,11 @@ export function HashTanCustomModal({
       {chosen.length > atEntry && !keyboard ? (
         <Next title="Done" onPress={apply} style={styles.done} />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
   search: { flex: 1, marginLeft: 6 },
   list: { flex: 1, paddingHorizontal: 6 },

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,12 +27,17 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
     mode: 'onTouched',
   });
   const [sending, setSending] = useState(false);
-  // after an accepted request the form stays closed while the screen is open
-  const [sent, setSent] = useState(false);
   const running = useRef(false);
 
-  const amount = useWatch({ control: form.control, name: 'amount' });
+  // a new balance (read anew after a request) moves the maximum and its check
   const maxAmount = initialValues.maxAmount;
+  useEffect(() => {
+    if (form.getValues('maxAmount') === maxAmount) return;
+    form.setValue('maxAmount', maxAmount);
+    if (form.getFieldState('amount').isTouched) void form.trigger('amount');
+  }, [form, maxAmount]);
+
+  const amount = useWatch({ control: form.control, name: 'amount' });
   const parsed = parseAmount(amount);
   const full = isNumeric(amount) && 'cents' in parsed && parsed.cents === toCents(maxAmount);
 
@@ -42,13 +47,11 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
       if (running.current || !('cents' in checked)) return;
       running.current = true;
       setSending(true);
-      let accepted = false;
       try {
-        accepted = await handleWithdraw(checked.cents / 100);
+        await handleWithdraw(checked.cents / 100);
       } finally {
         running.current = false;
         setSending(false);
-        if (accepted) setSent(true);
       }
     })();
 
@@ -73,7 +76,7 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
           title="Send Withdrawal Request"
           onPress={() => void onSend()}
           loading={sending}
-          disabled={sending || sent}
+          disabled={sending}
           containerStyle={styles.send}
         />
       </View>

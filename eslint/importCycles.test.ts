@@ -1,0 +1,71 @@
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { cycles, importCycles, importGraph, SRC } = require('./importCycles.js') as {
+  cycles(graph: Map<string, string[]>): string[][];
+  importCycles(): string[][];
+  importGraph(files: string[], read: (file: string) => string): Map<string, string[]>;
+  SRC: string;
+};
+
+/** The circles among sample modules, given as src-relative names and their code. */
+function circlesOf(modules: Record<string, string>): string[][] {
+  const files = Object.keys(modules).map((name) => path.join(SRC, name));
+  const graph = importGraph(files, (file) => modules[path.relative(SRC, file)]!);
+  return cycles(graph).map((group) => group.map((f) => path.relative(SRC, f)));
+}
+
+describe('import circles', () => {
+  it.each<[string, Record<string, string>, string[][]]>([
+    [
+      'two modules importing each other',
+      { 'store/a.ts': "import { b } from './b';", 'store/b.ts': "import { a } from '@/store/a';" },
+      [['store/a.ts', 'store/b.ts']],
+    ],
+    [
+      'a circle through a folder index and a re-export',
+      {
+        'store/a.ts': "export { c } from './parts';",
+        'store/parts/index.ts': "export * from './c';",
+        'store/parts/c.ts': "import { a } from '../a';",
+      },
+      [['store/a.ts', 'store/parts/c.ts', 'store/parts/index.ts']],
+    ],
+    [
+      'a require inside a function',
+      {
+        'store/job.ts': "const late = () => require('./offer');",
+        'store/offer.ts': "import { Job } from './job';",
+      },
+      [['store/job.ts', 'store/offer.ts']],
+    ],
+    [
+      "one platform's file of a port",
+      {
+        'platform/x/index.native.ts': "import { y } from '../y';",
+        'platform/x/index.web.ts': '',
+        'platform/y.ts': "import { x } from './x';",
+      },
+      [['platform/x/index.native.ts', 'platform/y.ts']],
+    ],
+    [
+      'imports of types only',
+      {
+        'store/a.ts': "import type { B } from './b';",
+        'store/b.ts': "import { type A } from './a';\nexport type { C } from './a';",
+      },
+      [],
+    ],
+    [
+      'a chain without a way back',
+      { 'api/a.ts': "import { b } from './b';", 'api/b.ts': "import moment from 'moment';" },
+      [],
+    ],
+  ])('%s', (_, modules, expected) => {
+    expect(circlesOf(modules)).toEqual(expected);
+  });
+
+  it('none in src', () => {
+    expect(importCycles()).toEqual([]);
+  });
+});
