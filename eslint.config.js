@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 
 const { layerZones, plugin: layers, screenZones, typeZones } = require('./eslint/layers');
+const { plugin: pressables } = require('./eslint/pressables');
 const { plugin: screens } = require('./eslint/screens');
 
 const ALERT_IMPORT = {
@@ -151,6 +152,13 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: [...TESTS, 'src/components/Text.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [ALERT_IMPORT, TEXT_IMPORT] }] },
+  },
+  {
+    // a press that runs is guarded by the kit's controls: nothing else wraps the raw ones
+    files: ['src/screens/**', 'src/components/**', 'src/shell/**'],
+    ignores: [...TESTS, 'src/components/pressables/**'],
+    plugins: { pressables },
+    rules: { 'pressables/no-raw-pressables': 'error' },
   },
   {
     files: ['src/api/**', 'src/store/**'],

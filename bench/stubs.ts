@@ -25,6 +25,10 @@ export function installScreenDom(): void {
   g.requestAnimationFrame = (cb: (t: number) => void) => setTimeout(() => cb(Date.now()), 0);
   g.cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
   g.IS_REACT_ACT_ENVIRONMENT = true;
+  // React's development build logs each render to the performance track, diffing every drawn
+  // component's props (a list's whole data each time); the app's production build does not.
+  // Without console.timeStamp it leaves that out.
+  (console as { timeStamp?: unknown }).timeStamp = undefined;
 }
 
 export const nothing = () => null;

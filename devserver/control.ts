@@ -60,6 +60,7 @@ export function createControlRouter(state: ControlState): Router {
       hold: body.hold === true,
       times: typeof body.times === 'number' ? body.times : 1,
       skip: typeof body.skip === 'number' ? body.skip : undefined,
+      afterHandler: body.after_handler === true,
     });
     return { status: 201, body: { fault } };
   });

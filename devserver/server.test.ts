@@ -109,6 +109,18 @@ describe('test-mode control routes', () => {
     expect((await raw(server, 'GET', '')).status).toBe(200);
   });
 
+  it('can carry a request out before it drops the answer', async () => {
+    const checkouts = () => server.db.table('checkouts').where((c) => c.user_id === 1).length;
+    const before = checkouts();
+    await raw(server, 'POST', '__control/fault', {
+      body: { method: 'POST', path: 'v2/user/wallet/checkouts', drop: true, after_handler: true },
+    });
+    await expect(
+      raw(server, 'POST', 'v2/user/wallet/checkouts', { token, body: { amount: 20 } }),
+    ).rejects.toThrow();
+    expect(checkouts()).toBe(before + 1);
+  });
+
   it('holds a request until it is released, then answers as scripted', async () => {
     await raw(server, 'POST', '__control/fault', { body: { path: '', status: 503, hold: true } });
     let answered = false;

@@ -58,6 +58,11 @@ export interface Fault {
   times: number;
   /** How many matching requests pass untouched before it applies (the n-th upload fails). */
   skip?: number;
+  /**
+   * The request is carried out first: the route runs (and changes what it changes), then the
+   * delay, drop or status applies to its answer (a time-out the server had already acted on).
+   */
+  afterHandler?: boolean;
 }
 
 export interface DevServer {
@@ -351,6 +356,22 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       // unref: a held answer never keeps a closed server's process alive
       if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs).unref());
       const fault = takeFault(method, path);
+      if (fault?.afterHandler) {
+        let answer: DevResponse;
+        try {
+          answer = await dispatch(devReq);
+        } catch (error) {
+          if (!(error instanceof HttpError)) throw error;
+          answer = { status: error.status, body: errorBody(error) };
+        }
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        send(fault.status !== undefined ? { status: fault.status, body: fault.body } : answer);
+        return;
+      }
       if (fault) {
         if (fault.hold)
           await new Promise<void>((go) => held.push({ request: logged, go: () => go() }));

@@ -1,3 +1,5 @@
+import { installConsoleGate } from './consoleGate';
+
 // The gesture library's native module is replaced by its own mocks (the navigator's screen roots).
 import 'react-native-gesture-handler/jestSetup';
 
@@ -109,3 +111,5 @@ beforeEach(() => {
     .requireActual<typeof import('@/helpers/alerts')>('@/helpers/alerts')
     .forgetOpenFailureAlerts();
 });
+
+installConsoleGate();

@@ -1,7 +1,6 @@
-import './stubs';
+import { bench as benchState } from './stubs';
 
-import { createElement, type ReactElement } from 'react';
-import { act } from 'react';
+import { act, createElement, type ReactElement, useLayoutEffect } from 'react';
 
 import type { CampaignAd } from '../../src/api/campaignLists';
 import type { Bench, BenchRow } from '../harness';
@@ -11,15 +10,23 @@ type ListModule = typeof import('../../src/screens/campaigns/Explore/sections/Ca
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { CampaignList } =
   require('../../src/screens/campaigns/Explore/sections/CampaignList') as ListModule;
+const { Ad } =
+  require('../../src/components/campaigns/Ad') as typeof import('../../src/components/campaigns/Ad');
+const { usePagedList } =
+  require('../../src/components/screen/usePagedList') as typeof import('../../src/components/screen/usePagedList');
+const { createRootStore } =
+  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
+const fixtures =
+  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
 // react-dom ships no types here; the two calls used are these
 const { createRoot } = require('react-dom/client') as {
   createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
 };
-const { Text, View } = require('react-native-web') as typeof import('react-native');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 30;
 const WARM_UP = 5;
+const PAGE = 10;
 
 function campaigns(count: number): CampaignAd[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -28,81 +35,139 @@ function campaigns(count: number): CampaignAd[] {
     status: 'active',
     invite_only: false,
     limit_country: ['US'],
-  }));
+    limit_gender: i % 2 ? 'female' : null,
+    bio_link: 'https://lumen.example',
+    content: { type: 'post', medias: [] },
+    settings: { followers: [{ min: 1000 * i }], engagement: 2, languages: ['english'] },
+  })) as unknown as CampaignAd[];
 }
 
-// A card of the same shape as the real one: a row of texts and five targeting lines.
-function card(ad: CampaignAd): ReactElement {
-  return createElement(
-    View,
-    { style: { padding: 12, margin: 8 } },
-    createElement(Text, null, ad.title),
-    ...['In: ', 'Followers > ', 'Speak: ', 'Engagement Rate  > ', 'Gender: '].map((label) =>
-      createElement(Text, { key: label }, `${label}${ad.id}`),
-    ),
-  );
+const noop = () => undefined;
+const renderAd = (ad: CampaignAd) => createElement(Ad, { ad, onPress: noop });
+
+/** What the bench drives of the list drawn last. */
+const drawn = { loadMore: async () => undefined as void, held: 0 };
+
+/** The All list as the Explorer pages it: ten campaigns a page through usePagedList. */
+function PagedAll({ ads }: { ads: readonly CampaignAd[] }) {
+  const pages = usePagedList<CampaignAd>({
+    key: 'all',
+    firstPage: 1,
+    fetchPage: (page) =>
+      Promise.resolve({
+        items: ads.slice((page - 1) * PAGE, page * PAGE),
+        pageCount: Math.ceil(ads.length / PAGE),
+      }),
+  });
+  const { loadMore, items } = pages;
+  useLayoutEffect(() => {
+    drawn.loadMore = loadMore;
+    drawn.held = items.length;
+  });
+  return createElement(CampaignList, {
+    testID: 'bench',
+    ads: pages.items,
+    renderAd,
+    refreshing: pages.refreshing,
+    onRefresh: () => void pages.refresh(),
+    onEndReached: () => void pages.loadMore(),
+    isLoading: pages.loadingMore,
+    footer: true,
+    hasMore: pages.hasMore,
+    loadFailed: false,
+    emptyTitle: '',
+    emptyMessage: '',
+    loadingText: true,
+  });
 }
 
-/** Microseconds to mount the All list with these campaigns and draw its first frame. */
-function drawOnce(ads: CampaignAd[]): { us: number; rows: number } {
+const storeOf = () => {
+  const store = createRootStore();
+  fixtures.putMarket(store);
+  return store;
+};
+
+const now = () => process.hrtime.bigint();
+const since = (start: bigint) => Number(now() - start) / 1000;
+const cards = (host: Element) => host.querySelectorAll('[data-testid^="ad-"]').length;
+
+/** The list as the Explorer draws it once it holds these campaigns. */
+const heldList = (ads: readonly CampaignAd[]) =>
+  createElement(CampaignList, {
+    testID: 'bench',
+    ads,
+    renderAd,
+    refreshing: false,
+    onRefresh: noop,
+    onEndReached: noop,
+    isLoading: false,
+    footer: true,
+    hasMore: true,
+    loadFailed: false,
+    emptyTitle: '',
+    emptyMessage: '',
+    loadingText: true,
+  });
+
+/**
+ * One round: the first draw of the list holding `pages` pages, then the same list paged in
+ * through usePagedList, and the microseconds of its last page (with `pages - 1` pages held).
+ */
+async function round(ads: readonly CampaignAd[], pages: number) {
+  benchState.store = storeOf();
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  const start = process.hrtime.bigint();
-  act(() => {
-    root.render(
-      createElement(CampaignList, {
-        testID: 'bench',
-        ads,
-        renderAd: card,
-        refreshing: false,
-        onRefresh: () => undefined,
-        onEndReached: () => undefined,
-        isLoading: false,
-        footer: true,
-        hasMore: true,
-        loadFailed: false,
-        emptyTitle: '',
-        emptyMessage: '',
-        loadingText: true,
-      }),
-    );
-  });
-  const us = Number(process.hrtime.bigint() - start) / 1000;
-  const rows = host.querySelectorAll('[data-testid="bench"] > div > div').length;
+  let start = now();
+  act(() => root.render(heldList(ads.slice(0, pages * PAGE))));
+  const firstUs = since(start);
+  const firstRows = cards(host);
   act(() => root.unmount());
+  const paged = createRoot(host);
+  await act(async () => paged.render(createElement(PagedAll, { ads })));
+  for (let page = 2; page < pages; page++) await act(() => drawn.loadMore());
+  start = now();
+  await act(() => drawn.loadMore());
+  const nextUs = since(start);
+  const result = { firstUs, firstRows, nextUs, held: drawn.held, rows: cards(host) };
+  act(() => paged.unmount());
   host.remove();
-  return { us, rows };
-}
-
-/** Both sizes drawn in turn, so drift in the machine's speed meets both alike. */
-function firstDraws(small: number, large: number) {
-  const sets = [campaigns(small), campaigns(large)] as const;
-  const totals = [0, 0];
-  const rows = [0, 0];
-  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    for (const which of [0, 1] as const) {
-      const drawn = drawOnce(sets[which]);
-      rows[which] = drawn.rows;
-      if (round >= WARM_UP) totals[which]! += drawn.us;
-    }
-  }
-  return totals.map((t, i) => ({ us: t / ROUNDS, rows: rows[i]! }));
+  return result;
 }
 
 const bench: Bench = {
   name: 'explorer-list',
-  run(): BenchRow[] {
-    const [small, large] = firstDraws(100, 1000) as [
-      { us: number; rows: number },
-      { us: number; rows: number },
+  async run(): Promise<BenchRow[]> {
+    const ads = campaigns(1000);
+    const sizes = [10, 100] as const;
+    const first = [0, 0];
+    const next = [0, 0];
+    type Seen = { held: number; rows: number; firstRows: number };
+    const seen: [Seen, Seen] = [
+      { held: 0, rows: 0, firstRows: 0 },
+      { held: 0, rows: 0, firstRows: 0 },
     ];
+    for (let r = 0; r < WARM_UP + ROUNDS; r++) {
+      for (const which of [0, 1] as const) {
+        const got = await round(ads, sizes[which]);
+        seen[which] = got;
+        if (r < WARM_UP) continue;
+        first[which]! += got.firstUs;
+        next[which]! += got.nextUs;
+      }
+    }
     return [
       {
-        name: 'All list first draw, 1,000 campaigns vs 100',
-        caseUs: large.us,
-        floorUs: small.us,
-        note: `goal ≤ 1.2× (rows drawn: ${large.rows} vs ${small.rows})`,
+        name: 'All list first draw of the real cards, 1,000 campaigns vs 100',
+        caseUs: first[1]! / ROUNDS,
+        floorUs: first[0]! / ROUNDS,
+        note: `goal ≤ 1.2× (cards drawn: ${seen[1].firstRows} vs ${seen[0].firstRows})`,
+      },
+      {
+        name: 'All list next page through usePagedList, with 990 campaigns held vs 90',
+        caseUs: next[1]! / ROUNDS,
+        floorUs: next[0]! / ROUNDS,
+        note: `goal ≤ 1.2× (held: ${seen[1].held} vs ${seen[0].held}; cards drawn: ${seen[1].rows} vs ${seen[0].rows})`,
       },
     ];
   },

@@ -1,40 +1,38 @@
-import { installDom } from '../jsdom';
-import { replaceModules, screenModules, theme } from '../stubs';
+import {
+  drawings,
+  installScreenDom,
+  nothing,
+  reaching,
+  replaceModules,
+  screenModules,
+  screenStandIns,
+  thumbnail,
+} from '../stubs';
 
-// The list draws with react-native-web into jsdom. The kit pieces around the list (empty and
-// error views, the footer spinner, icons, the store) are not what is measured and pull in
-// modules node cannot load, so they are replaced by plain stand-ins (by request text).
-installDom();
-const g = globalThis as Record<string, unknown>;
-// jsdom lays nothing out; the list measures nothing either way
-g.ResizeObserver = class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-g.requestAnimationFrame = (cb: (t: number) => void) => setTimeout(() => cb(Date.now()), 0);
-g.cancelAnimationFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
-// act() flushes each draw before the clock stops
-g.IS_REACT_ACT_ENVIRONMENT = true;
+// The All list draws with react-native-web into jsdom: the kit's paged list, its paging hook and
+// the real campaign cards over a real store. Server access, navigation, alerts, icons, the
+// thumbnail, drawings and the kit pieces around the list (empty and error views, the footer
+// spinner) are plain stand-ins.
+installScreenDom();
+
+/** The store the cards read. */
+export const bench = { store: undefined as unknown };
 
 const STAND_INS: Record<string, unknown> = {
-  '@/components/display': { EmptyScreen: () => null },
-  '@/components/loading': { ListLoading: () => null },
-  // the kit's paged list itself is drawn (it is part of the list); its own kit pieces are not
-  '@/components/screen': {
-    ErrorView: () => null,
-    get PagedList(): unknown {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      return (require('../../src/components/screen/PagedList') as { PagedList: unknown }).PagedList;
-    },
-  },
-  '@rneui/themed': { Button: () => null },
-  '../display/EmptyScreen': { EmptyScreen: () => null },
-  '../loading/ListLoading': { ListLoading: () => null },
-  './ErrorView': { ErrorView: () => null },
-  './LoadingView': { LoadingView: () => null },
-  '@/images/EmptyCampaigns': { EmptyCampaigns: () => null },
-  '@/theme': theme,
+  ...screenStandIns(bench),
+  '@/components/display': { EmptyScreen: nothing },
+  '../display/EmptyScreen': { EmptyScreen: nothing },
+  '../loading/ListLoading': { ListLoading: nothing },
+  './ErrorView': { ErrorView: nothing },
+  './LoadingView': { LoadingView: nothing },
+  '../KitIcon': { KitIcon: nothing },
 };
 
-replaceModules(screenModules(STAND_INS, null));
+replaceModules(
+  screenModules(
+    STAND_INS,
+    reaching({ helpers: ['secureText', 'text', 'dates', 'countries', 'numbers'] }),
+    thumbnail,
+    drawings,
+  ),
+);

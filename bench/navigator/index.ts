@@ -1,8 +1,9 @@
-import { type Bench, type BenchRow, timePerOp } from '../harness';
+import { type Bench, type BenchRow } from '../harness';
 import { NavigatorEngine } from '../../src/platform/navigator/engine';
 import type { Layout } from '../../src/platform/navigator/types';
 
-// The model alone (no renderer): each command settles on the next microtask, as in tests.
+// The model alone (no renderer): each command settles on the next microtask, as in tests; the
+// floor is a plain array whose commands settle the same way.
 
 const N = 1000;
 const Blank = () => null;
@@ -64,46 +65,75 @@ async function switchTabs(perStack: number, count: number): Promise<number> {
   return (now() - start) / count;
 }
 
-function arrayFloor(): { push: number; pop: number } {
-  const stack: object[] = [];
-  const push = timePerOp(N, (i) => void stack.push({ id: i }));
-  const pop = timePerOp(N, () => void stack.pop());
-  return { push, pop };
+/** A command of the floor: the change at once, its promise settled on the next microtask. */
+function settle<T>(change: () => T): Promise<T> {
+  const result = change();
+  return new Promise<T>((resolve) => queueMicrotask(() => resolve(result)));
+}
+
+/** The floor: a plain array stack whose every command answers with a promise, as the model's. */
+async function promiseFloor(count: number): Promise<{ push: number; pop: number; tab: number }> {
+  const stack: { id: string }[] = [];
+  let start = now();
+  for (let i = 0; i < count; i++) await settle(() => stack.push({ id: `s${i}` }));
+  const push = (now() - start) / count;
+  start = now();
+  for (let i = 0; i < count; i++) await settle(() => stack.pop());
+  const pop = (now() - start) / count;
+  let selected = 0;
+  start = now();
+  for (let i = 0; i < count; i++) {
+    await settle(() => (selected = i % 5));
+    await Promise.resolve();
+  }
+  void selected;
+  return { push, pop, tab: (now() - start) / count };
+}
+
+const ROUNDS = 7;
+
+/** The fastest of ROUNDS runs, for each field. */
+async function fastest<T extends Record<string, number>>(run: () => Promise<T>): Promise<T> {
+  let best: T | undefined;
+  for (let r = 0; r < ROUNDS; r++) {
+    const got = await run();
+    if (!best) best = got;
+    else
+      for (const key of Object.keys(got))
+        (best as Record<string, number>)[key] = Math.min(best[key]!, got[key]!);
+  }
+  return best!;
 }
 
 const bench: Bench = {
   name: 'navigator',
   async run(): Promise<BenchRow[]> {
     await pushPop(1, N); // warm-up
-    const floor = arrayFloor();
-    const shallow = await pushPop(1, N);
-    const deep = await pushPop(N, N);
-    let selected = 0;
-    const tabFloor = timePerOp(N, (i) => {
-      selected = i % 5;
-    });
-    void selected;
+    await promiseFloor(N);
+    const floor = await fastest(() => promiseFloor(N));
+    const shallow = await fastest(() => pushPop(1, N));
+    const deep = await fastest(() => pushPop(N, N));
     await switchTabs(1, N);
-    const tabsSmall = await switchTabs(1, N);
-    const tabsLarge = await switchTabs(200, N);
+    const tabsSmall = (await fastest(async () => ({ us: await switchTabs(1, N) }))).us;
+    const tabsLarge = (await fastest(async () => ({ us: await switchTabs(200, N) }))).us;
     return [
       {
         name: 'push 1,000 screens on one stack',
         caseUs: shallow.push,
         floorUs: floor.push,
-        note: `over a stack of 1,000 already: ${(deep.push / shallow.push).toFixed(2)}× the time`,
+        note: `goal ≤ 10×; over a stack of 1,000 already: ${(deep.push / shallow.push).toFixed(2)}× the time (goal ≤ 1.5×)`,
       },
       {
         name: 'pop 1,000 screens off one stack',
         caseUs: shallow.pop,
         floorUs: floor.pop,
-        note: `over a stack of 1,000 already: ${(deep.pop / shallow.pop).toFixed(2)}× the time`,
+        note: `goal ≤ 10×; over a stack of 1,000 already: ${(deep.pop / shallow.pop).toFixed(2)}× the time (goal ≤ 1.5×)`,
       },
       {
         name: 'switch tabs 1,000 times (5 tabs)',
         caseUs: tabsSmall,
-        floorUs: tabFloor,
-        note: `with 1,000 screens in the stacks: ${(tabsLarge / tabsSmall).toFixed(2)}× the time`,
+        floorUs: floor.tab,
+        note: `goal ≤ 10×; with 1,000 screens in the stacks: ${(tabsLarge / tabsSmall).toFixed(2)}× the time (goal ≤ 1.5×)`,
       },
     ];
   },

@@ -148,8 +148,9 @@ const bench: Bench = {
       {
         name: '…and read every version as an offer model',
         caseUs: models100,
-        floorUs: floor100,
-        note: 'what a chat showing all 100 offer cards pays once',
+        // its output (101 offer models) is not the floor's, so it has no ratio
+        floorUs: 0,
+        note: 'no ratio, no goal: builds offer models, which no floor does; what a chat showing all 100 offer cards pays once',
       },
     ];
   },

@@ -1,6 +1,10 @@
 import type { LinkingPort } from '../../src/platform/linking/types';
 import { replaceModules } from '../modules';
 
+// MobX and the state tree (loaded after this) run as in the app's production build: without
+// their development checks.
+process.env.NODE_ENV = 'production';
+
 // The store's models reach the server, the device and the navigator only from actions the
 // benchmark never calls; those modules pull in React Native, which node cannot load, so
 // they are replaced by empty stand-ins before the store is loaded.

@@ -60,6 +60,26 @@ test('a new account is looked up, proven by the code in its bio, and opens the q
   );
 });
 
+test('the ✕ of the account confirmation closes it where it is drawn', async () => {
+  app = await signInReturning(SEED_EMPTY_EMAIL);
+  const { page } = app;
+  await page.getByTestId('welcome-route').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Get Started for Free!' }).click();
+  await page.getByPlaceholder('Your Instagram username...').fill('@newname');
+  await page.getByRole('button', { name: 'Add Account' }).click();
+  const code = page.getByTestId('verification-code');
+  await code.waitFor(WAIT);
+  await screenshot(page, 'instagram-confirm-close');
+  // a real click at the ✕'s place: it fails when the card drawn over the row takes it
+  await page
+    .getByTestId('confirm-account')
+    .getByRole('button', { name: 'Close', exact: true })
+    .click({ timeout: 5_000 });
+  await code.waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('step-GetUsernameScreen').waitFor(WAIT);
+  assert.deepEqual(unexpected(app.errors), []);
+});
+
 test("an account kept for review: the notice's OK leads to the Profile tab", async () => {
   app = await signInReturning(SEED_INFLUENCER_EMAIL);
   const { page } = app;

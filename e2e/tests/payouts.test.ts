@@ -81,6 +81,16 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
 
   // back to the wallet: the balance is spent, the line shows the address
   await back(page, 'CheckoutListListScreen', 'withdrawal-screen');
+  // the balance read anew from the server: the band and the full-balance row both show it
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="withdrawal-screen"] *')].filter(
+        (node) => node.childElementCount === 0 && node.textContent === '$0.00',
+      ).length === 2,
+    undefined,
+    WAIT,
+  );
+  await screenshot(page, 'payouts-after-withdrawal');
   await back(page, 'WithdrawalScreen', 'wallet-screen');
   await wallet.getByText('$0.00', { exact: true }).waitFor(WAIT);
   await wallet.getByRole('button', { name: 'Payout methods, payee@paypal.test' }).click();

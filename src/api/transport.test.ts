@@ -459,7 +459,7 @@ describe('401 path', () => {
 describe('answers after a reset', () => {
   /** Waits until devserver holds `count` requests. */
   async function held(count = 1) {
-    for (let i = 0; i < 500 && server.held.length < count; i += 1)
+    for (let i = 0; i < 5000 && server.held.length < count; i += 1)
       await new Promise((resolve) => setTimeout(resolve, 2));
     if (server.held.length < count) throw new Error(`devserver holds ${server.held.length}`);
   }

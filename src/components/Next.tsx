@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -11,6 +10,7 @@ import { colors } from '@/theme';
 import { SIZES, getShadow } from '@/theme/onboarding';
 import { KitIcon as Icon } from './KitIcon';
 import { Text } from './Text';
+import { TouchableOpacity } from '@/components/pressables';
 
 export interface NextProps extends TouchableOpacityProps {
   /** The button's text ("Next", "Done", …). */

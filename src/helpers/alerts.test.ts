@@ -240,6 +240,31 @@ describe('alert forms', () => {
     expect(fakeAlerts.last()!.title).toBe('Leave');
   });
 
+  it('opens a confirmation once, and none while its action runs', async () => {
+    let finish!: () => void;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const ask = () => confirmationAlert('Remove it?', action, () => undefined, 'Remove');
+    ask();
+    ask();
+    expect(fakeAlerts.shown.filter((a) => a.title === 'Remove')).toHaveLength(1);
+    fakeAlerts.press('Yes');
+    ask();
+    expect(fakeAlerts.current()).toBeUndefined();
+    expect(action).toHaveBeenCalledTimes(1);
+    finish();
+    await action.mock.results[0]?.value;
+    await Promise.resolve();
+    ask();
+    expect(fakeAlerts.current()?.title).toBe('Remove');
+    fakeAlerts.dismiss();
+    ask();
+    expect(fakeAlerts.current()?.title).toBe('Remove');
+    fakeAlerts.press('No');
+    ask();
+    expect(fakeAlerts.shown.filter((a) => a.title === 'Remove')).toHaveLength(4);
+    fakeAlerts.press('No');
+  });
+
   it.each([[undefined], ['']])('titles an error alert "Warning!" when the title is %p', (title) => {
     const ok = jest.fn();
     errorAlert('Failed', title, false, ok);

@@ -55,22 +55,76 @@ export function alert(
   alerts.alert(title, message, ofThisSession(buttons), options);
 }
 
+// confirmations open or running their action, by title and message
+const confirming = new Set<string>();
+
+/**
+ * Asks before an action. The same confirmation opens once: while it is shown, or while the
+ * promise `onConfirm` returned still runs, another call does nothing.
+ */
 export function confirmationAlert(
   message: string,
-  onConfirm: () => void,
+  onConfirm: () => unknown,
   onCancel: () => void,
   title?: string,
   confirmText?: string,
   cancelText?: string,
 ): void {
+  const key = `${title ?? ''}\n${message}`;
+  if (confirming.has(key)) return;
+  confirming.add(key);
+  const release = () => {
+    confirming.delete(key);
+  };
+  let started = false;
+  const confirm = () => {
+    started = true;
+    let result: unknown;
+    try {
+      result = onConfirm();
+    } finally {
+      if (!isThenable(result)) release();
+    }
+    if (isThenable(result)) {
+      result.then(release, (error: unknown) => {
+        release();
+        reportError(error);
+      });
+    }
+  };
+  const [yes, no] = ofThisSession([
+    { text: confirmText || 'Yes', onPress: confirm },
+    { text: cancelText || 'No', onPress: onCancel },
+  ])!;
   alerts.alert(
     title || 'Confirmation',
     message,
-    ofThisSession([
-      { text: confirmText || 'Yes', onPress: onConfirm },
-      { text: cancelText || 'No', onPress: onCancel },
-    ]),
-    { cancelable: true },
+    [
+      // a press after a sign-out runs nothing, but frees the confirmation
+      {
+        ...yes,
+        onPress: () => {
+          yes?.onPress?.();
+          if (!started) release();
+        },
+      },
+      {
+        ...no,
+        onPress: () => {
+          release();
+          no?.onPress?.();
+        },
+      },
+    ],
+    { cancelable: true, onDismiss: release, onRemoved: release },
+  );
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
   );
 }
 

@@ -3,7 +3,7 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { Screens, screenId } from '@/screens/names';
 
 import { stubScreens } from '../../test/screens';
-import { openModal, openScreen, setRootStack } from './index';
+import { openModal, openScreen, popToRoot, setRootStack } from './index';
 import { getRegisteredComponent } from './registry';
 
 stubScreens([Screens.Explore, Screens.Ad, Screens.Chat, Screens.ChoosePhoneCodeModal], (name) =>
@@ -34,15 +34,21 @@ describe('openScreen', () => {
     expect(stack()).toEqual([Screens.Explore]);
   });
 
-  it('opens one screen per key while a push under it runs, and again once it ended', async () => {
+  it('opens one screen per key until the opening screen shows again', async () => {
     const first = openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' });
     const second = openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' });
     const other = openScreen('exploreScreen', Screens.Chat, { offerId: 1 }, { once: 'other' });
     await expect(Promise.all([first, second, other])).resolves.toEqual([true, false, true]);
     expect(stack()).toEqual([Screens.Explore, Screens.Ad, Screens.Chat]);
+    // a tap that lands after the push was drawn, while the new screen still slides in
+    await expect(
+      openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' }),
+    ).resolves.toBe(false);
+    await popToRoot('exploreScreen');
     await expect(
       openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' }),
     ).resolves.toBe(true);
+    expect(stack()).toEqual([Screens.Explore, Screens.Ad]);
   });
 
   it('frees the key after a refused push', async () => {

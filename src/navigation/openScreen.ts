@@ -2,12 +2,14 @@ import { crashReports } from '@/platform/crashReports';
 import type { PropsOf, ScreenName } from '@/screens/names';
 
 import { push, showModal } from './commands';
+import { navigationEvents } from './events';
 import { getRegisteredComponent } from './registry';
 
 export interface OpenScreenOptions {
   /**
-   * One push at a time for this key: while a push under the same key is sliding in, another
-   * open does nothing (a second tap on a row opens one screen).
+   * One screen at a time for this key: from the push until the opening screen shows again (or
+   * the pushed one leaves), another open does nothing, so a second tap on a row, even one that
+   * lands while the new screen slides in, opens one screen.
    */
   once?: string;
 }
@@ -31,16 +33,32 @@ export async function openScreen<N extends ScreenName>(
     opening.add(key);
   }
   try {
-    await push(from, getRegisteredComponent(name), props as object);
+    const pushed = await push(from, getRegisteredComponent(name), props as object);
+    if (key !== undefined) holdUntilBack(key, from, pushed);
     return true;
   } catch (error) {
+    if (key !== undefined) opening.delete(key);
     crashReports.captureException(
       error instanceof Error ? error : new Error(`Could not open ${name}`),
     );
     return false;
-  } finally {
-    if (key !== undefined) opening.delete(key);
   }
+}
+
+/** Keeps `key` taken until `from` appears again or the pushed screen disappears. */
+function holdUntilBack(key: string, from: string, pushed: string): void {
+  const events = navigationEvents();
+  const release = () => {
+    opening.delete(key);
+    appeared.remove();
+    disappeared.remove();
+  };
+  const appeared = events.registerComponentDidAppearListener((event) => {
+    if (event.componentId === from) release();
+  });
+  const disappeared = events.registerComponentDidDisappearListener((event) => {
+    if (event.componentId === pushed) release();
+  });
 }
 
 /**

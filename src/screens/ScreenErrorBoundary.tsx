@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/helpers/crashReports';
 import { colors, sizes } from '@/theme';
 import { Text } from '@/components/Text';
+import { Pressable } from '@/components/pressables';
 
 interface Props {
   /** The fixed id of the screen inside, named in the crash report. */

@@ -181,7 +181,10 @@ export interface ScreenProps {
       content: import('./offers/EditOfferContent/useContentForm').EditableContent,
     ) => void;
   };
-  EditPostScreen: { content?: unknown; showScheduleButton?: boolean };
+  EditPostScreen: {
+    content?: import('./publishing/EditPost/content').EditableContent;
+    showScheduleButton?: boolean;
+  };
   EditStoryScreen: object;
   ExploreScreen: object;
   FinishAddAccountScreen: { rootScreenId?: string };

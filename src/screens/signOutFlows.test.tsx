@@ -11,7 +11,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 
-import { until, untilDrawn } from '../../test/screens';
+import { untilDrawn } from '../../test/screens';
 import { useDevServer } from '../../test/useDevServer';
 import { useConfirmForm } from './accounts/GetCheckpointPassword/useConfirmForm';
 import { submitPostUrl } from './offers/Chat/ChatScreen';
@@ -47,6 +47,12 @@ beforeAll(() => {
   count(apiClient);
   count(globalClient);
 });
+
+/** Waits until `check` holds; bounded by turns, not time, so a busy machine only waits longer. */
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 3000 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  if (!check()) throw new Error(`never saw ${what}`);
+}
 
 /** Signs `user` in as a sign-in does: the tokens in the store, the user's record. */
 async function signIn(user: number) {
@@ -158,8 +164,10 @@ describe.each([
     await until(() => server.held.length > 0, 'the held request');
 
     // signed out; the next person signs in on the same phone
-    await Store.reset();
-    await signIn(PAYEE);
+    await act(async () => {
+      await Store.reset();
+      await signIn(PAYEE);
+    });
     const next = {
       store: getSnapshot(Store),
       wallet: { ...server.db.table('wallets').get(PAYEE) },
@@ -167,11 +175,14 @@ describe.each([
       asked: server.requests.length,
     };
     const before = settled;
-    server.release();
-    await until(() => settled > before, 'the held answer');
-    await flow;
-    // what the answer would have set off has had its turn
-    for (let i = 0; i < 3; i += 1) await act(() => new Promise((r) => setTimeout(r, 0)));
+    // the screens' own updates (busy flags ending) land inside act
+    await act(async () => {
+      server.release();
+      await until(() => settled > before, 'the held answer');
+      await flow;
+      // what the answer would have set off has had its turn
+      for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+    });
 
     expect(getSnapshot(Store)).toEqual(next.store);
     expect(fakeAlerts.shown).toEqual([]);

@@ -31,7 +31,7 @@ import {
   userRemainingStepsStore,
 } from './onboarding';
 import { publishJobActions, PublishJobs } from './publishJob';
-import { rootActions, tempIntegrationFields } from './rootActions';
+import { rejectionNoticeVolatile, rootActions, tempIntegrationFields } from './rootActions';
 import { storeActions } from './storeActions';
 import { getDefaultToken, Token } from './token';
 import { UserModel } from './user';
@@ -80,6 +80,7 @@ export const RootModel = types
   .actions(AddInstagramUserInfoAction)
   .actions(userRemaingStepsAction)
   .actions(OnBoardingStoreAction)
+  .volatile(rejectionNoticeVolatile)
   .actions(rootActions)
   .actions(offerTimesActions)
   .views((self) => ({

@@ -39,6 +39,10 @@ export const goalAnswers = {
   write(ids: readonly number[]): Promise<void> {
     return keyValue.setItem(DEVICE_KEYS.goalAnswers, JSON.stringify(ids));
   },
+  /** Forgets the answers (at sign-out). */
+  remove(): Promise<void> {
+    return keyValue.removeItem(DEVICE_KEYS.goalAnswers);
+  },
 };
 
 /** The offers whose publish reminders are scheduled, by id. */

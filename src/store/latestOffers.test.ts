@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
-import { applySnapshot, unprotect } from 'mobx-state-tree';
+import { applyPatch, applySnapshot } from 'mobx-state-tree';
 
 import { offerRecord } from '../../test/fixtures/marketStore';
-import { latestOffers, updatedAtMs } from './latestOffers';
+import { latestOffers, offerOrder, updatedAtMs } from './latestOffers';
 import { createRootStore } from './RootModel';
 
 describe('latestOffers', () => {
@@ -57,14 +57,40 @@ describe('the time index', () => {
     expect(ids()).toEqual([1, 3]);
     void store.updateOfferProperty(3, '2025-12-01 10:00:00', 'updated_at');
     expect(ids()).toEqual([1, 2]);
-    unprotect(store);
-    store.offers.delete('1');
+    applyPatch(store, { op: 'remove', path: '/offers/1' });
     expect(ids()).toEqual([2, 3]);
     // a reset applies the first snapshot to the whole store
     applySnapshot(store, {});
     expect(ids()).toEqual([]);
     store.putOffer(offerRecord(5) as never);
     expect(ids()).toEqual([5]);
+  });
+
+  it('keeps every key in the order offersSortedByDate gives, moving only what changed', () => {
+    const store = createRootStore();
+    const order = () => offerOrder(store.offers).keys.map(Number);
+    const expected = () => store.offersSortedByDate.map((o) => o.id);
+    const times = [
+      '2026-01-02 10:00:00',
+      '2026-01-01 10:00:00',
+      '2026-01-02 10:00:00',
+      '2025-01-01 10:00:00',
+    ];
+    times.forEach((updated_at, i) => store.putOffer(offerRecord(i + 1, { updated_at }) as never));
+    expect(order()).toEqual(expected());
+    const before = offerOrder(store.offers).keys;
+    for (const change of [
+      () => store.putOffer(offerRecord(2, { updated_at: '2026-01-02 10:00:00' }) as never),
+      () => void store.updateOfferProperty(4, '2026-01-03 10:00:00', 'updated_at'),
+      () => store.putOffer(offerRecord(5, { updated_at: '2026-01-02 10:00:00' }) as never),
+      () => void store.updateOfferProperty(1, '2025-12-31 10:00:00', 'updated_at'),
+    ]) {
+      change();
+      expect(order()).toEqual(expected());
+    }
+    // the order handed out earlier is left as it was
+    expect(before.map(Number)).toEqual([1, 3, 2, 4]);
+    expect(offerOrder(store.offers).chatOf('5')).toBe(store.offers.get('5')!.chat_id);
   });
 
   it('redraws an observer when the newest offers change, not for other fields', () => {

@@ -20,43 +20,125 @@ export function updatedAtMs(text: unknown): number {
 }
 
 type OfferMap = IMSTMap<typeof OfferModel>;
-type Records = Readonly<Record<string, { updated_at?: unknown }>>;
+type OfferRecord = { updated_at?: unknown; chat_id?: unknown };
+type Records = Readonly<Record<string, OfferRecord>>;
 
 interface TimeIndex {
-  /** Update time by key, in the map's order. */
+  /** Update time by key. */
   times: Map<string, number>;
+  /** The map's order of each key (a key put again keeps its place). */
+  places: Map<string, number>;
+  nextPlace: number;
+  /** Chat id by key. */
+  chats: Map<string, string>;
+  /** Every key, newest first, ties in the map's order; replaced, never changed, on a change. */
+  order: readonly string[];
   /** Bumped whenever an offer comes, goes or changes its time. */
   version: IObservableValue<number>;
 }
 
 const indexes = new WeakMap<object, TimeIndex>();
 
-function fill(times: Map<string, number>, offers: OfferMap): void {
-  times.clear();
+const chatOf = (record: OfferRecord | undefined) =>
+  typeof record?.chat_id === 'string' ? record.chat_id : String(record?.chat_id ?? '');
+
+/** Whether key a comes before key b: newer first, then earlier in the map. */
+function before(index: TimeIndex, a: string, b: string): boolean {
+  const ta = index.times.get(a)!;
+  const tb = index.times.get(b)!;
+  if (ta !== tb) return ta > tb;
+  return index.places.get(a)! < index.places.get(b)!;
+}
+
+/** Where `key` goes (or is) in the order, by binary search. */
+function slot(index: TimeIndex, order: readonly string[], key: string): number {
+  let low = 0;
+  let high = order.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (before(index, order[mid]!, key)) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+function fill(index: TimeIndex, offers: OfferMap): void {
+  index.times.clear();
+  index.places.clear();
+  index.chats.clear();
+  index.nextPlace = 0;
   const records = getSnapshot<Records>(offers as never);
-  for (const key of offers.keys()) times.set(key, updatedAtMs(records[key]?.updated_at));
+  for (const key of offers.keys()) {
+    index.times.set(key, updatedAtMs(records[key]?.updated_at));
+    index.places.set(key, index.nextPlace++);
+    index.chats.set(key, chatOf(records[key]));
+  }
+  index.order = [...index.times.keys()].sort((a, b) =>
+    before(index, a, b) ? -1 : before(index, b, a) ? 1 : 0,
+  );
+}
+
+/** Takes the key out of the order, if it is in it. */
+function takeOut(index: TimeIndex, order: string[], key: string): void {
+  if (!index.times.has(key)) return;
+  const at = slot(index, order, key);
+  if (order[at] === key) order.splice(at, 1);
+}
+
+/** Moves only this key: out at its old time, in at `ms` (or gone when undefined). */
+function move(index: TimeIndex, key: string, ms: number | undefined): void {
+  const order = [...index.order];
+  takeOut(index, order, key);
+  if (ms === undefined) {
+    index.times.delete(key);
+    index.places.delete(key);
+    index.chats.delete(key);
+  } else {
+    index.times.set(key, ms);
+    if (!index.places.has(key)) index.places.set(key, index.nextPlace++);
+    order.splice(slot(index, order, key), 0, key);
+  }
+  index.order = order;
 }
 
 function apply(index: TimeIndex, offers: OfferMap, patch: IJsonPatch): void {
   // "/12" is offer 12 itself, "/12/updated_at" one of its fields
   const [, key, field, ...deeper] = patch.path.split('/');
-  if (key === undefined || key === '') fill(index.times, offers);
-  else if (field === undefined && patch.op === 'remove') index.times.delete(key);
-  else if (field === undefined)
-    index.times.set(key, updatedAtMs((patch.value as { updated_at?: unknown })?.updated_at));
-  else if (field === 'updated_at' && deeper.length === 0)
-    index.times.set(key, updatedAtMs(patch.value));
+  if (key === undefined || key === '') fill(index, offers);
+  else if (field === undefined && patch.op === 'remove') move(index, key, undefined);
+  else if (field === undefined) {
+    const record = patch.value as OfferRecord | undefined;
+    index.chats.set(key, chatOf(record));
+    move(index, key, updatedAtMs(record?.updated_at));
+  } else if (field === 'chat_id' && deeper.length === 0) {
+    index.chats.set(key, chatOf({ chat_id: patch.value }));
+    return;
+  } else if (field === 'updated_at' && deeper.length === 0)
+    move(index, key, updatedAtMs(patch.value));
   else return;
   runInAction(() => index.version.set(index.version.get() + 1));
 }
 
+function newIndex(offers: OfferMap): TimeIndex {
+  const index: TimeIndex = {
+    times: new Map(),
+    places: new Map(),
+    nextPlace: 0,
+    chats: new Map(),
+    order: [],
+    version: observable.box(0),
+  };
+  fill(index, offers);
+  return index;
+}
+
 /**
- * Keeps the update time of every offer beside the map, from its patches, so that finding the
- * newest offers builds none of the others.
+ * Keeps the update time of every offer beside the map, and the keys in time order, from its
+ * patches: a change moves only the offer it changed, and finding the newest offers builds none
+ * of the others.
  */
 export function indexOfferTimes(offers: OfferMap): void {
-  const index: TimeIndex = { times: new Map(), version: observable.box(0) };
-  fill(index.times, offers);
+  const index = newIndex(offers);
   onPatch(offers, (patch) => apply(index, offers, patch));
   indexes.set(offers, index);
 }
@@ -69,29 +151,30 @@ export const offerTimesActions = (self: { offers: OfferMap }) => ({
 });
 
 /**
+ * Every offer's key, most recently updated first (ties keep the store's order), as
+ * `offersSortedByDate` orders them, with its chat id. Redraws an observer when an offer comes,
+ * goes or changes its time; builds no offer.
+ */
+export function offerOrder(offers: OfferMap): {
+  keys: readonly string[];
+  chatOf(key: string): string | undefined;
+} {
+  let index = indexes.get(offers);
+  if (index) index.version.get();
+  else index = newIndex(offers);
+  const chats = index.chats;
+  return { keys: index.order, chatOf: (key) => chats.get(key) };
+}
+
+/**
  * The `count` most recently updated offers, newest first (ties keep the store's order), as
  * `offersSortedByDate` starts. Redraws an observer when an offer comes, goes or changes its
  * time; only the offers returned are built.
  */
 export function latestOffers(offers: OfferMap, count: number): OfferInstance[] {
   if (count <= 0) return [];
-  const index = indexes.get(offers);
-  let entries: Iterable<[string, number]>;
-  if (index) {
-    index.version.get();
-    entries = index.times;
-  } else {
-    const times = new Map<string, number>();
-    fill(times, offers);
-    entries = times;
-  }
-  const top: { key: string; ms: number }[] = [];
-  for (const [key, ms] of entries) {
-    if (top.length === count && !(ms > top[count - 1]!.ms)) continue;
-    let at = top.length;
-    while (at > 0 && ms > top[at - 1]!.ms) at -= 1;
-    top.splice(at, 0, { key, ms });
-    if (top.length > count) top.pop();
-  }
-  return top.map(({ key }) => offers.get(key)).filter((o): o is OfferInstance => o !== undefined);
+  return offerOrder(offers)
+    .keys.slice(0, count)
+    .map((key) => offers.get(key))
+    .filter((o): o is OfferInstance => o !== undefined);
 }

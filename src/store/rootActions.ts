@@ -45,6 +45,12 @@ export const tempIntegrationFields = {
   hasRecentRejectedIGs: types.optional(types.boolean, false),
 };
 
+/** The root's state of the rejection notice that lives with the process, never in a snapshot. */
+export const rejectionNoticeVolatile = () => ({
+  /** The last dismissal of the notice as read with the accounts (local time). */
+  rejectionsDismissedAt: null as string | null,
+});
+
 /**
  * Whether an account was rejected strictly after the stored dismissal: `rejected_at` is UTC
  * server time, the dismissal a local time (none stored: local 1 January 1970).
@@ -66,6 +72,14 @@ async function readDismissal(): Promise<string | null> {
   return (await manualRejectionDismissal.read()) ?? null;
 }
 
+function replaceTempIntegrations(
+  self: { tempIntegrations: Instance<typeof TempIntegrations> },
+  records: readonly TempIntegrationSnapshotIn[],
+): void {
+  const open = records.filter((t) => t?.status !== 'verified');
+  self.tempIntegrations.replace(checked(TempIntegrations, open) as never);
+}
+
 interface RootSelf {
   user?: { email: string };
   app: { loggedIn?: boolean };
@@ -75,6 +89,7 @@ interface RootSelf {
   retryingId?: number;
   retryingCode?: string;
   hasRecentRejectedIGs: boolean;
+  rejectionsDismissedAt: string | null;
 }
 
 /** The root's own actions; attached last. */
@@ -94,11 +109,15 @@ export const rootActions = (self: RootSelf) => ({
     const result = answer?.data?.result;
     if (!Array.isArray(result))
       throw new TypeError('v2/mobile/temporary-integrations: the answer has no "result" list');
-    const open = (result as TempIntegrationSnapshotIn[]).filter((t) => t?.status !== 'verified');
-    self.tempIntegrations.replace(checked(TempIntegrations, open) as never);
+    replaceTempIntegrations(self, result as TempIntegrationSnapshotIn[]);
     const dismissedAt: string | null = yield untilReset(readDismissal());
+    self.rejectionsDismissedAt = dismissedAt;
     self.hasRecentRejectedIGs = hasRejectionAfter(self.tempIntegrations, dismissedAt);
   }),
+  /** Replaces the unverified accounts with these records (verified ones left out), all checked first. */
+  setTempIntegrations(records: readonly TempIntegrationSnapshotIn[]) {
+    replaceTempIntegrations(self, records);
+  },
   setRetryingUsername(username?: string, id?: number, code?: string) {
     self.retryingManualVerification =
       typeof username === 'string' && username !== '' && typeof id === 'number';
@@ -109,6 +128,7 @@ export const rootActions = (self: RootSelf) => ({
   ignoreManualRejections(time?: string) {
     self.hasRecentRejectedIGs = false;
     const text = time ?? moment().format(TIME_FORMAT);
+    self.rejectionsDismissedAt = text;
     manualRejectionDismissal.write(text).catch(() => undefined);
   },
 });

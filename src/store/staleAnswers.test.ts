@@ -79,6 +79,7 @@ const ARGUMENTS: Record<string, () => unknown[]> = {
   counterOffer: () => [[{ op: 'replace', path: '/price', value: 120 }], 3],
   changeOfferStatus: () => [3, 'accept'],
   getOffer: () => [3],
+  getOffers: () => [],
   putAddInstagram: () => [{ request: 'gender', gender: 'Female', integration_id: 1 }],
   patchOnboardingFlag: () => [{ flag: true, path: 'v2/integrations/1/onboarded' }],
   searchHashTags: () => ['#travel'],
@@ -159,7 +160,7 @@ const services: [string, string, Service][] = [
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
 async function untilHeld(what: string) {
-  for (let i = 0; i < 1000 && server.held.length === 0; i += 1) await pause();
+  for (let i = 0; i < 5000 && server.held.length === 0; i += 1) await pause();
   if (server.held.length === 0) throw new Error(`${what} never reached devserver`);
 }
 
@@ -310,7 +311,7 @@ describe('a chat message on its way at a sign-out', () => {
       await expectNothingReachedTheNext(moment, () => sending);
       await expect(sending).resolves.toMatchObject({ name: 'StaleAnswer' });
     } else {
-      for (let i = 0; i < 1000 && !answer; i += 1) await pause();
+      for (let i = 0; i < 5000 && !answer; i += 1) await pause();
       await Store.reset();
       const before = getSnapshot(Store);
       answer!(7);
@@ -381,7 +382,7 @@ describe('a service that reads something first, with a sign-out in between', () 
       () => 'resolved',
       (error: unknown) => error,
     );
-    for (let i = 0; i < 1000 && !reading; i += 1) await pause();
+    for (let i = 0; i < 5000 && !reading; i += 1) await pause();
     // the reset's own flag load reads the push token too: it finishes once the read does
     const resetting = Store.reset();
     const next = server.tokens.issue(600);

@@ -52,6 +52,7 @@ const WITHOUT_IDS: Name[] = [
   'signIn',
   'signUp',
   'startupRequirements',
+  'getOffers',
   'refreshToken',
   'sendFirebaseToken',
   'verifyEmail',

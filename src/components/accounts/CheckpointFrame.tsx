@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Body, Headline3, Link } from '@/components/Text';
 import { colors } from '@/theme';
 
 import { VerificationMethod, type VerificationMethodValue } from './checkpoint';
+import { Button } from '@/components/pressables';
 
 /** A white "information-variant" icon on a round badge of the info colour. */
 export function IconInfo({ size }: { size: number }) {

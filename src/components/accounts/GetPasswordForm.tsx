@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { PasswordInput } from '@/components/account/PasswordInput';
 import { ActionButton } from '@/components/buttons';
 import { Loading } from '@/components/loading';
-import { onApiError } from '@/helpers/alerts';
+import { useSubmit } from '@/components/screen';
 
 import { formSchema, type PasswordValues } from './passwordSchema';
 
@@ -27,28 +27,16 @@ export function GetPasswordForm({
     resolver: yupResolver(formSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
-
-  const submit = () => {
-    if (sending.current) return;
-    void form
-      .handleSubmit(async ({ password }) => {
-        sending.current = true;
-        setSubmitting(true);
-        let taken = false;
-        try {
-          taken = await handleSubmit(password);
-        } catch (error) {
-          onApiError(error);
-        }
-        if (!taken) {
-          sending.current = false;
-          setSubmitting(false);
-        }
-      })()
-      .catch(onApiError);
-  };
+  // a taken password keeps the form busy until it leaves
+  const [taken, setTaken] = useState(false);
+  const { submit: send, isSubmitting } = useSubmit(() =>
+    form.handleSubmit(async ({ password }) => {
+      if (taken) return;
+      if (await handleSubmit(password)) setTaken(true);
+    })(),
+  );
+  const submitting = isSubmitting || taken;
+  const submit = () => void send();
 
   return (
     <View style={styles.form}>

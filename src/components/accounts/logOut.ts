@@ -3,9 +3,8 @@ import { detachToken } from '@/api/transport';
 import { errorAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { setRootSignInStack } from '@/navigation';
-import { keyValue } from '@/platform/keyValue';
 import { Store } from '@/store';
-import { HAS_GOALS_KEY } from '@/store/postLogin';
+import { goalAnswers } from '@/store/deviceKeys';
 
 /**
  * Signs out on this device: the server is told with the old bearer (not awaited; its answer or
@@ -20,7 +19,7 @@ export async function logOut(): Promise<void> {
   } catch (error) {
     reportError(error);
   }
-  await keyValue.removeItem(HAS_GOALS_KEY).catch(reportError);
+  await goalAnswers.remove().catch(reportError);
   detachToken();
   setRootSignInStack().catch(reportError);
 }

@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, getShadowStyle, typography } from '@/theme';
@@ -6,6 +5,7 @@ import { colors, getShadowStyle, typography } from '@/theme';
 import { ButtonBackArrow } from '../buttons/ButtonBackArrow';
 import { KitIcon } from '../KitIcon';
 import { Headline2 } from '../Text';
+import { Button } from '@/components/pressables';
 
 export interface TopBarProps {
   /** Shown right of the back arrow. */

@@ -1,7 +1,7 @@
-import { Button, type ButtonProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
+import { Button, type ButtonProps } from '@/components/pressables';
 
 export type ActionButtonProps = Omit<ButtonProps, 'children' | 'type'>;
 

@@ -1,4 +1,3 @@
-import { Button, type ButtonProps } from '@rneui/themed';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { V6push } from '@/navigation/onboarding';
@@ -6,6 +5,7 @@ import { colors } from '@/theme';
 
 import { DefaultIcon } from '../DefaultIcon';
 import { backButtonStyles } from './backButtonStyles';
+import { Button, type ButtonProps } from '@/components/pressables';
 
 export interface BackButtonProps extends Omit<
   ButtonProps,
@@ -32,7 +32,7 @@ export interface BackButtonProps extends Omit<
   /** The button's text. */
   title?: string;
   /** Replaces the navigation to the previous or next route. */
-  onPress?: () => void;
+  onPress?: () => unknown;
   /** Accepted for the callers' sake; not used. */
   componentId?: string;
 }
@@ -54,10 +54,8 @@ export function BackButton({
   ...rest
 }: BackButtonProps) {
   const back = iconDirection === 'left';
-  const press = () => {
-    if (onPress) onPress();
-    else V6push({ screenName: (back ? previousScreenId : nextScreenId) ?? '' });
-  };
+  const press = () =>
+    onPress ? onPress() : V6push({ screenName: (back ? previousScreenId : nextScreenId) ?? '' });
   return (
     <Button
       accessibilityLabel={title}

@@ -1,15 +1,10 @@
-import {
-  TouchableWithoutFeedback,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitIcon as Icon } from '../KitIcon';
+import { TouchableWithoutFeedback, type PressHandler } from '@/components/pressables';
 
 export interface ButtonBackArrowProps {
   /** Called on press. */
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: PressHandler;
   /** Drawn after the arrow's own view style. */
   containerStyle?: StyleProp<ViewStyle>;
 }

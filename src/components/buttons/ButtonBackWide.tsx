@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
 import { reportError } from '@/helpers/crashReports';
@@ -7,12 +6,13 @@ import { colors } from '@/theme';
 
 import { useKeyboardState } from '../hooks/useKeyboardState';
 import { KitIcon } from '../KitIcon';
+import { Button } from '@/components/pressables';
 
 export interface ButtonBackWideProps {
   /** The screen popped on press when there is no `onPress`. */
   componentId: string;
   /** Replaces the pop. */
-  onPress?: () => void;
+  onPress?: () => unknown;
 }
 
 const icon = (
@@ -23,10 +23,7 @@ const icon = (
 export function ButtonBackWide({ componentId, onPress }: ButtonBackWideProps) {
   const keyboardShown = useKeyboardState();
   if (keyboardShown) return null;
-  const press = () => {
-    if (onPress) onPress();
-    else pop(componentId).catch(reportError);
-  };
+  const press = () => (onPress ? onPress() : pop(componentId).catch(reportError));
   return (
     <Button
       accessibilityLabel="Back"

@@ -1,14 +1,14 @@
-import { Button, type ButtonProps } from '@rneui/themed';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
 import { openLink } from '@/helpers/links';
 import { typography } from '@/theme';
+import { Button, type ButtonProps, type PressHandler } from '@/components/pressables';
 
 export interface ButtonLinkProps extends Omit<ButtonProps, 'children' | 'type'> {
   /** Address opened on press; when given, `onPress` is not called. */
   url?: string;
   /** Called on press when there is no `url`. */
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: PressHandler;
   /** Drawn after the link's title style. */
   titleStyle?: StyleProp<TextStyle>;
 }
@@ -16,8 +16,9 @@ export interface ButtonLinkProps extends Omit<ButtonProps, 'children' | 'type'> 
 /** A text-only button that opens an address or calls its handler. */
 export function ButtonLink({ url, onPress, titleStyle, ...rest }: ButtonLinkProps) {
   const press = (event: GestureResponderEvent) => {
-    if (url) openLink(url);
-    else onPress?.(event);
+    if (!url) return onPress?.(event);
+    openLink(url);
+    return undefined;
   };
   return (
     <Button

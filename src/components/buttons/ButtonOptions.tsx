@@ -1,16 +1,11 @@
-import {
-  TouchableWithoutFeedback,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitIcon, type KitIconProps } from '../KitIcon';
+import { TouchableWithoutFeedback, type PressHandler } from '@/components/pressables';
 
 export interface ButtonOptionsProps extends Omit<KitIconProps, 'name' | 'type' | 'onPress'> {
   /** Called on press. */
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: PressHandler;
   /** Drawn after the glyph's own view style. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Screen-reader name of the menu it opens. */

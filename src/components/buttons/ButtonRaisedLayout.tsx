@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getShadowStyle } from '@/theme';
+import { TouchableOpacity, type PressHandler } from '@/components/pressables';
 
 export interface ButtonRaisedLayoutProps {
   /** Laid out in a row, centred vertically. */
   children?: ReactNode;
   /** Called on press. */
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: PressHandler;
   /** Screen-reader name, when the children carry no text. */
   accessibilityLabel?: string;
 }

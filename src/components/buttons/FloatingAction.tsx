@@ -1,17 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, getShadowStyle, nativeDriver, typography } from '@/theme';
 import { KitIcon as Icon } from '../KitIcon';
 import { Text } from '../Text';
+import { Pressable } from '@/components/pressables';
 
 export interface FloatingActionItem {
   /** Handed to `onPressItem` when chosen. */
@@ -28,7 +21,7 @@ export interface FloatingActionProps {
   /** The menu entries. */
   actions?: FloatingActionItem[];
   /** Receives the `name` of the chosen entry. */
-  onPressItem?: (name?: string) => void;
+  onPressItem?: (name?: string) => unknown;
   /** The main button stands for the first action instead of opening a menu. */
   overrideWithAction?: boolean;
   /** Distance of the main button from the bottom and side edges. */
@@ -95,13 +88,14 @@ export function FloatingAction({
   const pressMain = () => {
     Keyboard.dismiss();
     onPressMain?.(open);
-    if (single) onPressItem?.(single.name);
-    else toggle(!open);
+    if (single) return onPressItem?.(single.name);
+    toggle(!open);
+    return undefined;
   };
   const pressItem = (name: string) => {
     Keyboard.dismiss();
     setOpen(false);
-    onPressItem?.(name);
+    return onPressItem?.(name);
   };
 
   const side = position === 'left' ? { left: edge.horizontal } : { right: edge.horizontal };

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableHighlight, type TouchableHighlightProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, getShadowStyle } from '@/theme';
+import { TouchableHighlight, type TouchableHighlightProps } from '@/components/pressables';
 
 export interface IconButtonProps extends TouchableHighlightProps {
   /** The content, usually an icon. */

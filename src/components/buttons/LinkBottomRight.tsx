@@ -1,5 +1,5 @@
-import { Button, type ButtonProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
+import { Button, type ButtonProps } from '@/components/pressables';
 
 export type LinkBottomRightProps = Omit<ButtonProps, 'children' | 'type' | 'containerStyle'>;
 

@@ -77,10 +77,12 @@ describe('ButtonBackWide', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
-  it('pops its screen unless given a handler', () => {
+  it('pops its screen unless given a handler', async () => {
     const { rerender } = draw(<ButtonBackWide componentId="c1" />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(pop).toHaveBeenCalledWith('c1');
+    // the button is busy until the pop is drawn
+    await act(() => jest.mocked(pop).mock.results[0]?.value);
 
     const onPress = jest.fn();
     rerender(

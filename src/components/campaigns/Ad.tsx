@@ -1,7 +1,6 @@
-import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
 import { errorAlert } from '@/helpers/alerts';
@@ -26,6 +25,7 @@ import {
 } from './adCard';
 import { AdInformation } from './AdInformation';
 import { Text } from '../Text';
+import { Button, Pressable } from '@/components/pressables';
 
 export const COUNTRY_MESSAGE =
   'The brand is not working with influencers in your country or region at this time. Please continue browsing other campaigns.';

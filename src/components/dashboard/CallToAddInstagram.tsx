@@ -1,10 +1,10 @@
-import { Button } from '@rneui/themed';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from './Card';
 import { KitIcon } from '@/components/KitIcon';
 import { Headline3, Subtitle5, Subtitle6 } from '@/components/Text';
 import { colors, typography } from '@/theme';
+import { Button, TouchableOpacity } from '@/components/pressables';
 
 export interface AddInstagramProps {
   /** Asks to add an account; called with no arguments. */

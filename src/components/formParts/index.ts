@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { type AnySchema, ValidationError } from 'yup';
 
 /**
@@ -44,41 +44,4 @@ export async function checkErrors(
     out.push(part.validate());
   }
   return out;
-}
-
-export interface SubmitWrapper<A extends unknown[], R> {
-  /** Runs `send`; a call while one is running is ignored and resolves undefined. */
-  submit: (...args: A) => Promise<R | undefined>;
-  isSubmitting: boolean;
-}
-
-/** Wraps a form's send with `isSubmitting` and a guard that ignores a second call meanwhile. */
-export function useSubmitWrapper<A extends unknown[], R>(
-  send: (...args: A) => Promise<R>,
-): SubmitWrapper<A, R> {
-  const running = useRef(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const latest = useRef(send);
-  useLayoutEffect(() => {
-    latest.current = send;
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const submit = useCallback(async (...args: A) => {
-    if (running.current) return undefined;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      return await latest.current(...args);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, []);
-  return { submit, isSubmitting };
 }

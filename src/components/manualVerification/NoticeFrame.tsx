@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Body } from '@/components/Text';
 import { OverlayBase } from '@/components/overlays';
 import { ManualReview, type ManualReviewPicture } from '@/images/ManualReview';
 import { colors } from '@/theme';
+import { Button } from '@/components/pressables';
 
 export interface NoticeFrameProps {
   isVisible: boolean;

@@ -1,14 +1,12 @@
-import { Button } from '@rneui/themed';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Body } from '@/components/Text';
-import { IGNORE_MANUAL_REJECTION_KEY } from '@/store/rootActions';
-import { keyValue } from '@/platform/keyValue';
 import { colors } from '@/theme';
 
 import { NoticeButton, NoticeFrame } from './NoticeFrame';
 import { listedRejections, type RejectedAccount, rejectionText } from './rejections';
+import { Button } from '@/components/pressables';
 
 export interface ManualVerificationRejectedOverlayProps {
   isVisible: boolean;
@@ -16,14 +14,8 @@ export interface ManualVerificationRejectedOverlayProps {
   onClose: () => void;
   /** The temporary accounts as last loaded. */
   accounts: readonly RejectedAccount[];
-}
-
-async function readDismissal(): Promise<string | null> {
-  try {
-    return await keyValue.getItem(IGNORE_MANUAL_REJECTION_KEY);
-  } catch {
-    return null;
-  }
+  /** The last dismissal, as the store read it with the accounts. */
+  dismissedAt: string | null;
 }
 
 /** The rejections newer than the last dismissal, with their reasons. */
@@ -31,19 +23,14 @@ export function ManualVerificationRejectedOverlay({
   isVisible,
   onClose,
   accounts,
+  dismissedAt,
 }: ManualVerificationRejectedOverlayProps) {
-  const [listed, setListed] = useState<readonly RejectedAccount[]>([]);
-  useEffect(() => {
-    let live = true;
-    void readDismissal().then((dismissedAt) => {
-      if (live) setListed(listedRejections(accounts, dismissedAt));
-    });
-    return () => {
-      live = false;
-    };
-    // recomputed when the visibility changes, as the accounts were then
+  const listed = useMemo(
+    () => listedRejections(accounts, dismissedAt),
+    // recomputed when the visibility changes, as the accounts and the dismissal were then
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+    [isVisible],
+  );
   const [before, names, after] = rejectionText(listed);
   return (
     <NoticeFrame

@@ -2,7 +2,6 @@ import { Image, type ImageProps } from '@rneui/themed';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -15,6 +14,7 @@ import { videoThumbnails } from '@/platform/videoThumbnails';
 import { colors } from '@/theme';
 
 import { KitIcon } from '../KitIcon';
+import { TouchableOpacity } from '@/components/pressables';
 
 /** The moment of a video that its thumbnail shows. */
 export const FRAME_TIME_MS = 2000;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, getShadowStyle } from '@/theme';
 
 import { OverlayBase } from '../overlays';
 import { Body, Headline3 } from '../Text';
+import { Pressable } from '@/components/pressables';
 
 /** The round holder of a section's icon. */
 export const iconContainerStyle: ViewStyle = {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Moment } from 'moment';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ContentTypes } from '@/api/apiTypes';
 import { humanizeDate } from '@/helpers/dates';
@@ -13,6 +13,7 @@ import { Thumbnail } from '../media/Thumbnail';
 import { Subtitle2, Subtitle4, Subtitle6 } from '../Text';
 import { SpacedTicketUsername, TicketOfferStatus } from '../tickets';
 import { reformatLastMessage, type PreviewMessage } from './reformatLastMessage';
+import { TouchableOpacity } from '@/components/pressables';
 
 const THUMBNAIL = { width: 46, height: 46 };
 const USERNAME_LENGTH = 12;

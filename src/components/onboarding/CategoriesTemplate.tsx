@@ -1,14 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BatchTransport } from '@/api/batch';
 import { getCategoriesRequest } from '@/api/requestBuilders/categories';
@@ -34,6 +27,7 @@ import {
 } from './categories';
 import { SvgUriWithPlaceholder } from './SvgUriWithPlaceholder';
 import { TopSection, type TopSectionProps } from './TopSection';
+import { Pressable } from '@/components/pressables';
 
 export const CATEGORIES_TITLE = 'Select Your Category';
 export const CATEGORIES_SUBTITLE =

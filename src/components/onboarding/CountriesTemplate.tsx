@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { countries, type CountryRow } from '@/helpers/countries';
 import { colors } from '@/theme';
@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { SearchBox } from '../inputs/SearchBox';
 import { Subtitle1 } from '../Text';
 import { TopSection, type TopSectionProps } from './TopSection';
+import { Pressable } from '@/components/pressables';
 
 export const COUNTRIES_TITLE = 'Choose Your Country';
 

@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -6,6 +5,7 @@ import { colors } from '@/theme';
 import { KitIcon } from '../KitIcon';
 import { Headline3, Subtitle1 } from '../Text';
 import { OverlayBase } from './OverlayBase';
+import { Button } from '@/components/pressables';
 
 export interface OverlayUnhealthyIntegrationProps {
   /** The disconnected account. */

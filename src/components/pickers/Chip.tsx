@@ -1,11 +1,12 @@
 import { Avatar } from '@rneui/themed';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, getShadowStyle, typography } from '@/theme';
 
 import { KitIcon } from '../KitIcon';
 import { Subtitle1 } from '../Text';
+import { TouchableOpacity } from '@/components/pressables';
 
 export interface ChipProps {
   /** The account's user name. */

@@ -1,10 +1,11 @@
 import moment from 'moment';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { KitIcon } from '../KitIcon';
 import { Subtitle2 } from '../Text';
+import { TouchableOpacity } from '@/components/pressables';
 
 export interface DateTimeBoxProps {
   date: Date;

@@ -1,6 +1,4 @@
-import NativeDateTimePicker, {
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import NativeDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,12 +30,12 @@ export default function DateTimePicker({
   const [isDefault, setIsDefault] = useState(true);
   const [open, setOpen] = useState(false);
 
-  const onChange = (pickMode: PickMode) => (event: DateTimePickerEvent, picked?: Date) => {
+  const onValueChange = (pickMode: PickMode) => (_event: unknown, picked: Date) => {
     setOpen(false);
-    if (event.type === 'dismissed' || !picked) return;
     setIsDefault(false);
     setDate(pickedDate(date, pickMode, picked));
   };
+  const onDismiss = () => setOpen(false);
 
   if (dateTimePickerFace === 'inline') {
     return (
@@ -51,7 +49,8 @@ export default function DateTimePicker({
               is24Hour
               minimumDate={minDate}
               maximumDate={maxDate}
-              onChange={onChange(m)}
+              onValueChange={onValueChange(m)}
+              onDismiss={onDismiss}
             />
           </View>
         ))}
@@ -81,7 +80,8 @@ export default function DateTimePicker({
           display="default"
           minimumDate={minDate}
           maximumDate={maxDate}
-          onChange={onChange(mode)}
+          onValueChange={onValueChange(mode)}
+          onDismiss={onDismiss}
         />
       ) : null}
     </View>

@@ -54,7 +54,7 @@ describe('DateTimePicker (dialog face)', () => {
     expect(textColor(/March 10, 2027/)).toBe(colors.grey5);
 
     fireEvent.press(screen.getByLabelText(/^Date /));
-    fireEvent(screen.getByTestId('date-picker'), 'onChange', { type: 'dismissed' });
+    fireEvent(screen.getByTestId('date-picker'), 'onDismiss');
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(onSet).not.toHaveBeenCalled();
     expect(textColor(/March 10, 2027/)).toBe(colors.grey5);
@@ -62,7 +62,7 @@ describe('DateTimePicker (dialog face)', () => {
     fireEvent.press(screen.getByLabelText(/^Date /));
     fireEvent(
       screen.getByTestId('date-picker'),
-      'onChange',
+      'onValueChange',
       { type: 'set' },
       new Date(2027, 3, 2, 0, 0),
     );
@@ -72,7 +72,7 @@ describe('DateTimePicker (dialog face)', () => {
     fireEvent.press(screen.getByLabelText(/^Time /));
     fireEvent(
       screen.getByTestId('time-picker'),
-      'onChange',
+      'onValueChange',
       { type: 'set' },
       new Date(2001, 0, 1, 9, 5),
     );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Subtitle1 } from '../Text';
 import { IconContainer } from './IconContainer';
+import { TouchableOpacity } from '@/components/pressables';
 
 export interface AspectRatioProps {
   title: string;

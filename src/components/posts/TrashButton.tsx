@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableHighlight } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { KitIcon } from '../KitIcon';
+import { TouchableHighlight } from '@/components/pressables';
 
 /** The small white round remove button in a carousel item's corner. */
 export function TrashButton({ onPress }: { onPress: () => void }) {

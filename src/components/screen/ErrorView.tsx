@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '@/theme';
 
 import { KitIcon } from '../KitIcon';
 import { Body, Headline3 } from '../Text';
+import { Button } from '@/components/pressables';
 
 export interface ErrorViewProps {
   /** The heading. */

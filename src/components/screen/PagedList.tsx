@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -18,6 +17,7 @@ import { Subtitle2 } from '../Text';
 import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 import { refreshControl } from './refreshControl';
+import { Button } from '@/components/pressables';
 
 export interface PagedListProps<T> extends Omit<
   FlatListProps<T>,

@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 
-import { useSubmitWrapper } from '../formParts';
 import { useSubmit, type UseSubmitOptions } from './useSubmit';
 
 function deferred() {
@@ -81,11 +80,11 @@ describe('useSubmit', () => {
   });
 });
 
-describe('useSubmitWrapper', () => {
+describe('useSubmit with rethrow', () => {
   it('ignores a second call while the first runs and passes the answer and the failure on', async () => {
     const answer = deferred();
     const send = jest.fn((n: number) => answer.promise.then(() => n * 2));
-    const { result } = renderHook(() => useSubmitWrapper(send));
+    const { result } = renderHook(() => useSubmit(send, { rethrow: true }));
     let first!: Promise<number | undefined>;
     let second!: Promise<number | undefined>;
     act(() => {

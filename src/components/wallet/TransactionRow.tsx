@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '@/api/wallet';
 import { colors, getShadowStyle } from '@/theme';
@@ -9,6 +9,7 @@ import { colors, getShadowStyle } from '@/theme';
 import { Body, Subtitle2, Subtitle6 } from '../Text';
 import { payoutTitle, rowDate, signedNet, typeTitle } from './display';
 import { Icon, type IconVariant } from './Icon';
+import { Pressable } from '@/components/pressables';
 
 /** What a payments row reads of a stored offer: its ad's title. */
 export interface RowOffer {

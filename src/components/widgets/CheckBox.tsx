@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 import { KitIcon as Icon } from '../KitIcon';
+import { TouchableWithoutFeedback } from '@/components/pressables';
 
 export interface CheckBoxProps {
   /** Filled and ticked when true. */

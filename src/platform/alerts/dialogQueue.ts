@@ -51,8 +51,10 @@ export class DialogQueue {
   }
 
   clear(): void {
+    const removed = this.items;
     this.items = [];
     this.emit();
+    for (const item of removed) item.options.onRemoved?.();
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -15,6 +15,8 @@ export interface AlertOptions {
   cancelable?: boolean;
   /** Called when the dialog is dismissed without a button. */
   onDismiss?: () => void;
+  /** Called when the dialog is taken away unanswered (its queue was cleared); no handler runs. */
+  onRemoved?: () => void;
 }
 
 export interface AlertPort {

@@ -79,6 +79,20 @@ describe('the password change', () => {
     expect(pop).toHaveBeenCalledWith('pw');
   });
 
+  it('sends once for two presses in one turn', async () => {
+    server.addFault({ path: 'auth/password/change', method: 'POST', delayMs: 100 });
+    draw(<ChangeUserPasswordScreen componentId="pw" />);
+    fireEvent.changeText(screen.getByLabelText('Current Password'), seedPassword());
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'a-new-password');
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Save'));
+      fireEvent.press(screen.getByLabelText('Save'));
+    });
+    await until(() => jest.mocked(pop).mock.calls.length > 0, 'the pop');
+    expect(sent('auth/password/change')).toHaveLength(1);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
   it('a refusal keeps the screen and the typed values', async () => {
     draw(<ChangeUserPasswordScreen componentId="pw" />);
     fill('wrong-password', 'another-password');

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import Slider from '@react-native-community/slider';
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
@@ -9,6 +9,7 @@ import { Body, Body2, Headline2, Headline3, Subtitle2 } from '@/components/Text'
 import { colors } from '@/theme';
 
 import { PRICE_HOURS } from './prices';
+import { Pressable } from '@/components/pressables';
 
 const FILLED = '#003582';
 

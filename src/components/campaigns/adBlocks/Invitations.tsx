@@ -1,11 +1,11 @@
-import { Button } from '@rneui/themed';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { colors, getShadowStyle } from '@/theme';
 
 import { KitIcon } from '../../KitIcon';
 import { Body, Text } from '../../Text';
+import { Button, TouchableOpacity } from '@/components/pressables';
 
 /** What the banner reads of an invitation. */
 export interface BannerInvitation {

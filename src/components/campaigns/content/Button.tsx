@@ -1,7 +1,7 @@
-import { Button as KitButton, type ButtonProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
+import { Button as KitButton, type ButtonProps } from '@/components/pressables';
 
 export type ContentButtonProps = Omit<ButtonProps, 'children' | 'type' | 'raised'>;
 

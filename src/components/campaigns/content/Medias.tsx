@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +17,7 @@ import { LoadingInView } from '../../loading/LoadingInView';
 import { isVideoMedia, mediaAddress, type ContentMedia } from './mediaInfo';
 import { Pagination } from './Pagination';
 import { VideoSlide } from './VideoSlide';
+import { TouchableWithoutFeedback } from '@/components/pressables';
 
 export interface MediasProps {
   /** The content's medias in order. */

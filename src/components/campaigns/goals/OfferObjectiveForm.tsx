@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoalsPicture } from '@/images/GoalsPicture';
@@ -9,6 +8,7 @@ import { OverlayBase } from '../../overlays/OverlayBase';
 import { Headline3, Subtitle2 } from '../../Text';
 import { ChoiceList } from '../ChoiceList';
 import { useGoalsForm } from './useGoalsForm';
+import { Button } from '@/components/pressables';
 
 export interface OfferObjectiveFormProps {
   visible: boolean;

@@ -6,6 +6,7 @@ import { reportError } from '@/helpers/crashReports';
 import { goalAnswers } from '@/store/deviceKeys';
 
 import { simpleToast } from '../../hooks/simpleToast';
+import { useSubmit } from '../../screen/useSubmit';
 
 export const GOALS_SET_TEXT =
   'Your Goals have been set! You can always update Goals under profile/setting';
@@ -32,12 +33,10 @@ export interface GoalsForm {
 export function useGoalsForm(setHidden: () => void): GoalsForm {
   // the question is asked as soon as the holding screen is created
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const [title, setTitle] = useState<string>();
   const [answers, setAnswers] = useState<GoalAnswer[]>([]);
   const [selected, setSelected] = useState<number[]>([]);
   const mounted = useRef(true);
-  const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -67,25 +66,19 @@ export function useGoalsForm(setHidden: () => void): GoalsForm {
 
   const toggle = useCallback((id: number) => setSelected((now) => toggleId(now, id)), []);
 
-  const submitGoals = useCallback(async () => {
-    if (sending.current || selected.length === 0) return;
-    sending.current = true;
-    setSubmitting(true);
+  // the stored goals stay as they were after a failure, so the question is asked again next time
+  const { submit, isSubmitting: submitting } = useSubmit(async () => {
+    if (selected.length === 0) return;
     const ids = [...selected];
-    try {
-      // after a sign-out the device key stays removed
-      await setGoalAnswers(ids);
-      await goalAnswers.write(ids).catch(reportError);
-      simpleToast(GOALS_SET_TEXT, 'short');
-      if (mounted.current) setHidden();
-    } catch (error) {
-      // the stored goals stay as they were, so the question is asked again next time
-      onApiError(error);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, [selected, setHidden]);
+    // after a sign-out the device key stays removed
+    await setGoalAnswers(ids);
+    await goalAnswers.write(ids).catch(reportError);
+    simpleToast(GOALS_SET_TEXT, 'short');
+    if (mounted.current) setHidden();
+  });
+  const submitGoals = useCallback(async () => {
+    await submit();
+  }, [submit]);
 
   return { loading, submitting, title, answers, selected, toggle, submitGoals };
 }

@@ -1,4 +1,4 @@
-import { Button, Input } from '@rneui/themed';
+import { Input } from '@rneui/themed';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
@@ -8,6 +8,7 @@ import { OverlayBase } from '../../overlays/OverlayBase';
 import { Headline3, Subtitle2 } from '../../Text';
 import { ChoiceList } from '../ChoiceList';
 import { useReport, type SetAds } from './useReport';
+import { Button } from '@/components/pressables';
 
 export interface ReportReasonsProps {
   /** The campaign reported. */

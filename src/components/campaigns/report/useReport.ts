@@ -12,6 +12,7 @@ import { reportError } from '@/helpers/crashReports';
 import { currentNavComponent, pop } from '@/navigation';
 
 import { simpleToast } from '../../hooks/simpleToast';
+import { useSubmit } from '../../screen/useSubmit';
 import { toggleId } from '../goals/useGoalsForm';
 
 export const REPORTED_TEXT = 'You have reported this campaign!';
@@ -38,14 +39,12 @@ export interface ReportForm {
 export function useReport(adId: number, setHidden: () => void, setAds?: SetAds): ReportForm {
   // the reasons are asked for as soon as the holding screen is created
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
   const [title, setTitle] = useState<string>();
   const [subTitle, setSubTitle] = useState<string>();
   const [options, setOptions] = useState<ReportOption[]>([]);
   const [selected, setSelected] = useState<number[]>([]);
   const [note, setNote] = useState('');
   const mounted = useRef(true);
-  const busy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,10 +72,8 @@ export function useReport(adId: number, setHidden: () => void, setAds?: SetAds):
 
   const toggle = useCallback((id: number) => setSelected((now) => toggleId(now, id)), []);
 
-  const sendReport = useCallback(async () => {
-    if (busy.current || selected.length === 0) return;
-    busy.current = true;
-    setSending(true);
+  const { submit, isSubmitting: sending } = useSubmit(async () => {
+    if (selected.length === 0) return;
     try {
       await sendCampaignReport({ id: adId, type: 'ad', selected_items: [...selected], note });
       if (setAds) {
@@ -84,14 +81,13 @@ export function useReport(adId: number, setHidden: () => void, setAds?: SetAds):
         pop(currentNavComponent.componentId).catch(reportError);
       }
       simpleToast(REPORTED_TEXT, 'short');
-    } catch (error) {
-      onApiError(error);
     } finally {
-      busy.current = false;
-      if (mounted.current) setSending(false);
       setHidden();
     }
-  }, [adId, note, selected, setAds, setHidden]);
+  });
+  const sendReport = useCallback(async () => {
+    await submit();
+  }, [submit]);
 
   return {
     loading,

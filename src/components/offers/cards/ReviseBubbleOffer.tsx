@@ -1,6 +1,6 @@
 import moment, { type Moment } from 'moment';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { acceptRevisionRequest, rejectRevisionRequest } from '@/api/revise';
 import { onApiError } from '@/helpers/alerts';
@@ -24,6 +24,7 @@ import {
   PublishInterval,
   shownMedia,
 } from './parts';
+import { Pressable } from '@/components/pressables';
 
 /** What a brand asks to change; null asks to remove, 0 (duration) for no end. */
 export interface RevisedChanges {

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { config } from '@/config';
@@ -11,6 +11,7 @@ import { KitIcon } from '../../KitIcon';
 import { Loading } from '../../loading';
 import { Bold, Headline2, Headline3, Link, Subtitle1 } from '../../Text';
 import { Layout, renderBullet, Step } from './kit';
+import { Pressable } from '@/components/pressables';
 
 export interface InsightsChat {
   sendMessage(text: string, medias: readonly never[], offerId: number): Promise<void>;

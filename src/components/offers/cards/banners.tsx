@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { Subtitle2 } from '../../Text';
+import { Pressable } from '@/components/pressables';
 
 export type BannerKind = 'success' | 'warning' | 'error';
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, getShadowStyle } from '@/theme';
 
 import { KitIcon, type KitIconProps } from '../../KitIcon';
 import { Headline4, Subtitle1, Subtitle2 } from '../../Text';
 import { CheckBox } from '../../widgets';
+import { Pressable } from '@/components/pressables';
 
 /** The frame of the chat's full-width cards: a white rounded box, children top to bottom. */
 export function Layout({

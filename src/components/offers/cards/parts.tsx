@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { Moment } from 'moment';
 import moment from 'moment';
 import { type ComponentProps, memo, type ReactNode, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { simpleToast } from '@/components/hooks';
 import { shrink, getContentInfoChat } from '@/helpers/text';
@@ -16,6 +16,7 @@ import { LoadingInView } from '../../loading';
 import { Thumbnail } from '../../media';
 import { Option, OverlayBase } from '../../overlays';
 import { Body, Headline4, Link, Subtitle2 } from '../../Text';
+import { Pressable } from '@/components/pressables';
 
 export interface CardMedia {
   id?: number;

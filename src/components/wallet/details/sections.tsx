@@ -1,8 +1,6 @@
-import { Button as KitButton, type ButtonProps } from '@rneui/themed';
 import moment, { type Moment } from 'moment';
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -24,6 +22,7 @@ import {
   netCents,
   plainAmount,
 } from '../display';
+import { Button as KitButton, type ButtonProps, Pressable } from '@/components/pressables';
 
 /** One label-and-value row of the card. */
 export function Section({

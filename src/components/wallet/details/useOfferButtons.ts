@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getOffer } from '@/api/services/offers';
-import { onApiError } from '@/helpers/alerts';
 import { Store } from '@/store';
 import type { OfferRecord } from '@/store/offer';
 
 import { useMounted } from '../../hooks/useMounted';
+import { useSubmit } from '../../screen/useSubmit';
 
 export type OfferButton = 'open' | 'preview';
 
@@ -18,33 +18,27 @@ export function useOfferButtons(
   offerId: number | undefined,
   open: (which: OfferButton) => unknown,
 ): { busy: OfferButton | undefined; press: (which: OfferButton) => Promise<void> } {
-  const [busy, setBusy] = useState<OfferButton>();
-  const running = useRef(false);
+  const [pressed, setPressed] = useState<OfferButton>();
   const mounted = useRef(false);
   useMounted(mounted);
 
+  const { submit, isSubmitting } = useSubmit(async (which: OfferButton) => {
+    if (offerId === undefined) return;
+    setPressed(which);
+    if (!Store.offers.has(String(offerId))) {
+      const record = await getOffer<OfferRecord>(offerId);
+      if (!mounted.current) return;
+      Store.putOffer(record);
+    }
+    await open(which);
+  });
   const press = useCallback(
     async (which: OfferButton) => {
-      if (running.current || offerId === undefined) return;
-      if (!Store.offers.has(String(offerId))) {
-        running.current = true;
-        setBusy(which);
-        try {
-          const record = await getOffer<OfferRecord>(offerId);
-          if (!mounted.current) return;
-          Store.putOffer(record);
-        } catch (error) {
-          if (mounted.current) onApiError(error);
-          return;
-        } finally {
-          running.current = false;
-          if (mounted.current) setBusy(undefined);
-        }
-      }
-      open(which);
+      await submit(which);
     },
-    [offerId, open],
+    [submit],
   );
+  const busy = isSubmitting ? pressed : undefined;
 
   return { busy, press };
 }

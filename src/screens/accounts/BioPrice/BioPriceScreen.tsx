@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -20,6 +20,7 @@ import { describeFailure } from '@/helpers/failure';
 import { openScreen, type Options } from '@/navigation';
 import { colors } from '@/theme';
 
+import { useSubmit } from '@/components/screen';
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 
@@ -38,12 +39,9 @@ export const BioPriceScreen = defineScreen(
   }) {
     const [values, setValue] = usePrices();
     const [allow, setAllow] = useState<'Yes' | 'No'>('No');
-    const busy = useRef(false);
-    const onConfirmBioPrices = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      const linkPrices = allow === 'Yes' ? pricesOf(createBioPriceDto, values) : [];
-      try {
+    const { submit: onConfirmBioPrices } = useSubmit(
+      async () => {
+        const linkPrices = allow === 'Yes' ? pricesOf(createBioPriceDto, values) : [];
         await addIntegration(
           username,
           profile?.name ?? '',
@@ -53,14 +51,15 @@ export const BioPriceScreen = defineScreen(
           [...postPrices, ...storyPrices, ...linkPrices],
         );
         await openScreen(componentId, Screens.FinishAddAccount, { rootScreenId });
-      } catch (error) {
-        // a server's answer goes to the crash reports (scrubbed), then the alert
-        if (describeFailure(error).status !== undefined) reportError(error);
-        onApiError(error);
-      } finally {
-        busy.current = false;
-      }
-    };
+      },
+      {
+        onError: (error) => {
+          // a server's answer goes to the crash reports (scrubbed), then the alert
+          if (describeFailure(error).status !== undefined) reportError(error);
+          onApiError(error);
+        },
+      },
+    );
     return (
       <View style={styles.screen} testID="bio-price-screen">
         <TopSection currentStep={3} />

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Loading } from '@/components/loading';
 import { ConfirmCategoryTemplate } from '@/components/onboarding';
-import { onApiError } from '@/helpers/alerts';
 import type { Options } from '@/navigation';
 
+import { useSubmit } from '@/components/screen';
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import { addIG, onSubmitSuccess } from './addIG';
@@ -23,30 +23,23 @@ export const ConfirmCategoryScreen = defineScreen(
     metrics,
     invitation,
   }) {
-    const [loading, setLoading] = useState(false);
-    const busy = useRef(false);
-    const next = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      try {
-        const offerId = await addIG(
-          username,
-          profile?.name ?? '',
-          profile?.bio,
-          country.id,
-          [category.id],
-          metrics,
-          invitation,
-        );
-        // the cover stays until the return removes this screen
-        await onSubmitSuccess(componentId, username, rootScreenId, offerId);
-      } catch (error) {
-        onApiError(error);
-        busy.current = false;
-        setLoading(false);
-      }
-    };
+    // after a success the cover stays until the return removes this screen
+    const [added, setAdded] = useState(false);
+    const { submit: next, isSubmitting } = useSubmit(async () => {
+      if (added) return;
+      const offerId = await addIG(
+        username,
+        profile?.name ?? '',
+        profile?.bio,
+        country.id,
+        [category.id],
+        metrics,
+        invitation,
+      );
+      setAdded(true);
+      await onSubmitSuccess(componentId, username, rootScreenId, offerId);
+    });
+    const loading = isSubmitting || added;
     return (
       <View style={{ flex: 1 }}>
         <ConfirmCategoryTemplate

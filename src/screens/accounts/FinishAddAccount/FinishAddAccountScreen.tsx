@@ -1,5 +1,5 @@
 import { Avatar } from '@rneui/themed';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LinkBottomRight } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
@@ -12,6 +12,7 @@ import { colors, typography } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
+import { Pressable } from '@/components/pressables';
 
 function InfoSection() {
   return (

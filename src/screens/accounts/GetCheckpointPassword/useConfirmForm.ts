@@ -1,5 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { apiServices } from '@/api/services';
 import {
   type AccountRecord,
@@ -8,7 +6,7 @@ import {
   storeAndReturn,
 } from '@/components/accounts';
 import { simpleToast } from '@/components/hooks/simpleToast';
-import { useMounted } from '@/components/hooks/useMounted';
+import { useSubmit } from '@/components/screen';
 import { onApiError } from '@/helpers/alerts';
 
 /** Stores the checked account and takes the user back where the password sync began. */
@@ -36,22 +34,8 @@ export function useConfirmForm(
   componentId: string,
   rootScreenId?: string,
 ) {
-  const [isLoading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useMounted(mounted);
-
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  // the code check and the resend share one guard
+  const { submit: run, isSubmitting: isLoading } = useSubmit((work: () => Promise<void>) => work());
 
   const submit = (code: string) =>
     run(async () => {

@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { FormInput } from '@/components/inputs';
-import { onApiError } from '@/helpers/alerts';
 
 export interface FullNameValues {
   name: string;
@@ -44,24 +43,11 @@ export function GetFullNameForm({ handleSubmit }: GetFullNameFormProps) {
     resolver: yupResolver(formSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const submit = () => {
-    if (sending.current) return;
-    void form
-      .handleSubmit(async ({ name }) => {
-        sending.current = true;
-        setBusy(true);
-        try {
-          await handleSubmit(name);
-        } finally {
-          // "Next" works again once its push resolved
-          sending.current = false;
-          setBusy(false);
-        }
-      })()
-      .catch(onApiError);
-  };
+  // "Next" works again once its push resolved
+  const { submit: send, isSubmitting: busy } = useSubmit(() =>
+    form.handleSubmit(({ name }) => handleSubmit(name))(),
+  );
+  const submit = () => void send();
   return (
     <View style={styles.form}>
       <InputFullName control={form.control} />

@@ -1,5 +1,5 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { blockBrandRequest } from '@/api/marketplace';
@@ -93,7 +93,6 @@ export const AdScreen = defineScreen(
     const [goalsVisible, setGoalsVisible] = useState(false);
     const [reportVisible, setReportVisible] = useState(false);
     const [optionsVisible, setOptionsVisible] = useState(false);
-    const pressing = useRef(false);
 
     const stored = Store.ads.get(String(ad.id));
     const offers = (stored?.offers ?? []) as unknown as StoredOffer[];
@@ -114,39 +113,37 @@ export const AdScreen = defineScreen(
       mergeNavigationOptions(componentId, brand.name);
     }, [componentId, brand.name]);
 
-    const openOptInScreen = useCallback(() => {
-      void openScreen(componentId, Screens.OptIn, {
-        ad: { ...ad, time_tables: timeTables ?? [] },
-        adScreenId: componentId,
-      });
-    }, [ad, componentId, timeTables]);
+    const openOptInScreen = useCallback(
+      () =>
+        openScreen(
+          componentId,
+          Screens.OptIn,
+          { ad: { ...ad, time_tables: timeTables ?? [] }, adScreenId: componentId },
+          { once: `opt-in-${ad.id}` },
+        ),
+      [ad, componentId, timeTables],
+    );
 
-    const onOptInPress = () => {
-      if (pressing.current) return;
+    // the kit's button refuses a press while the promise of the last one runs
+    const onOptInPress = async (): Promise<unknown> => {
       if (validIntegrations.length === 0) {
-        void openScreen(componentId, Screens.OnBoardingFlowMainStack, {});
-        return;
+        return openScreen(componentId, Screens.OnBoardingFlowMainStack, {});
       }
       if (availableIGs.length === 0) {
         const only = offers.length === 1 ? offers[0] : undefined;
-        pressing.current = true;
-        popToRoot(componentId)
+        return popToRoot(componentId)
           .then(() => {
             if (!only) return;
             selectTab(BottomTabs.Inbox);
             return openScreen(OFFERS_SCREEN, Screens.Chat, { offerId: only.id });
           })
-          .catch(reportError)
-          .finally(() => {
-            pressing.current = false;
-          });
-        return;
+          .catch(reportError);
       }
       void goalAnswers.read().then((ids) => {
         // answered with none so far: the question is due
         if (ids?.length === 0) setGoalsVisible(true);
       });
-      openOptInScreen();
+      return openOptInScreen();
     };
 
     const blockBrand = useCallback(() => confirmBlock(brandId, setAds), [brandId, setAds]);

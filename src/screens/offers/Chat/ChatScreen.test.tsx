@@ -29,7 +29,7 @@ import {
   offerDateMs,
   WARNING_TEXT,
 } from './ChatScreen';
-import { HIDDEN_NOTE } from './Message';
+import { HIDDEN_NOTE, Message } from './Message';
 import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './postUrl';
 
 const server = useDevServer();
@@ -76,11 +76,53 @@ const write = async (text: string) => {
   });
 };
 
+/** Scrolls the message list to its top until `done`, as a reader going back through a chat. */
+async function scrollUpUntil(done: () => boolean) {
+  for (let i = 0; i < 20 && !done(); i++) {
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('chat-messages'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 8000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    });
+  }
+}
+
 describe('the chat of an offer', () => {
+  it('draws its newest rows first and the rest as the reader reaches the top', async () => {
+    await open(LONG_CHAT_OFFER);
+    const channel = Store.channels.get('CH000400')!;
+    await untilDrawn(() => channel.messages.length === 200, 'the history');
+    const drawn = () => screen.UNSAFE_root.findAllByType(Message).length;
+    expect(screen.queryByTestId('collab-terms')).toBeNull();
+    const first = drawn();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(100);
+    // an arriving message is drawn at the end; the window moves with it
+    act(() => {
+      channel.receiveMessage({
+        index: 200,
+        author: 'brand',
+        body: 'One more thing',
+        attributes: {},
+        dateCreated: new Date(),
+        conversationSid: 'CH000400',
+      } as never);
+    });
+    expect(screen.getByText('One more thing')).toBeOnTheScreen();
+    expect(drawn()).toBe(first);
+    await scrollUpUntil(() => screen.queryByTestId('collab-terms') !== null);
+    expect(screen.getByTestId('collab-terms')).toBeOnTheScreen();
+  });
+
   it('draws terms, the staff note unmasked, masked brand contacts and marks all read', async () => {
     await open(LONG_CHAT_OFFER);
     const channel = Store.channels.get('CH000400')!;
     await untilDrawn(() => channel.messages.length === 200, 'the history');
+    await scrollUpUntil(() => screen.queryByTestId('collab-terms') !== null);
     expect(screen.getByTestId('collab-terms')).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Proof \d$/)).toHaveLength(3);
     // the audience's phone number is hidden until paid; the profile address reads as "@"
@@ -113,6 +155,35 @@ describe('the chat of an offer', () => {
     });
     await untilDrawn(() => screen.queryByLabelText('Not sent. Tap to retry') === null, 'resend');
     expect(fakeChat.conversation('CH000400')!.sent).toEqual(['Is Friday fine?']);
+  });
+
+  it('sends a text once for a double press, and a failed one once on a double retry', async () => {
+    await open(LONG_CHAT_OFFER);
+    const sent = () => fakeChat.conversation('CH000400')!.sent;
+    fireEvent.changeText(screen.getByLabelText('Message'), 'See you Monday');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await untilDrawn(
+      () => screen.getByLabelText('Message').props.value === '',
+      'the cleared input',
+    );
+    expect(sent()).toEqual(['See you Monday']);
+
+    fakeChat.failNextSends(1);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'And Tuesday?');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    await untilDrawn(() => screen.queryByLabelText('Not sent. Tap to retry') !== null, 'mark');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
+      fireEvent.press(screen.getByLabelText('Not sent. Tap to retry'));
+    });
+    await untilDrawn(() => screen.queryByLabelText('Not sent. Tap to retry') === null, 'resend');
+    expect(sent()).toEqual(['See you Monday', 'And Tuesday?']);
   });
 
   it('shows the payment warning after a text with a phone number, until it is closed', async () => {

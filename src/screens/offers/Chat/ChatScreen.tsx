@@ -3,11 +3,12 @@ import {
   BackHandler,
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +18,7 @@ import { submitPublishJobUrl } from '@/api/services/publishJobs';
 import { KitIcon } from '@/components/KitIcon';
 import { onCounterOffer as openCounterOffer } from '@/components/offers';
 import { Loading } from '@/components/loading';
-import { ErrorView, LoadingView } from '@/components/screen';
+import { ErrorView, LoadingView, useSubmit } from '@/components/screen';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
 import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { containsContactInfo } from '@/helpers/secureText';
@@ -49,6 +50,7 @@ import { MsgTemplatesOverlay, type TemplateService } from './MsgTemplatesOverlay
 import { dealCardRows, hasBatch, serverUtcMs, type RowMessage } from './rowRules';
 import { TopSection } from './TopSection';
 import { useEmojiMode, useOffer } from './useOffer';
+import { Pressable } from '@/components/pressables';
 
 export const WARNING_TEXT =
   'Payments are processed by Pitchharbor to ensure that you are paid on time and in full. Be sure to communicate via the Pitchharbor app. Failure to use Pitchharbor for payments will result in having your account suspended or removed.';
@@ -140,6 +142,8 @@ export function blockBrand(identityId: number | undefined): void {
 }
 
 const CHUNK = 25;
+/** How many of the newest rows a chat draws first, and how many more each reach of its top adds. */
+export const WINDOW_STEP = 40;
 
 /** A run of rows drawn again only when one of them changed. */
 const RowChunk = memo(
@@ -149,11 +153,19 @@ const RowChunk = memo(
   (a, b) => a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]),
 );
 
-/** The rows in runs, so that an arriving message leaves the earlier runs untouched. */
-function chunksOf(rows: React.ReactNode[]): React.ReactNode[] {
+/**
+ * The rows drawn (those from message `start` on) in runs by their place in the chat, so that an
+ * arriving message leaves every run but the last (and the first, as the window moves) untouched.
+ */
+function chunksOf(rows: React.ReactNode[], start: number): React.ReactNode[] {
   const out: React.ReactNode[] = [];
-  for (let i = 0; i < rows.length; i += CHUNK)
-    out.push(<RowChunk key={i} rows={rows.slice(i, i + CHUNK)} />);
+  let from = 0;
+  while (from < rows.length) {
+    const run = Math.floor((start + from) / CHUNK);
+    const to = Math.min(rows.length, (run + 1) * CHUNK - start);
+    out.push(<RowChunk key={run} rows={rows.slice(from, to)} />);
+    from = to;
+  }
   return out;
 }
 
@@ -267,15 +279,74 @@ function ChatScreenView({
   }, []);
   const [factCache] = useState(() => new WeakMap<object, { time: number; batch: boolean }>());
   const [rowCache] = useState(() => new WeakMap<object, { deps: string; node: React.ReactNode }>());
+  // the newest `shown` messages are drawn; reaching the top draws more, keeping the place read
+  const [shown, setShown] = useState(WINDOW_STEP);
+  const windowRef = useRef({ start: 0, count: 0 });
+  const listHeight = useRef(0);
+  const keepPlace = useRef<{ height: number; y: number } | undefined>(undefined);
+  // a row to scroll to once it is drawn
+  const pendingJump = useRef<'deal' | 'offer' | undefined>(undefined);
+  const factOf = useCallback(
+    (m: RowMessage) => {
+      let known = factCache.get(m);
+      if (!known) {
+        known = { time: Date.parse(m.dateCreated), batch: hasBatch(m) };
+        factCache.set(m, known);
+      }
+      return known;
+    },
+    [factCache],
+  );
   const onDealLayout = useCallback((e: LayoutChangeEvent) => {
     dealCardY.current = e.nativeEvent.layout.y;
+    if (pendingJump.current !== 'deal') return;
+    pendingJump.current = undefined;
+    scrollToRow(list.current, dealCard.current, e.nativeEvent.layout.y);
   }, []);
   const onNewestLayout = useCallback((e: LayoutChangeEvent) => {
     offerCardY.current = e.nativeEvent.layout.y;
+    if (pendingJump.current !== 'offer') return;
+    pendingJump.current = undefined;
+    list.current?.scrollTo({ y: e.nativeEvent.layout.y, animated: true });
+  }, []);
+  /** Scrolls to a row, drawing the rows from it on first when it is above those drawn. */
+  const reveal = useCallback((index: number, kind: 'deal' | 'offer', scroll: () => void) => {
+    const { start, count } = windowRef.current;
+    if (index < 0) return;
+    if (index >= start) {
+      scroll();
+      return;
+    }
+    pendingJump.current = kind;
+    setShown(count - index);
   }, []);
   const onJumpToOffer = useCallback(() => {
-    list.current?.scrollTo({ y: offerCardY.current, animated: true });
-  }, []);
+    const all = (latest.current.channel?.messages ?? []) as unknown as RowMessage[];
+    const date = latest.current.offer ? offerDateMs(latest.current.offer) : undefined;
+    let index = -1;
+    for (let i = all.length - 1; i >= 0 && index < 0; i--) {
+      const m = all[i]!;
+      const next = all[i + 1];
+      const card = dealCardRows(
+        next ? [factOf(m).time, factOf(next).time] : [factOf(m).time],
+        date,
+      )[0];
+      if (!card && factOf(m).batch && m.batchDataExists && m.isLatestVersion && !m.isStatusUpdate)
+        index = i;
+    }
+    reveal(index, 'offer', () => list.current?.scrollTo({ y: offerCardY.current, animated: true }));
+  }, [factOf, reveal]);
+  const onGoToDeal = useCallback(() => {
+    const all = (latest.current.channel?.messages ?? []) as unknown as RowMessage[];
+    const date = latest.current.offer ? offerDateMs(latest.current.offer) : undefined;
+    const cards = dealCardRows(
+      all.map((m) => factOf(m).time),
+      date,
+    );
+    reveal(cards.indexOf(true), 'deal', () =>
+      scrollToRow(list.current, dealCard.current, dealCardY.current),
+    );
+  }, [factOf, reveal]);
   const onSeePayout = useCallback(() => {
     popToRoot(componentId)
       .then(() => {
@@ -287,11 +358,15 @@ function ChatScreenView({
   }, [componentId]);
   const onAccept = useCallback(() => void decide(true), [decide]);
   const onReject = useCallback(() => void decide(false), [decide]);
-  const onRetry = useCallback((index: number) => {
-    latest.current.channel?.resendMessage(index).catch(onApiError);
-  }, []);
+  // one retry of a failed message at a time
+  const { submit: resend } = useSubmit(async (index: number) => {
+    await latest.current.channel?.resendMessage(index);
+  });
+  const onRetry = useCallback((index: number) => void resend(index), [resend]);
 
-  const onSend = async () => {
+  // one send at a time: a press while the text is on its way sends nothing, and a failure
+  // keeps what the user typed in the input
+  const { submit: onSend } = useSubmit(async () => {
     setEmojiMode(false);
     Keyboard.dismiss();
     if (!channel) {
@@ -300,17 +375,11 @@ function ChatScreenView({
       return;
     }
     const text = input;
-    try {
-      await channel.sendMessage(text);
-    } catch (error) {
-      // what the user typed stays in the input
-      onApiError(error);
-      return;
-    }
+    await channel.sendMessage(text);
     setInput((now) => (now === text ? '' : now));
     if (containsContactInfo(text)) setWarning(true);
-  };
-  const onPressUploadIcon = async () => {
+  });
+  const { submit: onPressUploadIcon } = useSubmit(async () => {
     Keyboard.dismiss();
     if (!channel) {
       errorAlert(CHAT_UNAVAILABLE_TEXT);
@@ -321,12 +390,10 @@ function ChatScreenView({
     setUploadTitle(UPLOADING_TEXT);
     try {
       await channel.sendMessage(' ', medias as never);
-    } catch (error) {
-      onApiError(error);
     } finally {
       setUploadTitle('');
     }
-  };
+  });
   const onPressEmojiIcon = () => {
     setEmojiMode(!emojiMode);
     Keyboard.dismiss();
@@ -339,6 +406,10 @@ function ChatScreenView({
     !(job.manual && !!job.published_url);
   const awaitingBrand =
     offer?.status === 'pending' && isSignedInUser(offer?.lastModifierIdentity?.user_id);
+  const windowStart = Math.max(0, messages.length - shown);
+  useLayoutEffect(() => {
+    windowRef.current = { start: windowStart, count: messages.length };
+  });
   const counterAllowed =
     messages.length > 0 &&
     !emojiMode &&
@@ -349,15 +420,12 @@ function ChatScreenView({
   if (offer) {
     try {
       const date = offerDateMs(offer);
+      // only the rows drawn are read: an arriving message costs what the window holds
+      const start = windowStart;
+      const drawn: RowMessage[] = [];
+      for (let i = start; i < messages.length; i++) drawn.push(messages[i]!);
       // a message's time and batch never change: read once per message
-      const facts = messages.map((m) => {
-        let known = factCache.get(m);
-        if (!known) {
-          known = { time: Date.parse(m.dateCreated), batch: hasBatch(m) };
-          factCache.set(m, known);
-        }
-        return known;
-      });
+      const facts = drawn.map(factOf);
       const withCard = dealCardRows(
         facts.map((f) => f.time),
         date,
@@ -376,7 +444,7 @@ function ChatScreenView({
         screenId: componentId,
       };
       const cache = rowCache;
-      rows = messages.map((message, i) => {
+      rows = drawn.map((message, i) => {
         const card = !!withCard[i];
         const batch = facts[i]!.batch;
         const newest =
@@ -418,6 +486,25 @@ function ChatScreenView({
     }
   }
 
+  const onListScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (windowRef.current.start === 0 || contentOffset.y > layoutMeasurement.height / 2) return;
+    // the place before the first of these draws is the one to keep
+    keepPlace.current ??= { height: contentSize.height, y: contentOffset.y };
+    setShown(windowRef.current.count - windowRef.current.start + WINDOW_STEP);
+  };
+  const onListSize = (_width: number, height: number) => {
+    // rows too few to scroll by cannot be scrolled to their top: more are drawn at once
+    const { start, count } = windowRef.current;
+    if (start > 0 && height < listHeight.current * 1.5) setShown(count - start + WINDOW_STEP);
+    const place = keepPlace.current;
+    if (place) {
+      // rows drawn above: the rows read stay where they were
+      keepPlace.current = undefined;
+      list.current?.scrollTo({ y: place.y + (height - place.height), animated: false });
+    } else if (!pendingJump.current) scrollToEnd();
+  };
+
   let body: React.ReactNode;
   if (!offer) {
     body = (
@@ -435,7 +522,12 @@ function ChatScreenView({
         ref={list}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        onContentSizeChange={scrollToEnd}
+        onContentSizeChange={onListSize}
+        onLayout={(e) => {
+          listHeight.current = e.nativeEvent.layout.height;
+        }}
+        onScroll={onListScroll}
+        scrollEventThrottle={100}
         keyboardShouldPersistTaps="handled"
         testID="chat-messages"
       >
@@ -445,7 +537,7 @@ function ChatScreenView({
           </Subtitle2>
         ) : null}
         <DismissedNotices.Provider value={dismissedNotices}>
-          {chunksOf(rows)}
+          {chunksOf(rows, windowStart)}
         </DismissedNotices.Provider>
       </ScrollView>
     );
@@ -483,7 +575,7 @@ function ChatScreenView({
             accessibilityRole="button"
             accessibilityLabel="Go to"
             style={styles.whiteButton}
-            onPress={() => scrollToRow(list.current, dealCard.current, dealCardY.current)}
+            onPress={onGoToDeal}
           >
             <Subtitle2>Go to</Subtitle2>
           </Pressable>

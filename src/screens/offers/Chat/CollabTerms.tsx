@@ -1,13 +1,6 @@
 import { Image } from '@rneui/themed';
 import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SeeLessMore } from '@/components/display';
 import { OverlayBase, OverlayTopSecion } from '@/components/overlays';
@@ -17,6 +10,7 @@ import { colors } from '@/theme';
 
 import { AccountAvatar, HyperLink } from './bubbles';
 import type { RowMessage } from './rowRules';
+import { Pressable } from '@/components/pressables';
 
 export interface CollabTermsProps {
   message: Pick<RowMessage, 'body' | 'attributes'>;

@@ -1,6 +1,6 @@
 import { emojisByCategory } from 'rn-emoji-keyboard';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FloatingAction } from '@/components/buttons';
@@ -10,6 +10,7 @@ import { reportError } from '@/helpers/crashReports';
 import { keyValue } from '@/platform/keyValue';
 import { parse } from '@/store/utils';
 import { colors, typography } from '@/theme';
+import { Pressable } from '@/components/pressables';
 
 /** The floating button's actions. */
 export const ActionNames = { CounterOffer: '1' } as const;

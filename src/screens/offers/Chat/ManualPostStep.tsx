@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Button } from '@rneui/themed';
 import moment from 'moment';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
@@ -24,6 +23,7 @@ import { colors, getShadowStyle } from '@/theme';
 import { Layout } from './dealKit';
 import { OverlayPostUrl, Step, type SubmitPostUrl } from './postUrl';
 import { isReminderOff, setReminderOff } from './reminderList';
+import { Button, Pressable } from '@/components/pressables';
 
 export const STEPS_TEXT =
   'Make sure you understand what exactly the brand requires you to do for this deal. If you have to create the content, then create it. If you must use the already provided content by them, then download them. When you have all the content, schedule the post on your own for the exact date the brand has required you for this deal. If you are required to place a link in bio, place it. After the post is published, submit the URL of the post via the button “Submit Post URL” on the time ticker in the bottom of this card. ' +

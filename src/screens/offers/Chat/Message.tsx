@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IdentityLogo } from '@/components/display';
 import { Subtitle6 } from '@/components/Text';
@@ -30,6 +30,7 @@ import {
   type RowMessage,
 } from './rowRules';
 import { AdminMessage, BubblePublishStatus, MessageMetaData } from './statusRows';
+import { Pressable } from '@/components/pressables';
 
 export const HIDDEN_NOTE =
   'Note: contacts or links will stay hidden till the deal is closed or paid for.';

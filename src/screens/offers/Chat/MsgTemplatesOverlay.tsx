@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { Divider } from '@/components/display';
 import { KitIcon } from '@/components/KitIcon';
 import type { TemplateFormProps, TemplateItem } from '@/components/offers';
@@ -12,6 +13,7 @@ import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { shrink } from '@/helpers/text';
 import { toasts } from '@/platform/toasts';
 import { colors } from '@/theme';
+import { Pressable } from '@/components/pressables';
 
 /** The server side of the templates, given by the chat screen. */
 export interface TemplateService {
@@ -103,7 +105,6 @@ export function MsgTemplatesOverlay({
   service,
 }: MsgTemplatesOverlayProps) {
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState('');
   const [list, setList] = useState<TemplateItem[]>([]);
   const [, setEditItem] = useState<TemplateItem | undefined>(undefined);
 
@@ -141,25 +142,16 @@ export function MsgTemplatesOverlay({
     setMessage(item.message);
     setHidden();
   };
-  const deleteMsg = async (item: TemplateItem) => {
+  const { submit: deleteMsg, isSubmitting: deleting } = useSubmit(async (item: TemplateItem) => {
     if (item.id === undefined) return;
-    setBusy('Deleting Message Template...');
-    let deleted = false;
-    try {
-      await service.remove(item.id);
-      setList((all) => all.filter((t) => t.id !== item.id));
-      deleted = true;
-    } catch (error) {
-      onApiError(error);
-    } finally {
-      setBusy('');
-    }
-    if (deleted) toasts.show({ text1: DELETED_TEXT, length: 'short' });
-  };
+    await service.remove(item.id);
+    setList((all) => all.filter((t) => t.id !== item.id));
+    toasts.show({ text1: DELETED_TEXT, length: 'short' });
+  });
   const onDelete = (item: TemplateItem) =>
     confirmationAlert(
       "Do you want to delete this message template? Make sure this action can't be undone.",
-      () => void deleteMsg(item),
+      () => deleteMsg(item),
       () => undefined,
       'Are you sure?',
       'Yes, delete!',
@@ -209,7 +201,7 @@ export function MsgTemplatesOverlay({
           </View>
         )}
       </OverlayBase>
-      <Loading isVisible={busy !== ''} title={busy} />
+      <Loading isVisible={deleting} title="Deleting Message Template..." />
     </>
   );
 }

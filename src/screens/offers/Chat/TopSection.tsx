@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonBackArrow, ButtonOptions } from '@/components/buttons';
 import { ReportReasons } from '@/components/campaigns';
@@ -12,6 +12,7 @@ import { config } from '@/config';
 import { colors, getShadowStyle, typography } from '@/theme';
 
 import { OverlayPostUrl, type SubmitPostUrl } from './postUrl';
+import { Pressable } from '@/components/pressables';
 
 export interface TopSectionJob {
   id: number;

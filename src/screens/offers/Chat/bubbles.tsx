@@ -13,7 +13,6 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -31,6 +30,7 @@ import { chatDisplayText, isMediaLink, mediaTypeFromUrl } from '@/helpers/secure
 import { colors, getShadowStyle } from '@/theme';
 
 import { onPressLink, splitLinks } from './links';
+import { Pressable } from '@/components/pressables';
 
 /** The spinner of an offer version that is not loaded yet. */
 export function Loading({ visible }: { visible: boolean }) {

@@ -1,9 +1,9 @@
-import { Button } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { colors, getShadowStyle } from '@/theme';
+import { Button } from '@/components/pressables';
 
 /** A card of the chat: a picture on top, a centred text, a row of buttons. */
 export function Layout({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Button } from '@rneui/themed';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { KitIcon } from '@/components/KitIcon';
 import { InputLeftIcon } from '@/components/inputs';
 import { OverlayBase, OverlayTopSecion } from '@/components/overlays';
 import { Headline2, Subtitle1, Subtitle2 } from '@/components/Text';
-import { onApiError } from '@/helpers/alerts';
 import { unsetNotifyManualPost } from '@/helpers/appNotifications';
 import { reportError } from '@/helpers/crashReports';
 import { readPostUrl } from '@/helpers/instagramPostUrl';
 import { openLink } from '@/helpers/links';
 import { toasts } from '@/platform/toasts';
 import { colors, getShadowStyle } from '@/theme';
+import { Button, Pressable } from '@/components/pressables';
 
 /** Sends a post's address for a publish job and stores the job the server answers with. */
 export type SubmitPostUrl = (jobId: number, url: string) => Promise<void>;
@@ -45,8 +45,6 @@ export function OverlayPostUrl({
 }: OverlayPostUrlProps) {
   const [url, setUrl] = useState(editUrl ?? '');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-
   const onChangeUrl = (text: string) => {
     setUrl(text);
     setError(readPostUrl(text) !== undefined ? '' : INVALID_URL_TEXT);
@@ -56,8 +54,7 @@ export function OverlayPostUrl({
     setError('');
     setHidden();
   };
-  const onSubmit = async () => {
-    if (loading) return;
+  const { submit: onSubmit, isSubmitting: loading } = useSubmit(async () => {
     if (url.trim() === '') {
       setError(EMPTY_URL_TEXT);
       return;
@@ -68,19 +65,11 @@ export function OverlayPostUrl({
       setError(INVALID_URL_TEXT);
       return;
     }
-    setLoading(true);
-    try {
-      await submitUrl(jobId, address);
-      close();
-      setLoading(false);
-      toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });
-      unsetNotifyManualPost(String(offerId), start).catch(reportError);
-    } catch (failure) {
-      onApiError(failure);
-    } finally {
-      setLoading(false);
-    }
-  };
+    await submitUrl(jobId, address);
+    close();
+    toasts.show({ text1: URL_SUBMITTED_TEXT, length: 'long' });
+    unsetNotifyManualPost(String(offerId), start).catch(reportError);
+  });
 
   return (
     <OverlayBase visible={visible} setHidden={close} overlayStyle={styles.card}>

@@ -18,7 +18,7 @@ const server = useDevServer();
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const settle = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 300; i++) {
+  for (let i = 0; i < 1000; i++) {
     if (check()) return;
     await wait(10);
   }

@@ -1,6 +1,6 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { type ComponentProps, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Thumbnail } from '@/components/media';
@@ -11,6 +11,7 @@ import { shrink } from '@/helpers/text';
 import { colors } from '@/theme';
 
 import type { FormContent } from './useCounterOfferForm';
+import { Pressable } from '@/components/pressables';
 
 type ContentMedia = FormContent['medias'][number];
 

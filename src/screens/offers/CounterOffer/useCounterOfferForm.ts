@@ -1,9 +1,10 @@
 import moment from 'moment';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { uploadMedias } from '@/api/services/files';
 import { checkErrors } from '@/components/formParts';
+import { useSubmit } from '@/components/screen';
 import {
   type DurationInfo,
   type ExclusivityInfo,
@@ -187,8 +188,6 @@ export function useCounterOfferForm(offer: CounterOfferSource) {
     offer.exclusivity,
   );
   const contentInfo = useContentInfo(offer);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const running = useRef(false);
   const [loadingTitle, setLoadingTitle] = useState('');
   const parts: CounterParts = {
     bioLinkInfo,
@@ -203,34 +202,32 @@ export function useCounterOfferForm(offer: CounterOfferSource) {
    * True once sent and stored, false when nothing changed; undefined after a price-field alert.
    * The limited form checks only what it shows: price, publish time and duration go as stored.
    */
-  const submit = async ({ limited = false } = {}): Promise<boolean | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      if (!limited) {
-        if (priceInfo.haveError !== '') {
-          errorAlert(PRICE_FIELD_ALERT, 'Warning!');
-          return undefined;
+  const { submit, isSubmitting } = useSubmit(
+    async ({ limited = false } = {}): Promise<boolean | undefined> => {
+      try {
+        if (!limited) {
+          if (priceInfo.haveError !== '') {
+            errorAlert(PRICE_FIELD_ALERT, 'Warning!');
+            return undefined;
+          }
+          await checkErrors([priceInfo, publishTimeInfo, durationInfo, exclusivityInfo]);
         }
-        await checkErrors([priceInfo, publishTimeInfo, durationInfo, exclusivityInfo]);
+        setLoadingTitle('Uploading Files...');
+        const edited = contentInfo.content;
+        const uploaded = edited.medias.length
+          ? ((await uploadMedias(
+              edited.medias as never,
+              edited.type as never,
+            )) as unknown as FormContent['medias'])
+          : [];
+        setLoadingTitle(`${edited.id ? 'Updating' : 'Creating'} Content...`);
+        return await onSubmit(parts, offer, uploaded);
+      } finally {
+        setLoadingTitle('');
       }
-      setLoadingTitle('Uploading Files...');
-      const edited = contentInfo.content;
-      const uploaded = edited.medias.length
-        ? ((await uploadMedias(
-            edited.medias as never,
-            edited.type as never,
-          )) as unknown as FormContent['medias'])
-        : [];
-      setLoadingTitle(`${edited.id ? 'Updating' : 'Creating'} Content...`);
-      return await onSubmit(parts, offer, uploaded);
-    } finally {
-      running.current = false;
-      setLoadingTitle('');
-      setSubmitting(false);
-    }
-  };
+    },
+    { rethrow: true },
+  );
 
   return { ...parts, submit, isSubmitting, loadingTitle };
 }

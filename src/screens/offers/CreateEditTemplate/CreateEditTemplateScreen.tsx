@@ -8,8 +8,7 @@ import { useFormPart } from '@/components/formParts';
 import { InputLeftIcon, InputLeftIconMultiline } from '@/components/inputs';
 import { Loading } from '@/components/loading';
 import type { TemplateFormProps, TemplateItem } from '@/components/offers';
-import { Screen } from '@/components/screen';
-import { onApiError } from '@/helpers/alerts';
+import { Screen, useSubmit } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import { pop } from '@/navigation';
 import { toasts } from '@/platform/toasts';
@@ -98,8 +97,6 @@ function CreateEditTemplateView({
   templateItem,
 }: TemplateFormProps & { componentId: string }) {
   const item = templateItem ?? { title: '', message: '' };
-  const [busy, setBusy] = useState('');
-  const running = useRef(false);
   const closers = useRef({ setEditItem, setVisible });
 
   // every way out (the arrow, a saved form, the back key, a gesture) clears the item under edit
@@ -114,13 +111,10 @@ function CreateEditTemplateView({
     pop(componentId).catch(reportError);
   };
 
-  const send = async ({ title, message }: { title: string; message: string }) => {
-    if (running.current) return;
-    running.current = true;
-    const update = item.id !== undefined;
-    setBusy(update ? 'Updating Message Template...' : 'Adding Message Template...');
-    let saved = false;
-    try {
+  const update = item.id !== undefined;
+  // the form stays open with what was typed after a failure
+  const { submit, isSubmitting } = useSubmit(
+    async ({ title, message }: { title: string; message: string }) => {
       if (update) {
         await updateMessageTemplate(item.id!, title, message);
         setMsgTemplates((list) =>
@@ -139,22 +133,19 @@ function CreateEditTemplateView({
           ]);
         }
       }
-      saved = true;
-    } catch (error) {
-      // the form stays open with what was typed
-      onApiError(error);
-    } finally {
-      running.current = false;
-      setBusy('');
-    }
-    if (!saved) return;
-    goBack();
-    toasts.show({ text1: update ? UPDATED_TEXT : ADDED_TEXT, length: 'short' });
-  };
+      goBack();
+      toasts.show({ text1: update ? UPDATED_TEXT : ADDED_TEXT, length: 'short' });
+    },
+  );
+  const busy = isSubmitting
+    ? update
+      ? 'Updating Message Template...'
+      : 'Adding Message Template...'
+    : '';
 
   return (
     <Screen background="white" safeAreaEdges={['top', 'bottom']} testID="template-form">
-      <CreateEditTemplate item={item} onSubmit={(v) => void send(v)} onBack={goBack} />
+      <CreateEditTemplate item={item} onSubmit={(v) => void submit(v)} onBack={goBack} />
       <Loading isVisible={busy !== ''} title={busy} />
     </Screen>
   );

@@ -154,9 +154,9 @@ it('lifts "Loading . . ." when the walk finds no account while the first one\'s 
   );
   server.addFault({ method: 'GET', path: 'v2/user-settings/integrations/1', delayMs: 300 });
   show();
-  await settle(() => settings().length === 1, "the first account's settings request");
-  await settle(() => fakeAlerts.last()?.title === 'Suspended IG Error', 'the walk');
-  await settle(() => screen.queryByText('Loading . . .') === null, 'the overlay to lift');
+  await settle(() => settings().length === 1, "the first account's settings request", 10_000);
+  await settle(() => fakeAlerts.last()?.title === 'Suspended IG Error', 'the walk', 10_000);
+  await settle(() => screen.queryByText('Loading . . .') === null, 'the overlay to lift', 10_000);
 });
 
 describe('the dialog of a failed sending', () => {

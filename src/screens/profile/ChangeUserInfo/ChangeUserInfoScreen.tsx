@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { getSnapshot } from 'mobx-state-tree';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { type Control, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { ActionButton } from '@/components/buttons';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { FormInput } from '@/components/inputs';
 import { Loading } from '@/components/loading';
-import { onApiError } from '@/helpers/alerts';
+import { useSubmit } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
 import { openScreen, type Options, pop } from '@/navigation';
 import { Store } from '@/store';
@@ -81,11 +81,8 @@ export const ChangeUserInfoScreen = defineScreen(
       mode: 'onTouched',
     });
     const [warning, setWarning] = useState(false);
-    const [busy, setBusy] = useState(false);
-    const sending = useRef(false);
-    const submit = (confirmed: boolean) => {
-      if (sending.current) return;
-      void form.handleSubmit(async (values) => {
+    const { submit: send, isSubmitting: busy } = useSubmit((confirmed: boolean) =>
+      form.handleSubmit(async (values) => {
         const current = Store.user;
         if (!current) return;
         if (!confirmed && values.email !== current.email) {
@@ -93,20 +90,12 @@ export const ChangeUserInfoScreen = defineScreen(
           return;
         }
         setWarning(false);
-        sending.current = true;
-        setBusy(true);
-        try {
-          const previous = { ...getSnapshot(current) } as { email: string };
-          const answer = await updateUser(current.id, userBody(values));
-          onSubmitSuccess(componentId, previous, answer.user);
-        } catch (error) {
-          onApiError(error);
-        } finally {
-          sending.current = false;
-          setBusy(false);
-        }
-      })();
-    };
+        const previous = { ...getSnapshot(current) } as { email: string };
+        const answer = await updateUser(current.id, userBody(values));
+        onSubmitSuccess(componentId, previous, answer.user);
+      })(),
+    );
+    const submit = (confirmed: boolean) => void send(confirmed);
     if (!user) return <View style={styles.screen} />;
     return (
       <View style={styles.screen} testID="change-user-info-screen">

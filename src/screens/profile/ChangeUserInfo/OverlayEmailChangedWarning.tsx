@@ -1,10 +1,10 @@
-import { Button } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { OverlayBase } from '@/components/overlays';
 import { Headline3, Subtitle1 } from '@/components/Text';
 import { colors, typography } from '@/theme';
+import { Button } from '@/components/pressables';
 
 export interface OverlayEmailChangedWarningProps {
   visible: boolean;

@@ -1,15 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { type Control, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changePassword } from '@/api/services/account';
 import { PasswordInput as AccountPasswordInput } from '@/components/account/PasswordInput';
 import { TopBar } from '@/components/bars';
+import { useSubmit } from '@/components/screen';
 import { ActionButton, ButtonLink } from '@/components/buttons';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { Loading } from '@/components/loading';
-import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { openScreen, type Options, pop } from '@/navigation';
 import { colors, typography } from '@/theme';
@@ -49,25 +48,14 @@ export const ChangeUserPasswordScreen = defineScreen(
       resolver: yupResolver(formSchema, undefined, { raw: true }),
       mode: 'onTouched',
     });
-    const [busy, setBusy] = useState(false);
-    const sending = useRef(false);
-    const save = () => {
-      if (sending.current) return;
-      void form.handleSubmit(async ({ oldPassword, newPassword }) => {
-        sending.current = true;
-        setBusy(true);
-        try {
-          await changePassword(oldPassword, newPassword);
-          simpleToast('Your password changed successfully', 'long');
-          pop(componentId).catch(reportError);
-        } catch (error) {
-          onApiError(error);
-        } finally {
-          sending.current = false;
-          setBusy(false);
-        }
-      })();
-    };
+    const { submit, isSubmitting: busy } = useSubmit(() =>
+      form.handleSubmit(async ({ oldPassword, newPassword }) => {
+        await changePassword(oldPassword, newPassword);
+        simpleToast('Your password changed successfully', 'long');
+        pop(componentId).catch(reportError);
+      })(),
+    );
+    const save = () => void submit();
     return (
       <View style={styles.screen} testID="change-password-screen">
         <TopBar title="Security" onPressBack={() => pop(componentId).catch(reportError)} />

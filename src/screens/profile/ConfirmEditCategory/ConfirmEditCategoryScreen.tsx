@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { updateIdentity } from '@/api/services/identities';
@@ -11,6 +10,7 @@ import { type Options, popToRoot } from '@/navigation';
 import { Store } from '@/store';
 import type { IdentityRecord } from '@/store/identity';
 
+import { useSubmit } from '@/components/screen';
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 
@@ -40,22 +40,15 @@ export async function onConfirmCategory({
 export const ConfirmEditCategoryScreen = defineScreen(
   Screens.ConfirmEditCategory,
   function ConfirmEditCategoryScreen({ componentId, category, identityId }) {
-    const [busy, setBusy] = useState(false);
-    const sending = useRef(false);
+    const { submit, isSubmitting: busy } = useSubmit(() =>
+      onConfirmCategory({ identityId, category, componentId }),
+    );
     return (
       <View style={{ flex: 1 }}>
         <ConfirmCategoryTemplate
           screenId={componentId}
           categoryTitle={category.title}
-          onConfirm={() => {
-            if (sending.current) return;
-            sending.current = true;
-            setBusy(true);
-            void onConfirmCategory({ identityId, category, componentId }).finally(() => {
-              sending.current = false;
-              setBusy(false);
-            });
-          }}
+          onConfirm={() => void submit()}
         />
         <Loading isVisible={busy} />
       </View>

@@ -7,6 +7,7 @@ import { type Options, pop } from '@/navigation';
 import { Store } from '@/store';
 import { setUserScreenValues } from '@/store/onboardingServices';
 
+import { useSubmit } from '@/components/screen';
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 
@@ -72,19 +73,13 @@ function useDiscardUnsaved(): { markSaved: () => void } {
 export const EditCategoryScreen = defineScreen(
   Screens.EditCategory,
   function EditCategoryScreen({ componentId }) {
-    const saving = useRef(false);
     const { markSaved } = useDiscardUnsaved();
+    const { submit } = useSubmit((ids: number[]) => saveCategories(componentId, ids, markSaved));
     return (
       <CategoriesTemplate
         screenId={componentId}
         onClose={() => pop(componentId).catch(reportError)}
-        setCategories={(ids) => {
-          if (saving.current) return;
-          saving.current = true;
-          void saveCategories(componentId, ids, markSaved).finally(() => {
-            saving.current = false;
-          });
-        }}
+        setCategories={(ids) => void submit(ids)}
       />
     );
   },

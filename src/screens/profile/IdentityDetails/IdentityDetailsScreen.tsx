@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { type Control, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateIdentity } from '@/api/services/identities';
 import { TopBar } from '@/components/bars';
+import { useSubmit } from '@/components/screen';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { FormInput, FormInputMultiline } from '@/components/inputs';
 import { Loading } from '@/components/loading';
-import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { type Options, pop, popToRoot } from '@/navigation';
 import { Store } from '@/store';
@@ -48,22 +47,15 @@ export function InputDescription({ control }: { control: Control<IdentityValues>
   );
 }
 
-/** Saves the name and description; `setSubmitting(false)` once settled. */
+/** Saves the name and description (a failure rejects). */
 export async function onUpdateIdentity(
   componentId: string,
   identity: { id: number; name: string; description: string | null },
-  setSubmitting: (on: boolean) => void,
 ): Promise<void> {
-  try {
-    const answer = await updateIdentity<{ identity: IdentityRecord }>(identity);
-    Store.putIdentity(answer.identity);
-    simpleToast('IG updated successfully', 'long');
-    popToRoot(componentId).catch(reportError);
-  } catch (error) {
-    onApiError(error);
-  } finally {
-    setSubmitting(false);
-  }
+  const answer = await updateIdentity<{ identity: IdentityRecord }>(identity);
+  Store.putIdentity(answer.identity);
+  simpleToast('IG updated successfully', 'long');
+  popToRoot(componentId).catch(reportError);
 }
 
 /** The account's display name and description. */
@@ -75,23 +67,16 @@ export const IdentityDetailsScreen = defineScreen(
       resolver: yupResolver(formSchema, undefined, { raw: true }),
       mode: 'onTouched',
     });
-    const [submitting, setSubmitting] = useState(false);
-    const sending = useRef(false);
-    const submit = () => {
-      if (sending.current) return;
-      void form.handleSubmit(async ({ name, description }) => {
-        sending.current = true;
-        setSubmitting(true);
-        await onUpdateIdentity(
-          componentId,
-          { id: identity.id, name, description: description ?? null },
-          (on) => {
-            sending.current = on;
-            setSubmitting(on);
-          },
-        );
-      })();
-    };
+    const { submit: send, isSubmitting: submitting } = useSubmit(() =>
+      form.handleSubmit(({ name, description }) =>
+        onUpdateIdentity(componentId, {
+          id: identity.id,
+          name,
+          description: description ?? null,
+        }),
+      )(),
+    );
+    const submit = () => void send();
     return (
       <View style={styles.screen} testID="identity-details-screen">
         <TopBar

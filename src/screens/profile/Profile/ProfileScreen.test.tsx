@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { unprotect } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
@@ -25,7 +24,6 @@ jest.mock('@/navigation', () => ({
 const server = useDevServer({ signIn: PROFILE_USER_ID });
 
 // the tests put temporary accounts directly
-beforeAll(() => unprotect(Store));
 
 const pushed = () =>
   jest.mocked(openScreen).mock.calls.map(([id, name, props]) => [id, name, props]);
@@ -133,7 +131,7 @@ describe('the cards', () => {
     [{ status: null }, 'Unknown', colors.error, true],
   ])('a temporary account %j', (fields, text, colour, strip) => {
     catalogues();
-    Store.tempIntegrations.replace([{ id: 901, username: 'temp.one', ...fields }] as never);
+    Store.setTempIntegrations([{ id: 901, username: 'temp.one', ...fields }] as never);
     show();
     const card = screen.getByTestId('temp-card-901');
     expect(badgeFill(card, text)).toBe(colour);
@@ -148,7 +146,7 @@ describe('the cards', () => {
     [null, '0'],
   ])('a count of %p shows as %s', (followers, text) => {
     catalogues();
-    Store.tempIntegrations.replace([
+    Store.setTempIntegrations([
       {
         id: 902,
         username: 'temp.count',
@@ -178,7 +176,7 @@ describe('the cards', () => {
 
   it('"+ Add Instagram" opens the flow at the user-name step', () => {
     catalogues();
-    Store.tempIntegrations.replace([{ id: 903, username: 'temp.x', status: 'pending' }] as never);
+    Store.setTempIntegrations([{ id: 903, username: 'temp.x', status: 'pending' }] as never);
     show();
     fireEvent.press(screen.getByLabelText('+ Add Instagram'));
     expect(pushed().at(-1)).toEqual([
@@ -278,7 +276,7 @@ describe('the rejection notice', () => {
   it('"Yes" on a rejected card sets the retry and opens the flow, closing the confirmation', async () => {
     keepTemps();
     catalogues();
-    Store.tempIntegrations.replace([
+    Store.setTempIntegrations([
       {
         id: 904,
         username: 'temp.rej',

@@ -127,6 +127,7 @@ export const ProfileScreen = defineScreen(
           isVisible={shown && Store.hasRecentRejectedIGs}
           onClose={() => Store.ignoreManualRejections()}
           accounts={temps}
+          dismissedAt={Store.rejectionsDismissedAt}
         />
       </View>
     );

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logOut, removeUserAccount } from '@/components/accounts';
 import { OfferObjectiveForm } from '@/components/campaigns';
@@ -14,6 +14,7 @@ import { colors, typography } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
+import { TouchableOpacity } from '@/components/pressables';
 
 export interface SettingItemProps {
   title: string;
@@ -42,7 +43,7 @@ export function onChangePassword(componentId: string): void {
 export function deleteAccount(setDeleting: (on: boolean) => void): void {
   confirmationAlert(
     'Are you sure you want to delete your account?',
-    () => void onDelete(setDeleting),
+    () => onDelete(setDeleting),
     () => undefined,
     'Delete Account',
   );

@@ -11,6 +11,7 @@ import type { LoggedRequest } from '../../../../devserver/server';
 import { resetToSignedIn } from '../../../../test/fixtures/publishingSession';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
+import { type PropsOf, type Screens } from '../../names';
 import { shallowCompare } from './content';
 import { EditPostScreen } from './EditPostScreen';
 
@@ -29,7 +30,7 @@ const pngBytes = () => {
   return bytes;
 };
 
-type Props = { content?: unknown; showScheduleButton?: boolean };
+type Props = PropsOf<typeof Screens.EditPost>;
 const draw = (props: Partial<Props> = {}) =>
   render(
     <AppThemeProvider>
@@ -194,6 +195,25 @@ it('opens the account linking instead of saving when no account is valid', async
     { initialRouteName: 'GetUsernameScreen' },
   ]);
   expect(sent()).toEqual([]);
+});
+
+it.each(['Save', 'Schedule Now'])('a double press on %s creates one post', async (label) => {
+  server.addFault({ path: 'contents', method: 'POST', delayMs: 100 });
+  draw({ showScheduleButton: true });
+  fakeImagePicker.gallery([
+    { path: 'file:///a.jpg', mime: 'image/jpeg', width: 800, height: 1000 },
+  ]);
+  await press('Add Content');
+  await press('Portrait');
+  await untilDrawn(() => screen.queryAllByLabelText('Remove media').length === 1, 'the crop');
+  fireEvent.changeText(screen.getByLabelText('Caption'), 'Once #ridge');
+  const toasts = fakeToasts.shown.length;
+  act(() => {
+    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(label));
+  });
+  await untilDrawn(() => fakeToasts.shown.length > toasts, 'the end of the save');
+  expect(sent().filter((r) => r === 'POST contents')).toHaveLength(1);
 });
 
 it('saves, then opens scheduling for the saved content', async () => {

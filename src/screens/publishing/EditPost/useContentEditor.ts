@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { uploadMedias, type UploadableMedia } from '@/api/services/files';
 import { simpleToast } from '@/components/hooks';
+import { useSubmit } from '@/components/screen';
 import { validate } from '@/components/posts';
 import { alert, onApiError } from '@/helpers/alerts';
 
@@ -46,8 +47,10 @@ export function useContentEditor(content: EditableContent | undefined, deps: Edi
     setCaptionState(next);
   };
 
-  /** The saved content's id, or 0 when nothing was saved (the user saw why). */
-  const saveContent = async (): Promise<number> => {
+  // a save, or a schedule through it, runs once at a time
+  const { submit: run } = useSubmit(<R>(work: () => Promise<R>) => work(), { rethrow: true });
+
+  const save = async (): Promise<number> => {
     if (!validate(medias, caption)) return 0;
     try {
       setLoadingTitle('Uploading Files...');
@@ -75,14 +78,18 @@ export function useContentEditor(content: EditableContent | undefined, deps: Edi
     }
   };
 
-  const scheduleContent = async (rootScreenId: string) => {
-    if (!deps.hasValidAccount()) {
-      deps.openAccountLinking(rootScreenId);
-      return;
-    }
-    const id = await saveContent();
-    if (id) deps.openSchedule(rootScreenId, id);
-  };
+  /** The saved content's id, or 0 when nothing was saved (the user saw why, or a save runs). */
+  const saveContent = async (): Promise<number> => ((await run(save)) as number | undefined) ?? 0;
+
+  const scheduleContent = (rootScreenId: string) =>
+    run(async () => {
+      if (!deps.hasValidAccount()) {
+        deps.openAccountLinking(rootScreenId);
+        return;
+      }
+      const id = await save();
+      if (id) deps.openSchedule(rootScreenId, id);
+    });
 
   const removeContent = (componentId: string) => {
     const id = contentId;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { checkErrors, useFormPart, useSubmitWrapper } from '@/components/formParts';
+import { checkErrors, useFormPart } from '@/components/formParts';
+import { useSubmit } from '@/components/screen';
 import { addHours } from '@/helpers/dates';
 import type { ScheduleResult } from '@/store/publishJob';
 
@@ -109,8 +110,9 @@ export function useScheduleForm<A extends ScheduleAccount>(
   const publishDurationInfo = usePublishDurationInfo();
   const usersInfo = useUsersInfo<A>(options.initialAccounts, options.authenticateIG);
   const parts = { publishTimeInfo, publishDurationInfo, usersInfo };
-  const { submit, isSubmitting } = useSubmitWrapper(() =>
-    onSubmit(contentId, parts as unknown as ScheduleParts, options.addPublishJobs),
+  const { submit, isSubmitting } = useSubmit(
+    () => onSubmit(contentId, parts as unknown as ScheduleParts, options.addPublishJobs),
+    { rethrow: true },
   );
   return { ...parts, submit, isSubmitting };
 }

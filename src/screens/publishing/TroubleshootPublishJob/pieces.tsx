@@ -1,12 +1,5 @@
-import { Button as KitButton, type ButtonProps } from '@rneui/themed';
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonLink } from '@/components/buttons';
 import { Badge } from '@/components/display';
@@ -28,6 +21,11 @@ import { notAvailableAlert } from '@/helpers/alerts';
 import { openInstagram } from '@/helpers/links';
 import { shrinkResponsive } from '@/helpers/text';
 import { colors, getShadowStyle, typography } from '@/theme';
+import {
+  Button as KitButton,
+  type ButtonProps,
+  TouchableWithoutFeedback,
+} from '@/components/pressables';
 
 /** What the screen reads of the account. */
 export interface TroubleAccount {

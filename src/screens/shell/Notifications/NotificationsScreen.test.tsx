@@ -9,7 +9,7 @@ import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/
 import { useDevServer } from '../../../../test/useDevServer';
 import { Screens } from '../../names';
 import { getNotificationGroups } from './helpers';
-import { NotificationsScreen } from './NotificationsScreen';
+import { notificationLines, NotificationsScreen } from './NotificationsScreen';
 
 let mockStore: RootInstance;
 jest.mock('@/store', () => ({
@@ -228,5 +228,41 @@ describe('NotificationsScreen', () => {
     await until(() => pagesAsked().length === 4, 'the next page');
     expect(pagesAsked()).toEqual([0, 1, 0, 1]);
     expect(mockStore.notifications.size).toBe(20);
+  });
+
+  it('draws a window of many stored rows, newest first, grouped once per change', async () => {
+    mockStore = createRootStore();
+    const stamp = (i: number) => {
+      const d = new Date(Date.now() - i * 3_600_000 * 7);
+      return d.toISOString().slice(0, 19).replace('T', ' ');
+    };
+    mockStore.addNotifications(
+      Array.from({ length: 300 }, (_, i) => ({
+        id: `m-${i}`,
+        created_at: stamp(i),
+        updated_at: stamp(i),
+        read_at: stamp(i),
+        data: { event: 'offer:accepted', model: 'Offer', offer_id: 999 },
+      })),
+    );
+    const { sections, lines } = notificationLines(mockStore.notifications);
+    expect(notificationLines(mockStore.notifications).lines).toBe(lines);
+    expect(sections.flatMap((g) => g.data).map((n) => n.id)).toEqual(
+      getNotificationGroups([...mockStore.notifications.values()]).flatMap((g) =>
+        [...g.notifications]
+          .sort((a, b) => b.createdAt.valueOf() - a.createdAt.valueOf())
+          .map((n) => n.id),
+      ),
+    );
+    await open();
+    await settle();
+    const drawn = screen.queryAllByTestId(/^notification-/).map((n) => n.props.testID as string);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn.slice(0, 3)).toEqual(
+      notificationLines(mockStore.notifications)
+        .sections[0]!.data.slice(0, 3)
+        .map((n) => `notification-${n.id}`),
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { Fragment, memo, useEffect, useRef } from 'react';
+import { getSnapshot } from 'mobx-state-tree';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getNotifications } from '@/api/services/notifications';
@@ -7,6 +8,7 @@ import { Divider } from '@/components/display/Divider';
 import { ErrorView, PagedList } from '@/components/screen';
 import { Bold, Headline4 } from '@/components/Text';
 import { onApiError } from '@/helpers/alerts';
+import { getDateStamp } from '@/helpers/dates';
 import { reportError } from '@/helpers/crashReports';
 import { EmptyNotifications } from '@/images/EmptyNotifications';
 import {
@@ -24,8 +26,9 @@ import { colors, sizes, typography } from '@/theme';
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import {
-  getNotificationGroups,
-  getSortedNotifications,
+  generateTitle,
+  type GroupTitle,
+  GroupTitles,
   type NotificationGroupData,
   plainText,
   rowForEvent,
@@ -74,6 +77,11 @@ export interface NotificationProps {
   notification: NotificationInstance;
   /** The centre's navigator id. */
   screenId: string;
+  /**
+   * Whether each row was read when the centre first drew it; a row drawn again after it left
+   * the list's window keeps that look.
+   */
+  firstLook?: Map<string, boolean>;
 }
 
 /**
@@ -83,8 +91,13 @@ export interface NotificationProps {
 export const Notification = memo(function Notification({
   notification,
   screenId: componentId,
+  firstLook,
 }: NotificationProps) {
-  const read = Boolean(notification.read_at);
+  let read = firstLook?.get(notification.id);
+  if (read === undefined) {
+    read = Boolean(notification.read_at);
+    firstLook?.set(notification.id, read);
+  }
   const first = useRef({ model: notification.model, id: notification.modelId, read });
   useEffect(() => {
     if (!first.current.read) loadRelatedEntities(first.current.model, first.current.id);
@@ -126,33 +139,95 @@ export function readAllNotifications(list: readonly NotificationInstance[]): Pro
   return Store.markNotificationsRead(list.map((n) => String(n.id)));
 }
 
-export interface NotificationGroupProps {
-  group: NotificationGroupData<NotificationInstance>;
-  screenId: string;
+/** A day group: its title and its rows, newest first. */
+export interface NotificationSection {
+  title: NotificationGroupData<NotificationInstance>['title'];
+  data: NotificationInstance[];
 }
 
-/** A day group: its title, then its rows newest first; marks them read as it draws. */
-export function NotificationGroup({ group, screenId: componentId }: NotificationGroupProps) {
-  const count = group.notifications.length;
-  useEffect(() => {
-    void readAllNotifications(group.notifications);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- again only when the group's size changes
-  }, [count]);
+/** One line of the centre's list: a day group's title, or a row under it. */
+export type CentreLine =
+  | { kind: 'title'; key: string; title: NotificationSection['title'] }
+  | { kind: 'row'; key: string; notification: NotificationInstance; first: boolean };
 
-  const rows = getSortedNotifications([...group.notifications]);
-  return (
-    <View accessibilityRole="list" accessibilityLabel={group.title}>
-      <Headline4 style={styles.groupTitle} accessibilityRole="header">
-        {group.title}
-      </Headline4>
-      {rows.map((n, i) => (
-        <Fragment key={n.id}>
-          {i > 0 ? <Divider /> : null}
-          <Notification notification={n} screenId={componentId} />
-        </Fragment>
-      ))}
-    </View>
-  );
+/** The day groups and the list's lines of one state of the stored notifications. */
+export interface NotificationLines {
+  sections: NotificationSection[];
+  lines: CentreLine[];
+}
+
+// made once per change of the stored notifications
+const linesOf = new WeakMap<object, NotificationLines>();
+
+/** What grouping and sorting read of a row, once per row. */
+interface RowTime {
+  createdAt: string;
+  /** `createdAt` in milliseconds, as the row's `createdAt` reads it. */
+  ms: number;
+  /** Its local day, as the day groups count days. */
+  day: number;
+}
+const rowTimes = new WeakMap<NotificationInstance, RowTime>();
+
+function rowTime(n: NotificationInstance): RowTime {
+  let known = rowTimes.get(n);
+  if (!known || known.createdAt !== n.created_at) {
+    known = { createdAt: n.created_at, ms: n.createdAt.valueOf(), day: getDateStamp(n.created_at) };
+    rowTimes.set(n, known);
+  }
+  return known;
+}
+
+/**
+ * The stored notifications by day group, each newest first (as `getNotificationGroups` and
+ * `getSortedNotifications` order them), and as the list's lines: each group's title, then its
+ * rows. Made again only after a change; each row's times are read once.
+ */
+export function notificationLines(notifications: typeof Store.notifications): NotificationLines {
+  const state = getSnapshot(notifications) as object;
+  let made = linesOf.get(state);
+  if (made) return made;
+  const titles = new Map<number, GroupTitle>();
+  const byTitle = new Map<GroupTitle, { n: NotificationInstance; ms: number }[]>();
+  for (const n of notifications.values()) {
+    const { ms, day } = rowTime(n);
+    let title = titles.get(day);
+    if (title === undefined) {
+      title = generateTitle(day);
+      titles.set(day, title);
+    }
+    const rows = byTitle.get(title) ?? [];
+    rows.push({ n, ms });
+    byTitle.set(title, rows);
+  }
+  const sections: NotificationSection[] = [];
+  const lines: CentreLine[] = [];
+  for (const title of GroupTitles) {
+    const rows = byTitle.get(title);
+    if (!rows) continue;
+    // newest first; equal times keep the store's order
+    const data = rows.sort((a, b) => b.ms - a.ms).map((r) => r.n);
+    sections.push({ title, data });
+    lines.push({ kind: 'title', key: `title-${title}`, title });
+    data.forEach((notification, i) =>
+      lines.push({ kind: 'row', key: notification.id, notification, first: i === 0 }),
+    );
+  }
+  made = { sections, lines };
+  linesOf.set(state, made);
+  return made;
+}
+
+/** Marks each group read as it is drawn, and again when its size changes. */
+function useReadGroups(sections: readonly NotificationSection[]): void {
+  const sizes = useRef(new Map<string, number>());
+  useEffect(() => {
+    for (const section of sections) {
+      if (sizes.current.get(section.title) === section.data.length) continue;
+      sizes.current.set(section.title, section.data.length);
+      void readAllNotifications(section.data);
+    }
+  }, [sections]);
 }
 
 // --- the screen ----------------------------------------------------------------------------
@@ -169,7 +244,9 @@ export const NotificationsScreen = defineScreen(
   function NotificationsScreen({ componentId }: NavigationComponentProps) {
     const { isLoading, refreshing, onRefresh, loadMoreNotifications, failed, hasMore } =
       useNotifications(source);
-    const groups = getNotificationGroups([...Store.notifications.values()]);
+    const [firstLook] = useState(() => new Map<string, boolean>());
+    const { sections, lines } = notificationLines(Store.notifications);
+    useReadGroups(sections);
 
     const empty =
       failed === 'refresh' ? (
@@ -186,9 +263,26 @@ export const NotificationsScreen = defineScreen(
       <View style={styles.screen} testID="notifications-screen">
         <PagedList
           testID="notifications-list"
-          data={groups}
-          keyExtractor={(group) => group.title}
-          renderItem={({ item }) => <NotificationGroup group={item} screenId={componentId} />}
+          data={lines}
+          keyExtractor={(line) => line.key}
+          renderItem={({ item }) =>
+            item.kind === 'title' ? (
+              <Headline4 style={styles.groupTitle} accessibilityRole="header">
+                {item.title}
+              </Headline4>
+            ) : (
+              <>
+                {item.first ? null : <Divider />}
+                <Notification
+                  notification={item.notification}
+                  screenId={componentId}
+                  firstLook={firstLook}
+                />
+              </>
+            )
+          }
+          // a first page with its day titles, before the list has measured anything
+          initialNumToRender={20}
           emptyComponent={empty}
           error={failed === 'more' ? 'More notifications could not be loaded.' : undefined}
           onRetry={() => void loadMoreNotifications()}

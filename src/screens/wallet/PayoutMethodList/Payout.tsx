@@ -1,9 +1,10 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PayoutMethodRecord } from '@/api/wallet';
 import { Headline4 } from '@/components/Text';
 import { colors, getShadowStyle } from '@/theme';
+import { Pressable } from '@/components/pressables';
 
 export interface PayoutProps {
   item: PayoutMethodRecord;

@@ -1,4 +1,4 @@
-import { ScrollView, Pressable, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ListLoading } from '@/components/loading';
 import { ErrorView, refreshControl } from '@/components/screen';
@@ -12,6 +12,7 @@ import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import { Payout } from './Payout';
 import { usePayoutMethod } from './usePayoutMethod';
+import { Pressable } from '@/components/pressables';
 
 /** The PayPal payout methods: make one primary, remove one, add another. */
 export const PayoutMethodListScreen = defineScreen(
@@ -23,7 +24,7 @@ export const PayoutMethodListScreen = defineScreen(
     const askToDelete = (id: number, address: string) =>
       confirmationAlert(
         `Remove ${address} from your payout methods?`,
-        () => void deleteCard(id),
+        () => deleteCard(id),
         () => undefined,
       );
 

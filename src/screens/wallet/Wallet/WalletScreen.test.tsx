@@ -85,22 +85,20 @@ it('an answer that comes after a sign-out changes nothing', async () => {
 it('a figures answer asked before an accepted withdrawal changes nothing', async () => {
   Store.user!.setWallet({ ...WALLET, income: 100 });
   serverWallet({ income: 100 });
-  // the reload asked first is answered last, with the balance before the withdrawal
+  // the reload asked first is held, then answered last with the balance before the withdrawal
   server.addFault({
     method: 'GET',
     path: 'mobile/startup/requirements',
-    delayMs: 600,
+    hold: true,
     status: 200,
     body: { user: { wallet: { ...WALLET, income: 100 } } },
     times: 1,
   });
-  let landed = false;
-  const late = Store.user!.reloadWalletFigures().then(() => {
-    landed = true;
-  });
+  const late = Store.user!.reloadWalletFigures();
+  await until(() => server.held.length === 1, 'the held reload');
   await Store.user!.withdraw(100);
   await until(() => Store.user!.wallet.income === 0, 'the balance read anew');
-  expect(landed).toBe(false);
+  server.release();
   await late;
   expect(Store.user!.wallet.income).toBe(0);
 });

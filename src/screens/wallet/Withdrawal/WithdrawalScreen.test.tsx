@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
 import { globalClient } from '@/api/transport';
+import { TIMEOUT_TEXT } from '@/helpers/alerts';
 import { openScreen } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
@@ -38,8 +39,10 @@ const box = () => screen.getByLabelText('Withdraw full wallet balance');
 const sent = () => server.requests.filter((r) => r.method === 'POST' && r.path === PATH);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
+const sendButton = () => screen.getByRole('button', { name: 'Send Withdrawal Request' });
 async function send() {
-  fireEvent.press(screen.getByText('Send Withdrawal Request'));
+  await untilDrawn(() => !sendButton().props.accessibilityState?.busy, 'the send button');
+  fireEvent.press(sendButton());
   await settle();
 }
 
@@ -116,8 +119,8 @@ it('sends one request while one runs; then follows the balance the server holds'
   server.addFault({ path: PATH, method: 'POST', delayMs: 200, times: 1 });
   show(100);
   fireEvent.changeText(field(), '30');
-  fireEvent.press(screen.getByText('Send Withdrawal Request'));
-  fireEvent.press(screen.getByText('Send Withdrawal Request'));
+  fireEvent.press(sendButton());
+  fireEvent.press(sendButton());
   await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
   expect(sent()).toHaveLength(1);
   await untilDrawn(() => Store.user!.wallet.income === 70, 'the balance read anew');
@@ -171,9 +174,9 @@ it('a failed request keeps the amount and allows a second send', async () => {
 
 it('a withdrawal the server never answers ends at the time limit, keeping the amount', async () => {
   const limit = globalClient.defaults.timeout;
-  // the server holds the request past the (shortened) time limit, then hangs up
+  // the server holds the request past the (shortened) time limit, and hangs up when let go
   globalClient.defaults.timeout = 300;
-  server.addFault({ path: PATH, method: 'POST', delayMs: 700, drop: true, times: 1 });
+  server.addFault({ path: PATH, method: 'POST', hold: true, drop: true, times: 1 });
   try {
     show(100);
     fireEvent.changeText(field(), '30');
@@ -189,4 +192,41 @@ it('a withdrawal the server never answers ends at the time limit, keeping the am
     () => !screen.getByLabelText('Send Withdrawal Request').props.accessibilityState?.disabled,
     'the button to work again',
   );
+  server.release();
+});
+
+describe('a request that timed out', () => {
+  // the client's limit, short for these tests; devserver holds the answer past it
+  const limit = globalClient.defaults.timeout;
+  beforeEach(() => {
+    globalClient.defaults.timeout = 300;
+  });
+  afterEach(() => {
+    globalClient.defaults.timeout = limit;
+  });
+  const listed = () => server.requests.filter((r) => r.method === 'GET' && r.path === PATH);
+
+  it('reads the requests anew and shows one the server carried out as sent', async () => {
+    server.addFault({ path: PATH, method: 'POST', afterHandler: true, delayMs: 1500 });
+    show(100);
+    fireEvent.changeText(field(), '30');
+    await send();
+    await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
+    expect(listed().length).toBeGreaterThan(0);
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(Store.user!.wallet.income).toBe(70);
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('tells the user when the server has no such request, and lets them send again', async () => {
+    server.addFault({ path: PATH, method: 'POST', delayMs: 1500 });
+    show(100);
+    fireEvent.changeText(field(), '30');
+    await send();
+    await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
+    expect(listed().length).toBeGreaterThan(0);
+    expect(fakeAlerts.last()?.message).toBe(TIMEOUT_TEXT);
+    expect(Store.user!.wallet.income).toBe(100);
+    expect(field().props.value).toBe('$30');
+  });
 });

@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Body, Headline, Headline2, Subtitle2 } from '@/components/Text';
 import { walletScreenOptions } from '@/components/wallet';
+import { timedOut, withdrawalTakenAfterTimeout } from '@/components/wallet/sentAfterTimeout';
 import { onApiError } from '@/helpers/alerts';
 import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
 import { openScreen } from '@/navigation';
 import { Store } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 
-import { Button } from '@rneui/themed';
-
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import { OverlayRequestSent } from './sections/OverlayRequestSent';
 import { WithdrawalForm } from './sections/WithdrawalForm';
+import { Button } from '@/components/pressables';
 
 /** The withdrawal request: an amount between $20 and the balance, or the full balance. */
 export const WithdrawalScreen = defineScreen(
@@ -29,11 +29,18 @@ export const WithdrawalScreen = defineScreen(
     const handleWithdraw = useCallback(async (amount: number) => {
       const user = Store.user;
       if (!user) return false;
+      const sentAt = Date.now();
       try {
         await user.withdraw(amount);
       } catch (error) {
-        onApiError(error);
-        return false;
+        // a request that timed out may have been carried out: the server's list decides
+        // before the user can send again
+        const taken =
+          timedOut(error) && (await withdrawalTakenAfterTimeout(amount, sentAt).catch(() => false));
+        if (!taken) {
+          onApiError(error);
+          return false;
+        }
       }
       setRequestSent(true);
       return true;

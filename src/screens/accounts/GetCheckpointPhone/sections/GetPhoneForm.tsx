@@ -1,13 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { type Control, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
 import { ButtonLink } from '@/components/buttons/ButtonLink';
 import { InputBase, useFormField } from '@/components/inputs';
+import { useSubmit } from '@/components/screen';
 import { Loading } from '@/components/loading';
-import { onApiError } from '@/helpers/alerts';
 
 import {
   formSchema,
@@ -73,23 +72,10 @@ export function GetPhoneForm({
     mode: 'onTouched',
   });
   const phone = useWatch({ control: form.control, name: 'phone' });
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
-  const submit = () => {
-    if (sending.current) return;
-    void form
-      .handleSubmit(async ({ phone: typed }) => {
-        sending.current = true;
-        setSubmitting(true);
-        try {
-          await handleSubmit(phoneNumber(country, typed));
-        } finally {
-          sending.current = false;
-          setSubmitting(false);
-        }
-      })()
-      .catch(onApiError);
-  };
+  const { submit: send, isSubmitting: submitting } = useSubmit(() =>
+    form.handleSubmit(({ phone: typed }) => handleSubmit(phoneNumber(country, typed)))(),
+  );
+  const submit = () => void send();
   return (
     <View>
       <InputPhone country={country} onChangeCountry={onChangeCountry} control={form.control} />

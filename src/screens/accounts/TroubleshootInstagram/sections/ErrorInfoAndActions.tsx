@@ -1,5 +1,4 @@
-import { Button, type ButtonProps } from '@rneui/themed';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Badge } from '@/components/display';
@@ -8,6 +7,7 @@ import { actionBlock, openContactUs, openFAQ, verificationRequired } from '@/hel
 import { colors } from '@/theme';
 
 import { isPasswordError } from '../helpers';
+import { Button, type ButtonProps, Pressable } from '@/components/pressables';
 
 export interface TroubledAccount {
   username: string;

@@ -1,8 +1,8 @@
-import { Button } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { Subtitle2 } from '@/components/Text';
 import { colors } from '@/theme';
+import { Button } from '@/components/pressables';
 
 export const SCHEDULE_FAILED_TEXT = "The campaign's schedule could not be loaded.";
 

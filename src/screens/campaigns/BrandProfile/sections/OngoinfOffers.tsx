@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from '@/components/display';
@@ -6,6 +5,7 @@ import { Conversation, Divider } from '@/components/offers';
 import { EmptyCampaigns } from '@/images/EmptyCampaigns';
 import type { OfferInstance } from '@/store';
 import { colors } from '@/theme';
+import { Button } from '@/components/pressables';
 
 export interface OngoinfOffersProps {
   /** The user's offers to this brand, newest first. */

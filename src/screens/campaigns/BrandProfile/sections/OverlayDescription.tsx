@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { OverlayBase } from '@/components/overlays';
@@ -7,6 +7,7 @@ import { getWindowDimensions } from '@/helpers/text';
 import { colors } from '@/theme';
 
 import { ScrollableArea } from './ScrollableArea';
+import { TouchableOpacity } from '@/components/pressables';
 
 export const NO_DESCRIPTION_TEXT = 'Details not provided by Brand!';
 

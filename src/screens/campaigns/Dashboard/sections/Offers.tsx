@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/dashboard';
 import { KitIcon } from '@/components/KitIcon';
@@ -7,6 +7,7 @@ import { Subtitle2, Text } from '@/components/Text';
 import { NoDealsDrawing } from '@/images/NoDealsDrawing';
 import type { OfferInstance } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
+import { TouchableOpacity } from '@/components/pressables';
 
 export interface OffersProps {
   /** The newest offers, at most two, newest first. */

@@ -1,8 +1,6 @@
-import { Button } from '@rneui/themed';
 import { useState } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TouchableOpacityProps,
@@ -15,6 +13,7 @@ import { OverlayBase } from '@/components/overlays';
 import { Headline2, Subtitle2, Subtitle4 } from '@/components/Text';
 import { PitchharborMark } from '@/images/PitchharborWordmark';
 import { colors, getShadowStyle } from '@/theme';
+import { Button, TouchableOpacity } from '@/components/pressables';
 
 export const STAGING_TEXT =
   'Staging environments are made to test codes, builds, and updates to ensure quality under a production-like environment before application deployment.';

@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
@@ -7,6 +6,7 @@ import { OverlayBase } from '@/components/overlays';
 import { colors } from '@/theme';
 
 import type { RestrictKind } from '../types';
+import { Button } from '@/components/pressables';
 
 const CONTINUE = 'Please continue browsing other campaigns.';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
@@ -9,6 +9,7 @@ import { BottomSheet } from '@/components/overlays';
 import { colors, getShadowStyle } from '@/theme';
 
 import { type ListFilter, ListTypes } from '../types';
+import { Pressable } from '@/components/pressables';
 
 export interface TopBarProps {
   /** The in-screen tab shown; the filter icon shows on the All tab only. */

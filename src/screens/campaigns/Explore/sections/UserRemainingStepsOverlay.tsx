@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Next } from '@/components/Next';
@@ -8,6 +8,7 @@ import { OverlayBase } from '@/components/overlays';
 import { nFormatter } from '@/helpers/numbers';
 import { HarborLogo } from '@/images/HarborLogo';
 import { colors } from '@/theme';
+import { Pressable } from '@/components/pressables';
 
 /** The header's texts. */
 export const texts = {

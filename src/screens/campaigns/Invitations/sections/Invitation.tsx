@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { MediaLike } from '@/helpers/media';
 import { colors } from '@/theme';
 
 import { Medias } from './Medias';
+import { Button } from '@/components/pressables';
 
 const strong: TextStyle = { fontWeight: 'bold', color: colors.black };
 

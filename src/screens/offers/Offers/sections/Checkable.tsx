@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Subtitle4 } from '@/components/Text';
 import { statusColorPairs, TICKETS, type TicketKind } from '@/components/tickets';
 import { CheckBox } from '@/components/widgets';
+import { Pressable } from '@/components/pressables';
 
 /** A ticket's title on a small label in its colours. */
 export function Title({ ticket }: { ticket: TicketKind }) {

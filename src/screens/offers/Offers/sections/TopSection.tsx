@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
@@ -12,6 +12,7 @@ import { colors } from '@/theme';
 
 import { allStates, type InboxFilter, type StateFlags, type StateKey } from '../filter';
 import { Checkable } from './Checkable';
+import { Pressable } from '@/components/pressables';
 
 /** The six states the user may switch, in the overlay's order. */
 export const SHOWN_STATES: readonly [StateKey, TicketKind][] = [

@@ -1,12 +1,5 @@
 import { memo, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Loading } from '@/components/loading';
@@ -16,6 +9,7 @@ import { getWindowDimensions } from '@/helpers/text';
 import { colors, getShadowStyle } from '@/theme';
 
 import type { Proof } from '../types';
+import { Pressable } from '@/components/pressables';
 
 export interface PreviewData {
   msg: string;

@@ -1,9 +1,9 @@
-import { Button } from '@rneui/themed';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { Loading } from '@/components/loading';
+import { useSubmit } from '@/components/screen';
 import { Body } from '@/components/Text';
 import { reportError } from '@/helpers/crashReports';
 import { onSameStack, popToRoot } from '@/navigation';
@@ -19,6 +19,7 @@ import {
   verifyAccount,
   type VerifyOutcome,
 } from './verification';
+import { Button } from '@/components/pressables';
 
 const HOST_ID = 'OnBoardingFlowMainStack';
 const EXPLORER_ID = 'exploreScreen';
@@ -69,7 +70,15 @@ export function ConfirmAccountScreen({
 }: ConfirmAccountProps) {
   // decided once, when the content is created (it leaves "PROGRESS" at once)
   const [view, setView] = useState<View_>(user ? 'WRONG' : 'COMPLETE');
-  const [loading, setLoading] = useState('');
+  // one verification, resubmission or read at a time; the cover names it
+  const [coverTitle, setCoverTitle] = useState('');
+  const { submit: run, isSubmitting } = useSubmit(
+    async (text: string, work: () => Promise<void>) => {
+      setCoverTitle(text);
+      await work();
+    },
+  );
+  const loading = isSubmitting ? coverTitle : '';
   const valid = !user;
   const linkedId = useRef<number | undefined>(undefined);
 
@@ -125,34 +134,24 @@ export function ConfirmAccountScreen({
     }
   };
 
-  const run = async (text: string, work: () => Promise<VerifyOutcome>) => {
-    if (loading) return;
-    setLoading(text);
-    try {
-      await settle(await work());
-    } finally {
-      setLoading('');
-    }
-  };
-
   const onVerify = () =>
     isResubmit && resubmitID !== undefined
-      ? run(`Resubmitting @${resubmitUsername}`, () => resubmitAccount(resubmitID))
-      : run(`Verifying @${username}`, () => verifyAccount(username, token ?? ''));
+      ? run(`Resubmitting @${resubmitUsername}`, async () =>
+          settle(await resubmitAccount(resubmitID)),
+        )
+      : run(`Verifying @${username}`, async () =>
+          settle(await verifyAccount(username, token ?? '')),
+        );
 
-  const readAgain = async () => {
-    const id = linkedId.current;
-    if (loading || id === undefined) return;
-    setLoading('Loading your account');
-    try {
+  const readAgain = () =>
+    run('Loading your account', async () => {
+      const id = linkedId.current;
+      if (id === undefined) return;
       if (await storeLinkedAccount(id, profile)) {
         onClose();
         V6resetRoots(screenName.MoreAboutScreen);
       }
-    } finally {
-      setLoading('');
-    }
-  };
+    });
 
   const code = isResubmit ? resubmitCode : (token ?? '');
   const copy = () => {

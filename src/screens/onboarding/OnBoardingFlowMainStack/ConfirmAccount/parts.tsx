@@ -1,5 +1,4 @@
-import { Button } from '@rneui/themed';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { OverlayTopSecion } from '@/components/overlays';
@@ -8,6 +7,7 @@ import { Picture } from '@/components/widgets/IntegrationInfo';
 import { openInstagram, openLink } from '@/helpers/links';
 import { nFormatter } from '@/helpers/numbers';
 import { colors } from '@/theme';
+import { Button, Pressable } from '@/components/pressables';
 
 export interface LookupProfile {
   picture?: string | null;
@@ -125,7 +125,8 @@ export function OverLayTopSection({
 }: OverLayTopSectionProps) {
   return (
     <View>
-      <OverlayTopSecion title="" onClose={onClose} />
+      {/* the card is drawn up over this row: the row stays above it, so the ✕ takes taps */}
+      <OverlayTopSecion title="" onClose={onClose} containerStyle={styles.closeRow} />
       {profile ? (
         <AccountInformation
           username={userName}
@@ -189,6 +190,7 @@ export function OverlayVerify({ onVerify, onCopy, verificationCode }: OverlayVer
 const styles = StyleSheet.create({
   stat: { color: colors.black },
   low: { color: colors.error, textDecorationLine: 'underline' },
+  closeRow: { zIndex: 1, elevation: 1 },
   card: { alignItems: 'center', marginTop: -35, gap: 4 },
   picture: { width: 100, height: 100, borderRadius: 50, borderWidth: 2 },
   badge: { position: 'absolute', top: 0, right: 0 },

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1 } from '@/components/Text';
@@ -23,6 +23,7 @@ import {
   hasAndroidPermission,
 } from './albums';
 import { pressPhoto } from './selection';
+import { Pressable } from '@/components/pressables';
 
 const WINDOW = Dimensions.get('window');
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle2 } from '@/components/Text';
@@ -6,6 +6,7 @@ import { colors } from '@/theme';
 import { COLORS, SIZES } from '@/theme/onboarding';
 
 import type { GenderRow } from './genders';
+import { Pressable } from '@/components/pressables';
 
 export interface RadioButtonProps {
   selectedGender: string;

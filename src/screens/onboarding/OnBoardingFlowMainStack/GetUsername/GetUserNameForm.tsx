@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { type Control, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
 import { FormInput } from '@/components/inputs';
-import { onApiError } from '@/helpers/alerts';
+import { Loading } from '@/components/loading';
+import { useSubmit } from '@/components/screen';
 import { colors } from '@/theme';
 
 import { cleanUsername, formSchema, type UsernameValues } from './formSchema';
@@ -39,41 +39,25 @@ export interface GetUserNameFormProps {
   initialUsername: string;
   /** Resolves whether the confirmation opened; the form is busy until then. */
   handleSubmit: (username: string) => Promise<boolean>;
-  /** Whether a lookup runs (the field and button are disabled meanwhile). */
-  onBusyChange: (busy: boolean) => void;
+  /** The cover's text while a lookup runs (the field and button are disabled meanwhile). */
+  busyTitle: string;
 }
 
 /** The user name and "Add Account": the name is checked, cleaned and looked up once at a time. */
 export function GetUserNameForm({
   initialUsername,
   handleSubmit,
-  onBusyChange,
+  busyTitle,
 }: GetUserNameFormProps) {
   const form = useForm<UsernameValues>({
     defaultValues: { username: initialUsername },
     resolver: yupResolver(formSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const setBoth = (value: boolean) => {
-    sending.current = value;
-    setBusy(value);
-    onBusyChange(value);
-  };
-  const submit = () => {
-    if (sending.current) return;
-    void form
-      .handleSubmit(async ({ username }) => {
-        setBoth(true);
-        try {
-          await handleSubmit(cleanUsername(username));
-        } finally {
-          setBoth(false);
-        }
-      })()
-      .catch(onApiError);
-  };
+  const { submit: send, isSubmitting: busy } = useSubmit(() =>
+    form.handleSubmit(({ username }) => handleSubmit(cleanUsername(username)))(),
+  );
+  const submit = () => void send();
   return (
     <View style={styles.form}>
       <UsernameInput control={form.control} disabled={busy} />
@@ -84,6 +68,7 @@ export function GetUserNameForm({
         onPress={submit}
         buttonStyle={styles.button}
       />
+      <Loading isVisible={busy} igLoader title={busyTitle} />
     </View>
   );
 }

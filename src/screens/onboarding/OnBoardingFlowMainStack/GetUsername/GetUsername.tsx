@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { apiServices } from '@/api/services';
 import { BackButton } from '@/components/buttons';
 import { useKeyboardState } from '@/components/hooks';
-import { Loading } from '@/components/loading';
 import {
   ManualVerificationErrorOverlay,
   ManualVerificationSubmitedOverlay,
@@ -80,7 +79,6 @@ export const GetUsernameScreen = observer(function GetUsernameScreen({
   const [height, setHeight] = useState(0);
   const [submittedShown, setSubmittedShown] = useState(false);
   const [reviewError, setReviewError] = useState({ tries: 0, message: '' });
-  const [busy, setBusy] = useState(false);
   const keyboardShown = useKeyboardState();
 
   // leaving the flow clears the resubmission
@@ -152,10 +150,9 @@ export const GetUsernameScreen = observer(function GetUsernameScreen({
         <GetUserNameForm
           initialUsername={initialUsername}
           handleSubmit={handleSubmit}
-          onBusyChange={setBusy}
+          busyTitle={EVALUATING_TEXT}
         />
       </StepFrame>
-      <Loading isVisible={busy} igLoader title={EVALUATING_TEXT} />
       <OverlayBase
         visible={confirmShown}
         setHidden={closeConfirm}

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { BackButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { simpleToast } from '@/components/hooks';
 import { Next } from '@/components/Next';
 import { Bubble, StepBottomSection, StepFrame, StepTopSection } from '@/components/onboarding';
@@ -20,6 +20,7 @@ import { GoalsPicture } from '@/images/GoalsPicture';
 import { useInitialAnswer } from '../navigationRoute';
 import { stepTable } from '../stepTable';
 import { Hooks } from './Hooks';
+import { Pressable } from '@/components/pressables';
 
 const step = stepTable.goals;
 
@@ -63,22 +64,14 @@ export async function finishQuestionnaire(goals: readonly number[]): Promise<boo
 export function Goals() {
   const initial = useInitialAnswer<number[]>();
   const { goalQuestion, goalAnswers, selectedGoals, check, slelectMe, loader } = Hooks(initial);
-  const [saving, setSaving] = useState(false);
-
-  const setGoals = async () => {
-    if (saving) return;
+  const { submit: setGoals, isSubmitting: saving } = useSubmit(async () => {
     if (selectedGoals.length === 0) {
       simpleToast('Please select at least one goal!');
       return;
     }
-    setSaving(true);
-    try {
-      if (await finishQuestionnaire(selectedGoals))
-        V6push({ screenName: screenName.CongratulationScreen });
-    } finally {
-      setSaving(false);
-    }
-  };
+    if (await finishQuestionnaire(selectedGoals))
+      V6push({ screenName: screenName.CongratulationScreen });
+  });
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { HashTagRecord } from '@/api/services/onboarding';
 import { InputBase } from '@/components/inputs';
@@ -10,6 +10,7 @@ import { colors } from '@/theme';
 import { COLORS } from '@/theme/onboarding';
 
 import { Chips } from '../lists/Chips';
+import { Pressable } from '@/components/pressables';
 
 export interface SearchProps extends Omit<InputBaseProps, 'onChangeText' | 'value'> {
   searchKeyword: string;

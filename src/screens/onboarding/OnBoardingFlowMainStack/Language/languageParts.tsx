@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1 } from '@/components/Text';
@@ -8,6 +8,7 @@ import { COLORS } from '@/theme/onboarding';
 
 import { filterList } from '../lists/lists';
 import { TopSection } from '../lists/ListTopSection';
+import { Pressable } from '@/components/pressables';
 
 export interface LanguageChoice {
   name: string;

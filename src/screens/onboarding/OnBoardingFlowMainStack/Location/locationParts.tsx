@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { simpleToast, useKeyboardState } from '@/components/hooks';
 import { KitIcon } from '@/components/KitIcon';
@@ -12,6 +12,7 @@ import { Chips } from '../lists/Chips';
 import { filterList, onSelect } from '../lists/lists';
 import { TopSection } from '../lists/ListTopSection';
 import { SearchLikeButton } from '../lists/SearchLikeButton';
+import { Pressable } from '@/components/pressables';
 
 export const MAX_LOCATIONS = 10;
 export const MAX_LOCATIONS_TEXT = 'Maximum 10 locations allowed!';

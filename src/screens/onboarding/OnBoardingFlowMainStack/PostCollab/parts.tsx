@@ -6,7 +6,6 @@ import {
   FlatList,
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   type StyleProp,
@@ -30,6 +29,7 @@ import { COLORS, styles as kit } from '@/theme/onboarding';
 
 import type { UploadStatus } from '../uploadKit/uploads';
 import { likesText, type ReviewedPost } from './posts';
+import { Pressable } from '@/components/pressables';
 
 const WINDOW = Dimensions.get('window');
 const HALF = WINDOW.width / 2;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/buttons';
 import { KitIcon } from '@/components/KitIcon';
@@ -13,6 +13,7 @@ import { Store } from '@/store';
 import { colors } from '@/theme';
 
 import { subTitle, welcomeTitle } from './texts';
+import { Pressable } from '@/components/pressables';
 
 export const HOST_ID = 'OnBoardingFlowMainStack';
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1 } from '@/components/Text';
 import { colors } from '@/theme';
 import { COLORS } from '@/theme/onboarding';
+import { Pressable } from '@/components/pressables';
 
 /** A grey, rounded, full-width button that looks like a search field. */
 export function SearchLikeButton({ text, onPress }: { text: string; onPress: () => void }) {

@@ -6,7 +6,6 @@ import {
   Dimensions,
   Image,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
@@ -26,6 +25,7 @@ import { COLORS, getShadow } from '@/theme/onboarding';
 
 import type { KitMedia } from './media';
 import type { UploadStatus } from './uploads';
+import { Pressable } from '@/components/pressables';
 
 const WINDOW = Dimensions.get('window');
 

@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { colors, getShadowStyle } from '@/theme';
 
 import { hasRedStrip, linkedStatusText, tempStatusText } from '../helpers';
 import { Options } from './Options';
+import { Button } from '@/components/pressables';
 
 /** What a card asks its screen to do. */
 export interface CardActions {

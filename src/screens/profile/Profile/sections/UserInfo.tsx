@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Headline2, Subtitle2, Subtitle3 } from '@/components/Text';
 import { formatCurrency } from '@/helpers/numbers';
 import { colors, getShadowStyle } from '@/theme';
+import { TouchableOpacity } from '@/components/pressables';
 
 export function MainInfo({ fullName, email }: { fullName: string; email: string }) {
   return (

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Subtitle2, Text } from '@/components/Text';
 import { colors, sizes } from '@/theme';
 
 import { relativeTime } from '../helpers';
+import { Pressable } from '@/components/pressables';
 
 export interface MessageContainerProps {
   /** Drawn at the left. */

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Body } from '@/components/Text';
 import { colors } from '@/theme';
+import { Pressable } from '@/components/pressables';
 
 /** "Mark as primary": a plain check box on a transparent ground. */
 export function Checkable({ checked, onPress }: { checked: boolean; onPress: () => void }) {

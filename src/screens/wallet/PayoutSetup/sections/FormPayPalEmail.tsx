@@ -1,15 +1,14 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { getSnapshot } from 'mobx-state-tree';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { connectPayPal } from '@/api/wallet';
 import { ActionButton } from '@/components/buttons';
-import { useMounted } from '@/components/hooks/useMounted';
+import { useSubmit } from '@/components/screen';
 import { InputFormEmail } from '@/components/inputs';
-import { onApiError } from '@/helpers/alerts';
 import { Store } from '@/store';
 import type { WalletSnapshotIn } from '@/store/user';
 
@@ -32,31 +31,18 @@ export function FormPayPalEmail({ onSubmitSuccess, initialValues }: FormPayPalEm
     mode: 'onTouched',
   });
   const [primary, setPrimary] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(false);
-  useMounted(mounted);
-
-  const onSend = () =>
+  const { submit: onSend, isSubmitting: loading } = useSubmit(() =>
     form.handleSubmit(async ({ email }) => {
       const user = Store.user;
-      if (running.current || !user) return;
-      running.current = true;
-      setLoading(true);
+      if (!user) return;
       const wallet = { ...getSnapshot(user.wallet) };
       const address = email.trim();
-      try {
-        // any 2xx answer: the address is connected
-        await connectPayPal(wallet.id, address, primary);
-        if (primary) user.setWalletProperty('paypal_email', address);
-        await onSubmitSuccess(wallet);
-      } catch (error) {
-        onApiError(error);
-      } finally {
-        running.current = false;
-        if (mounted.current) setLoading(false);
-      }
-    })();
+      // any 2xx answer: the address is connected
+      await connectPayPal(wallet.id, address, primary);
+      if (primary) user.setWalletProperty('paypal_email', address);
+      await onSubmitSuccess(wallet);
+    })(),
+  );
 
   return (
     <FormProvider {...form}>

@@ -1,14 +1,12 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { updatePayPalInfo } from '@/api/services/wallet';
 import { ActionButton } from '@/components/buttons';
-import { useMounted } from '@/components/hooks/useMounted';
+import { useSubmit } from '@/components/screen';
 import { InputFormEmail } from '@/components/inputs';
-import { onApiError } from '@/helpers/alerts';
 import { Store } from '@/store';
 
 import { formSchema, type PayPalValues } from '../formSchema';
@@ -29,29 +27,16 @@ export function FormPayPalEmail({ onSubmitSuccess, initialValues }: FormPayPalEm
     resolver: yupResolver(formSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(false);
-  useMounted(mounted);
-
-  const onSend = () =>
+  const { submit: onSend, isSubmitting: sending } = useSubmit(() =>
     form.handleSubmit(async ({ email }) => {
       const user = Store.user;
-      if (running.current || !user) return;
-      running.current = true;
-      setSending(true);
-      try {
-        const wallet = await updatePayPalInfo(user.wallet.id, email.trim());
-        if (typeof wallet !== 'object' || wallet === null)
-          throw new Error('PATCH wallets/{id}/paypal: the answer has no wallet');
-        await onSubmitSuccess(wallet);
-      } catch (error) {
-        onApiError(error);
-      } finally {
-        running.current = false;
-        if (mounted.current) setSending(false);
-      }
-    })();
+      if (!user) return;
+      const wallet = await updatePayPalInfo(user.wallet.id, email.trim());
+      if (typeof wallet !== 'object' || wallet === null)
+        throw new Error('PATCH wallets/{id}/paypal: the answer has no wallet');
+      await onSubmitSuccess(wallet);
+    })(),
+  );
 
   return (
     <FormProvider {...form}>

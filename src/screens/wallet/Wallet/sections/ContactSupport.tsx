@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Button } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { Body } from '@/components/Text';
 import { colors } from '@/theme';
+import { Button } from '@/components/pressables';
 
 /** "Do you have any questions about payments?" with "Contact us". */
 export function ContactSupport({ onContact }: { onContact: () => void }) {

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Button } from '@rneui/themed';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Bold, Body, Headline, Subtitle2 } from '@/components/Text';
 import { formatCurrency } from '@/helpers/numbers';
@@ -8,6 +7,7 @@ import { getWindowDimensions, shrink } from '@/helpers/text';
 import { colors, getShadowStyle } from '@/theme';
 
 import { IconWallet } from './IconWallet';
+import { Button, Pressable } from '@/components/pressables';
 
 export interface HeaderProps {
   /** The withdrawable balance (`income`). */

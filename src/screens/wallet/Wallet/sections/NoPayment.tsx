@@ -1,5 +1,4 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { Button as KitButton, type ButtonProps } from '@rneui/themed';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { EmptyScreen } from '@/components/display';
@@ -7,6 +6,7 @@ import { Body, Subtitle1 } from '@/components/Text';
 import { LinkLearnAboutPayments } from '@/components/wallet';
 import { EmptyWalletPicture, PayoutMethodPicture } from '@/images/WalletDrawings';
 import { colors, typography } from '@/theme';
+import { Button as KitButton, type ButtonProps } from '@/components/pressables';
 
 export const NO_DEALS_TITLE = 'You have not made any deals yet!';
 export const ADD_PAYMENT_TITLE = 'Add a Payment Method';

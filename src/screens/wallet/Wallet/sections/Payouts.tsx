@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '@/api/wallet';
 import { Body } from '@/components/Text';
@@ -10,6 +10,7 @@ import { colors } from '@/theme';
 import { useOnAppear } from '../useOnAppear';
 import { usePayouts } from '../usePayouts';
 import { NoTransaction, type NoPaymentProps } from './NoPayment';
+import { Pressable } from '@/components/pressables';
 
 export interface PayoutsProps extends Omit<NoPaymentProps, 'hasPayPal'> {
   walletId?: number;

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { Body, Subtitle6 } from '@/components/Text';
 import { Checkable } from '@/components/widgets';
 import { toCents } from '@/components/wallet';
@@ -26,8 +27,6 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
     resolver: yupResolver(withdrawSchema, undefined, { raw: true }),
     mode: 'onTouched',
   });
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
 
   // a new balance (read anew after a request) moves the maximum and its check
   const maxAmount = initialValues.maxAmount;
@@ -41,19 +40,13 @@ export function WithdrawalForm({ handleWithdraw, initialValues }: WithdrawalForm
   const parsed = parseAmount(amount);
   const full = isNumeric(amount) && 'cents' in parsed && parsed.cents === toCents(maxAmount);
 
-  const onSend = () =>
+  const { submit: onSend, isSubmitting: sending } = useSubmit(() =>
     form.handleSubmit(async (values) => {
       const checked = parseAmount(values.amount);
-      if (running.current || !('cents' in checked)) return;
-      running.current = true;
-      setSending(true);
-      try {
-        await handleWithdraw(checked.cents / 100);
-      } finally {
-        running.current = false;
-        setSending(false);
-      }
-    })();
+      if (!('cents' in checked)) return;
+      await handleWithdraw(checked.cents / 100);
+    })(),
+  );
 
   return (
     <FormProvider {...form}>

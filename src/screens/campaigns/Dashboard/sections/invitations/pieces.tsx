@@ -1,4 +1,4 @@
-import { Avatar, Button } from '@rneui/themed';
+import { Avatar } from '@rneui/themed';
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   useBrands,
   type InvitationSummary,
 } from '../../helpers';
+import { Button } from '@/components/pressables';
 
 const LOGO_SIZE = 32;
 
