@@ -52,7 +52,6 @@ const WITHOUT_IDS: Name[] = [
   'signIn',
   'signUp',
   'startupRequirements',
-  'getOffers',
   'refreshToken',
   'sendFirebaseToken',
   'verifyEmail',
