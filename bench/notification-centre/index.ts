@@ -106,10 +106,10 @@ async function visit(page: Page, stored: number): Promise<{ draw: number; next: 
   // to the end of the list, until the next page is asked
   for (let i = 0; i < 200 && !pages.next; i++) {
     await page.evaluate(SCROLL_TO_END);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(50);
   }
   if (!pages.next) throw new Error('the next page was not asked');
-  await settle(page);
+  // answered well before the app's own time limit for a request
   const nextRoute = pages.next;
   // the page lands at the list's end, and the reader is there
   const next = await mainThreadMs(
