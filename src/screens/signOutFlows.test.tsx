@@ -164,8 +164,10 @@ describe.each([
     await until(() => server.held.length > 0, 'the held request');
 
     // signed out; the next person signs in on the same phone
-    await Store.reset();
-    await signIn(PAYEE);
+    await act(async () => {
+      await Store.reset();
+      await signIn(PAYEE);
+    });
     const next = {
       store: getSnapshot(Store),
       wallet: { ...server.db.table('wallets').get(PAYEE) },
@@ -173,11 +175,14 @@ describe.each([
       asked: server.requests.length,
     };
     const before = settled;
-    server.release();
-    await until(() => settled > before, 'the held answer');
-    await flow;
-    // what the answer would have set off has had its turn
-    for (let i = 0; i < 3; i += 1) await act(() => new Promise((r) => setTimeout(r, 0)));
+    // the screens' own updates (busy flags ending) land inside act
+    await act(async () => {
+      server.release();
+      await until(() => settled > before, 'the held answer');
+      await flow;
+      // what the answer would have set off has had its turn
+      for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+    });
 
     expect(getSnapshot(Store)).toEqual(next.store);
     expect(fakeAlerts.shown).toEqual([]);

@@ -79,6 +79,7 @@ const ARGUMENTS: Record<string, () => unknown[]> = {
   counterOffer: () => [[{ op: 'replace', path: '/price', value: 120 }], 3],
   changeOfferStatus: () => [3, 'accept'],
   getOffer: () => [3],
+  getOffers: () => [],
   putAddInstagram: () => [{ request: 'gender', gender: 'Female', integration_id: 1 }],
   patchOnboardingFlag: () => [{ flag: true, path: 'v2/integrations/1/onboarded' }],
   searchHashTags: () => ['#travel'],

@@ -71,6 +71,7 @@ const WITHOUT_IDS: Name[] = [
   'getNotifications',
   'readNotifications',
   'createOffer',
+  'getOffers',
   'newWithdrawalRequest',
   'searchHashTags',
   'fetchHashTag',

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { simpleToast } from '@/components/hooks';
 import { type MediaSourceNames, MediaTypes, pickImages } from '@/helpers/media';
 
-import { getFinalMediaUrl, isLocal, type KitMedia } from './media';
+import { getFinalMediaUrl, isLocal, type KitMedia, type UploadedMedia } from './media';
 import { sendPicture, type SendPicture, uploadLocalMedia, type UploadStatus } from './uploads';
 
 export interface PhotoUploadOptions {
@@ -49,15 +49,23 @@ export function usePhotoUploadHooks({
   );
 
   const uploadMedia = useCallback(
-    (list: readonly KitMedia[]) => uploadLocalMedia(list, send, setUploadedCount),
+    (list: readonly KitMedia[], onUploaded?: (media: KitMedia, uploaded: UploadedMedia) => void) =>
+      uploadLocalMedia(list, send, setUploadedCount, onUploaded),
     [send, setUploadedCount],
   );
 
   const uploadImages = useCallback(async () => {
     setStatus('PROGRESS');
     const start = current.current;
-    const uploaded = await uploadMedia(start);
+    const stored = new Map<string, UploadedMedia>();
+    const uploaded = await uploadMedia(start, (media, record) =>
+      stored.set(media.file.url, record),
+    );
     if (!uploaded) {
+      // what this run stored keeps its record: a retry sends only the others
+      setImagesMedia((list) =>
+        list.map((media) => (isLocal(media) ? (stored.get(media.file.url) ?? media) : media)),
+      );
       simpleToast('Please Try Again');
       setStatus('INITIAL');
       return;

@@ -51,15 +51,26 @@ describe('uploading the local pictures of a list', () => {
     expect(count).toBe(3);
   });
 
-  it('fails at the first failure and still counts the uploads that finish later', async () => {
+  it('ends a failed run once every upload settled, counting and handing over its stored ones', async () => {
     let count = 0;
-    const run = uploadLocalMedia(local('a', 'b', 'c'), send, (u) => (count = u(count)));
+    const stored: string[] = [];
+    let ended = false;
+    const run = uploadLocalMedia(
+      local('a', 'b', 'c'),
+      send,
+      (u) => (count = u(count)),
+      (media) => stored.push(media.file.url),
+    ).then((result) => {
+      ended = true;
+      return result;
+    });
     sent[1]!.fail();
-    await expect(run).resolves.toBeUndefined();
+    await act(async () => undefined);
+    expect(ended).toBe(false);
     sent[0]!.succeed(1);
     sent[2]!.succeed(3);
-    await act(async () => undefined);
-    expect(count).toBe(2);
+    await expect(run).resolves.toBeUndefined();
+    expect([count, stored]).toEqual([2, ['a', 'c']]);
   });
 
   it('answers [] at once and sends nothing when no picture is local', async () => {
@@ -115,7 +126,7 @@ describe('an upload run of a step', () => {
     expect(hook.result.current.kit.getUploadedImageIds()).toBe(0);
   });
 
-  it('leaves the list as it was after a failure, with the toast, ready to run again', async () => {
+  it('keeps what a failed run stored; its retry sends only the rest and counts from 0', async () => {
     const hook = mount(local('a', 'b', 'c'));
     let run!: Promise<void>;
     act(() => {
@@ -124,16 +135,28 @@ describe('an upload run of a step', () => {
     await act(async () => {
       sent[0]!.succeed(1);
       sent[1]!.fail();
+      sent[2]!.succeed(3);
       await run;
     });
     expect(fakeToasts.last()?.text1).toBe('Please Try Again');
     expect(hook.result.current.status).toBe('INITIAL');
-    expect(urls(hook.result.current.kit.imagesMedia)).toEqual(['a', 'b', 'c']);
-    expect(hook.result.current.kit.getUploadedImageIds()).toBe(3);
+    expect(urls(hook.result.current.kit.imagesMedia)).toEqual([
+      'http://server/1.png',
+      'b',
+      'http://server/3.png',
+    ]);
+    expect(hook.result.current.kit.getUploadedImageIds()).toBe(1);
     act(() => {
-      void hook.result.current.kit.uploadImages();
+      run = hook.result.current.kit.uploadImages();
     });
-    expect(sent.slice(3).map((p) => p.url)).toEqual(['a', 'b', 'c']);
+    expect(sent.slice(3).map((p) => p.url)).toEqual(['b']);
+    expect(hook.result.current.count).toBe(0);
+    await act(async () => {
+      sent[3]!.succeed(2);
+      await run;
+    });
+    expect(hook.result.current).toMatchObject({ status: 'COMPLETED', count: 1 });
+    expect(makeFinalStoreValue(hook.result.current.kit.imagesMedia)).toEqual([1, 3, 2]);
   });
 
   it('deletes every tile of an address', () => {

@@ -38,15 +38,17 @@ export const sendPicture: SendPicture = async (media) => {
 
 /**
  * Uploads the local pictures of `list` (one per address, the first wins), all at once.
- * Resolves with their uploaded records in that order, `undefined` as soon as one fails, and
- * `[]` at once when there is nothing to send. `addToCount` is reset to 0 when sending starts
- * and moves up by one per success, also for uploads that finish after the run failed. Never
- * rejects.
+ * Resolves once every upload settled: with their uploaded records in that order, `undefined`
+ * when one failed, and `[]` at once when there is nothing to send. `onUploaded` gets each
+ * success (also in a run that failed), so a retry sends only what has not been stored yet.
+ * `setCount` is reset to 0 when sending starts and moves up by one per success of this run; no
+ * answer lands after the run ended. Never rejects.
  */
 export function uploadLocalMedia(
   list: readonly KitMedia[],
   send: SendPicture,
   setCount: (update: (count: number) => number) => void,
+  onUploaded?: (media: KitMedia, uploaded: UploadedMedia) => void,
 ): Promise<UploadedMedia[] | undefined> {
   const seen = new Set<string>();
   const local = list.filter((media) => {
@@ -56,32 +58,18 @@ export function uploadLocalMedia(
   });
   if (local.length === 0) return Promise.resolve([]);
   setCount(() => 0);
-  return new Promise((resolve) => {
-    const results: UploadedMedia[] = new Array(local.length);
-    let left = local.length;
-    let failed = false;
-    local.forEach((media, index) => {
-      let sent: Promise<UploadedMedia>;
-      try {
-        sent = send(media);
-      } catch (error) {
-        sent = Promise.reject(error);
-      }
-      sent
-        .then((uploaded) => {
-          if (!uploaded?.file?.id) throw new Error('The upload answered no file id.');
-          setCount((count) => count + 1);
-          results[index] = uploaded;
-          left -= 1;
-          if (left === 0 && !failed) resolve(results);
-        })
-        .catch(() => {
-          if (failed) return;
-          failed = true;
-          resolve(undefined);
-        });
-    });
+  const runs = local.map(async (media) => {
+    const uploaded = await send(media);
+    if (!uploaded?.file?.id) throw new Error('The upload answered no file id.');
+    setCount((count) => count + 1);
+    onUploaded?.(media, uploaded);
+    return uploaded;
   });
+  return Promise.allSettled(runs).then((settled) =>
+    settled.every((r) => r.status === 'fulfilled')
+      ? settled.map((r) => (r as PromiseFulfilledResult<UploadedMedia>).value)
+      : undefined,
+  );
 }
 
 /** The progress card's title and value: pictures still being sent, and the share done. */
