@@ -1,3 +1,6 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page, Route } from 'playwright-core';
 
 import { closeOverlays, mainThreadMs, median, openTab, settle, startBrowserApp } from '../browser';
@@ -84,12 +87,17 @@ async function visit(page: Page, stored: number): Promise<{ draw: number; next: 
   await openCentre(page);
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('NotificationsScreen'));
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  // a prompt of the start may still come up: the bell must take the press
+  await page.waitForTimeout(1000);
   await closeOverlays(page);
   await settle(page);
 
   pages.hold = true;
   const draw = await mainThreadMs(page, () => bell(page).click(), {
     selector: '[data-testid="notification-bench-0"]',
+  }).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'notification-centre-failed.png') });
+    throw error;
   });
   pages.hold = false;
   for (const route of pages.held.splice(0)) await answer(route, rows(0, stored, now));
@@ -103,8 +111,17 @@ async function visit(page: Page, stored: number): Promise<{ draw: number; next: 
   if (!pages.next) throw new Error('the next page was not asked');
   await settle(page);
   const nextRoute = pages.next;
-  const next = await mainThreadMs(page, () => answer(nextRoute, rows(stored, PAGE, now)), {
-    selector: `[data-testid="notification-bench-${stored}"]`,
+  // the page lands at the list's end, and the reader is there
+  const next = await mainThreadMs(
+    page,
+    async () => {
+      await answer(nextRoute, rows(stored, PAGE, now));
+      await page.evaluate(SCROLL_TO_END);
+    },
+    { selector: `[data-testid="notification-bench-${stored}"]` },
+  ).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'notification-centre-failed.png') });
+    throw error;
   });
   return { draw, next };
 }
