@@ -72,6 +72,7 @@ const WITHOUT_IDS: Name[] = [
   'readNotifications',
   'createOffer',
   'getOffers',
+  'getPublishJobs',
   'newWithdrawalRequest',
   'searchHashTags',
   'fetchHashTag',
