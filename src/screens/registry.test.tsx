@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -75,6 +75,24 @@ describe('screen names and registry', () => {
       .filter((row) => !exported.some((e) => e.component === row.component))
       .map((row) => row.name);
     expect(strays).toEqual([]);
+  });
+
+  it('is named through Screens in the kit and the shell, never by a string', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+      });
+    const quoted = new RegExp(`['"](${Object.values(Screens).join('|')})['"]`, 'g');
+    const found = ['components', 'shell'].flatMap((dir) =>
+      sources(join(__dirname, '..', dir)).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(quoted)].map(
+          (m) => `${relative(join(__dirname, '..'), file)}: ${m[1]}`,
+        ),
+      ),
+    );
+    expect(found).toEqual([]);
   });
 
   it("gives each row's screen the static id it declares, the one names.ts fixes", () => {
