@@ -124,7 +124,12 @@ const ROWS: [string, (fault: object) => Promise<unknown>][] = [
     async (fault) => {
       const { result } = renderHook(() => useConfirmForm(2, 'pw', 1, 'GetCheckpointPassword'));
       hold('integrations/2/checkpoint', 'POST', fault);
-      return result.current.submit('123456');
+      // the form's busy flag rises as the request goes out: inside act
+      let sent: Promise<unknown> = Promise.resolve();
+      act(() => {
+        sent = result.current.submit('123456');
+      });
+      return sent;
     },
   ],
   [
@@ -132,7 +137,12 @@ const ROWS: [string, (fault: object) => Promise<unknown>][] = [
     async (fault) => {
       const { result } = renderHook(() => useConfirmForm(2, 'pw', 1, 'GetCheckpointPassword'));
       hold('integrations/2', 'PATCH', fault);
-      return result.current.resendCode();
+      // the form's busy flag rises as the request goes out: inside act
+      let sent: Promise<unknown> = Promise.resolve();
+      act(() => {
+        sent = result.current.resendCode();
+      });
+      return sent;
     },
   ],
   [
