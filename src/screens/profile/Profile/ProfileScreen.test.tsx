@@ -15,6 +15,7 @@ import { PROFILE_USER_ID } from '../../../../devserver/fixtures/profile';
 import { identityRecord, integrationRecord } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
 import { ProfileScreen } from './ProfileScreen';
+import { untilDrawn } from '../../../../test/screens';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
@@ -28,13 +29,7 @@ const server = useDevServer({ signIn: PROFILE_USER_ID });
 const pushed = () =>
   jest.mocked(openScreen).mock.calls.map(([id, name, props]) => [id, name, props]);
 
-async function until(done: () => boolean, what: string) {
-  for (let i = 0; i < 300; i++) {
-    if (done()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = untilDrawn;
 
 function catalogues() {
   Store.addCategories([{ id: 1, title: 'Travel', icon: null, parent_id: null }] as never);
