@@ -144,7 +144,7 @@ describe('the personal data', () => {
     type('Email', 'pia.new@pitchharbor.test');
     fireEvent.press(screen.getByLabelText('Save'));
     await screen.findByTestId('email-changed-warning');
-    expect(screen.getByText('pia.new@pitchharbor.test')).toBeTruthy();
+    expect(screen.getByText('pia.new@pitchharbor.test')).toBeOnTheScreen();
     expect(sent('users/800')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Yes'));
     await until(() => jest.mocked(openScreen).mock.calls.length > 0, 'the confirmation');

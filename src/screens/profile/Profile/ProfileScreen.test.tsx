@@ -117,7 +117,7 @@ describe('the cards', () => {
     const card = screen.getByTestId('account-card-900');
     expect(badgeFill(card, text)).toBe(colour);
     expect(within(card).queryByTestId('account-red-strip') !== null).toBe(strip);
-    expect(within(card).getByText('Travel | Sweden')).toBeTruthy();
+    expect(within(card).getByText('Travel | Sweden')).toBeOnTheScreen();
   });
 
   it.each([
@@ -158,12 +158,12 @@ describe('the cards', () => {
   it('shows only a spinner until the catalogues are in, then the call to add without accounts', () => {
     Store.putIdentity(identityRecord(1, 'Maya') as never);
     const first = show();
-    expect(screen.getByLabelText('Loading accounts')).toBeTruthy();
+    expect(screen.getByLabelText('Loading accounts')).toBeOnTheScreen();
     expect(screen.queryByTestId('call-to-add-instagram')).toBeNull();
     first.unmount();
     catalogues();
     show();
-    expect(screen.getByTestId('call-to-add-instagram')).toBeTruthy();
+    expect(screen.getByTestId('call-to-add-instagram')).toBeOnTheScreen();
     expect(screen.queryByLabelText('+ Add Instagram')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('Add Instagram Account')[0]!);
     expect(pushed().at(-1)).toEqual(['ProfileScreen', 'OnBoardingFlowMainStack', {}]);
@@ -201,7 +201,7 @@ describe('sync', () => {
       within(screen.getByTestId('account-card-800')).getByLabelText('Account options');
     fireEvent.press(options());
     fireEvent.press(screen.getByLabelText('Sync with my Instagram'));
-    expect(screen.getByLabelText('Syncing your account with Instagram')).toBeTruthy();
+    expect(screen.getByLabelText('Syncing your account with Instagram')).toBeOnTheScreen();
     await until(
       () => fakeAlerts.shown.length > 0 || Store.integrations.get('800')?.followers === 2500,
       'the synced record',
@@ -262,7 +262,7 @@ describe('the rejection notice', () => {
     const notice = screen.getByTestId('manual-verification-rejected');
     expect(
       within(notice).getByText('@pia.rejected.one, @pia.rejected.two and @pia.rejected.old'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(within(notice).getByLabelText('OK'));
     expect(Store.hasRecentRejectedIGs).toBe(false);
     await until(() => fakeKeyValue.items.has(IGNORE_MANUAL_REJECTION_KEY), 'the stored time');
@@ -282,7 +282,7 @@ describe('the rejection notice', () => {
     ] as never);
     show();
     const card = screen.getByTestId('temp-card-904');
-    expect(within(card).getByText('No code.')).toBeTruthy();
+    expect(within(card).getByText('No code.')).toBeOnTheScreen();
     fireEvent.press(within(card).getByLabelText('Resubmit Verification Request'));
     fireEvent.press(screen.getByLabelText('Yes'));
     expect([

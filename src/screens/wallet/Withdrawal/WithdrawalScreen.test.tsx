@@ -80,7 +80,7 @@ it.each([
   else fireEvent.changeText(field(), entered);
   await send();
   if (typeof outcome === 'string') {
-    expect(screen.getByText(outcome)).toBeTruthy();
+    expect(screen.getByText(outcome)).toBeOnTheScreen();
     expect(sent()).toHaveLength(0);
   } else {
     await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
