@@ -88,6 +88,7 @@ const ARGUMENTS: Record<string, () => unknown[]> = {
   lookUpInstagramPost: () => ['https://www.instagram.com/p/Cx1/'],
   createPublishJobs: () => [[{ id: 1, identity_id: 1 }], 5],
   getPublishJob: () => [1],
+  getPublishJobs: () => [],
   submitPublishJobUrl: () => [1, 'https://www.instagram.com/p/Cx1/'],
   completePublishJob: () => [1],
   removePostFromInstagram: () => [1],

@@ -64,10 +64,35 @@ describe('navigator renderer', () => {
     expect(cleanups).toEqual(['ad']);
   });
 
+  it('draws a tab from its first selection on, and keeps it with its state while hidden', async () => {
+    const engine = setup();
+    await act(() =>
+      engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer'], ['inbox', 'Inbox']) }),
+    );
+    expect(screen.getByText('home: 0')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('explore: 0', hidden)).toBeNull();
+    expect(screen.queryByText('inbox: 0', hidden)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
+    fireEvent.press(screen.getByText('explore: 0'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    // hidden, still drawn, with its count
+    expect(screen.getByText('explore: 1', hidden)).toBeTruthy();
+    expect(screen.queryByText('inbox: 0', hidden)).toBeNull();
+    expect(cleanups).toEqual([]);
+
+    // a tab chosen by a command is drawn too
+    act(() => void engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 2 } }));
+    expect(screen.getByText('inbox: 0')).toBeTruthy();
+  });
+
   it('setRoot unmounts every screen of the old root, hidden tabs and stacked screens too', async () => {
     const engine = setup();
     await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
     await act(() => engine.push('explore', screenLayout('ad')));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await act(() => engine.showModal(screenLayout('picker')));
     expect(cleanups).toEqual([]);
 
