@@ -66,10 +66,10 @@ describe('with one ready account', () => {
       </AppThemeProvider>,
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Published' }));
-    expect(screen.getByRole('tab', { name: 'Published', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Published', selected: true })).toBeOnTheScreen();
     await submit();
     await untilDrawn(() => mockOrder.includes('selectTab'), 'the Scheduler tab');
-    expect(screen.getByRole('tab', { name: 'Scheduled', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Scheduled', selected: true })).toBeOnTheScreen();
     expect(Store.temp.pendingTarget).toBeUndefined();
   });
 

@@ -111,7 +111,7 @@ it('explains a manual publication, whose guide is not available yet', async () =
 
 it('says so, with a way back, for a job the store lacks', async () => {
   draw(999);
-  expect(screen.getByText('This publication is gone')).toBeTruthy();
+  expect(screen.getByText('This publication is gone')).toBeOnTheScreen();
   await press('Go Back');
   expect(pop).toHaveBeenCalledWith('TroubleshootPublishJobScreen');
 });
