@@ -55,12 +55,6 @@ const OWN_FRAMES = [
   'src/screens/offers/Chat/InputMessage.tsx',
   'src/screens/offers/Chat/ChatScreen.tsx',
 ];
-// The wallet's lists, whose paging still moves to usePagedList.
-const OWN_PAGING = [
-  'src/screens/wallet/CheckoutListList/useCheckouts.ts',
-  'src/screens/wallet/Wallet/usePayments.ts',
-  'src/screens/wallet/Wallet/usePayouts.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -134,13 +128,9 @@ module.exports = defineConfig([
     rules: { 'screens/no-raw-navigation': 'error', 'screens/no-own-frame': 'error' },
   },
   {
-    // frames and paging still to move to the kit's Screen and usePagedList
+    // frames still to move to the kit's Screen
     files: OWN_FRAMES,
     rules: { 'screens/no-own-frame': 'off' },
-  },
-  {
-    files: OWN_PAGING,
-    rules: { 'screens/one-paging-engine': 'off' },
   },
   {
     // devserver-backed tests set themselves up with useDevServer(), which is no React hook

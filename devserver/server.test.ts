@@ -174,6 +174,26 @@ describe('test-mode control routes', () => {
     expect((await raw(server, 'GET', '__control/records/nothing')).status).toBe(404);
   });
 
+  it("writes texts into a conversation and reads them back, refusing what it can't place", async () => {
+    const sid = String(server.db.table('offers').get(402)?.chat_id);
+    const path = `__control/chat/${sid}/messages`;
+    const before = (await raw(server, 'GET', path)).body as { messages: unknown[] };
+    const posted = await raw(server, 'POST', path, { body: { author: '3', body: 'Hi', count: 2 } });
+    expect(posted.status).toBe(201);
+    const after = (await raw(server, 'GET', path)).body as { messages: { body: string }[] };
+    expect(after.messages.slice(before.messages.length).map((m) => m.body)).toEqual([
+      'Hi 1',
+      'Hi 2',
+    ]);
+    for (const [where, body] of [
+      [path, { body: 'Hi' }],
+      [path, { author: '3', body: 'Hi', count: 0 }],
+      ['__control/chat/nowhere/messages', { author: '3', body: 'Hi' }],
+    ] as const) {
+      expect((await raw(server, 'POST', where, { body })).status).toBeGreaterThanOrEqual(404);
+    }
+  });
+
   it('reset restores the seed and clears the log', async () => {
     server.db.table('users').update(1, { first_name: 'Changed' });
     await raw(server, 'GET', '');

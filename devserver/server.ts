@@ -408,6 +408,21 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
     status: 200,
     body: { messages: chat.messages(req.params.sid ?? '') },
   }));
+  // `count` texts into a conversation, as `author` (a user id) wrote them
+  controlRouter.post('__control/chat/:sid/messages', (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const count = Number(body.count ?? 1);
+    if (typeof body.author !== 'string' || typeof body.body !== 'string')
+      throw new HttpError(422, 'author and body must be texts.');
+    if (!Number.isInteger(count) || count < 1 || count > 500)
+      throw new HttpError(422, 'count must be a whole number from 1 to 500.');
+    const sid = req.params.sid ?? '';
+    if (!chat.messages(sid).length) throw new HttpError(404, 'No such conversation.');
+    const posted = Array.from({ length: count }, (_, i) =>
+      chat.post(sid, { author: body.author as string, body: `${String(body.body)} ${i + 1}` }),
+    );
+    return { status: 201, body: { messages: posted } };
+  });
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -53,6 +53,9 @@ export async function openAsReturningUser(): Promise<AppSession> {
     localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
   );
   await session.page.reload();
+  // requests of the first load that the reload cut short are no failures of the app
+  const cut = session.failedRequests.filter((r) => r.endsWith('net::ERR_ABORTED'));
+  for (const entry of cut) session.failedRequests.splice(session.failedRequests.indexOf(entry), 1);
   return session;
 }
 

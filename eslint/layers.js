@@ -41,8 +41,9 @@ const MAY_IMPORT = {
 
 const LAYERS = Object.keys(MAY_IMPORT);
 
-// The screens' shared tables, which the navigation helpers and every screen may read.
+// The screens' shared tables, which the navigation helpers, the kit and every screen may read.
 const SCREEN_TABLES = ['./names.ts'];
+const TABLE_READERS = ['navigation', 'components'];
 
 function layerZones() {
   const zones = [];
@@ -52,7 +53,7 @@ function layerZones() {
       zones.push({
         target: `./src/${layer}`,
         from: `./src/${other}`,
-        ...(other === 'screens' && layer === 'navigation' ? { except: SCREEN_TABLES } : {}),
+        ...(other === 'screens' && TABLE_READERS.includes(layer) ? { except: SCREEN_TABLES } : {}),
         message: `src/${layer} may not import src/${other} (allowed: ${[...MAY_IMPORT[layer], 'config'].join(', ')}).`,
       });
     }

@@ -31,6 +31,7 @@ describe('import direction', () => {
     ['src/navigation/x.ts', "import { Store } from '@/store';", [PATHS]],
     ['src/chat/x.ts', "import { Store } from '@/store';", [PATHS]],
     ['src/components/x.ts', "import { Navigation } from '@/platform/navigator';", [PATHS]],
+    ['src/components/x.ts', "import { screenTable } from '@/screens/registry';", [PATHS]],
     ['src/connectRoots.ts', "import { Navigation } from '@/platform/navigator';", [PATHS]],
     [
       'src/api/x.ts',
@@ -62,6 +63,7 @@ describe('import direction', () => {
     ['src/navigation/x.ts', "import { Navigation } from '@/platform/navigator';"],
     ['src/navigation/x.ts', "import { Screens } from '@/screens/names';"],
     ['src/components/x.ts', "import { push } from '@/navigation';"],
+    ['src/components/x.ts', "import { Screens } from '@/screens/names';"],
     ['src/screens/shell/SignIn/x.ts', "import { Screens } from '@/screens/names';"],
     ['src/App.tsx', "import { NavigatorRoot } from '@/platform/navigator';"],
     ['src/api/x.test.ts', "import { Store } from '@/store';"],

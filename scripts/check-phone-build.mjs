@@ -23,6 +23,8 @@ const COPIED = [
   'package.json',
   'index.ts',
   'babel.config.js',
+  'metro.config.js',
+  'scripts',
   'tsconfig.json',
   'src',
   'native',

@@ -14,9 +14,7 @@ import type { Layout } from '@/platform/navigator/types';
 import { screenId, type ScreenName, Screens } from '@/screens/names';
 import { wrapScreen } from '@/screens/screenWrapper';
 
-// the clock of the machine, also while a test fakes timers
-const realSetTimeout = globalThis.setTimeout;
-const tick = () => new Promise((resolve) => realSetTimeout(resolve, 10));
+import { tick, until } from './until';
 
 /**
  * Registers, before the file's tests, a stand-in drawing nothing under each name (with the id
@@ -37,18 +35,7 @@ export function stubScreens(
   });
 }
 
-/** Waits, up to three seconds of real time, until `check` holds; each pause runs through `pause`. */
-export async function until(
-  check: () => boolean,
-  what: string,
-  pause: () => Promise<unknown> = tick,
-): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await pause();
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+export { until };
 
 /** `until` for a rendered tree: each pause lets its updates land. */
 export const untilDrawn = (check: () => boolean, what: string): Promise<void> =>

@@ -1,3 +1,6 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page, WebSocketRoute } from 'playwright-core';
 
 import { type BrowserApp, mainThreadMs, median, settle, startBrowserApp } from '../browser';
@@ -65,7 +68,11 @@ async function arrivals(app: BrowserApp, count: number): Promise<number[]> {
     await page
       .getByTestId('chat-messages')
       .getByText(`Earlier message ${count - 1}`, { exact: true })
-      .waitFor({ timeout: 60_000 });
+      .waitFor({ timeout: 60_000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: join(tmpdir(), 'chat-arrival-failed.png') });
+        throw error;
+      });
     await settle(page);
     const times: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {

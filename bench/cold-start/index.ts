@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -16,16 +17,32 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../../e2e/chromium';
-import { serveStatic } from '../../e2e/staticServer';
 import type { Bench, BenchRow } from '../harness';
+import { serveCompressed } from './server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own glyph tables
+const glyphs = require('../../scripts/iconGlyphs') as {
+  buildSubsets(outDir: string): Promise<Record<string, string>>;
+  readTable(): Record<string, Record<string, number>>;
+};
 
 // A returning user's cold start in the browser: the exported web build, a stored sign-in, from
 // navigation start to the first tab drawn; against a bare Expo web app of the same SDK, built in
-// the same run, that makes the same start-up round trips and draws one screen.
+// the same run, that makes the same start-up requests and draws the same first screen with
+// plain components and the same fonts. On loopback, over a throttled link, and with the
+// files cached; the static server gzips as a host would.
 
 const root = join(__dirname, '..', '..');
-const LOADS = 7;
+const LOADS = Number(process.env.COLD_START_LOADS ?? 7);
 const MARK = 'first-screen';
+// the first tab drawn: its tab bar and the Home screen
+const APP_FIRST_SCREEN = ['[data-testid="tab-Home"]', '[data-testid="dashboard-screen"]'];
+const VARIANTS: readonly (readonly [Variant, string])[] = [
+  ['loopback', 'loopback'],
+  ['throttled', 'gzip over 9 Mb/s and 40 ms'],
+  ['warm', 'files cached'],
+];
+const VIEWPORT = { viewport: { width: 390, height: 844 } };
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -69,9 +86,39 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string>): vo
   if (build.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
 
-/** The bare app: the same two start-up requests with the stored token, then one screen. */
-function bareApp(dir: string, api: string): void {
-  mkdirSync(dir, { recursive: true });
+/** The start-up request of the app, as the bare app repeats it. */
+interface StartRequest {
+  method: string;
+  url: string;
+  body: string | null;
+  type: string | null;
+}
+
+// the fonts the app waits for before its first tab, and the glyphs its first screen draws
+const BARE_FONTS = [
+  'MaterialIcons',
+  'FontAwesome5_Solid',
+  'FontAwesome5_Regular',
+  'FontAwesome5_Brands',
+  'FontAwesome',
+];
+const BARE_GLYPHS: Record<string, [string, string]> = {
+  home: ['MaterialIcons', 'home'],
+  explore: ['MaterialIcons', 'explore'],
+  person: ['MaterialIcons', 'person'],
+  chevron: ['MaterialIcons', 'arrow-forward-ios'],
+  calendar: ['FontAwesome5Free', 'calendar-alt'],
+  hands: ['FontAwesome5Free', 'hands-helping'],
+  bell: ['FontAwesome5Free', 'bell'],
+  instagram: ['FontAwesome', 'instagram'],
+};
+
+/**
+ * The bare app (bare/App.js): the app's start-up requests with the stored token, then the app's
+ * first screen drawn with plain components and the same subset fonts the app fetches.
+ */
+async function bareApp(dir: string, api: string): Promise<void> {
+  mkdirSync(join(dir, 'fonts'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'package.json'),
@@ -87,35 +134,71 @@ function bareApp(dir: string, api: string): void {
     join(dir, 'babel.config.js'),
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
+  const subsets = await glyphs.buildSubsets(join(root, 'node_modules/.cache/icon-subsets'));
+  for (const font of BARE_FONTS)
+    copyFileSync(subsets[`${font}.ttf`]!, join(dir, 'fonts', `${font}.ttf`));
+  const table = glyphs.readTable();
+  const codes = Object.fromEntries(
+    Object.entries(BARE_GLYPHS).map(([key, [map, name]]) => [key, table[map]![name]]),
+  );
+  writeFileSync(
+    join(dir, 'settings.js'),
+    `export const API = ${JSON.stringify(api)};
+export const MARK = ${JSON.stringify(MARK)};
+export const GLYPHS = ${JSON.stringify(codes)};
+export const FONTS = {
+${BARE_FONTS.map((font) => `  ${font}: require('./fonts/${font}.ttf'),`).join('\n')}
+};
+`,
+  );
+  copyFileSync(join(__dirname, 'bare', 'App.js'), join(dir, 'App.js'));
   writeFileSync(
     join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-
-const API = ${JSON.stringify(api)};
-
-function App() {
-  const [name, setName] = useState(null);
-  useEffect(() => {
-    const token = JSON.parse(localStorage.getItem('secure:token') || '{}').access_token;
-    const headers = { Authorization: 'Bearer ' + token, Accept: 'application/json' };
-    fetch(API + '/', { headers })
-      .then(() => fetch(API + '/mobile/startup/requirements', { headers }))
-      .then((r) => r.json())
-      .then((body) => setName(body.user.first_name));
-  }, []);
-  if (name === null) return <View />;
-  return (
-    <View testID="${MARK}">
-      <Text>Hello {name}</Text>
-    </View>
+    "import { registerRootComponent } from 'expo';\n\nimport { App } from './App';\n\nregisterRootComponent(App);\n",
   );
 }
 
-registerRootComponent(App);
-`,
-  );
+/** The requests the app makes to the server before its first tab is drawn. */
+async function startRequests(url: string, api: string): Promise<StartRequest[]> {
+  const browser = await chromium.launch({
+    executablePath: await findChromium(),
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !isRoot(),
+  });
+  try {
+    const token = await freshToken(api);
+    const context = await browser.newContext(VIEWPORT);
+    await context.addInitScript(storeSignIn, { token, extra: {} });
+    const page = await context.newPage();
+    const seen: StartRequest[] = [];
+    let drawn = false;
+    page.on('request', (request) => {
+      if (drawn || !request.url().startsWith(api) || request.method() === 'OPTIONS') return;
+      seen.push({
+        method: request.method(),
+        url: request.url(),
+        body: request.postData(),
+        type: request.headers()['content-type'] ?? null,
+      });
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      (wanted) => wanted.every((selector) => document.querySelector(selector)),
+      APP_FIRST_SCREEN,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    drawn = true;
+    return seen;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A returning user's storage: the app flags and a stored sign-in (and the bench's extras). */
+function storeSignIn({ token, extra }: { token: unknown; extra: Record<string, string> }): void {
+  localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
+  localStorage.setItem('secure:token', JSON.stringify(token));
+  for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
 }
 
 function mainBundleGzip(dist: string): number {
@@ -128,45 +211,76 @@ function mainBundleGzip(dist: string): number {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/** Milliseconds from navigation start until `selector` is in the page, median of LOADS loads. */
-async function coldStarts(url: string, api: string, selector: string): Promise<number> {
+/** How the page is reached: loopback, a throttled link, or loopback with the files cached. */
+type Variant = 'loopback' | 'throttled' | 'warm';
+
+// a returning user on a fair mobile link: 9 Mb/s both ways, 40 ms each way
+const THROTTLE = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 9_000_000 / 8,
+  uploadThroughput: 9_000_000 / 8,
+};
+
+async function freshToken(api: string): Promise<unknown> {
+  await fetch(`${api}/__control/reset`, { method: 'POST' });
+  const answer = await fetch(`${api}/__control/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: 1 }),
+  });
+  return ((await answer.json()) as { token: unknown }).token;
+}
+
+/**
+ * Milliseconds from navigation start until every one of `selectors` is in the page, median of
+ * LOADS loads; `shot` names a screenshot of the first measured load.
+ */
+async function coldStarts(
+  url: string,
+  api: string,
+  selectors: string[],
+  variant: Variant,
+  shot?: string,
+  extra: Record<string, string> = {},
+): Promise<number> {
   const browser = await chromium.launch({
     executablePath: await findChromium(),
     args: CHROMIUM_ARGS,
     chromiumSandbox: !isRoot(),
   });
   const times: number[] = [];
+  // a warm start reuses one profile, whose cache the first (unmeasured) load fills
+  const shared = variant === 'warm' ? await browser.newContext(VIEWPORT) : undefined;
   try {
-    for (let i = 0; i < LOADS; i++) {
-      await fetch(`${api}/__control/reset`, { method: 'POST' });
-      const { token } = (await (
-        await fetch(`${api}/__control/tokens`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ user_id: 1 }),
-        })
-      ).json()) as { token: unknown };
-      // a fresh profile each time: nothing cached, a returning user's storage
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((record) => {
-        localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-        localStorage.setItem('secure:token', JSON.stringify(record));
-      }, token);
+    for (let i = variant === 'warm' ? -1 : 0; i < LOADS; i++) {
+      const token = await freshToken(api);
+      // otherwise a fresh profile each time: nothing cached, a returning user's storage
+      const context = shared ?? (await browser.newContext(VIEWPORT));
+      await context.addInitScript(storeSignIn, { token, extra });
       const page = await context.newPage();
+      if (variant === 'throttled') {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', THROTTLE);
+      }
       await page.goto(url);
-      // checked on every frame: the time of the first frame that holds it
+      // checked on every frame: the time of the first frame that holds them all
       const drawn = await page
         .waitForFunction(
-          (wanted) => (document.querySelector(wanted) ? performance.now() : 0),
-          selector,
+          (wanted) =>
+            wanted.every((selector) => document.querySelector(selector)) ? performance.now() : 0,
+          selectors,
           { polling: 'raf', timeout: 60_000 },
         )
         .catch(async (error: unknown) => {
           await page.screenshot({ path: join(tmpdir(), 'cold-start-failed.png') });
           throw error;
         });
-      times.push((await drawn.jsonValue()) as number);
-      await context.close();
+      if (i >= 0) times.push((await drawn.jsonValue()) as number);
+      if (i === 0 && shot) await page.screenshot({ path: shot });
+      if (shared) await page.close();
+      else await context.close();
     }
   } finally {
     await browser.close();
@@ -186,23 +300,40 @@ const bench: Bench = {
       const appDist = join(work, 'app');
       exportWeb(root, appDist, { API_ADDRESS: api, Environment: 'test' });
       const bareDir = join(work, 'bare');
-      bareApp(bareDir, api);
+      await bareApp(bareDir, api);
       const bareDist = join(work, 'bare-dist');
       exportWeb(bareDir, bareDist, {});
-      const appWeb = await serveStatic(appDist);
-      const bareWeb = await serveStatic(bareDist);
+      const appWeb = await serveCompressed(appDist);
+      const bareWeb = await serveCompressed(bareDist);
       servers.push(appWeb.server, bareWeb.server);
-      const appMs = await coldStarts(appWeb.url, api, '[data-testid="tab-Home"]');
-      const bareMs = await coldStarts(bareWeb.url, api, `[data-testid="${MARK}"]`);
+      const shots = process.env.COLD_START_SHOTS;
+      if (shots) mkdirSync(shots, { recursive: true });
       const gzip = mainBundleGzip(appDist);
-      return [
-        {
-          name: `returning user, navigation start to the first tab drawn (median of ${LOADS})`,
+      // the bare app repeats the app's own start-up requests
+      const requests = await startRequests(appWeb.url, api);
+      const rows: BenchRow[] = [];
+      for (const [variant, label] of VARIANTS) {
+        const shot = (who: string) => (shots ? join(shots, `${who}-${variant}.png`) : undefined);
+        const appMs = await coldStarts(appWeb.url, api, APP_FIRST_SCREEN, variant, shot('app'));
+        const bareMs = await coldStarts(
+          bareWeb.url,
+          api,
+          [`[data-testid="${MARK}"]`],
+          variant,
+          shot('bare'),
+          { 'bench:requests': JSON.stringify(requests) },
+        );
+        rows.push({
+          name: `returning user, ${label}: navigation start to the first tab drawn (median of ${LOADS})`,
           caseUs: appMs * 1000,
           floorUs: bareMs * 1000,
-          note: `goal ≤ 1.5×; main bundle ${(gzip / 1e6).toFixed(2)} MB gzip (goal ≤ 1.2 MB)`,
-        },
-      ];
+          note:
+            variant === 'loopback'
+              ? `goal ≤ 1.5×; main web script ${(gzip / 1e6).toFixed(2)} MB gzip (goal ≤ 0.8 MB)`
+              : 'goal ≤ 1.5×',
+        });
+      }
+      return rows;
     } finally {
       for (const s of servers) s.close();
       devserver.kill();

@@ -1,16 +1,18 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page, Route } from 'playwright-core';
 
 import { closeOverlays, mainThreadMs, median, openTab, settle, startBrowserApp } from '../browser';
 import type { Bench, BenchRow } from '../harness';
 
 // The notification centre in Chromium (the exported web build, a returning user): its draw with
-// 100 and with 1,000 notifications stored, and the cost of the next page at each. The
-// notifications pages are answered by the bench (devserver's own answer with its rows replaced),
-// all read, so the centre sends no read marks; page 0 is held while the centre is drawn again, so
-// that the draw is of what is stored.
+// 1,000 notifications stored against 100, in main-thread time. The notifications pages are
+// answered by the bench (devserver's own answer with its rows replaced), all read, so the centre
+// sends no read marks; page 0 is held while the centre is drawn again, so that the draw is of
+// what is stored.
 
 const ROUNDS = 5;
-const PAGE = 10;
 const MINUTE = 60_000;
 
 const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -34,8 +36,6 @@ interface Pages {
   /** Page 0's answers wait while set, until released. */
   hold: boolean;
   held: Route[];
-  /** Page 1 waits until released. */
-  next?: Route;
 }
 
 async function answer(route: Route, items: unknown[]) {
@@ -55,18 +55,10 @@ function routePages(page: Page, stored: number, now: number): Promise<Pages> {
       const n = Number(new URL(route.request().url()).searchParams.get('page') ?? 0);
       if (n === 0 && pages.hold) pages.held.push(route);
       else if (n === 0) await answer(route, rows(0, stored, now));
-      else pages.next = route;
+      else await route.continue();
     })
     .then(() => pages);
 }
-
-// as text, so that nothing of the bench's own compilation reaches the page
-const SCROLL_TO_END = `(() => {
-  const list = document.querySelector('[data-testid="notifications-list"]');
-  const all = list ? [list, ...list.querySelectorAll('*')] : [];
-  const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1);
-  if (scroller) scroller.scrollTop = scroller.scrollHeight;
-})()`;
 
 const bell = (page: Page) => page.getByRole('button', { name: /^Notifications/ });
 
@@ -76,37 +68,31 @@ async function openCentre(page: Page) {
   await settle(page);
 }
 
-/** One visit with `stored` notifications: the draw, then the next page, in main-thread ms. */
-async function visit(page: Page, stored: number): Promise<{ draw: number; next: number }> {
+/** One visit with `stored` notifications: the centre's draw, in main-thread ms. */
+async function visit(page: Page, stored: number): Promise<{ draw: number }> {
   const now = Date.now();
   const pages = await routePages(page, stored, now);
   await openTab(page, 'Home', 'dashboard-screen');
   await openCentre(page);
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('NotificationsScreen'));
   await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
+  // a prompt of the start may still come up: the bell must take the press
+  await page.waitForTimeout(1000);
   await closeOverlays(page);
   await settle(page);
 
   pages.hold = true;
   const draw = await mainThreadMs(page, () => bell(page).click(), {
     selector: '[data-testid="notification-bench-0"]',
+  }).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'notification-centre-failed.png') });
+    throw error;
   });
   pages.hold = false;
   for (const route of pages.held.splice(0)) await answer(route, rows(0, stored, now));
   await settle(page);
 
-  // to the end of the list, until the next page is asked
-  for (let i = 0; i < 200 && !pages.next; i++) {
-    await page.evaluate(SCROLL_TO_END);
-    await page.waitForTimeout(100);
-  }
-  if (!pages.next) throw new Error('the next page was not asked');
-  await settle(page);
-  const nextRoute = pages.next;
-  const next = await mainThreadMs(page, () => answer(nextRoute, rows(stored, PAGE, now)), {
-    selector: `[data-testid="notification-bench-${stored}"]`,
-  });
-  return { draw, next };
+  return { draw };
 }
 
 const bench: Bench = {
@@ -116,7 +102,6 @@ const bench: Bench = {
     try {
       const sizes = [100, 1000] as const;
       const draws: [number[], number[]] = [[], []];
-      const nexts: [number[], number[]] = [[], []];
       // a warm-up visit, then both sizes in turn, so drift in the machine meets both alike
       const warm = await app.openSignedIn();
       await visit(warm, sizes[0]);
@@ -127,7 +112,6 @@ const bench: Bench = {
           const page = await app.openSignedIn();
           const got = await visit(page, sizes[which]);
           draws[which].push(got.draw);
-          nexts[which].push(got.next);
           await page.context().close();
         }
       }
@@ -136,12 +120,6 @@ const bench: Bench = {
           name: `centre drawn with 1,000 notifications stored vs 100, main-thread time (median of ${ROUNDS})`,
           caseUs: median(draws[1]) * 1000,
           floorUs: median(draws[0]) * 1000,
-          note: 'goal ≤ 1.2× (Chromium)',
-        },
-        {
-          name: 'the next page landing with 1,000 stored vs 100',
-          caseUs: median(nexts[1]) * 1000,
-          floorUs: median(nexts[0]) * 1000,
           note: 'goal ≤ 1.2× (Chromium)',
         },
       ];

@@ -5,13 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_EMPTY_EMAIL } from '../../devserver/fixtures/accounts';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
-import {
-  type AppSession,
-  closeOverlays,
-  screenshot,
-  signInReturning,
-  unexpected,
-} from '../support';
+import { type AppSession, openTab, screenshot, signInReturning, unexpected } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -31,10 +25,9 @@ async function untilSelected(page: Page, tab: string): Promise<void> {
 
 /** Home, reached by its tab (a browser has no back key), with the start's overlays closed. */
 async function openHome(page: Page): Promise<void> {
-  await closeOverlays(page);
-  await page.getByTestId('tab-Home').click();
+  // pressed again while an overlay that came up meanwhile takes the press
+  await openTab(page, 'Home', 'dashboard-screen');
   await untilSelected(page, 'Home');
-  await page.getByTestId('dashboard-screen').waitFor({ state: 'visible', ...WAIT });
 }
 
 test('Home: the latest offers masked, an offer chat, invited campaigns and a campaign', async () => {
@@ -42,15 +35,15 @@ test('Home: the latest offers masked, an offer chat, invited campaigns and a cam
   const { page } = app;
   // the first show of Home switches to the Explorer
   await untilSelected(page, 'Explorer');
-  await page.waitForTimeout(2500);
   // new invitations greet the user over the Explorer
-  assert.ok(await page.getByTestId('overlay-invitations').isVisible());
+  await page.getByTestId('overlay-invitations').waitFor({ state: 'visible', ...WAIT });
   await screenshot(page, 'dashboard-start');
   await openHome(page);
 
   const offers = page.getByTestId('offers-card');
   await offers.waitFor(WAIT);
   const rows = offers.getByRole('button', { name: /^Open the offer chat of / });
+  await rows.nth(1).waitFor(WAIT);
   assert.equal(await rows.count(), 2);
   const text = await offers.innerText();
   assert.match(text, /Text me on <Msg Hidden> today/, text);

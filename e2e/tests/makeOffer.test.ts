@@ -27,6 +27,7 @@ afterEach(async () => {
 interface Logged {
   method: string;
   path: string;
+  query?: Record<string, unknown>;
   body: unknown;
 }
 
@@ -37,9 +38,6 @@ async function logged(path: string): Promise<Logged[]> {
   )) as { requests: Logged[] };
   return requests;
 }
-
-const pricingAsked = async () =>
-  (await logged('v2/integrations/1/pricing')).filter((r) => r.method === 'GET').length;
 
 /** Signs the influencer in (goals set), closes the greetings and opens the campaign's offer form. */
 async function openOfferForm(settingsFail = false): Promise<AppSession> {
@@ -111,13 +109,18 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   assert.match(notQualified, /@maya\.travels is not qualified to make an offer right now\./);
   assert.ok(await chosen());
 
-  // a new duration asks the suggested price once, 1.5 s after the last keystroke
-  await page.waitForTimeout(1800);
-  const before = await pricingAsked();
+  // a new duration asks the suggested price once, 1.5 s after the last keystroke (an ask for
+  // the first duration may still be on its way: the new one is told by its duration)
+  const durationsAsked = async () =>
+    (await logged('v2/integrations/1/pricing'))
+      .filter((r) => r.method === 'GET')
+      .map((r) => String(r.query?.duration));
+  const before = new Set(await durationsAsked());
   const duration = screen.getByLabel('Duration value');
   await duration.fill('3');
-  await page.waitForTimeout(2200);
-  assert.equal((await pricingAsked()) - before, 1);
+  const fresh = async () => (await durationsAsked()).filter((d) => !before.has(d));
+  await until(async () => (await fresh()).length > 0, 'the suggested price of the new duration');
+  assert.equal((await fresh()).length, 1);
 
   const price = screen.getByLabel('Price', { exact: true });
   await price.fill('4');
@@ -199,7 +202,13 @@ test('a failed settings request keeps the form and says so', async () => {
   const short = topicsSection.getByText('*Minimum 50 characters!');
   await short.waitFor(WAIT);
   const counter = topicsSection.getByText(/^\d+\/50 Characters$/);
-  const [said, counted] = [await short.boundingBox(), await counter.boundingBox()];
+  // measured once the lines have settled: the counter moves down when the message comes
+  const boxes = async () => [await short.boundingBox(), await counter.boundingBox()] as const;
+  await until(async () => {
+    const [said, counted] = await boxes();
+    return !!said && !!counted && counted.y >= said.y + said.height;
+  }, 'the message above its counter');
+  const [said, counted] = await boxes();
   assert.ok(said && counted, 'the message and the counter are drawn');
   assert.ok(counted.y >= said.y + said.height, JSON.stringify({ said, counted }));
   await screenshot(page, 'make-offer-settings-failed');

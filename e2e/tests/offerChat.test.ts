@@ -154,6 +154,23 @@ test('a pending offer of mine shows "Waiting Brand\'s Approval" in its colours',
 
 test("submitting a hand-made post's address", async () => {
   const { page } = app;
+  // the brand wrote on after the deal card, so the card stands far above the newest text
+  const { records } = (await control(
+    'GET',
+    `__control/records/offers?id=${MANUAL_CHAT_OFFER}`,
+  )) as {
+    records: { chat_id: string }[];
+  };
+  const sid = records[0]!.chat_id;
+  const { messages } = (await control('GET', `__control/chat/${sid}/messages`)) as {
+    messages: { author: string }[];
+  };
+  const brand = messages.find((m) => /^\d+$/.test(m.author) && m.author !== '1')!.author;
+  await control('POST', `__control/chat/${sid}/messages`, {
+    author: brand,
+    body: 'One more thought on the delivery',
+    count: 30,
+  });
   await page.evaluate(
     (offerId) => globalThis.__pitchharborTest!.push('ChatScreen', { offerId }),
     MANUAL_CHAT_OFFER,

@@ -87,7 +87,9 @@ test('the wallet: figures, both lists page by page, their detail screens, and Wi
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('ChatScreen'));
   await page.getByTestId('screen-PaymentsDetailsScreen').waitFor({ state: 'visible', ...WAIT });
   await backToWallet(page, 'PaymentsDetailsScreen');
-  await page.waitForTimeout(500);
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await pagesAsked('v2/user/payments')).length < 3 && Date.now() < deadline)
+    await page.waitForTimeout(100);
   assert.deepEqual(await pagesAsked('v2/user/payments'), [1, 2, 1]);
 
   // the Payouts tab and a payout's details

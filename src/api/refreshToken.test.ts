@@ -8,6 +8,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Store } from '@/store';
 import { useDevServer } from '../../test/useDevServer';
+import { until } from '../../test/until';
 
 import { getNewToken, RefreshToken, refreshGate, sendRefresh } from './refreshToken';
 import { apiClient, globalClient, Transport } from './transport';
@@ -80,15 +81,11 @@ describe('401 answers through the store', () => {
 });
 
 describe('a refresh that answers after a sign-out', () => {
-  const waitFor = async (done: () => boolean) => {
-    for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  };
-
   it('installs nothing on either client and saves nothing, and is not shared afterwards', async () => {
     expiredSignIn();
     server.addFault({ method: 'POST', path: 'auth/refresh', delayMs: 150, times: 1 });
     const call = Transport.get({ path: 'mobile/startup/requirements' });
-    await waitFor(() => refreshes().length === 1);
+    await until(() => refreshes().length === 1, 'the refresh');
 
     await Store.reset();
     await expect(call).rejects.toMatchObject({ name: 'StaleAnswer' });

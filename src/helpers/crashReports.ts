@@ -130,11 +130,13 @@ export function describeHttpFailure(error: unknown): Error {
   return safe;
 }
 
-export function initializeSentry(): void {
+/** Starts crash reports; in the browser their code is fetched once `loadAfter` settles. */
+export function initializeSentry(loadAfter?: Promise<unknown>): void {
   crashReports.init({
     dsn: config.SENTRY_DSN,
     environment: config.Environment,
     beforeSend: scrubEvent,
+    ...(loadAfter ? { loadAfter } : {}),
   });
 }
 

@@ -8,23 +8,27 @@ import {
   createLayoutStack,
   type NavigationComponent,
 } from './layout';
+import { withScreens } from './registry';
 
 // Nothing here catches: the navigator's rejections (unknown id, screen not in the stack, no
-// root) reach the caller, who may rely on them (popTo falling back to popToRoot).
+// root) reach the caller, who may rely on them (popTo falling back to popToRoot). A screen whose
+// code is not loaded yet is laid out once it is (in the same call when it already is).
 
 export function setRoot(layout: Layout): Promise<string> {
   return Navigation.setRoot({ root: layout });
 }
 
 export function setRootComponent(component: NavigationComponent): Promise<string> {
-  return setRoot(createLayoutComponent(component));
+  return withScreens([component], ([screen]) => setRoot(createLayoutComponent(screen!)));
 }
 
 export function setRootStack(layoutId: string, components: NavigationComponent[]): Promise<string> {
-  return setRoot(
-    createLayoutStack(
-      layoutId,
-      components.map((component) => createLayoutComponent(component)),
+  return withScreens(components, (screens) =>
+    setRoot(
+      createLayoutStack(
+        layoutId,
+        screens.map((screen) => createLayoutComponent(screen)),
+      ),
     ),
   );
 }
@@ -42,7 +46,12 @@ export function push<P extends object>(
   component: NavigationComponent<P>,
   passProps?: P,
 ): Promise<string> {
-  return Navigation.push(componentId, createLayoutComponent(component, passProps));
+  return withScreens([component], ([screen]) =>
+    Navigation.push(
+      componentId,
+      createLayoutComponent(screen as NavigationComponent<P>, passProps),
+    ),
+  );
 }
 
 export function pop(componentId: string): Promise<string> {
@@ -61,7 +70,9 @@ export function showModal<P extends object>(
   component: NavigationComponent<P>,
   passProps?: P,
 ): Promise<string> {
-  return Navigation.showModal(createLayoutComponent(component, passProps));
+  return withScreens([component], ([screen]) =>
+    Navigation.showModal(createLayoutComponent(screen as NavigationComponent<P>, passProps)),
+  );
 }
 
 export function dismissModal(componentId: string): Promise<string> {

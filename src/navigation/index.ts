@@ -14,7 +14,12 @@ export {
   setRootStack,
   showModal,
 } from './commands';
-export { getRegisteredComponent, registerScreen } from './registry';
+export {
+  getRegisteredComponent,
+  loadRegisteredComponent,
+  registerScreen,
+  type ScreenLoad,
+} from './registry';
 export { openModal, openScreen, type OpenScreenOptions } from './openScreen';
 export { currentNavComponent } from './currentNavComponent';
 export { navigationEvents, setDefaultOptions } from './events';

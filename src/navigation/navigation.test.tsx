@@ -280,7 +280,7 @@ describe('navigation helpers', () => {
     expect(load).not.toHaveBeenCalled();
     render(<NavigatorRoot animations={false} />);
     await act(() => setRootComponent(Wrapped));
-    expect(screen.getByText('framed')).toBeTruthy();
-    expect(screen.getByText(/^WrappedScreen Component\d+$/)).toBeTruthy();
+    expect(screen.getByText('framed')).toBeOnTheScreen();
+    expect(screen.getByText(/^WrappedScreen Component\d+$/)).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,6 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
+
+// The navigation library loads with the questionnaire's own code: nothing here imports it.
 
 /** Route and field names of the onboarding questionnaire; step keys equal their values. */
 export const screenName = {
@@ -34,8 +32,17 @@ export const screenName = {
 
 export type ScreenNameKey = keyof typeof screenName;
 
+type Container = NavigationContainerRef<Record<string, object | undefined>>;
+
 /** The questionnaire's inner stack; its host attaches this to its navigation container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = {
+  current: null as Container | null,
+  isReady: (): boolean => navigationRef.current?.isReady() ?? false,
+  getRootState: () => navigationRef.current?.getRootState(),
+  getCurrentRoute: () => navigationRef.current?.getCurrentRoute(),
+  canGoBack: (): boolean => navigationRef.current?.canGoBack() ?? false,
+  dispatch: (action: NavigationAction): void => navigationRef.current?.dispatch(action),
+};
 
 /** Whether the inner stack is mounted and knows a route of that name. */
 function knows(name: string): boolean {
@@ -43,14 +50,23 @@ function knows(name: string): boolean {
   return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
 }
 
-/** The actions the inner-stack operations dispatch. */
+/** The actions the inner-stack operations dispatch (the library's action records). */
 export const v6Actions = {
   /** Back to the topmost route of that name (its parameters replaced), or a new one on top. */
-  push: (name: string, params?: object) => CommonActions.navigate(name, params, { pop: true }),
-  pop: () => StackActions.pop(),
-  reset: (name: string) => CommonActions.reset({ index: 0, routes: [{ name }] }),
+  push: (name: string, params?: object): NavigationAction => ({
+    type: 'NAVIGATE',
+    payload: { name, params, merge: undefined, pop: true },
+  }),
+  pop: (): NavigationAction => ({ type: 'POP', payload: { count: 1 } }),
+  reset: (name: string): NavigationAction => ({
+    type: 'RESET',
+    payload: { index: 0, routes: [{ name }] },
+  }),
   /** A new route on top even when one of that name is in the stack. */
-  pushNew: (name: string, params?: object) => StackActions.push(name, params),
+  pushNew: (name: string, params?: object): NavigationAction => ({
+    type: 'PUSH',
+    payload: { name, params },
+  }),
 };
 
 /**

@@ -4,7 +4,7 @@ import type { ScreenName } from '@/screens/names';
 
 import { BottomTabs } from './BottomTabs';
 import { createLayoutComponent } from './layout';
-import { getRegisteredComponent } from './registry';
+import { loadRegisteredComponent } from './registry';
 import {
   selectTab,
   setRootAppBottomTabs,
@@ -52,8 +52,8 @@ describe('roots and tabs', () => {
     ['WalletScreen', 'walletScreen'],
     ['DashboardScreen', 'DashboardScreen'],
     ['CusomeModal', 'CusomeModal'],
-  ])('%s is laid out with the id %s', (name, id) => {
-    expect(createLayoutComponent(getRegisteredComponent(name)).component.id).toBe(id);
+  ])('%s is laid out with the id %s', async (name, id) => {
+    expect(createLayoutComponent(await loadRegisteredComponent(name)).component.id).toBe(id);
   });
 
   it("sets the splash, the sign-up screen and the sign-up's own sign-in stack", async () => {

@@ -3,7 +3,7 @@ import { Screens, type ScreenName } from '@/screens/names';
 import type { BottomTabs } from './BottomTabs';
 import { navigateToTab, setRootBottomTabs, setRootComponent, setRootStack } from './commands';
 import { createLayoutComponent, createLayoutStack } from './layout';
-import { getRegisteredComponent } from './registry';
+import { getRegisteredComponent, readyScreens } from './registry';
 import { loadAllIconFonts, loadIconFonts, type IconFamily } from '@/theme';
 
 import { makeTabIcon, TAB_GLYPH_FAMILIES, type TabGlyph } from './tabIcons';
@@ -80,25 +80,35 @@ export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
  * bar and the first tab are waited for; the other families follow once the tabs are drawn.
  */
 export async function setRootAppBottomTabs(): Promise<unknown> {
-  await loadIconFonts([
-    ...new Set([
-      ...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]),
-      ...FIRST_TAB_FAMILIES,
+  const [screens] = await Promise.all([
+    readyScreens(TAB_ROWS.map((row) => getRegisteredComponent(row.screen))),
+    loadIconFonts([
+      ...new Set([
+        ...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]),
+        ...FIRST_TAB_FAMILIES,
+      ]),
     ]),
   ]);
-  const icons = TAB_ROWS.map((row) => makeTabIcon(row.glyph));
   const stacks = TAB_ROWS.map((row, i) =>
-    createLayoutStack(
-      `stack${row.screen}`,
-      [createLayoutComponent(getRegisteredComponent(row.screen))],
-      {
-        bottomTab: { text: row.text, icon: icons[i], testID: `tab-${row.text}` },
-      },
-    ),
+    createLayoutStack(`stack${row.screen}`, [createLayoutComponent(screens[i]!)], {
+      bottomTab: { text: row.text, icon: makeTabIcon(row.glyph), testID: `tab-${row.text}` },
+    }),
   );
-  const shown = await setRootBottomTabs(BOTTOM_TABS_ID, stacks);
+  const shown = setRootBottomTabs(BOTTOM_TABS_ID, stacks);
+  // what the tabs show before any tab is drawn (the Inbox badge) starts with them
+  stopTabsWatch?.();
+  stopTabsWatch = startTabsWatch();
+  const drawn = await shown;
   void loadAllIconFonts();
-  return shown;
+  return drawn;
+}
+
+let startTabsWatch: () => () => void = () => () => undefined;
+let stopTabsWatch: (() => void) | undefined;
+
+/** What starts with each tabs root (and stops with the next one); the app's roots set it. */
+export function configureTabsWatch(start: () => () => void): void {
+  startTabsWatch = start;
 }
 
 /** Shows the tab of this `BottomTabs` index while the tabs are the root. */

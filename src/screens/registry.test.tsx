@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,6 +10,7 @@ import {
   getRegisteredComponent,
   type NavigationComponent,
   setRootComponent,
+  setRootStack,
 } from '@/navigation';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { navigatorEngine, NavigatorRoot } from '@/platform/navigator';
@@ -40,7 +41,13 @@ const exported = screenFiles(__dirname).map((file) => {
   return { where: relative(__dirname, file), component, declaredId: component?.id };
 });
 const names = Object.keys(screenTable) as ScreenName[];
-const rows = names.map((name) => ({ name, component: screenTable[name]() }));
+let rows: { name: ScreenName; component: NavigationComponent }[] = [];
+// a screen's code loads on first use: every row's, once
+beforeAll(async () => {
+  rows = await Promise.all(
+    names.map(async (name) => ({ name, component: await screenTable[name]() })),
+  );
+});
 
 describe('screen names and registry', () => {
   it('has unique names and component ids', () => {
@@ -70,6 +77,24 @@ describe('screen names and registry', () => {
     expect(strays).toEqual([]);
   });
 
+  it('is named through Screens in the kit and the shell, never by a string', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+      });
+    const quoted = new RegExp(`['"](${Object.values(Screens).join('|')})['"]`, 'g');
+    const found = ['components', 'shell'].flatMap((dir) =>
+      sources(join(__dirname, '..', dir)).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(quoted)].map(
+          (m) => `${relative(join(__dirname, '..'), file)}: ${m[1]}`,
+        ),
+      ),
+    );
+    expect(found).toEqual([]);
+  });
+
   it("gives each row's screen the static id it declares, the one names.ts fixes", () => {
     const ids = rows
       .filter((row) => exported.some((e) => e.component === row.component))
@@ -86,13 +111,13 @@ describe('registered screens', () => {
     expect(names.filter((name) => !navigatorEngine.isRegistered(name))).toEqual([]);
   });
 
-  it('lays a screen out by its fixed name even when its function was renamed', () => {
+  it('lays a screen out by its fixed name even when its function was renamed', async () => {
     function y() {
       return null;
     }
     const row = jest.spyOn(screenTable, Screens.SignIn).mockReturnValue(y);
     try {
-      expect(createLayoutComponent(loadScreen(Screens.SignIn))).toEqual({
+      expect(createLayoutComponent(await loadScreen(Screens.SignIn))).toEqual({
         component: { id: screenId(Screens.SignIn), name: Screens.SignIn },
       });
     } finally {
@@ -116,6 +141,39 @@ describe('registered screens', () => {
     const roots = screen.UNSAFE_getAllByType(GestureHandlerRootView).map((r) => r.props.testID);
     expect(roots).toContain(`screen-${Screens.AutoVerify}`);
     expect(screen.getByRole('header', { name: Screens.AutoVerify })).toBeOnTheScreen();
+  });
+});
+
+describe('a screen whose code loads on first use', () => {
+  beforeAll(() => registerScreens());
+  beforeEach(() => navigatorEngine.reset());
+
+  it('is laid out with its own options once its code has come, and drawn', async () => {
+    let arrive: (screen: NavigationComponent) => void = () => undefined;
+    const Late = Object.assign(() => <Text accessibilityRole="header">{Screens.AboutUs}</Text>, {
+      options: () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+    });
+    const row = jest
+      .spyOn(screenTable, Screens.AboutUs)
+      .mockReturnValue(new Promise<NavigationComponent>((resolve) => (arrive = resolve)));
+    render(<NavigatorRoot animations={false} />);
+    await act(() => setRootComponent(getRegisteredComponent(Screens.Splash)));
+    let opened = false;
+    const opening = setRootStack('Main', [getRegisteredComponent(Screens.AboutUs)]).then(() => {
+      opened = true;
+    });
+    await act(async () => undefined);
+    // nothing is laid out before the code is there
+    expect(opened).toBe(false);
+    expect(navigatorEngine.find(screenId(Screens.AboutUs))).toBeUndefined();
+    await act(async () => {
+      arrive(Late);
+      await opening;
+    });
+    row.mockRestore();
+    const node = navigatorEngine.find(screenId(Screens.AboutUs))!;
+    expect(navigatorEngine.resolvedOptions(node).topBar?.visible).toBe(false);
+    expect(screen.getByRole('header', { name: Screens.AboutUs })).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { registerScreen, type NavigationComponent } from '@/navigation';
+import { registerScreen, type NavigationComponent, type ScreenLoad } from '@/navigation';
 
 import { screenId, Screens, type ScreenName } from './names';
 import { wrapScreen } from './screenWrapper';
@@ -6,129 +6,184 @@ import { wrapScreen } from './screenWrapper';
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
 
 /**
- * Every screen, by its fixed id. To add a screen: its id in names.ts, then one row here, a lazy
- * require of its folder's <Name>Screen.tsx, made with `defineScreen` (its fixed id and, when it
- * has them, its `options`).
+ * Every screen, by its fixed id. To add a screen: its id in names.ts, then one row here, an
+ * `import()` of its folder's <Name>Screen.tsx (a chunk of its own in the browser, fetched on
+ * first use), made with `defineScreen` (its fixed id and, when it has them, its `options`). The
+ * splash and the five tabs' roots are required at once: a returning user's first screen waits
+ * for no chunk.
  */
-export const screenTable: { readonly [Name in ScreenName]: () => NavigationComponent } = {
-  [Screens.AboutUs]: () => require('./shell/AboutUs/AboutUsScreen').AboutUsScreen,
-  [Screens.Ad]: () => require('./campaigns/Ad/AdScreen').AdScreen,
-  [Screens.AutoVerify]: () => require('./shell/AutoVerify/AutoVerifyScreen').AutoVerifyScreen,
-  [Screens.BioPrice]: () => require('./accounts/BioPrice/BioPriceScreen').BioPriceScreen,
+export const screenTable: { readonly [Name in ScreenName]: ScreenLoad } = {
+  [Screens.AboutUs]: () => import('./shell/AboutUs/AboutUsScreen').then((m) => m.AboutUsScreen),
+  [Screens.Ad]: () => import('./campaigns/Ad/AdScreen').then((m) => m.AdScreen),
+  [Screens.AutoVerify]: () =>
+    import('./shell/AutoVerify/AutoVerifyScreen').then((m) => m.AutoVerifyScreen),
+  [Screens.BioPrice]: () =>
+    import('./accounts/BioPrice/BioPriceScreen').then((m) => m.BioPriceScreen),
   [Screens.BrandProfile]: () =>
-    require('./campaigns/BrandProfile/BrandProfileScreen').BrandProfileScreen,
-  [Screens.BrandUser]: () => require('./shell/BrandUser/BrandUserScreen').BrandUserScreen,
-  [Screens.Categories]: () => require('./accounts/Categories/CategoriesScreen').CategoriesScreen,
-  [Screens.ChangeEmail]: () => require('./shell/ChangeEmail/ChangeEmailScreen').ChangeEmailScreen,
+    import('./campaigns/BrandProfile/BrandProfileScreen').then((m) => m.BrandProfileScreen),
+  [Screens.BrandUser]: () =>
+    import('./shell/BrandUser/BrandUserScreen').then((m) => m.BrandUserScreen),
+  [Screens.Categories]: () =>
+    import('./accounts/Categories/CategoriesScreen').then((m) => m.CategoriesScreen),
+  [Screens.ChangeEmail]: () =>
+    import('./shell/ChangeEmail/ChangeEmailScreen').then((m) => m.ChangeEmailScreen),
   [Screens.ChangeUserInfo]: () =>
-    require('./profile/ChangeUserInfo/ChangeUserInfoScreen').ChangeUserInfoScreen,
+    import('./profile/ChangeUserInfo/ChangeUserInfoScreen').then((m) => m.ChangeUserInfoScreen),
   [Screens.ChangeUserPassword]: () =>
-    require('./profile/ChangeUserPassword/ChangeUserPasswordScreen').ChangeUserPasswordScreen,
-  [Screens.Chat]: () => require('./offers/Chat/ChatScreen').ChatScreen,
+    import('./profile/ChangeUserPassword/ChangeUserPasswordScreen').then(
+      (m) => m.ChangeUserPasswordScreen,
+    ),
+  [Screens.Chat]: () => import('./offers/Chat/ChatScreen').then((m) => m.ChatScreen),
   [Screens.CheckoutListList]: () =>
-    require('./wallet/CheckoutListList/CheckoutListListScreen').CheckoutListListScreen,
+    import('./wallet/CheckoutListList/CheckoutListListScreen').then(
+      (m) => m.CheckoutListListScreen,
+    ),
   [Screens.ChoosePhoneCodeModal]: () =>
-    require('./accounts/ChoosePhoneCodeModal/ChoosePhoneCodeModalScreen').ChoosePhoneCodeModal,
+    import('./accounts/ChoosePhoneCodeModal/ChoosePhoneCodeModalScreen').then(
+      (m) => m.ChoosePhoneCodeModal,
+    ),
   [Screens.ConfirmCategory]: () =>
-    require('./accounts/ConfirmCategory/ConfirmCategoryScreen').ConfirmCategoryScreen,
+    import('./accounts/ConfirmCategory/ConfirmCategoryScreen').then((m) => m.ConfirmCategoryScreen),
   [Screens.ConfirmCountry]: () =>
-    require('./accounts/ConfirmCountry/ConfirmCountryScreen').ConfirmCountryScreen,
+    import('./accounts/ConfirmCountry/ConfirmCountryScreen').then((m) => m.ConfirmCountryScreen),
   [Screens.ConfirmEditCategory]: () =>
-    require('./profile/ConfirmEditCategory/ConfirmEditCategoryScreen').ConfirmEditCategoryScreen,
+    import('./profile/ConfirmEditCategory/ConfirmEditCategoryScreen').then(
+      (m) => m.ConfirmEditCategoryScreen,
+    ),
   [Screens.ConfirmEditCountry]: () =>
-    require('./profile/ConfirmEditCountry/ConfirmEditCountryScreen').ConfirmEditCountryScreen,
+    import('./profile/ConfirmEditCountry/ConfirmEditCountryScreen').then(
+      (m) => m.ConfirmEditCountryScreen,
+    ),
   [Screens.ConfirmEmail]: () =>
-    require('./shell/ConfirmEmail/ConfirmEmailScreen').ConfirmEmailScreen,
-  [Screens.Contents]: () => require('./publishing/Contents/ContentsScreen').ContentsScreen,
+    import('./shell/ConfirmEmail/ConfirmEmailScreen').then((m) => m.ConfirmEmailScreen),
+  [Screens.Contents]: () =>
+    import('./publishing/Contents/ContentsScreen').then((m) => m.ContentsScreen),
   [Screens.CounterOffer]: () =>
-    require('./offers/CounterOffer/CounterOfferScreen').CounterOfferScreen,
-  [Screens.Countries]: () => require('./accounts/Countries/CountriesScreen').CountriesScreen,
+    import('./offers/CounterOffer/CounterOfferScreen').then((m) => m.CounterOfferScreen),
+  [Screens.Countries]: () =>
+    import('./accounts/Countries/CountriesScreen').then((m) => m.CountriesScreen),
   [Screens.CreateEditTemplate]: () =>
-    require('./offers/CreateEditTemplate/CreateEditTemplateScreen').CreateEditTemplateScreen,
+    import('./offers/CreateEditTemplate/CreateEditTemplateScreen').then(
+      (m) => m.CreateEditTemplateScreen,
+    ),
   [Screens.CusomeModal]: () =>
-    require('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').CusomeModalScreen,
+    import('./onboarding/OnBoardingFlowMainStack/CusomeModal/CusomeModalScreen').then(
+      (m) => m.CusomeModalScreen,
+    ),
   [Screens.CustomModal]: () =>
-    require('./onboarding/OnBoardingFlowMainStack/Hashtags/CustomModalScreen').CustomModalScreen,
+    import('./onboarding/OnBoardingFlowMainStack/Hashtags/CustomModalScreen').then(
+      (m) => m.CustomModalScreen,
+    ),
   [Screens.CustomModalImageContainer]: () =>
-    require('./onboarding/OnBoardingFlowMainStack/GalleryPicker/CustomModalImageContainerScreen')
-      .CustomModalImageContainerScreen,
+    import('./onboarding/OnBoardingFlowMainStack/GalleryPicker/CustomModalImageContainerScreen').then(
+      (m) => m.CustomModalImageContainerScreen,
+    ),
   [Screens.Dashboard]: () => require('./campaigns/Dashboard/DashboardScreen').DashboardScreen,
   [Screens.EditCategory]: () =>
-    require('./profile/EditCategory/EditCategoryScreen').EditCategoryScreen,
-  [Screens.EditCountry]: () => require('./profile/EditCountry/EditCountryScreen').EditCountryScreen,
+    import('./profile/EditCategory/EditCategoryScreen').then((m) => m.EditCategoryScreen),
+  [Screens.EditCountry]: () =>
+    import('./profile/EditCountry/EditCountryScreen').then((m) => m.EditCountryScreen),
   [Screens.EditOfferContent]: () =>
-    require('./offers/EditOfferContent/EditOfferContentScreen').EditOfferContentScreen,
-  [Screens.EditPost]: () => require('./publishing/EditPost/EditPostScreen').EditPostScreen,
-  [Screens.EditStory]: () => require('./publishing/EditStory/EditStoryScreen').EditStoryScreen,
+    import('./offers/EditOfferContent/EditOfferContentScreen').then(
+      (m) => m.EditOfferContentScreen,
+    ),
+  [Screens.EditPost]: () =>
+    import('./publishing/EditPost/EditPostScreen').then((m) => m.EditPostScreen),
+  [Screens.EditStory]: () =>
+    import('./publishing/EditStory/EditStoryScreen').then((m) => m.EditStoryScreen),
   [Screens.Explore]: () => require('./campaigns/Explore/ExploreScreen').ExploreScreen,
   [Screens.FinishAddAccount]: () =>
-    require('./accounts/FinishAddAccount/FinishAddAccountScreen').FinishAddAccountScreen,
+    import('./accounts/FinishAddAccount/FinishAddAccountScreen').then(
+      (m) => m.FinishAddAccountScreen,
+    ),
   [Screens.ForgetPassword]: () =>
-    require('./shell/ForgetPassword/ForgetPasswordScreen').ForgetPasswordScreen,
+    import('./shell/ForgetPassword/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
   [Screens.GetCheckpointPassword]: () =>
-    require('./accounts/GetCheckpointPassword/GetCheckpointPasswordScreen')
-      .GetCheckpointPasswordScreen,
+    import('./accounts/GetCheckpointPassword/GetCheckpointPasswordScreen').then(
+      (m) => m.GetCheckpointPasswordScreen,
+    ),
   [Screens.GetCheckpointPhone]: () =>
-    require('./accounts/GetCheckpointPhone/GetCheckpointPhoneScreen').GetCheckpointPhoneScreen,
+    import('./accounts/GetCheckpointPhone/GetCheckpointPhoneScreen').then(
+      (m) => m.GetCheckpointPhoneScreen,
+    ),
   [Screens.GetFullName]: () =>
-    require('./accounts/GetFullName/GetFullNameScreen').GetFullNameScreen,
+    import('./accounts/GetFullName/GetFullNameScreen').then((m) => m.GetFullNameScreen),
   [Screens.GetIGPasswordAnnouncement]: () =>
-    require('./accounts/GetIGPasswordAnnouncement/GetIGPasswordAnnouncementScreen')
-      .GetIGPasswordAnnouncementScreen,
+    import('./accounts/GetIGPasswordAnnouncement/GetIGPasswordAnnouncementScreen').then(
+      (m) => m.GetIGPasswordAnnouncementScreen,
+    ),
   [Screens.GetIGPassword]: () =>
-    require('./accounts/GetIGPassword/GetIGPasswordScreen').GetIGPasswordScreen,
+    import('./accounts/GetIGPassword/GetIGPasswordScreen').then((m) => m.GetIGPasswordScreen),
   [Screens.IdentityDetails]: () =>
-    require('./profile/IdentityDetails/IdentityDetailsScreen').IdentityDetailsScreen,
+    import('./profile/IdentityDetails/IdentityDetailsScreen').then((m) => m.IdentityDetailsScreen),
   [Screens.Invitations]: () =>
-    require('./campaigns/Invitations/InvitationsScreen').InvitationsScreen,
+    import('./campaigns/Invitations/InvitationsScreen').then((m) => m.InvitationsScreen),
   [Screens.Notifications]: () =>
-    require('./shell/Notifications/NotificationsScreen').NotificationsScreen,
+    import('./shell/Notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
   [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
   [Screens.OnBoardingFlowMainStack]: () =>
-    require('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen')
-      .OnBoardingFlowMainStackScreen,
-  [Screens.OptIn]: () => require('./offers/OptIn/OptInScreen').OptInScreen,
+    import('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen').then(
+      (m) => m.OnBoardingFlowMainStackScreen,
+    ),
+  [Screens.OptIn]: () => import('./offers/OptIn/OptInScreen').then((m) => m.OptInScreen),
   [Screens.PaymentsDetails]: () =>
-    require('./wallet/PaymentsDetails/PaymentsDetailsScreen').PaymentsDetailsScreen,
+    import('./wallet/PaymentsDetails/PaymentsDetailsScreen').then((m) => m.PaymentsDetailsScreen),
   [Screens.PayoutMethodList]: () =>
-    require('./wallet/PayoutMethodList/PayoutMethodListScreen').PayoutMethodListScreen,
-  [Screens.PayoutSetup]: () => require('./wallet/PayoutSetup/PayoutSetupScreen').PayoutSetupScreen,
+    import('./wallet/PayoutMethodList/PayoutMethodListScreen').then(
+      (m) => m.PayoutMethodListScreen,
+    ),
+  [Screens.PayoutSetup]: () =>
+    import('./wallet/PayoutSetup/PayoutSetupScreen').then((m) => m.PayoutSetupScreen),
   [Screens.PayoutSetupEdit]: () =>
-    require('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').PayoutSetupEditScreen,
+    import('./wallet/PayoutSetupEdit/PayoutSetupEditScreen').then((m) => m.PayoutSetupEditScreen),
   [Screens.PayoutsDetails]: () =>
-    require('./wallet/PayoutsDetails/PayoutsDetailsScreen').PayoutsDetailsScreen,
-  [Screens.PostPrice]: () => require('./accounts/PostPrice/PostPriceScreen').PostPriceScreen,
+    import('./wallet/PayoutsDetails/PayoutsDetailsScreen').then((m) => m.PayoutsDetailsScreen),
+  [Screens.PostPrice]: () =>
+    import('./accounts/PostPrice/PostPriceScreen').then((m) => m.PostPriceScreen),
   [Screens.PreviewContent]: () =>
-    require('./offers/PreviewContent/PreviewContentScreen').PreviewContentScreen,
+    import('./offers/PreviewContent/PreviewContentScreen').then((m) => m.PreviewContentScreen),
   [Screens.Profile]: () => require('./profile/Profile/ProfileScreen').ProfileScreen,
   [Screens.ScheduleContent]: () =>
-    require('./publishing/ScheduleContent/ScheduleContentScreen').ScheduleContentScreen,
+    import('./publishing/ScheduleContent/ScheduleContentScreen').then(
+      (m) => m.ScheduleContentScreen,
+    ),
   [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
-  [Screens.Settings]: () => require('./profile/Settings/SettingsScreen').SettingsScreen,
-  [Screens.SignIn]: () => require('./shell/SignIn/SignInScreen').SignInScreen,
-  [Screens.SignUp]: () => require('./shell/SignUp/SignUpScreen').SignUpScreen,
+  [Screens.Settings]: () =>
+    import('./profile/Settings/SettingsScreen').then((m) => m.SettingsScreen),
+  [Screens.SignIn]: () => import('./shell/SignIn/SignInScreen').then((m) => m.SignInScreen),
+  [Screens.SignUp]: () => import('./shell/SignUp/SignUpScreen').then((m) => m.SignUpScreen),
   [Screens.Splash]: () => require('./shell/Splash/SplashScreen').SplashScreen,
-  [Screens.StoryPrice]: () => require('./accounts/StoryPrice/StoryPriceScreen').StoryPriceScreen,
+  [Screens.StoryPrice]: () =>
+    import('./accounts/StoryPrice/StoryPriceScreen').then((m) => m.StoryPriceScreen),
   [Screens.TransactionDetails]: () =>
-    require('./wallet/TransactionDetails/TransactionDetailsScreen').TransactionDetailsScreen,
+    import('./wallet/TransactionDetails/TransactionDetailsScreen').then(
+      (m) => m.TransactionDetailsScreen,
+    ),
   [Screens.TroubleshootInstagram]: () =>
-    require('./accounts/TroubleshootInstagram/TroubleshootInstagramScreen')
-      .TroubleshootInstagramScreen,
+    import('./accounts/TroubleshootInstagram/TroubleshootInstagramScreen').then(
+      (m) => m.TroubleshootInstagramScreen,
+    ),
   [Screens.TroubleshootPublishJob]: () =>
-    require('./publishing/TroubleshootPublishJob/TroubleshootPublishJobScreen')
-      .TroubleshootPublishJobScreen,
-  [Screens.Wallet]: () => require('./wallet/Wallet/WalletScreen').WalletScreen,
-  [Screens.Withdrawal]: () => require('./wallet/Withdrawal/WithdrawalScreen').WithdrawalScreen,
+    import('./publishing/TroubleshootPublishJob/TroubleshootPublishJobScreen').then(
+      (m) => m.TroubleshootPublishJobScreen,
+    ),
+  [Screens.Wallet]: () => import('./wallet/Wallet/WalletScreen').then((m) => m.WalletScreen),
+  [Screens.Withdrawal]: () =>
+    import('./wallet/Withdrawal/WithdrawalScreen').then((m) => m.WithdrawalScreen),
 };
 
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The screen of a row, named by its row so that layouts carry the fixed name. */
-export function loadScreen(name: ScreenName): NavigationComponent {
-  const screen = screenTable[name]();
+function named(name: ScreenName, screen: NavigationComponent): NavigationComponent {
   screen.displayName = name;
   screen.id ??= screenId(name);
   return screen;
+}
+
+/** The screen of a row, named by its row so that layouts carry the fixed name. */
+export function loadScreen(name: ScreenName): NavigationComponent | Promise<NavigationComponent> {
+  const screen = screenTable[name]();
+  return screen instanceof Promise ? screen.then((s) => named(name, s)) : named(name, screen);
 }
 
 let registered = false;

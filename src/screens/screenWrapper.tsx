@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NavigationComponent } from '@/navigation';
 import { AppThemeProvider } from '@/theme';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenSafeArea } from './screenSafeArea';
 
 /**
  * The one wrapper chain of every screen: gesture root, safe area, theme, error boundary. The
@@ -16,13 +16,13 @@ export function wrapScreen(name: string, Screen: NavigationComponent): Component
   function WrappedScreen(props: Record<string, unknown>) {
     return (
       <GestureHandlerRootView style={styles.fill} testID={`screen-${name}`}>
-        <SafeAreaProvider>
+        <ScreenSafeArea>
           <AppThemeProvider>
             <ScreenErrorBoundary screen={name}>
               <Screen {...props} />
             </ScreenErrorBoundary>
           </AppThemeProvider>
-        </SafeAreaProvider>
+        </ScreenSafeArea>
       </GestureHandlerRootView>
     );
   }

@@ -18,6 +18,7 @@ import { submitPostUrl } from './offers/Chat/ChatScreen';
 import { PayoutMethodListScreen } from './wallet/PayoutMethodList/PayoutMethodListScreen';
 import { PayoutSetupScreen } from './wallet/PayoutSetup/PayoutSetupScreen';
 import { WithdrawalScreen } from './wallet/Withdrawal/WithdrawalScreen';
+import { until } from '../../test/until';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
@@ -47,12 +48,6 @@ beforeAll(() => {
   count(apiClient);
   count(globalClient);
 });
-
-/** Waits until `check` holds; bounded by turns, not time, so a busy machine only waits longer. */
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 3000 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  if (!check()) throw new Error(`never saw ${what}`);
-}
 
 /** Signs `user` in as a sign-in does: the tokens in the store, the user's record. */
 async function signIn(user: number) {
@@ -124,7 +119,12 @@ const ROWS: [string, (fault: object) => Promise<unknown>][] = [
     async (fault) => {
       const { result } = renderHook(() => useConfirmForm(2, 'pw', 1, 'GetCheckpointPassword'));
       hold('integrations/2/checkpoint', 'POST', fault);
-      return result.current.submit('123456');
+      // the form's busy flag rises as the request goes out: inside act
+      let sent: Promise<unknown> = Promise.resolve();
+      act(() => {
+        sent = result.current.submit('123456');
+      });
+      return sent;
     },
   ],
   [
@@ -132,7 +132,12 @@ const ROWS: [string, (fault: object) => Promise<unknown>][] = [
     async (fault) => {
       const { result } = renderHook(() => useConfirmForm(2, 'pw', 1, 'GetCheckpointPassword'));
       hold('integrations/2', 'PATCH', fault);
-      return result.current.resendCode();
+      // the form's busy flag rises as the request goes out: inside act
+      let sent: Promise<unknown> = Promise.resolve();
+      act(() => {
+        sent = result.current.resendCode();
+      });
+      return sent;
     },
   ],
   [
@@ -164,8 +169,10 @@ describe.each([
     await until(() => server.held.length > 0, 'the held request');
 
     // signed out; the next person signs in on the same phone
-    await Store.reset();
-    await signIn(PAYEE);
+    await act(async () => {
+      await Store.reset();
+      await signIn(PAYEE);
+    });
     const next = {
       store: getSnapshot(Store),
       wallet: { ...server.db.table('wallets').get(PAYEE) },
@@ -173,11 +180,14 @@ describe.each([
       asked: server.requests.length,
     };
     const before = settled;
-    server.release();
-    await until(() => settled > before, 'the held answer');
-    await flow;
-    // what the answer would have set off has had its turn
-    for (let i = 0; i < 3; i += 1) await act(() => new Promise((r) => setTimeout(r, 0)));
+    // the screens' own updates (busy flags ending) land inside act
+    await act(async () => {
+      server.release();
+      await until(() => settled > before, 'the held answer');
+      await flow;
+      // what the answer would have set off has had its turn
+      for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+    });
 
     expect(getSnapshot(Store)).toEqual(next.store);
     expect(fakeAlerts.shown).toEqual([]);

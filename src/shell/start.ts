@@ -8,6 +8,7 @@ import { installTestHooks } from '@/testHooks';
 
 import { initializeApp } from './initializeApp';
 import { startOtaSync } from './otaSync';
+import { afterFirstScreen } from './startup';
 import { configurePushNotifications, registerBackgroundMessageHandler } from './pushSetup';
 import { disableFontScaling } from './textScaling';
 
@@ -51,7 +52,8 @@ async function run(): Promise<void> {
     background = false;
   }
   if (background) return;
-  initializeSentry();
+  // the crash-report client's code comes after the first screen
+  initializeSentry(afterFirstScreen());
   configurePushNotifications();
   initializeApp(setRootSplashScreen);
   installTestHooks();

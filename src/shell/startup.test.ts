@@ -11,6 +11,7 @@ import { Store } from '@/store';
 import { SEED_UNVERIFIED_EMAIL } from '../../devserver/fixtures/seed';
 import { useDevServer } from '../../test/useDevServer';
 import { beginStartup, handleLoginStatus, handleStartupOperations } from './startup';
+import { until } from '../../test/until';
 
 jest.unmock('@/navigation/roots');
 
@@ -32,13 +33,6 @@ function shape(node: LayoutNode | null): unknown {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 function storedSignInGone(): boolean {
   const stored = fakeSecureStore.items.get('token');

@@ -9,6 +9,28 @@ import { push } from '@/platform/push';
 import { type LoginPayload, Store } from '@/store';
 import { holdAutoVerifyLinks, releaseAutoVerifyLinks } from '@/store/autoVerifyLink';
 
+/** The longest the first screen is waited for by what loads after it (crash reports). */
+export const FIRST_SCREEN_WAIT_MS = 10_000;
+
+let firstScreenDrawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenDrawn = resolve;
+});
+
+/**
+ * Settles once the sign-in decision has drawn its first root (the tabs, sign-in or sign-up), or
+ * after FIRST_SCREEN_WAIT_MS (a start without the server draws none).
+ */
+export function afterFirstScreen(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+    void firstScreen.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Resolves once the start-up operations of this splash showing have loaded the app flags. */
 let flagsLoaded: Promise<void> = new Promise(() => undefined);
 let markFlagsLoaded: () => void = () => undefined;
@@ -24,7 +46,7 @@ export function beginStartup(): void {
 
 function setRoot(set: () => Promise<unknown>): Promise<void> {
   return set().then(
-    () => undefined,
+    () => firstScreenDrawn(),
     (error: unknown) => reportError(error),
   );
 }
@@ -135,6 +157,7 @@ async function decideSignIn(): Promise<SignInOutcome> {
     if (moot()) return 'decided';
     Store.doPostLoginChanges(payload);
     await setRootAppBottomTabs();
+    firstScreenDrawn();
   } catch {
     if (!moot()) onError();
   }

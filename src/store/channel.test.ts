@@ -8,6 +8,7 @@ import type { ChatClient, ChatMessage } from '@/platform/chat/types';
 import { useDevServer } from '../../test/useDevServer';
 import { attachChatSession } from './chatSession';
 import { createRootStore, type RootInstance } from './RootModel';
+import { until } from '../../test/until';
 
 const server = useDevServer();
 
@@ -31,14 +32,6 @@ const socketChat = createSocketChat({
 let store: RootInstance;
 let detach: () => void;
 let brand: ChatClient | undefined;
-
-const until = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 /** Stores offer `id` with its chat, as the post-login loading does. */
 function putOfferWithChat(id: number) {

@@ -11,16 +11,13 @@ import {
 import { createSeed } from '../../devserver/fixtures/seed';
 import { useDevServer } from '../../test/useDevServer';
 import { createRootStore } from './RootModel';
+import { until } from '../../test/until';
 
 const OFFERS = 60;
 const server = useDevServer({
   signIn: false,
   seed: () => withHeavyAccount(createSeed(), { offers: OFFERS }),
 });
-
-const settled = async (check: () => boolean) => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
 
 it('fills the store with a heavy account as devserver sends it, without a failure', async () => {
   fakeChat.deferConnections();
@@ -31,7 +28,10 @@ it('fills the store with a heavy account as devserver sends it, without a failur
   const store = createRootStore();
   store.setLoggedInUser(tokens);
   store.doPostLoginChanges(payload);
-  await settled(() => store.offers.size > 0 && store.user!.supported_countries.length > 0);
+  await until(
+    () => store.offers.size > 0 && store.user!.supported_countries.length > 0,
+    'the offers and the countries',
+  );
 
   expect(fakeAlerts.shown).toHaveLength(0);
   expect(store.offers.size).toBe(OFFERS);

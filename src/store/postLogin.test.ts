@@ -13,6 +13,7 @@ import { useDevServer } from '../../test/useDevServer';
 import { BatchItemFailure, batchBodies, postLoginBatch } from './postLogin';
 import { createRootStore, type RootInstance } from './RootModel';
 import type { LoginPayload, OffersAnswer } from './storeActions';
+import { until } from '../../test/until';
 
 const server = useDevServer({ signIn: false });
 
@@ -28,13 +29,7 @@ async function signIn(userId: number): Promise<LoginPayload> {
   return payload;
 }
 
-const settled = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settled = until;
 
 /** The three started requests have all answered (or failed) and their work is done. */
 const loaded = () =>

@@ -120,6 +120,29 @@ describe('publish jobs', () => {
     expect([...s.publishJobs.values()].map((j) => j.integration_id)).toHaveLength(1);
   });
 
+  it('after a batch without an answer takes the jobs the server made, naming the accounts without', async () => {
+    const s = store();
+    // the batch runs (one item refused), then the connection is dropped
+    server.addFault({ path: 'batch', method: 'POST', afterHandler: true, drop: true });
+    const from = server.requests.length;
+    const result = await s.addPublishJobs(
+      [
+        { id: 1, identity_id: 1 },
+        { id: 999, identity_id: 1 },
+      ],
+      5,
+    );
+    const sent = (server.requests as LoggedRequest[]).slice(from);
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST batch', 'GET publish-jobs']);
+    expect(result.jobs.map((j) => [j.content_id, j.integration_id, j.state])).toEqual([
+      [5, 1, 'scheduled'],
+    ]);
+    expect(result.failed).toEqual([
+      { integrationId: 999, message: 'The server made no publish job for it. Please try again.' },
+    ]);
+    expect([...s.publishJobs.keys()]).toEqual([String(result.jobs[0]!.id)]);
+  });
+
   it('stores nothing when one job record of the answer does not fit', async () => {
     const s = store();
     server.addFault({ path: 'batch', status: 200, body: [{ publish_job: { id: 'x' } }] });

@@ -19,10 +19,12 @@ import {
 import { isBatchItemError } from '@/api/batch';
 import { isStaleAnswer } from '@/api/epoch';
 import type { PublishAccount } from '@/api/requestBuilders/publishJobs';
-import { createPublishJobs, getPublishJob } from '@/api/services/publishJobs';
+import { createPublishJobs, getPublishJob, getPublishJobs } from '@/api/services/publishJobs';
 import type { PointInTime } from '@/api/services/standardDate';
 
 import { reportError } from '@/helpers/crashReports';
+import { getLocalDate } from '@/helpers/dates';
+import { describeFailure } from '@/helpers/failure';
 
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
@@ -134,6 +136,45 @@ export interface ScheduleResult {
   failed: ScheduleFailure[];
 }
 
+// server and device clocks may differ by this much
+const CLOCK_SLACK_MS = 5 * 60_000;
+
+type ListedJob = PublishJobSnapshotIn & Record<string, unknown>;
+
+/**
+ * After a batch that got no answer: the user's jobs read anew, the newest one per chosen account
+ * the server made for this content since the send (and the store does not hold). Resolves with
+ * none when the read itself fails: the batch's own failure then stands.
+ */
+async function jobsMadeSince(
+  accountIds: number[],
+  contentId: number,
+  sentAt: number,
+  stored: (id: unknown) => boolean,
+): Promise<Map<number, ListedJob>> {
+  const made = new Map<number, ListedJob>();
+  let listed: ListedJob[];
+  try {
+    listed = await getPublishJobs<ListedJob>();
+  } catch (error) {
+    if (isStaleAnswer(error)) throw error;
+    return made;
+  }
+  for (const job of listed) {
+    if (typeof job !== 'object' || job === null || job.offer_id != null) continue;
+    const accountId = job.integration_id;
+    if (String(job.content_id) !== String(contentId) || typeof accountId !== 'number') continue;
+    if (!accountIds.includes(accountId) || stored(job.id)) continue;
+    if (!(getLocalDate(String(job.created_at)).getTime() >= sentAt - CLOCK_SLACK_MS)) continue;
+    const newest = made.get(accountId);
+    if (!newest || Number(job.id) > Number(newest.id)) made.set(accountId, job);
+  }
+  return made;
+}
+
+/** The account's item of a batch whose answer never came: the server made no job for it. */
+const NOT_MADE_MESSAGE = 'The server made no publish job for it. Please try again.';
+
 const statusOf = (error: unknown) =>
   (error as { response?: { status?: unknown } } | null)?.response?.status;
 
@@ -176,7 +217,10 @@ export const publishJobActions = (self: {
     /**
      * Schedules one content on several accounts in one batch. The jobs that came back are stored
      * and the accounts whose item the server refused are named with its message; a job record
-     * that does not fit refuses the whole answer, so nothing is stored then.
+     * that does not fit refuses the whole answer, so nothing is stored then. When the batch gets
+     * no answer (time-out, lost connection) it is never sent blind again: the jobs are read anew,
+     * and those the server made for the content and the accounts since the send are taken as its
+     * answer (an account without one counts as refused); without any, the failure stands.
      */
     addPublishJobs: flow(function* addPublishJobs(
       integrations: PublishAccount[],
@@ -184,12 +228,30 @@ export const publishJobActions = (self: {
       start?: PointInTime | null,
       duration?: number,
     ) {
-      const answers: unknown = yield createPublishJobs<PublishJobSnapshotIn>(
-        integrations,
-        contentId,
-        start ?? undefined,
-        duration,
-      );
+      const sentAt = Date.now();
+      let answers: unknown;
+      try {
+        answers = yield createPublishJobs<PublishJobSnapshotIn>(
+          integrations,
+          contentId,
+          start ?? undefined,
+          duration,
+        );
+      } catch (error) {
+        const { kind } = describeFailure(error);
+        if (isStaleAnswer(error) || (kind !== 'timeout' && kind !== 'network')) throw error;
+        const made: Map<number, ListedJob> = yield jobsMadeSince(
+          integrations.map((i) => i.id),
+          contentId,
+          sentAt,
+          (id) => self.publishJobs.has(String(id)),
+        );
+        if (made.size === 0) throw error;
+        answers = integrations.map((i) => {
+          const job = made.get(i.id);
+          return job ? { publish_job: job } : { error: { status: 0, message: NOT_MADE_MESSAGE } };
+        });
+      }
       if (!Array.isArray(answers) || answers.length !== integrations.length)
         throw new Error('batch: expected one answer per account');
       const jobs: PublishJobSnapshotIn[] = [];

@@ -14,13 +14,11 @@ import {
 } from './onboardingServices';
 import { loadBootData } from './postLogin';
 import { Store } from './Store';
+import { until } from '../../test/until';
 
 const server = useDevServer();
 
 const pause = () => new Promise((r) => setTimeout(r, 5));
-async function waitFor(done: () => boolean) {
-  for (let i = 0; i < 400 && !done(); i++) await pause();
-}
 
 const deviceKeys = () => ({
   keyValue: Object.fromEntries(fakeKeyValue.items),
@@ -85,7 +83,10 @@ describe('an answer that arrives after the store was reset', () => {
     server.addFault({ path: `${path}*`, delayMs: 120, times: 1 });
     const asked = server.requests.length;
     const running = Promise.resolve(call()).catch((error: unknown) => error);
-    await waitFor(() => server.requests.slice(asked).some((r) => r.path.startsWith(path)));
+    await until(
+      () => server.requests.slice(asked).some((r) => r.path.startsWith(path)),
+      `the request to ${path}`,
+    );
 
     await Store.reset();
     const fresh = getSnapshot(Store);

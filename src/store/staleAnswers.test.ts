@@ -22,6 +22,7 @@ import { seedPassword, SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/se
 import { useDevServer } from '../../test/useDevServer';
 import { addIntoIntegration, savesSettled, setUserScreenValues } from './onboardingServices';
 import { Store } from './Store';
+import { until } from '../../test/until';
 
 const server = useDevServer({ signIn: false });
 
@@ -79,6 +80,7 @@ const ARGUMENTS: Record<string, () => unknown[]> = {
   counterOffer: () => [[{ op: 'replace', path: '/price', value: 120 }], 3],
   changeOfferStatus: () => [3, 'accept'],
   getOffer: () => [3],
+  getOffers: () => [],
   putAddInstagram: () => [{ request: 'gender', gender: 'Female', integration_id: 1 }],
   patchOnboardingFlag: () => [{ flag: true, path: 'v2/integrations/1/onboarded' }],
   searchHashTags: () => ['#travel'],
@@ -86,6 +88,7 @@ const ARGUMENTS: Record<string, () => unknown[]> = {
   lookUpInstagramPost: () => ['https://www.instagram.com/p/Cx1/'],
   createPublishJobs: () => [[{ id: 1, identity_id: 1 }], 5],
   getPublishJob: () => [1],
+  getPublishJobs: () => [],
   submitPublishJobUrl: () => [1, 'https://www.instagram.com/p/Cx1/'],
   completePublishJob: () => [1],
   removePostFromInstagram: () => [1],
@@ -158,10 +161,7 @@ const services: [string, string, Service][] = [
 });
 
 const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
-async function untilHeld(what: string) {
-  for (let i = 0; i < 5000 && server.held.length === 0; i += 1) await pause();
-  if (server.held.length === 0) throw new Error(`${what} never reached devserver`);
-}
+const untilHeld = (what: string) => until(() => server.held.length > 0, `${what} at devserver`);
 
 /** The seeded influencer signed in as a sign-in leaves the store, account 1 current. */
 async function signInMaya() {
@@ -310,7 +310,7 @@ describe('a chat message on its way at a sign-out', () => {
       await expectNothingReachedTheNext(moment, () => sending);
       await expect(sending).resolves.toMatchObject({ name: 'StaleAnswer' });
     } else {
-      for (let i = 0; i < 5000 && !answer; i += 1) await pause();
+      await until(() => answer !== undefined, 'the upload started');
       await Store.reset();
       const before = getSnapshot(Store);
       answer!(7);
@@ -381,7 +381,7 @@ describe('a service that reads something first, with a sign-out in between', () 
       () => 'resolved',
       (error: unknown) => error,
     );
-    for (let i = 0; i < 5000 && !reading; i += 1) await pause();
+    await until(() => reading, 'the token read');
     // the reset's own flag load reads the push token too: it finishes once the read does
     const resetting = Store.reset();
     const next = server.tokens.issue(600);

@@ -71,6 +71,8 @@ const WITHOUT_IDS: Name[] = [
   'getNotifications',
   'readNotifications',
   'createOffer',
+  'getOffers',
+  'getPublishJobs',
   'newWithdrawalRequest',
   'searchHashTags',
   'fetchHashTag',

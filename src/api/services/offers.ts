@@ -5,6 +5,7 @@ import {
   createOfferRequest,
   getOfferHistoryRequest,
   getOfferRequest,
+  getOffersRequest,
   type OfferChangeOperation,
 } from '../requestBuilders/offers';
 import { Transport } from '../transport';
@@ -14,6 +15,13 @@ export async function createOffer<T = OfferRecord>(
   ...args: Parameters<typeof createOfferRequest>
 ): Promise<T | undefined> {
   return (await Transport.post<{ offer?: T }>(createOfferRequest(...args))).data?.offer;
+}
+
+/** Every offer of the user (the list the app loads after sign-in). */
+export async function getOffers<T = OfferRecord>(): Promise<T[]> {
+  const data = (await Transport.get<{ offers?: unknown }>(getOffersRequest())).data;
+  if (!Array.isArray(data?.offers)) throw new Error('The answer of GET "offers" holds no list.');
+  return data.offers as T[];
 }
 
 export async function getOfferHistory<T = { history: unknown[][] }>(

@@ -5,6 +5,7 @@ import {
   createPublishJobRequest,
   deletePublishJobRequest,
   getPublishJobRequest,
+  getPublishJobsRequest,
   type PublishAccount,
   removePostFromInstagramRequest,
   submitPublishJobUrlRequest,
@@ -33,6 +34,14 @@ export async function getPublishJob<T = JobBody<PublishJobSnapshotIn>>(
   jobId: number | string,
 ): Promise<T> {
   return (await Transport.get<T>(getPublishJobRequest(jobId))).data;
+}
+
+/** Every publish job of the user (the list the app loads after sign-in). */
+export async function getPublishJobs<T = PublishJobSnapshotIn>(): Promise<T[]> {
+  const data = (await Transport.get<{ publish_jobs?: unknown }>(getPublishJobsRequest())).data;
+  if (!Array.isArray(data?.publish_jobs))
+    throw new Error('The answer of GET "publish-jobs" holds no list.');
+  return data.publish_jobs as T[];
 }
 
 export async function submitPublishJobUrl<T = JobBody<PublishJobSnapshotIn>>(

@@ -1,6 +1,7 @@
 import { errorAlert, getErrorCode } from '@/helpers/alerts';
 import { describeFailure } from '@/helpers/failure';
 import { openScreen } from '@/navigation';
+import { Screens } from '@/screens/names';
 
 /** The steps of an Instagram checkpoint that the server reports. */
 export const CheckpointSteps = {
@@ -47,7 +48,7 @@ export function onCheckpointError(
       data?.type === VerificationMethod.Email
         ? VerificationMethod.Email
         : VerificationMethod.PhoneNumber;
-    void openScreen(componentId, 'GetCheckpointPasswordScreen', {
+    void openScreen(componentId, Screens.GetCheckpointPassword, {
       integrationId,
       triedPassword,
       rootScreenId,
@@ -57,7 +58,7 @@ export function onCheckpointError(
     return;
   }
   if (step === CheckpointSteps.SubmitPhone) {
-    void openScreen(componentId, 'GetCheckpointPhoneScreen', {
+    void openScreen(componentId, Screens.GetCheckpointPhone, {
       integrationId,
       triedPassword,
       rootScreenId,

@@ -16,13 +16,11 @@ import { seedPassword } from '../../../devserver/fixtures/seed';
 import { SEED_PAYEE_EMAIL } from '../../../devserver/fixtures/wallet';
 import { useDevServer } from '../../../test/useDevServer';
 import { logOut, REMOVAL_FAILED_TEXT, removeUserAccount } from './logOut';
+import { until } from '../../../test/until';
 
 const server = useDevServer({ signIn: false });
 
 const pause = (ms = 5) => new Promise((r) => setTimeout(r, ms));
-async function waitFor(done: () => boolean) {
-  for (let i = 0; i < 400 && !done(); i++) await pause();
-}
 
 let first: unknown;
 beforeAll(async () => {
@@ -65,7 +63,7 @@ describe('logout', () => {
     await keyValue.setItem(HAS_GOALS_KEY, '[1]');
     expect(fakeKeyValue.items.has(HAS_GOALS_KEY)).toBe(true);
     await logOut();
-    await waitFor(() => logoutRequests().length > 0);
+    await until(() => logoutRequests().length > 0, 'the sign-out request');
     expect(logoutRequests()[0]?.headers.authorization).toBe(`Bearer ${bearer}`);
     expect(Store.token.access_token).toBe('');
     expect(Store.token.refresh_token).toBe('');
@@ -109,7 +107,7 @@ describe('the crash-report user', () => {
     // as the sign-in's post-login changes name it
     setSentryUser({ id: '1', email: 'u1@pitchharbor.test' });
     await signOut();
-    await waitFor(() => Store.token.access_token === '');
+    await until(() => Store.token.access_token === '', 'the cleared token');
     expect(Store.token.access_token).toBe('');
     expect(fakeCrashReports.user).toBeNull();
 
@@ -147,7 +145,7 @@ describe('account removal', () => {
   it('success true removes the account on the server and signs out', async () => {
     signIn(1);
     await removeUserAccount();
-    await waitFor(() => jest.mocked(setRootSignInStack).mock.calls.length > 0);
+    await until(() => jest.mocked(setRootSignInStack).mock.calls.length > 0, 'the sign-in stack');
     expect(setRootSignInStack).toHaveBeenCalledTimes(1);
     expect(Store.token.access_token).toBe('');
     expect(fakeAlerts.shown).toHaveLength(0);

@@ -70,11 +70,11 @@ describe('ButtonBackWide', () => {
   it('hides while the keyboard shows', () => {
     const emit = fakeKeyboard();
     draw(<ButtonBackWide componentId="c1" />);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     emit('keyboardDidShow');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     emit('keyboardDidHide');
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('pops its screen unless given a handler', async () => {
@@ -186,7 +186,7 @@ describe('BackButton look', () => {
       </AppThemeProvider>,
     );
     expect(glyph()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });
 
@@ -310,7 +310,7 @@ describe('Next', () => {
     expect(
       screen.UNSAFE_getAllByProps({ name: 'checkmark-circle-outline' }).length,
     ).toBeGreaterThan(0);
-    expect(screen.getByText('Done')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
   });
 
   it('lets a caller’s fill replace the blue and keeps the rest', () => {

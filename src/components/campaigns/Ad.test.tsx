@@ -155,7 +155,7 @@ describe('what the card shows', () => {
     ['no content', { content: undefined }, 'Other'],
   ] as const)('%s', (_case, ad, text) => {
     show(ad as Partial<CampaignAd>);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([
@@ -181,7 +181,7 @@ describe('what the card shows', () => {
   ] as const)('the status mark of %s', (_case, ad, stored, label) => {
     if (stored) mockStore.ads.set('7', stored as never);
     show(ad as Partial<CampaignAd>);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
   it('a stored ad without offers or invitations, open and running, has no mark', () => {

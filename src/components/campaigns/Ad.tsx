@@ -26,12 +26,13 @@ import {
 import { AdInformation } from './AdInformation';
 import { Text } from '../Text';
 import { Button, Pressable } from '@/components/pressables';
+import { Screens, screenId } from '@/screens/names';
 
 export const COUNTRY_MESSAGE =
   'The brand is not working with influencers in your country or region at this time. Please continue browsing other campaigns.';
 
 /** The Inbox tab's root screen, where a campaign's chat opens. */
-const OFFERS_SCREEN = 'offersScreen';
+const OFFERS_SCREEN = screenId(Screens.Offers);
 const THUMBNAIL = { width: 70, height: 70 };
 
 export interface AdProps {
@@ -56,7 +57,7 @@ function Line({ label, value }: { label: string; value: string }) {
 function openChat(offerId: number): void {
   popToRoot(OFFERS_SCREEN).catch(reportError);
   selectTab(BottomTabs.Inbox);
-  void openScreen(OFFERS_SCREEN, 'ChatScreen', { offerId });
+  void openScreen(OFFERS_SCREEN, Screens.Chat, { offerId });
 }
 
 /** One campaign of a list: picture, title, content, targeting, and its button. */

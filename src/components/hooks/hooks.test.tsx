@@ -136,17 +136,17 @@ describe('useBackHandler on a real stack', () => {
     };
 
     await press();
-    expect(screen.getByText('editor back requested: true')).toBeTruthy();
+    expect(screen.getByText('editor back requested: true')).toBeOnTheScreen();
 
     await act(() => navigatorEngine.push('editor', layout('HookPlain', 'preview')));
-    expect(screen.getByText('preview shown')).toBeTruthy();
+    expect(screen.getByText('preview shown')).toBeOnTheScreen();
     await press();
     // the upper screen closed as usual; the editor is back on top and still flagged
     expect(screen.queryByText('preview shown')).toBeNull();
-    expect(screen.getByText('editor back requested: true')).toBeTruthy();
+    expect(screen.getByText('editor back requested: true')).toBeOnTheScreen();
 
     await press();
-    expect(screen.getByText('editor back requested: true')).toBeTruthy();
+    expect(screen.getByText('editor back requested: true')).toBeOnTheScreen();
     expect(screen.queryByText('home shown')).toBeNull();
   });
 });
@@ -217,6 +217,6 @@ describe('simpleToast', () => {
       jest.requireMock<typeof import('@/platform/toasts/fake')>('@/platform/toasts');
     render(<ToastHost />);
     act(() => simpleToast('Copied'));
-    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
   });
 });

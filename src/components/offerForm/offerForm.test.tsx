@@ -292,7 +292,7 @@ describe('time-table options', () => {
       />,
     );
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
-    expect(screen.getByText('March 5 - 14:30')).toBeTruthy();
+    expect(screen.getByText('March 5 - 14:30')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(calls).toEqual(['min', 'max undefined', 'time']);
     rerender(

@@ -77,7 +77,7 @@ describe('DateTimePicker (dialog face)', () => {
       new Date(2001, 0, 1, 9, 5),
     );
     expect(onSet).toHaveBeenLastCalledWith(new Date(2027, 3, 2, 9, 5));
-    expect(screen.getByText('09:05')).toBeTruthy();
+    expect(screen.getByText('09:05')).toBeOnTheScreen();
   });
 
   it('colours only the time box for an error', () => {
@@ -108,7 +108,7 @@ it('PublishTimePicker hides the day and time while posting immediately', () => {
       setPublishImmediately={setImmediately}
     />,
   );
-  expect(screen.getByText('January 1, 2027')).toBeTruthy();
+  expect(screen.getByText('January 1, 2027')).toBeOnTheScreen();
 });
 
 describe('NumberInput', () => {
@@ -142,7 +142,7 @@ describe('NumberInput', () => {
 it('DurationPickerBase with a fixed factor shows hours and offers no choice', () => {
   const set = jest.fn();
   render(<DurationPickerBase durationFactor={86400} setDurationFactor={set} fixedFactor />);
-  expect(screen.getByText('Hour(s)')).toBeTruthy();
+  expect(screen.getByText('Hour(s)')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Unit')).toBeNull();
 });
 
@@ -184,7 +184,7 @@ describe('UsernamePicker', () => {
         setSelected={jest.fn()}
       />,
     );
-    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.getByText('M')).toBeOnTheScreen();
     const moon = flat(screen.getByLabelText('@moon').props.style);
     expect([moon.borderColor, moon.backgroundColor]).toEqual([colors.error, colors.errorLight]);
     expect(screen.getAllByTestId('chip-check')).toHaveLength(1);

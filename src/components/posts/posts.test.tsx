@@ -95,7 +95,7 @@ describe('validate', () => {
 
 it('counts the caption in UTF-16 code units', () => {
   render(<CaptionInput caption="😀" setCaption={jest.fn()} />);
-  expect(screen.getByText('2/2200')).toBeTruthy();
+  expect(screen.getByText('2/2200')).toBeOnTheScreen();
 });
 
 describe('cropping to a ratio', () => {
@@ -135,7 +135,7 @@ describe('the pick', () => {
     render(<Harness />);
     await pick(item('p.jpg', 1000, 1000), item('v.mp4', 1, 1, 'video/mp4'));
     expect(chooserShown()).toBe(true);
-    expect(screen.getByText('This aspect ratio will apply to all photos')).toBeTruthy();
+    expect(screen.getByText('This aspect ratio will apply to all photos')).toBeOnTheScreen();
     await choose('Square');
     expect(urls(lastList)).toEqual(['file:///p.jpg.cropped-1000x1000.jpg', 'file:///v.mp4']);
   });
@@ -210,7 +210,7 @@ describe('the proofs options', () => {
   };
   it('drops a video with its own alert, fills to three and hides the add control', async () => {
     render(<Harness {...proofs} initial={[stored('one.jpg', 1, 1)]} />);
-    expect(screen.getByText('Add Screenshots')).toBeTruthy();
+    expect(screen.getByText('Add Screenshots')).toBeOnTheScreen();
     await pick(
       item('a.png', 1, 1, 'image/png'),
       item('v.mp4', 1, 1, 'video/mp4'),

@@ -170,3 +170,35 @@ it('an answer after the list was left changes and shows nothing', async () => {
   await act(async () => asked[0]!.fail(new Error('late')));
   expect(onError).not.toHaveBeenCalled();
 });
+
+it.each<[string, Partial<PagedSource<Row>>, number, number[], number[], boolean]>([
+  // every empty page here answers a count of no pages: a bound for the default list only
+  ['an empty page that counts no pages ends the default list', {}, 3, [0, 0], [0, 1], false],
+  ['a list that never ends asks again', { endRule: 'never' }, 3, [0, 0, 0], [0, 1, 1, 1], true],
+  ['a short page ends the list', { endRule: { shorterThan: 3 } }, 3, [3, 2, 3], [0, 1, 2], false],
+  [
+    'an empty page ends a short-page list',
+    { endRule: { shorterThan: 3 } },
+    3,
+    [0, 3],
+    [0, 1],
+    false,
+  ],
+  ['too few rows ask for nothing', { minItemsForMore: 3 }, 2, [3], [0], false],
+])('%s', async (_, rule, first, further, asked, more) => {
+  const server = mount(rule);
+  await server.answer({ items: server.rows(0, first) });
+  let next = first;
+  for (const size of further) {
+    const before = server.asked.length;
+    act(() => {
+      void server.result.current.loadMore();
+    });
+    if (server.asked.length === before) continue;
+    const ask = server.asked.at(-1)!;
+    await server.answer({ items: server.rows(next, size), pageCount: size ? undefined : 0 }, ask);
+    next += size;
+  }
+  expect(server.asked.map((a) => a.page)).toEqual(asked);
+  expect(server.result.current.hasMore).toBe(more);
+});

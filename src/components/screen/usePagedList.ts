@@ -28,6 +28,14 @@ export interface PagedSource<T> {
   onPage?: (items: readonly T[], page: number) => void;
   /** What a failure shows; `onApiError` unless given. */
   onError?: (error: unknown) => void;
+  /**
+   * What ends the list besides `pageCount`: a further page that comes back empty twice (the
+   * default); nothing (an empty page is asked again at every arrival at the end); or a further
+   * page with fewer than `shorterThan` items (an empty one too).
+   */
+  endRule?: 'empty-twice' | 'never' | { shorterThan: number };
+  /** No further page is asked while fewer items than this are shown. */
+  minItemsForMore?: number;
 }
 
 /** Which load failed last; cleared when the next load starts. */
@@ -83,7 +91,7 @@ interface Run<T> {
  * the list and drops any older answer, and a failed or empty further page that can be asked again.
  */
 export function usePagedList<T>(source: PagedSource<T>): PagedListState<T> {
-  const { firstPage, key, auto = true } = source;
+  const { firstPage, key, auto = true, minItemsForMore = 0 } = source;
   const latest = useRef(source);
   useLayoutEffect(() => {
     latest.current = source;
@@ -111,6 +119,10 @@ export function usePagedList<T>(source: PagedSource<T>): PagedListState<T> {
   const [loadingMore, setLoadingMore] = useState(false);
   const [failed, setFailed] = useState<PageFailure>(undefined);
   const [hasMore, setHasMore] = useState(false);
+  const shown = useRef(0);
+  useLayoutEffect(() => {
+    shown.current = items.length;
+  }, [items]);
 
   const more = (r: Run<T>) =>
     !r.ended && (r.pageCount === undefined || r.nextPage < firstPage + r.pageCount);
@@ -164,6 +176,7 @@ export function usePagedList<T>(source: PagedSource<T>): PagedListState<T> {
     const r = run.current;
     const fetch = r.fetch;
     if (!fetch || r.refreshing || r.loadingMore || !more(r)) return;
+    if (shown.current < (latest.current.minItemsForMore ?? 0)) return;
     const mine = r.epoch;
     const page = r.nextPage;
     r.loadingMore = true;
@@ -173,13 +186,19 @@ export function usePagedList<T>(source: PagedSource<T>): PagedListState<T> {
     try {
       const answer = await fetch(page);
       if (!current() || !answer) return;
-      if (answer.pageCount !== undefined) r.pageCount = answer.pageCount;
+      const rule = latest.current.endRule ?? 'empty-twice';
+      // under the other rules an empty page moves no bound: the same page is asked again
+      const bounds = answer.items.length > 0 || rule === 'empty-twice';
+      if (answer.pageCount !== undefined && bounds) r.pageCount = answer.pageCount;
+      if (typeof rule === 'object' && answer.items.length < rule.shorterThan) r.ended = true;
       if (answer.items.length > 0) {
         r.nextPage = page + 1;
         r.emptyPage = undefined;
         latest.current.onPage?.(answer.items, page);
         const idOf = latest.current.idOf ?? defaultId;
         setItems((held) => merged(held, answer.items, idOf));
+      } else if (rule !== 'empty-twice') {
+        // the page stays: the next arrival at the end asks for it again
       } else if (r.emptyPage === page) {
         // asked again and still empty: the list ends here until a pull-down
         r.ended = true;
@@ -211,7 +230,7 @@ export function usePagedList<T>(source: PagedSource<T>): PagedListState<T> {
     refreshing,
     loadingMore,
     failed,
-    hasMore,
+    hasMore: hasMore && items.length >= minItemsForMore,
     refresh,
     loadMore,
     setItems,

@@ -51,7 +51,7 @@ describe.each(STATUSES)(
         const icon = flat(screen.getByTestId('transaction-icon').props.style);
         expect(icon).toMatchObject({ backgroundColor: circle, width: SIZES[variant] });
         expect(flat(screen.getByTestId('status-disc').props.style).borderColor).toBe(circle);
-        expect(screen.getByTestId(`mark-${mark}`)).toBeTruthy();
+        expect(screen.getByTestId(`mark-${mark}`)).toBeOnTheScreen();
       },
     );
 
@@ -64,17 +64,17 @@ describe.each(STATUSES)(
       render(<MainInfo kind={kind} adTitle="Glow" transactionStatus={status} />);
       const badge = screen.getByTestId('status-badge');
       expect(flat(badge.props.style).backgroundColor).toBe(badgeColor);
-      expect(within(badge).getByText(word)).toBeTruthy();
+      expect(within(badge).getByText(word)).toBeOnTheScreen();
       // the help tip never shows in the detail screens
       expect(screen.queryByText(' ? ')).toBeNull();
       if (box === 'none') {
         expect(screen.queryByTestId('explanation')).toBeNull();
         expect(screen.queryByTestId('explanation-band')).toBeNull();
       } else if (box === 'band') {
-        expect(screen.getByTestId('explanation-band')).toBeTruthy();
+        expect(screen.getByTestId('explanation-band')).toBeOnTheScreen();
         expect(screen.queryByTestId('explanation')).toBeNull();
       } else {
-        expect(within(screen.getByTestId('explanation')).getByText(box)).toBeTruthy();
+        expect(within(screen.getByTestId('explanation')).getByText(box)).toBeOnTheScreen();
       }
       expect(screen.queryByLabelText('here') !== null).toBe(link && box !== 'none');
     });
@@ -92,7 +92,7 @@ it.each([
   ['payout', 'pending', 'payouts', 'drawing-payout-list-open'],
 ] as const)('type %p, status %p, %s icon: %s', (type, status, variant, drawing) => {
   render(<Icon transactionType={type} transactionStatus={status} variant={variant} />);
-  expect(screen.getByTestId(drawing)).toBeTruthy();
+  expect(screen.getByTestId(drawing)).toBeOnTheScreen();
 });
 
 it.each([
@@ -102,6 +102,6 @@ it.each([
 ] as const)('the %s head without a title shows its fallback', (kind, title, label, shown) => {
   render(<MainInfo kind={kind} adTitle={title} transactionStatus="pending" />);
   expect(screen.getByTestId('detail-title').props.children).toBe(shown);
-  if (label) expect(screen.getByText(label)).toBeTruthy();
+  if (label) expect(screen.getByText(label)).toBeOnTheScreen();
   else expect(screen.queryByText('Campaign title:')).toBeNull();
 });

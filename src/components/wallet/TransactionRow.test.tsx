@@ -24,10 +24,10 @@ describe('a payments row', () => {
     render(
       <Payment payment={record()} onPress={onPress} findOffer={(id) => offers.get(String(id))} />,
     );
-    expect(screen.getByText(/^Charge/)).toBeTruthy();
+    expect(screen.getByText(/^Charge/)).toBeOnTheScreen();
     act(() => runInAction(() => offers.set('4', { ad: { title: 'Summer Glow' } })));
-    expect(screen.getByText(/^Summer Glow/)).toBeTruthy();
-    expect(screen.getByText('\u00a0(pending)')).toBeTruthy();
+    expect(screen.getByText(/^Summer Glow/)).toBeOnTheScreen();
+    expect(screen.getByText('\u00a0(pending)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('transaction-7'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -44,7 +44,7 @@ describe('a payments row', () => {
     ['charge', 1e21, 0, '+ $1,000,000,000,000,000,000,000.00'],
   ])('%s of %p with fee %p shows %s', (type, amount, fee, shown) => {
     render(<Payment payment={record({ type, amount, fee, offer_id: null })} onPress={jest.fn()} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
 
@@ -59,9 +59,9 @@ describe('a payouts row', () => {
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByText(new RegExp(`^${title}`))).toBeTruthy();
-    expect(screen.getByText('\u00a0(failed)')).toBeTruthy();
-    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${title}`))).toBeOnTheScreen();
+    expect(screen.getByText('\u00a0(failed)')).toBeOnTheScreen();
+    expect(screen.getByText(amount)).toBeOnTheScreen();
   });
 });
 

@@ -118,7 +118,7 @@ describe('time widgets', () => {
 
   it('EndTimeLabel of an empty text reads "Permanent"', () => {
     draw(<EndTimeLabel>{''}</EndTimeLabel>);
-    expect(screen.getByText('Permanent')).toBeTruthy();
+    expect(screen.getByText('Permanent')).toBeOnTheScreen();
   });
 
   it.each([
@@ -127,13 +127,13 @@ describe('time widgets', () => {
     [3600, humanizeSeconds(3600)],
   ])('Duration of %p reads "Duration: %s"', (duration, value) => {
     draw(<Duration duration={duration} />);
-    expect(screen.getByText(`Duration: ${value}`)).toBeTruthy();
+    expect(screen.getByText(`Duration: ${value}`)).toBeOnTheScreen();
     expect(colorOf(value)).toBe('#355EFF');
   });
 
   it('Exclusivity has no permanent case', () => {
     draw(<Exclusivity exclusivity={86400} />);
-    expect(screen.getByText(`Exclusivity: ${humanizeSeconds(86400)}`)).toBeTruthy();
+    expect(screen.getByText(`Exclusivity: ${humanizeSeconds(86400)}`)).toBeOnTheScreen();
   });
 
   it('EmptyView takes its properties as its style', () => {
@@ -207,7 +207,7 @@ describe('account row', () => {
 
   it('a missing status draws an empty error badge without failing', () => {
     draw(<Status qc_status={null} />);
-    expect(screen.getByText('')).toBeTruthy();
+    expect(screen.getByText('')).toBeOnTheScreen();
   });
 
   it.each([
@@ -216,8 +216,8 @@ describe('account row', () => {
     [{ country: 'Italy' }, ' | Italy'],
   ])('reads category and country %j as "%s"', (extra, line) => {
     draw(<IntegrationInfo username="anna" qc="active" {...extra} />);
-    expect(screen.getByText('@anna')).toBeTruthy();
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText('@anna')).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('leaves the third line out without category and country', () => {

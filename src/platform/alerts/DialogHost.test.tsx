@@ -25,8 +25,8 @@ describe('browser alert dialog', () => {
         { text: 'Delete', style: 'destructive', onPress: () => calls.push('delete') },
       ]),
     );
-    expect(screen.getByText('Delete post?')).toBeTruthy();
-    expect(screen.getByText('This cannot be undone.')).toBeTruthy();
+    expect(screen.getByText('Delete post?')).toBeOnTheScreen();
+    expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(buttons).toEqual(['Cancel', 'Delete']);
 
@@ -42,7 +42,7 @@ describe('browser alert dialog', () => {
     const { maxHeight } = StyleSheet.flatten(card.props.style) as { maxHeight?: number };
     expect(maxHeight).toBeLessThanOrEqual(Dimensions.get('window').height);
     const scroll = screen.getByTestId('alert-message-scroll');
-    expect(within(scroll).getByText(/A long template line/)).toBeTruthy();
+    expect(within(scroll).getByText(/A long template line/)).toBeOnTheScreen();
     expect(within(scroll).queryByRole('button')).toBeNull();
     expect(
       within(screen.getByTestId('alert-buttons')).getByRole('button', { name: 'OK' }),
@@ -76,6 +76,6 @@ describe('browser alert dialog', () => {
     });
     expect(screen.queryByText('Second')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,8 @@
 import type { CrashReportPort, CrashUser } from './types';
 
 // @sentry/react-native reports from the browser build too; it loads only once a client is
-// started with an address, so a build without one never fetches it.
+// started with an address (so a build without one never fetches it), and then after the first
+// screen (`loadAfter`), not while the app starts.
 let client: Promise<CrashReportPort | undefined> = Promise.resolve(undefined);
 
 function later(use: (port: CrashReportPort) => void): void {
@@ -11,10 +12,14 @@ function later(use: (port: CrashReportPort) => void): void {
 export const crashReports: CrashReportPort = {
   init: (options) => {
     if (!options.dsn) return;
-    client = import('./sentry').then(({ crashReports: sentry }) => {
-      sentry.init(options);
-      return sentry;
-    });
+    const { loadAfter, ...rest } = options;
+    client = Promise.resolve(loadAfter)
+      .catch(() => undefined)
+      .then(() => import('./sentry'))
+      .then(({ crashReports: sentry }) => {
+        sentry.init(rest);
+        return sentry;
+      });
   },
   captureException: (error) => later((port) => port.captureException(error)),
   setUser: (user: CrashUser | null) => later((port) => port.setUser(user)),

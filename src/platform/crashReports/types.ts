@@ -12,6 +12,11 @@ export interface CrashInitOptions {
   environment: string;
   /** Runs on every event before it leaves the device; null drops the event. */
   beforeSend: (event: CrashEvent) => CrashEvent | null;
+  /**
+   * Where the client's code is a download of its own (the browser), it is fetched once this
+   * settles; what is reported meanwhile waits for it. At once when not given.
+   */
+  loadAfter?: Promise<unknown>;
 }
 
 export interface CrashUser {

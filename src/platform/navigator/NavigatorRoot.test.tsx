@@ -56,18 +56,43 @@ describe('navigator renderer', () => {
     fireEvent.press(screen.getByText('home: 1'));
 
     await act(() => engine.push('home', screenLayout('ad')));
-    expect(screen.getByText('ad: 0')).toBeTruthy();
+    expect(screen.getByText('ad: 0')).toBeOnTheScreen();
     expect(screen.queryByText('home: 2')).toBeNull();
 
     await act(() => engine.pop('ad'));
-    expect(screen.getByText('home: 2')).toBeTruthy();
+    expect(screen.getByText('home: 2')).toBeOnTheScreen();
     expect(cleanups).toEqual(['ad']);
+  });
+
+  it('draws a tab from its first selection on, and keeps it with its state while hidden', async () => {
+    const engine = setup();
+    await act(() =>
+      engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer'], ['inbox', 'Inbox']) }),
+    );
+    expect(screen.getByText('home: 0')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('explore: 0', hidden)).toBeNull();
+    expect(screen.queryByText('inbox: 0', hidden)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
+    fireEvent.press(screen.getByText('explore: 0'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    // hidden, still drawn, with its count
+    expect(screen.getByText('explore: 1', hidden)).toBeTruthy();
+    expect(screen.queryByText('inbox: 0', hidden)).toBeNull();
+    expect(cleanups).toEqual([]);
+
+    // a tab chosen by a command is drawn too
+    act(() => void engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 2 } }));
+    expect(screen.getByText('inbox: 0')).toBeTruthy();
   });
 
   it('setRoot unmounts every screen of the old root, hidden tabs and stacked screens too', async () => {
     const engine = setup();
     await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
     await act(() => engine.push('explore', screenLayout('ad')));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await act(() => engine.showModal(screenLayout('picker')));
     expect(cleanups).toEqual([]);
 
@@ -77,7 +102,7 @@ describe('navigator renderer', () => {
       }),
     );
     expect([...cleanups].sort()).toEqual(['ad', 'explore', 'home', 'picker']);
-    expect(screen.getByText('signIn: 0')).toBeTruthy();
+    expect(screen.getByText('signIn: 0')).toBeOnTheScreen();
   });
 
   it('draws the top bar from options: title, back arrow that pops, hidden', async () => {
@@ -93,7 +118,7 @@ describe('navigator renderer', () => {
         },
       }),
     );
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByTestId('topBar-home')).toHaveStyle({ backgroundColor: '#eeeeee' });
 
@@ -101,10 +126,10 @@ describe('navigator renderer', () => {
       engine.push('home', screenLayout('ad', { topBar: { title: { text: 'Campaign' } } })),
     );
     act(() => void engine.mergeOptions('ad', { topBar: { title: { text: 'Campaign by Acme' } } }));
-    expect(screen.getByRole('header', { name: 'Campaign by Acme' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Campaign by Acme' })).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(screen.getByText('home: 0')).toBeTruthy();
+    expect(screen.getByText('home: 0')).toBeOnTheScreen();
 
     await act(() => engine.push('home', screenLayout('bare', { topBar: { visible: false } })));
     expect(screen.queryByTestId('topBar-bare')).toBeNull();
@@ -120,11 +145,11 @@ describe('navigator renderer', () => {
       'Home',
       'Explorer',
     ]);
-    expect(screen.getByText('home: 0')).toBeTruthy();
+    expect(screen.getByText('home: 0')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Explorer' })));
     expect(selected).toEqual([1]);
-    expect(screen.getByText('explore: 0')).toBeTruthy();
+    expect(screen.getByText('explore: 0')).toBeOnTheScreen();
     expect(screen.queryByText('home: 0')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Explorer' })).toBeSelected();
 
@@ -140,7 +165,7 @@ describe('navigator renderer', () => {
     const engine = setup();
     await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['inbox', 'Inbox']) }));
     act(() => void engine.mergeOptions('stack-inbox', { bottomTab: { badge: '12' } }));
-    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'Home',
       'Inbox',
@@ -174,11 +199,11 @@ describe('navigator renderer', () => {
     };
 
     expect(await press()).toBe(true);
-    expect(screen.getByText('picker: 0')).toBeTruthy();
+    expect(screen.getByText('picker: 0')).toBeOnTheScreen();
     expect(await press()).toBe(true);
-    expect(screen.getByText('ad: 0')).toBeTruthy();
+    expect(screen.getByText('ad: 0')).toBeOnTheScreen();
     expect(await press()).toBe(true);
-    expect(screen.getByText('home: 0')).toBeTruthy();
+    expect(screen.getByText('home: 0')).toBeOnTheScreen();
     expect(await press()).toBe(false);
     spy.mockRestore();
   });
@@ -191,8 +216,8 @@ describe('navigator renderer', () => {
         engine.setRoot({ root: { stack: { id: 'Main', children: [screenLayout('home')] } } }),
       );
       await act(() => engine.push('home', screenLayout('ad')));
-      expect(screen.getByText('home: 0')).toBeTruthy();
-      expect(screen.getByText('ad: 0')).toBeTruthy();
+      expect(screen.getByText('home: 0')).toBeOnTheScreen();
+      expect(screen.getByText('ad: 0')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByText('home: 0')).toBeNull();
 
@@ -201,7 +226,7 @@ describe('navigator renderer', () => {
       expect(screen.queryByText('ad: 0')).toBeNull();
 
       await act(() => engine.pop('brand'));
-      expect(screen.getByText('ad: 0')).toBeTruthy();
+      expect(screen.getByText('ad: 0')).toBeOnTheScreen();
       expect(screen.queryByText('home: 0')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -225,15 +250,15 @@ describe('navigator renderer', () => {
       await act(() => engine.popToRoot('brand'));
       expect(gone).toContain('brand');
       // the screen on top slides out, state kept; the one between goes at once
-      expect(screen.getByText('brand: 1')).toBeTruthy();
-      expect(screen.getByText('home: 0')).toBeTruthy();
+      expect(screen.getByText('brand: 1')).toBeOnTheScreen();
+      expect(screen.getByText('home: 0')).toBeOnTheScreen();
       expect(screen.queryByText('ad: 0')).toBeNull();
       expect(cleanups).toEqual(['ad']);
 
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByText('brand: 1')).toBeNull();
       expect(cleanups).toEqual(['ad', 'brand']);
-      expect(screen.getByText('home: 0')).toBeTruthy();
+      expect(screen.getByText('home: 0')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -245,12 +270,12 @@ describe('navigator renderer', () => {
     await act(() => engine.push('home', labelled('AdScreen', 'first ad')));
     // laid out later on the tab that is not shown
     await act(() => engine.push('explore', labelled('AdScreen', 'second ad')));
-    expect(screen.getByText('first ad: 0')).toBeTruthy();
+    expect(screen.getByText('first ad: 0')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(screen.getByText('home: 0')).toBeTruthy();
+    expect(screen.getByText('home: 0')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Explorer' })));
-    expect(screen.getByText('second ad: 0')).toBeTruthy();
+    expect(screen.getByText('second ad: 0')).toBeOnTheScreen();
   });
 
   it('settles a command only after it is drawn, and emits app launched on mount', async () => {
@@ -269,7 +294,7 @@ describe('navigator renderer', () => {
       }),
     );
     expect(seenOnSettle).toBe('drawn');
-    expect(screen.getByText('splash: 0')).toBeTruthy();
+    expect(screen.getByText('splash: 0')).toBeOnTheScreen();
   });
 
   it.each<[string, Error, boolean]>([

@@ -224,6 +224,14 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
 function TabsView({ node, ctx }: { node: TabsNode; ctx: Context }) {
   const leaf = visibleLeaf(node);
   const barHidden = leaf ? ctx.engine.resolvedOptions(leaf).bottomTabs?.visible === false : false;
+  // a tab is drawn from its first selection on, and then kept (with its state) while hidden
+  const selectedKey = node.children[node.selectedIndex]?.key;
+  const [shown, setShown] = useState<ReadonlySet<number>>(
+    () => new Set(selectedKey === undefined ? [] : [selectedKey]),
+  );
+  if (selectedKey !== undefined && !shown.has(selectedKey)) {
+    setShown((previous) => new Set([...previous, selectedKey]));
+  }
 
   return (
     <View style={styles.fill}>
@@ -233,7 +241,9 @@ function TabsView({ node, ctx }: { node: TabsNode; ctx: Context }) {
             key={child.key}
             style={[styles.fill, index !== node.selectedIndex && styles.hidden]}
           >
-            <LayoutView node={child} ctx={ctx} />
+            {shown.has(child.key) || index === node.selectedIndex ? (
+              <LayoutView node={child} ctx={ctx} />
+            ) : null}
           </View>
         ))}
       </View>

@@ -19,8 +19,8 @@ describe('toast host', () => {
     act(() =>
       toasts.show({ text1: 'Offer sent', text2: 'The brand will answer soon', length: 'short' }),
     );
-    expect(screen.getByText('Offer sent')).toBeTruthy();
-    expect(screen.getByText('The brand will answer soon')).toBeTruthy();
+    expect(screen.getByText('Offer sent')).toBeOnTheScreen();
+    expect(screen.getByText('The brand will answer soon')).toBeOnTheScreen();
     act(() => toasts.hide());
     act(() => jest.runOnlyPendingTimers());
   });

@@ -14,6 +14,7 @@ import { useDevServer } from '../../../test/useDevServer';
 import { ChangeUserInfoScreen } from './ChangeUserInfo/ChangeUserInfoScreen';
 import { ChangeUserPasswordScreen } from './ChangeUserPassword/ChangeUserPasswordScreen';
 import { IdentityDetailsScreen } from './IdentityDetails/IdentityDetailsScreen';
+import { untilDrawn } from '../../../test/screens';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
@@ -27,13 +28,7 @@ const server = useDevServer({ signIn: PROFILE_USER_ID });
 async function settle(ms = 20) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }
-async function until(done: () => boolean, what: string) {
-  for (let i = 0; i < 300; i++) {
-    if (done()) return;
-    await settle(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = untilDrawn;
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
 
 beforeEach(async () => {
@@ -149,7 +144,7 @@ describe('the personal data', () => {
     type('Email', 'pia.new@pitchharbor.test');
     fireEvent.press(screen.getByLabelText('Save'));
     await screen.findByTestId('email-changed-warning');
-    expect(screen.getByText('pia.new@pitchharbor.test')).toBeTruthy();
+    expect(screen.getByText('pia.new@pitchharbor.test')).toBeOnTheScreen();
     expect(sent('users/800')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Yes'));
     await until(() => jest.mocked(openScreen).mock.calls.length > 0, 'the confirmation');

@@ -79,10 +79,10 @@ describe('the payment screen', () => {
     ],
   ])('%s', (_, fields, shown) => {
     show(transaction({ offer_id: 4, offer: embedded(fields) }));
-    expect(screen.getByText('Delivery Date')).toBeTruthy();
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('@maya.trails')).toBeTruthy();
-    expect(screen.getByText('Lumen Skincare')).toBeTruthy();
+    expect(screen.getByText('Delivery Date')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('@maya.trails')).toBeOnTheScreen();
+    expect(screen.getByText('Lumen Skincare')).toBeOnTheScreen();
   });
 
   it('an offer without brand, job or account leaves those rows out but keeps the buttons', () => {
@@ -181,7 +181,7 @@ describe('the payout and transaction screens', () => {
     expect(
       texts('Lumen Skincare', 'Published at', '2021/5/3 - 14:05', 'Published on', '@maya.makes'),
     ).toEqual([true, true, true, true, true]);
-    expect(screen.getByLabelText('here')).toBeTruthy();
+    expect(screen.getByLabelText('here')).toBeOnTheScreen();
     expect(texts('Open Offer', 'Post Preview')).toEqual([true, true]);
   });
 
@@ -192,9 +192,9 @@ describe('the payout and transaction screens', () => {
         transaction={transaction({ offer_id: 99 })}
       />,
     );
-    expect(screen.getByText('Campaign title:')).toBeTruthy();
+    expect(screen.getByText('Campaign title:')).toBeOnTheScreen();
     expect(screen.getByTestId('detail-title').props.children).toBe('');
-    expect(screen.getByTestId('explanation-band')).toBeTruthy();
+    expect(screen.getByTestId('explanation-band')).toBeOnTheScreen();
     expect(screen.queryByText('Open Offer')).toBeNull();
   });
 });

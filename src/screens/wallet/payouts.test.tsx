@@ -88,7 +88,7 @@ describe('the PayPal set-up', () => {
     fireEvent.changeText(email(), 'bad');
     fireEvent.press(screen.getByText('Add PayPal Account'));
     await settle();
-    expect(screen.getByText('Invalid email')).toBeTruthy();
+    expect(screen.getByText('Invalid email')).toBeOnTheScreen();
     expect(requestsTo('POST', CONNECT)).toHaveLength(0);
   });
 
@@ -236,8 +236,8 @@ describe('the withdrawal request list', () => {
     server.addFault({ path: PATH, status: 200, body: { checkouts: [record], last_page: 1 } });
     render(<CheckoutListListScreen componentId="CheckoutListListScreen" />);
     await untilDrawn(() => screen.queryByText('$25.5') !== null, 'the row');
-    expect(screen.getByText('Pending')).toBeTruthy();
-    expect(screen.getByText('May 3 2021 - 15:15 PM')).toBeTruthy();
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    expect(screen.getByText('May 3 2021 - 15:15 PM')).toBeOnTheScreen();
     server.db
       .table('checkouts')
       .all()

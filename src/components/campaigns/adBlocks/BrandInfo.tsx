@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 
 import { ButtonLink } from '../../buttons/ButtonLink';
 import { Headline3, Subtitle2 } from '../../Text';
+import { Screens } from '@/screens/names';
 
 /** A brand's identity as the campaign screen has it. */
 export interface BrandIdentity {
@@ -29,7 +30,7 @@ export function BrandInfo({ brand, blockBrand }: BrandInfoProps) {
   const url = brand.logo?.url;
 
   const onViewBrand = () => {
-    void openScreen(currentNavComponent.componentId, 'BrandProfileScreen', {
+    void openScreen(currentNavComponent.componentId, Screens.BrandProfile, {
       brand,
       from: 'ad',
       blockBrand,

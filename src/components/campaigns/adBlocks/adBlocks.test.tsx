@@ -34,7 +34,7 @@ describe('BrandInfo', () => {
     ['a logo without url', {}],
   ])('shows the upper-case initial with %s', (_, logo) => {
     render(<BrandInfo brand={{ id: 10, name: 'lumen', logo }} blockBrand={jest.fn()} />);
-    expect(screen.getByText('L')).toBeTruthy();
+    expect(screen.getByText('L')).toBeOnTheScreen();
   });
 
   it('shortens the name to 27 and the description to 29', () => {
@@ -44,8 +44,8 @@ describe('BrandInfo', () => {
         blockBrand={jest.fn()}
       />,
     );
-    expect(screen.getByText(`${'N'.repeat(24)}...`)).toBeTruthy();
-    expect(screen.getByText(`${'d'.repeat(26)}...`)).toBeTruthy();
+    expect(screen.getByText(`${'N'.repeat(24)}...`)).toBeOnTheScreen();
+    expect(screen.getByText(`${'d'.repeat(26)}...`)).toBeOnTheScreen();
   });
 
   it('"View Profile" pushes the brand profile onto the visible screen', () => {
@@ -73,7 +73,7 @@ describe('the invitation banner', () => {
     render(<Invitations invitations={three} onAccept={jest.fn()} />);
     expect(
       screen.getByText('Lumen has invited you (@maya | @maya.travels | @m.eats)  to this campaign'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('a tap opens the call to accept, a second tap closes it', () => {
@@ -81,7 +81,7 @@ describe('the invitation banner', () => {
     render(<Invitations invitations={three} onAccept={onAccept} />);
     expect(screen.queryByText(CALL_TO_ACCEPT_TEXT)).toBeNull();
     fireEvent.press(screen.getByLabelText('Show invitation details'));
-    expect(screen.getByText(CALL_TO_ACCEPT_TEXT)).toBeTruthy();
+    expect(screen.getByText(CALL_TO_ACCEPT_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Accept Invitation'));
     expect(onAccept).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Hide invitation details'));

@@ -46,15 +46,15 @@ beforeEach(() => {
 
 it('heads the section with the kind and the counts', () => {
   render(<Content content={{ type: 'story', medias: [video, photo, bare] }} />);
-  expect(screen.getByText('Story')).toBeTruthy();
-  expect(screen.getByText('1 video, 2 photos')).toBeTruthy();
-  expect(screen.getByLabelText('Media 1 of 3')).toBeTruthy();
+  expect(screen.getByText('Story')).toBeOnTheScreen();
+  expect(screen.getByText('1 video, 2 photos')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Media 1 of 3')).toBeOnTheScreen();
 });
 
 describe('Copy Caption', () => {
   it('puts the caption on the clipboard and says so', async () => {
     render(<Content content={{ type: 'post', data: { caption: 'Sun #glow' }, medias: [] }} />);
-    expect(screen.getByText('Sun #glow')).toBeTruthy();
+    expect(screen.getByText('Sun #glow')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Copy Caption')));
     expect(fakeClipboard.text).toBe('Sun #glow');
     expect(fakeToasts.last()?.text1).toBe(COPIED_TEXT);
@@ -118,7 +118,7 @@ it('one tap pauses every video of the carousel and shows the play button', () =>
 it('Pagination marks the active dot, one dot per slide', () => {
   render(<Pagination slidesCount={1} activeSlide={0} />);
   expect(screen.getAllByTestId(/^dot/)).toHaveLength(1);
-  expect(screen.getByTestId('dot-active')).toBeTruthy();
+  expect(screen.getByTestId('dot-active')).toBeOnTheScreen();
 });
 
 it('snapping to a slide makes its dot the active one', () => {
@@ -126,7 +126,7 @@ it('snapping to a slide makes its dot the active one', () => {
   const width = screen.getByTestId('content-medias').props.style.width as number;
   const list = screen.UNSAFE_getByType(FlatList);
   fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
-  expect(screen.getByLabelText('Media 3 of 3')).toBeTruthy();
+  expect(screen.getByLabelText('Media 3 of 3')).toBeOnTheScreen();
   fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width * 0.6, y: 0 } } });
-  expect(screen.getByLabelText('Media 2 of 3')).toBeTruthy();
+  expect(screen.getByLabelText('Media 2 of 3')).toBeOnTheScreen();
 });

@@ -97,7 +97,7 @@ describe('schedule', () => {
 
   it('shows only a loading card while the windows load, and nothing for none', () => {
     show({ timeTables: undefined });
-    expect(screen.getByLabelText('Loading schedule')).toBeTruthy();
+    expect(screen.getByLabelText('Loading schedule')).toBeOnTheScreen();
     expect(has('Schedule:')).toBe(false);
     screen.unmount();
     show({ timeTables: [] });

@@ -16,6 +16,7 @@ import { colors } from '@/theme';
 
 import { type ActionKind, type ActionOffer, actionFor, type ActionSpec } from './actionTable';
 import { Banner, OfferButton } from './banners';
+import { Screens } from '@/screens/names';
 
 /** The chat offer as the store holds it: the fields the area reads. */
 export interface CardOffer {
@@ -49,7 +50,7 @@ export function actionOffer(offer: CardOffer): ActionOffer {
 /** Opens the troubleshooting of the job on the visible screen; a refused push pops it. */
 export async function troubleshoot(publishJobId: number): Promise<void> {
   const visible = currentNavComponent.componentId;
-  const opened = await openScreen(visible, 'TroubleshootPublishJobScreen', { publishJobId });
+  const opened = await openScreen(visible, Screens.TroubleshootPublishJob, { publishJobId });
   if (!opened) await pop(visible).catch(reportError);
 }
 

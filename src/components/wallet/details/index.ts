@@ -19,6 +19,6 @@ export {
   type DetailOffer,
   type TransactionDetailsProps,
 } from './TransactionDetails';
-export { useOfferButtons } from './useOfferButtons';
+export { useDetailButtons, useOfferButtons } from './useOfferButtons';
 export { storedOfferDetail, type StoredOfferDetail } from './storeOffer';
 export type { OfferButton } from './useOfferButtons';

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getOffer } from '@/api/services/offers';
+import { openScreen } from '@/navigation';
+import { Screens } from '@/screens/names';
 import { Store } from '@/store';
 import type { OfferRecord } from '@/store/offer';
 
@@ -41,4 +43,34 @@ export function useOfferButtons(
   const busy = isSubmitting ? pressed : undefined;
 
   return { busy, press };
+}
+
+/**
+ * The offer buttons of a transaction's detail screen: "open" shows the offer's chat, "preview"
+ * its content; the preview shows `embedded` when given, else the store's offer.
+ */
+export function useDetailButtons(
+  componentId: string,
+  offerId: number | undefined,
+  embedded?: unknown,
+): { busy: OfferButton | undefined; onOpenOffer: () => void; onPostPreview: () => void } {
+  const open = useCallback(
+    (which: OfferButton) => {
+      if (offerId === undefined) return;
+      if (which === 'open') {
+        void openScreen(componentId, Screens.Chat, { offerId }, { once: 'detail:open' });
+        return;
+      }
+      const offer = embedded ?? Store.offers.get(String(offerId));
+      if (offer)
+        void openScreen(componentId, Screens.PreviewContent, { offer }, { once: 'detail:preview' });
+    },
+    [componentId, embedded, offerId],
+  );
+  const { busy, press } = useOfferButtons(offerId, open);
+  return {
+    busy,
+    onOpenOffer: () => void press('open'),
+    onPostPreview: () => void press('preview'),
+  };
 }

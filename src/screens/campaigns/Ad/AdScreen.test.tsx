@@ -200,6 +200,12 @@ describe('a press on the main button', () => {
     fireEvent.press(button());
     await settle(() => shown.stackNames().length === 3, 'the form');
     expect(shown.stackNames()).toEqual([Screens.Offers, Screens.Ad, Screens.OptIn]);
+    // the press ends once the form is open: the button takes presses again
+    const hidden = { includeHiddenElements: true };
+    await settle(
+      () => !screen.getByTestId('accept-button', hidden).props.accessibilityState?.busy,
+      'the button free again',
+    );
   });
 
   it.each([

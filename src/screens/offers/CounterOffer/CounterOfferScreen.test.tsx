@@ -8,6 +8,7 @@ import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { offerRecord } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
 import { CounterOfferScreen, isLimitedForm, MISSING_OFFER_TEXT } from './CounterOfferScreen';
+import { untilDrawn } from '../../../../test/screens';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
@@ -17,13 +18,7 @@ jest.mock('@/navigation', () => ({
 const server = useDevServer();
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-const settle = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 1000; i++) {
-    if (check()) return;
-    await wait(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settle = untilDrawn;
 const counterButton = () => screen.getByRole('button', { name: 'Counter Offer' });
 const disabled = () => counterButton().props.accessibilityState?.disabled === true;
 

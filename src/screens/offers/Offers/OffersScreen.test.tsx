@@ -8,6 +8,7 @@ import { keyValue } from '@/platform/keyValue';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { navigatorEngine } from '@/platform/navigator';
 import { Store } from '@/store';
+import { watchInboxBadge } from '@/store/inboxBadge';
 import { AppThemeProvider } from '@/theme';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
@@ -18,13 +19,7 @@ import {
 } from '../../../../test/fixtures/marketStore';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
-import {
-  INBOX_STACK,
-  LOADING_MS,
-  OffersScreen,
-  SUSPENSION_TITLE,
-  WITH_REMINDER_KEY,
-} from './OffersScreen';
+import { LOADING_MS, OffersScreen, SUSPENSION_TITLE, WITH_REMINDER_KEY } from './OffersScreen';
 
 jest.mock('@/navigation/openScreen', () => ({ openScreen: jest.fn(() => Promise.resolve(true)) }));
 
@@ -58,11 +53,13 @@ describe('the unread count', () => {
       Store.putChannel({ id: `CH${id}`, offerId: id });
       Store.putOffer(offerRecord(id) as never);
     }
-    const merge = jest.spyOn(navigatorEngine, 'mergeOptions');
+    // the tab badge counts in the store, drawn or not
+    const badges: string[] = [];
+    const stop = watchInboxBadge((badge) => badges.push(badge));
     inbox();
     await untilDrawn(() => screen.queryByText('24') !== null, 'the count of 24 chats');
-    expect(merge).toHaveBeenLastCalledWith(INBOX_STACK, { bottomTab: { badge: '24' } });
-    merge.mockRestore();
+    expect(badges.at(-1)).toBe('24');
+    stop();
   });
 });
 
@@ -153,8 +150,7 @@ describe('pending targets of the Inbox', () => {
 });
 
 describe('the Inbox list', () => {
-  it('counts unread messages of filtered offers too, and keeps the badge in step', () => {
-    const merge = jest.spyOn(navigatorEngine, 'mergeOptions');
+  it('counts unread messages of filtered offers too', () => {
     Store.putIdentity(identityRecord(11, 'Northwind Outdoor') as never);
     putOffer(3, {}, 2);
     putOffer(4, { target_identity_id: 11 }, 3);
@@ -162,12 +158,6 @@ describe('the Inbox list', () => {
     fireEvent.changeText(screen.getByLabelText("Search Brand's Name"), 'north');
     expect(screen.getAllByRole('button', { name: /^Open the offer chat of / })).toHaveLength(1);
     expect(screen.getByText('5')).toBeOnTheScreen();
-    expect(merge).toHaveBeenLastCalledWith(INBOX_STACK, { bottomTab: { badge: '5' } });
-    act(() => {
-      for (const channel of Store.channels.values()) channel.setUnreadCount(0);
-    });
-    expect(merge).toHaveBeenLastCalledWith(INBOX_STACK, { bottomTab: { badge: '' } });
-    merge.mockRestore();
   });
 
   it('lists every offer of an answer that holds a status the app does not know yet', () => {

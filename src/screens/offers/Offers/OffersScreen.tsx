@@ -7,7 +7,7 @@ import { Subtitle2 } from '@/components/Text';
 import { refreshControl, Screen } from '@/components/screen';
 import { errorAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { mergeOptions, openScreen } from '@/navigation';
+import { openScreen } from '@/navigation';
 import { goToExploreTab } from '@/shell/tabJumps';
 import { Store } from '@/store';
 import { publishReminders } from '@/store/deviceKeys';
@@ -23,8 +23,6 @@ import { useOffers } from './useOffers';
 export const WITH_REMINDER_KEY = 'offers_with_publish_reminder';
 export const PUBLISH_REMINDER = 'influencer.publish-job:publish-reminder';
 export const LOADING_MS = 16_000;
-/** The stack of the Inbox tab, whose badge shows the unread count. */
-export const INBOX_STACK = 'stackOffersScreen';
 export const SUSPENSION_TITLE = 'Pitchharbor Account Suspension Notice';
 
 const suspensionText = (username: string, status: string) =>
@@ -79,10 +77,6 @@ function OffersView(_props: { componentId: string }) {
     const timer = setTimeout(() => setTimedOut(true), LOADING_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  useEffect(() => {
-    mergeOptions(INBOX_STACK, { bottomTab: { badge: unreadCount > 0 ? String(unreadCount) : '' } });
-  }, [unreadCount]);
 
   // a target waits while no offer is stored; one for the Scheduler is left alone
   useEffect(() => {

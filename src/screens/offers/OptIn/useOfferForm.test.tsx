@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getCampaignListPage } from '@/api/campaignLists';
+import { apiClient } from '@/api/transport';
+import { describeFailure } from '@/helpers/failure';
 import { addMiddleware, getSnapshot } from 'mobx-state-tree';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -254,6 +256,38 @@ describe('onSubmit', () => {
     expect(getSnapshot(Store)).toEqual(fresh);
     expect(fakeAlerts.shown).toEqual([]);
     expect(fakeAnalytics.records).toHaveLength(0);
+  });
+
+  describe('after a time-out', () => {
+    const limit = apiClient.defaults.timeout;
+    beforeEach(() => {
+      apiClient.defaults.timeout = 300;
+    });
+    afterEach(() => {
+      apiClient.defaults.timeout = limit;
+    });
+
+    it('reads the offers anew and takes the one the server made, sent once', async () => {
+      server.addFault({ method: 'POST', path: 'offers', afterHandler: true, delayMs: 1500 });
+      const { result } = mount();
+      await fill(() => result.current);
+      const { value } = await outcome(() => result.current.submit());
+      expect(sent('POST', 'offers')).toHaveLength(1);
+      expect(sent('GET', 'offers').length).toBeGreaterThan(0);
+      expect(typeof value).toBe('number');
+      expect(Store.offers.get(String(value))).toBeDefined();
+    });
+
+    it('keeps the time-out when the server made none', async () => {
+      // held unanswered: the route has not run when the client gives up
+      server.addFault({ method: 'POST', path: 'offers', hold: true, status: 503 });
+      const { result } = mount();
+      await fill(() => result.current);
+      const { error } = await outcome(() => result.current.submit());
+      server.release();
+      expect(describeFailure(error).kind).toBe('timeout');
+      expect(sent('GET', 'offers').length).toBeGreaterThan(0);
+    });
   });
 
   it('keeps the store as it was when the server refuses the offer', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { uploadMedias } from '@/api/services/files';
-import { createOffer } from '@/api/services/offers';
+import { createOffer, getOffers } from '@/api/services/offers';
 import { checkErrors } from '@/components/formParts';
 import { useSubmit } from '@/components/screen';
 import {
@@ -18,6 +18,8 @@ import {
   usePublishTimeInfo,
 } from '@/components/offerForm';
 import { logMakeOffer } from '@/helpers/analytics';
+import { getLocalDate } from '@/helpers/dates';
+import { describeFailure } from '@/helpers/failure';
 import { getPuretextLength } from '@/helpers/text';
 import { reportError } from '@/helpers/crashReports';
 import { Store } from '@/store';
@@ -219,23 +221,25 @@ export async function onSubmit(parts: Parts, ad: OfferAd, ipc: boolean): Promise
   const start = publishTimeInfo.hasValue ? publishTimeInfo.publishTime : undefined;
   const price = priceInfo.price === '' ? null : parseFloat(priceInfo.price);
   const uploaded = await uploadMedias(proofsInfo.proofs);
-  const offer = await createOffer(
-    ad.id,
-    contentId,
-    brandId,
-    getDurationSeconds(durationInfo),
-    price,
-    identityId,
-    account.id,
-    messageInfo.message,
-    topicsInfo.topics,
-    audienceInfo.audience,
-    proposalInfo.proposal,
-    uploaded.map((p) => Number((p.file as { id?: number }).id)),
-    getExclusivitySeconds(exclusivityInfo),
-    start,
-    ad.bio_link,
-    ipc === true,
+  const offer = await createOrFindOffer(ad.id, account.id, () =>
+    createOffer(
+      ad.id,
+      contentId,
+      brandId,
+      getDurationSeconds(durationInfo),
+      price,
+      identityId,
+      account.id,
+      messageInfo.message,
+      topicsInfo.topics,
+      audienceInfo.audience,
+      proposalInfo.proposal,
+      uploaded.map((p) => Number((p.file as { id?: number }).id)),
+      getExclusivitySeconds(exclusivityInfo),
+      start,
+      ad.bio_link,
+      ipc === true,
+    ),
   );
   if (!offer || typeof offer.id !== 'number')
     throw new Error('The answer of POST "offers" holds no offer.');
@@ -249,6 +253,42 @@ export async function onSubmit(parts: Parts, ad: OfferAd, ipc: boolean): Promise
     message: messageInfo.message,
   });
   return offer.id;
+}
+
+// server and device clocks may differ by this much
+const CLOCK_SLACK_MS = 5 * 60_000;
+
+/**
+ * Sends the offer; after a time-out it reads the user's offers anew and takes the one the server
+ * made for this ad and account meanwhile, so an offer the server carried out is never sent blind
+ * a second time. Without one, the time-out stands.
+ */
+async function createOrFindOffer<T extends { id?: unknown }>(
+  adId: number,
+  integrationId: number,
+  create: () => Promise<T | undefined>,
+): Promise<T | undefined> {
+  const sentAt = Date.now();
+  try {
+    return await create();
+  } catch (error) {
+    if (describeFailure(error).kind !== 'timeout') throw error;
+    const offers = await getOffers<
+      T & { ad_id?: unknown; target_integration_id?: unknown; created_at?: unknown }
+    >();
+    const made = offers
+      // one made since this send (clocks may differ a little) that the app did not hold
+      .filter(
+        (o) =>
+          o.ad_id === adId &&
+          o.target_integration_id === integrationId &&
+          getLocalDate(String(o.created_at)).getTime() >= sentAt - CLOCK_SLACK_MS &&
+          !Store.offers.has(String(o.id)),
+      )
+      .sort((a, b) => Number(b.id) - Number(a.id))[0];
+    if (!made) throw error;
+    return made;
+  }
 }
 
 /**

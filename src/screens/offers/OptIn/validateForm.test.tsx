@@ -93,7 +93,7 @@ describe('a pitch text', () => {
   ])('counts %j as %i', (text, count) => {
     render(<Harness initial="" />);
     fireEvent.changeText(screen.getByLabelText('Message to the brand'), text);
-    expect(screen.getByText(`${count}/50 Characters`)).toBeTruthy();
+    expect(screen.getByText(`${count}/50 Characters`)).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Message to the brand'), 'blur');
     const shown = screen.queryByText(SHORT_TEXT) !== null;
     expect(shown).toBe(count < 50);
@@ -105,8 +105,8 @@ describe('a pitch text', () => {
     fireEvent.changeText(field, 'short');
     expect(screen.queryByText(SHORT_TEXT)).toBeNull();
     fireEvent(field, 'blur');
-    expect(screen.getByText(SHORT_TEXT)).toBeTruthy();
+    expect(screen.getByText(SHORT_TEXT)).toBeOnTheScreen();
     fireEvent.changeText(field, 'still short');
-    expect(screen.getByText(SHORT_TEXT)).toBeTruthy();
+    expect(screen.getByText(SHORT_TEXT)).toBeOnTheScreen();
   });
 });

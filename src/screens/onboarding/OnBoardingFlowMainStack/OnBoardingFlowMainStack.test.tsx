@@ -133,7 +133,7 @@ describe('the mounted questionnaire', () => {
   it('opens at the welcome route without a first route', async () => {
     await mount();
     expect(routes()).toEqual(['WelcomeScreen']);
-    expect(screen.getByText('Get Started for Free!')).toBeTruthy();
+    expect(screen.getByText('Get Started for Free!')).toBeOnTheScreen();
   });
 
   it.each<[string, string, string, number, string | null]>([
@@ -164,7 +164,7 @@ describe('the mounted questionnaire', () => {
     await mount(route);
     type(route, text);
     const max = route === 'biography' ? 2000 : 1000;
-    expect(within(shown(route)).getByText(`${count}/${max} Characters`)).toBeTruthy();
+    expect(within(shown(route)).getByText(`${count}/${max} Characters`)).toBeOnTheScreen();
     await press(route, 'Next');
     expect(fakeToasts.last()?.text1).toBe(toast ?? undefined);
     expect(routes()!.at(-1)).toBe(toast ? route : stepTable[route as 'audience'].next);
@@ -182,7 +182,7 @@ describe('the mounted questionnaire', () => {
     await press('post_topics', 'Back');
     // back to the audience step as it was left; post topics is dropped unsaved
     expect(routes()).toEqual(['audience']);
-    expect(within(shown('audience')).getByDisplayValue(/Parents of toddlers/)).toBeTruthy();
+    expect(within(shown('audience')).getByDisplayValue(/Parents of toddlers/)).toBeOnTheScreen();
     await press('audience', 'Next');
     type('post_topics', 'Quick routines, honest product reviews.');
     await press('post_topics', 'Next');

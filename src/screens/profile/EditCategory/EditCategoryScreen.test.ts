@@ -92,7 +92,7 @@ describe('the Edit Category screen', () => {
     const first = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Sports, expand' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Hiking' }));
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(pop).toHaveBeenCalledWith('edit');
     first.unmount();

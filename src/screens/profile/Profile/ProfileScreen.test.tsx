@@ -15,6 +15,7 @@ import { PROFILE_USER_ID } from '../../../../devserver/fixtures/profile';
 import { identityRecord, integrationRecord } from '../../../../test/fixtures/marketStore';
 import { useDevServer } from '../../../../test/useDevServer';
 import { ProfileScreen } from './ProfileScreen';
+import { untilDrawn } from '../../../../test/screens';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
@@ -28,13 +29,7 @@ const server = useDevServer({ signIn: PROFILE_USER_ID });
 const pushed = () =>
   jest.mocked(openScreen).mock.calls.map(([id, name, props]) => [id, name, props]);
 
-async function until(done: () => boolean, what: string) {
-  for (let i = 0; i < 300; i++) {
-    if (done()) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = untilDrawn;
 
 function catalogues() {
   Store.addCategories([{ id: 1, title: 'Travel', icon: null, parent_id: null }] as never);
@@ -122,7 +117,7 @@ describe('the cards', () => {
     const card = screen.getByTestId('account-card-900');
     expect(badgeFill(card, text)).toBe(colour);
     expect(within(card).queryByTestId('account-red-strip') !== null).toBe(strip);
-    expect(within(card).getByText('Travel | Sweden')).toBeTruthy();
+    expect(within(card).getByText('Travel | Sweden')).toBeOnTheScreen();
   });
 
   it.each([
@@ -163,12 +158,12 @@ describe('the cards', () => {
   it('shows only a spinner until the catalogues are in, then the call to add without accounts', () => {
     Store.putIdentity(identityRecord(1, 'Maya') as never);
     const first = show();
-    expect(screen.getByLabelText('Loading accounts')).toBeTruthy();
+    expect(screen.getByLabelText('Loading accounts')).toBeOnTheScreen();
     expect(screen.queryByTestId('call-to-add-instagram')).toBeNull();
     first.unmount();
     catalogues();
     show();
-    expect(screen.getByTestId('call-to-add-instagram')).toBeTruthy();
+    expect(screen.getByTestId('call-to-add-instagram')).toBeOnTheScreen();
     expect(screen.queryByLabelText('+ Add Instagram')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('Add Instagram Account')[0]!);
     expect(pushed().at(-1)).toEqual(['ProfileScreen', 'OnBoardingFlowMainStack', {}]);
@@ -206,7 +201,7 @@ describe('sync', () => {
       within(screen.getByTestId('account-card-800')).getByLabelText('Account options');
     fireEvent.press(options());
     fireEvent.press(screen.getByLabelText('Sync with my Instagram'));
-    expect(screen.getByLabelText('Syncing your account with Instagram')).toBeTruthy();
+    expect(screen.getByLabelText('Syncing your account with Instagram')).toBeOnTheScreen();
     await until(
       () => fakeAlerts.shown.length > 0 || Store.integrations.get('800')?.followers === 2500,
       'the synced record',
@@ -267,7 +262,7 @@ describe('the rejection notice', () => {
     const notice = screen.getByTestId('manual-verification-rejected');
     expect(
       within(notice).getByText('@pia.rejected.one, @pia.rejected.two and @pia.rejected.old'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(within(notice).getByLabelText('OK'));
     expect(Store.hasRecentRejectedIGs).toBe(false);
     await until(() => fakeKeyValue.items.has(IGNORE_MANUAL_REJECTION_KEY), 'the stored time');
@@ -287,7 +282,7 @@ describe('the rejection notice', () => {
     ] as never);
     show();
     const card = screen.getByTestId('temp-card-904');
-    expect(within(card).getByText('No code.')).toBeTruthy();
+    expect(within(card).getByText('No code.')).toBeOnTheScreen();
     fireEvent.press(within(card).getByLabelText('Resubmit Verification Request'));
     fireEvent.press(screen.getByLabelText('Yes'));
     expect([

@@ -5,7 +5,7 @@ import { confirmRemoveIntegration } from '@/components/accounts';
 import { TopBarRoot } from '@/components/bars';
 import { ManualVerificationRejectedOverlay } from '@/components/manualVerification';
 import { WASupport } from '@/components/media';
-import { getDefaultAddInstagram } from '@/components/onboarding';
+import { getDefaultAddInstagram } from '@/components/onboarding/defaults';
 import { syncIntegration } from '@/api/services/integrations';
 import { config } from '@/config';
 import { onApiError } from '@/helpers/alerts';

@@ -5,6 +5,7 @@ import { logOut, removeUserAccount } from '@/components/accounts';
 import { OfferObjectiveForm } from '@/components/campaigns';
 import { Divider } from '@/components/display';
 import { Loading } from '@/components/loading';
+import { useSubmit } from '@/components/screen';
 import { Subtitle1 } from '@/components/Text';
 import { confirmationAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
@@ -39,23 +40,14 @@ export function onChangePassword(componentId: string): void {
   void openScreen(componentId, Screens.ChangeUserPassword, {});
 }
 
-/** Asks, then removes the account; `setDeleting` drives the cover while the request runs. */
-export function deleteAccount(setDeleting: (on: boolean) => void): void {
+/** Asks, then removes the account through `remove` (one confirmation at a time). */
+export function deleteAccount(remove: () => Promise<unknown>): void {
   confirmationAlert(
     'Are you sure you want to delete your account?',
-    () => onDelete(setDeleting),
+    remove,
     () => undefined,
     'Delete Account',
   );
-}
-
-export async function onDelete(setDeleting: (on: boolean) => void): Promise<void> {
-  setDeleting(true);
-  try {
-    await removeUserAccount();
-  } finally {
-    setDeleting(false);
-  }
 }
 
 export function onLogOut(): void {
@@ -67,14 +59,15 @@ export const SettingsScreen = defineScreen(
   Screens.Settings,
   function SettingsScreen({ componentId }) {
     const [goals, setGoals] = useState(false);
-    const [deleting, setDeleting] = useState(false);
+    // the cover stays while the removal runs
+    const { submit: remove, isSubmitting: deleting } = useSubmit(removeUserAccount);
     const rows: SettingItemProps[] = [
       { title: 'Your Goals', onPress: () => setGoals(true) },
       { title: 'Change Password', onPress: () => onChangePassword(componentId) },
       { title: 'Get Help', onPress: () => void mailToSupport().catch(reportError) },
       { title: 'About', onPress: () => void openScreen(componentId, Screens.AboutUs, {}) },
       { title: 'Logout', onPress: onLogOut },
-      { title: 'Delete Account', onPress: () => deleteAccount(setDeleting) },
+      { title: 'Delete Account', onPress: () => deleteAccount(remove) },
     ];
     return (
       <View style={styles.screen} testID="settings-screen">

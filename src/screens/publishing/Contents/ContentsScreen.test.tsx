@@ -43,7 +43,7 @@ it('opens a content from its thumbnail, and filters as the user types', () => {
   expect(screen.getAllByLabelText('Open content').length).toBeLessThan(before);
   fireEvent.changeText(screen.getByLabelText('Search hashtag'), 'no caption says this');
   expect(screen.queryAllByLabelText('Open content')).toEqual([]);
-  expect(screen.getByLabelText('Search hashtag')).toBeTruthy();
+  expect(screen.getByLabelText('Search hashtag')).toBeOnTheScreen();
 });
 
 it('shows the search box over no groups once every content is removed, the empty state when none is held', async () => {
@@ -52,13 +52,13 @@ it('shows the search box over no groups once every content is removed, the empty
       if (!content.deleted_at) await Store.removeContent(content.id);
   });
   const { unmount } = draw();
-  expect(screen.getByLabelText('Search hashtag')).toBeTruthy();
+  expect(screen.getByLabelText('Search hashtag')).toBeOnTheScreen();
   expect(screen.queryAllByLabelText('Open content')).toEqual([]);
   expect(screen.queryByText('You haven’t created any posts or uploaded content')).toBeNull();
   unmount();
   act(() => Store.setContents([]));
   draw();
-  expect(screen.getByText('You haven’t created any posts or uploaded content')).toBeTruthy();
+  expect(screen.getByText('You haven’t created any posts or uploaded content')).toBeOnTheScreen();
 });
 
 it.each([

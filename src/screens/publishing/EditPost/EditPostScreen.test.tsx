@@ -69,7 +69,7 @@ beforeEach(async () => {
 
 it('saves A, B, C less A plus D as one exact batch, then holds the server medias', async () => {
   draw({ content: Store.contents.get('200') });
-  expect(screen.getByText('Edit Post')).toBeTruthy();
+  expect(screen.getByText('Edit Post')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByLabelText('Remove media')[0]!);
   fakeImagePicker.gallery([
     { path: 'file:///d.jpg', mime: 'image/jpeg', width: 1080, height: 1080 },
@@ -128,8 +128,8 @@ it('creates a new post in one request, then shows Delete under the same title', 
   };
   expect(body.content).toMatchObject({ type: 'post', data: { caption: 'Two frames #ridge' } });
   expect(body.content.medias.map((m) => m.sequence_number)).toEqual([0, 1]);
-  expect(screen.getByText('Create Post')).toBeTruthy();
-  expect(screen.getByLabelText('Delete')).toBeTruthy();
+  expect(screen.getByText('Create Post')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Delete')).toBeOnTheScreen();
   await save();
   expect(lastBatch()).toHaveLength(1);
 });

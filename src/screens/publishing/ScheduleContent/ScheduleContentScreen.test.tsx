@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ValidationError } from 'yup';
 
+import { apiClient } from '@/api/transport';
+import { TIMEOUT_TEXT } from '@/helpers/alerts';
 import { openScreen, popToRoot, selectTab } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
@@ -64,10 +66,10 @@ describe('with one ready account', () => {
       </AppThemeProvider>,
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Published' }));
-    expect(screen.getByRole('tab', { name: 'Published', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Published', selected: true })).toBeOnTheScreen();
     await submit();
     await untilDrawn(() => mockOrder.includes('selectTab'), 'the Scheduler tab');
-    expect(screen.getByRole('tab', { name: 'Scheduled', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Scheduled', selected: true })).toBeOnTheScreen();
     expect(Store.temp.pendingTarget).toBeUndefined();
   });
 
@@ -128,6 +130,59 @@ describe('with one ready account', () => {
     expect(server.requests.length).toBe(before);
     expect(popToRoot).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Duration value').props.value).toBe(value);
+  });
+
+  describe('a batch that got no answer', () => {
+    const batches = () =>
+      (server.requests as LoggedRequest[]).filter(
+        (r) => r.path === 'batch' && JSON.stringify(r.body).includes('contents/5/publish-jobs'),
+      );
+    const listed = () =>
+      server.requests.filter((r) => r.method === 'GET' && r.path === 'publish-jobs');
+    // the batch's own time limit, short for these tests
+    let shorten: number;
+    beforeEach(() => {
+      shorten = apiClient.interceptors.request.use((options) => {
+        if (options.url?.endsWith('batch')) options.timeout = 300;
+        return options;
+      });
+    });
+    afterEach(() => apiClient.interceptors.request.eject(shorten));
+
+    it('reads the jobs anew and takes the one the server made, sending once', async () => {
+      // the route runs, then the connection is dropped
+      server.addFault({ path: 'batch', method: 'POST', afterHandler: true, drop: true });
+      const before = new Set(Store.publishJobs.keys());
+      draw();
+      await submit();
+      expect(fakeAlerts.shown).toEqual([]);
+      expect(fakeToasts.last()).toMatchObject({ text1: 'Scheduled successfully' });
+      expect(batches()).toHaveLength(1);
+      expect(listed().length).toBeGreaterThan(0);
+      const made = [...Store.publishJobs.values()].filter((j) => !before.has(String(j.id)));
+      expect(made.map((j) => [j.content?.id, j.integration?.id])).toEqual([[5, 1]]);
+      await untilDrawn(() => mockOrder.includes('selectTab'), 'the Scheduler tab');
+      expect(Store.temp.pendingTarget).toEqual({ id: String(made[0]!.id), model: 'PublishJob' });
+    });
+
+    it('tells the time-out when the server made none, keeping the form to send again', async () => {
+      // held past the time limit, then hung up on: the route never runs
+      server.addFault({ path: 'batch', method: 'POST', hold: true, drop: true });
+      const jobs = Store.publishJobs.size;
+      draw();
+      await submit();
+      server.release();
+      expect(fakeAlerts.last()?.message).toBe(TIMEOUT_TEXT);
+      expect(listed().length).toBeGreaterThan(0);
+      expect(batches()).toHaveLength(1);
+      expect(Store.publishJobs.size).toBe(jobs);
+      expect(popToRoot).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('@maya.trails').props.accessibilityState.checked).toBe(true);
+      await untilDrawn(
+        () => !screen.getByLabelText('Schedule Content').props.accessibilityState?.disabled,
+        'the button to work again',
+      );
+    });
   });
 
   it('keeps everything and stores nothing when the batch fails', async () => {

@@ -54,10 +54,10 @@ describe('a pending target', () => {
       }),
     );
     expect(Store.temp.pendingTarget).toBeUndefined();
-    expect(screen.getByRole('tab', { name: 'Failed', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Failed', selected: true })).toBeOnTheScreen();
     act(() => Store.temp.setPendingTarget({ id: '9', model: 'Offer' }));
     expect(Store.temp.pendingTarget).toEqual({ id: '9', model: 'Offer' });
-    expect(screen.getByRole('tab', { name: 'Failed', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Failed', selected: true })).toBeOnTheScreen();
   });
 });
 
@@ -75,7 +75,7 @@ async function schedulePersonalJob(): Promise<number> {
 it("drops a deleted content's scheduled jobs, as the server cancels them", async () => {
   const id = await act(schedulePersonalJob);
   draw();
-  expect(screen.getByTestId(`publish-job-${id}`)).toBeTruthy();
+  expect(screen.getByTestId(`publish-job-${id}`)).toBeOnTheScreen();
   await act(() => Store.removeContent(5));
   expect(Store.publishJobs.has(String(id))).toBe(false);
   expect(screen.queryByTestId(`publish-job-${id}`)).toBeNull();
@@ -88,7 +88,7 @@ describe('deleting a scheduled job', () => {
   function openDelete(id: number) {
     const card = screen.getByTestId(`publish-job-${id}`);
     fireEvent.press(within(card).getByLabelText('Job options'));
-    expect(screen.getByText('Edit Post')).toBeTruthy();
+    expect(screen.getByText('Edit Post')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Delete From Pending List'));
     expect(fakeAlerts.current()?.message).toBe('Are you sure about cancelling this publish job?');
     act(() => fakeAlerts.press('Yes'));
@@ -124,7 +124,7 @@ describe('deleting a scheduled job', () => {
     await untilDrawn(() => fakeAlerts.shown.length > 1, 'the error alert');
     expect(Store.publishJobs.get(String(id))?.waitingFor).toBeUndefined();
     expect(screen.queryByText('Removing')).toBeNull();
-    expect(screen.getByTestId(`publish-job-${id}`)).toBeTruthy();
+    expect(screen.getByTestId(`publish-job-${id}`)).toBeOnTheScreen();
   });
 });
 
@@ -159,11 +159,11 @@ it('filters the published jobs and shows the empty state under the filter', asyn
   expect(published()).toBeLessThan(all);
   for (const job of Store.publishJobs.values())
     if (job.status === 'healthy' && job.state === 'completed' && job.duration === 0)
-      expect(screen.getByTestId(`publish-job-${job.id}`)).toBeTruthy();
+      expect(screen.getByTestId(`publish-job-${job.id}`)).toBeOnTheScreen();
   act(() => {
     for (const job of [...Store.publishJobs.values()])
       if (job.duration === 0) Store.deletePublishJob(job.id);
   });
-  expect(screen.getByText("You don't have any published contents")).toBeTruthy();
-  expect(screen.getByLabelText('Job State')).toBeTruthy();
+  expect(screen.getByText("You don't have any published contents")).toBeOnTheScreen();
+  expect(screen.getByLabelText('Job State')).toBeOnTheScreen();
 });

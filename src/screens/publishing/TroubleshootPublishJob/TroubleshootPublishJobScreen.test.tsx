@@ -57,6 +57,21 @@ describe('a take-down that failed', () => {
     expect(Store.publishJobs.get('4')).toMatchObject({ state: 'removal', status: 'healthy' });
   });
 
+  it.each([
+    [4, 'Remove post Now', 'publish-jobs/4/unpublish'],
+    [201, 'CONFIRM', 'publish-jobs/201/complete'],
+  ])('job %i: a double press on %s sends one request', async (id, label, path) => {
+    server.addFault({ path, delayMs: 100 });
+    draw(id);
+    if (label === 'CONFIRM') await press('I have removed the post');
+    act(() => {
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+    });
+    await untilDrawn(() => jest.mocked(pop).mock.calls.length > 0, 'the screen closing');
+    expect(server.requests.filter((r) => r.path === path)).toHaveLength(1);
+  });
+
   it('names the brand and confirms a manual removal', async () => {
     draw(201);
     const brand = Store.publishJobs.get('201')!.offer!.brand!.name;
@@ -96,7 +111,7 @@ it('explains a manual publication, whose guide is not available yet', async () =
 
 it('says so, with a way back, for a job the store lacks', async () => {
   draw(999);
-  expect(screen.getByText('This publication is gone')).toBeTruthy();
+  expect(screen.getByText('This publication is gone')).toBeOnTheScreen();
   await press('Go Back');
   expect(pop).toHaveBeenCalledWith('TroubleshootPublishJobScreen');
 });

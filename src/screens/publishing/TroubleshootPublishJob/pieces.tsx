@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonLink } from '@/components/buttons';
+import { useSubmit } from '@/components/screen';
 import { Badge } from '@/components/display';
 import { KitIcon } from '@/components/KitIcon';
 import { Loading } from '@/components/loading';
@@ -237,15 +238,12 @@ export function FailedToRemove({
   actions: TroubleActions;
 }) {
   const [needsConfirm, setNeedsConfirm] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const audience = audienceOf(brandName);
-  const onConfirm = () => {
-    setConfirming(true);
-    actions
-      .confirmRemoved()
-      .catch(actions.onError)
-      .finally(() => setConfirming(false));
-  };
+  // one confirmation request at a time
+  const { submit: onConfirm, isSubmitting: confirming } = useSubmit(
+    () => actions.confirmRemoved(),
+    { onError: actions.onError },
+  );
   return (
     <Card>
       <Body>
@@ -365,15 +363,10 @@ export function Actions({
   actions: TroubleActions;
 }) {
   const [failedToRemove, setFailedToRemove] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  // any failure shows the dialog that sends the user to Instagram
-  const onRemovePost = () => {
-    setRemoving(true);
-    actions
-      .removePost()
-      .catch(() => setFailedToRemove(true))
-      .finally(() => setRemoving(false));
-  };
+  // one removal request at a time; any failure shows the dialog that sends the user to Instagram
+  const { submit: onRemovePost, isSubmitting: removing } = useSubmit(() => actions.removePost(), {
+    onError: () => setFailedToRemove(true),
+  });
   return (
     <View style={styles.actions}>
       <ButtonContactSupport onPress={actions.contactSupport} />

@@ -1,8 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutRecord } from '@/api/wallet';
-import { ListLoading } from '@/components/loading';
-import { ErrorView, refreshControl } from '@/components/screen';
+import { ErrorView, PagedList } from '@/components/screen';
 import { Body } from '@/components/Text';
 import { walletScreenOptions } from '@/components/wallet';
 import { colors } from '@/theme';
@@ -21,30 +20,32 @@ const renderItem = ({ item }: { item: CheckoutRecord }) => <CheckoutItem item={i
 export const CheckoutListListScreen = defineScreen(
   Screens.CheckoutListList,
   function CheckoutListListScreen() {
-    const { checkouts, isLoading, loadMoreCheckouts, refreshing, onRefresh, failed } =
-      useCheckouts();
+    const { items, loadingMore, loadMore, hasMore, refreshing, refresh, failed } = useCheckouts();
     const empty =
-      isLoading || refreshing ? null : failed ? (
+      loadingMore || refreshing ? undefined : failed === 'refresh' ? (
         <ErrorView
           title="Your withdrawal requests could not be loaded"
           message="Check your connection, then try again."
-          onRetry={onRefresh}
+          onRetry={refresh}
         />
       ) : (
         <Body style={styles.empty}>{NO_WITHDRAWAL_TEXT}</Body>
       );
     return (
       <View style={styles.screen}>
-        <FlatList
+        <PagedList
           testID="checkouts-list"
-          data={checkouts}
+          data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReachedThreshold={0.1}
-          onEndReached={loadMoreCheckouts}
-          refreshControl={refreshControl(refreshing, () => void onRefresh())}
-          ListEmptyComponent={empty}
-          ListFooterComponent={<ListLoading isLoading={isLoading} />}
+          onEndReached={() => void loadMore()}
+          hasMore={hasMore}
+          loadingMore={loadingMore}
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          endMessage=""
+          emptyComponent={empty}
           contentContainerStyle={styles.content}
         />
       </View>

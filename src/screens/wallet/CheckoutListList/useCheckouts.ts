@@ -1,28 +1,17 @@
-import { useCallback } from 'react';
-
 import { type CheckoutRecord, getCheckoutsPage } from '@/api/wallet';
-import { useWalletPages } from '@/components/wallet/useWalletPages';
+import { usePagedList } from '@/components/screen';
 
 const fetchCheckouts = async (page: number) => {
   const { checkouts, lastPage } = await getCheckoutsPage(page);
-  return { items: checkouts, lastPage };
+  return { items: checkouts, pageCount: lastPage };
 };
 
-/** The withdrawal requests, paged up to the answer's last page. */
+/** The withdrawal requests, paged up to the answer's last page; an empty page is asked again. */
 export function useCheckouts() {
-  const pages = useWalletPages<CheckoutRecord>({
+  return usePagedList<CheckoutRecord>({
     fetchPage: fetchCheckouts,
-    endRule: 'last-page',
-    firstLoad: 'more',
+    firstPage: 1,
+    key: 'checkouts',
+    endRule: 'never',
   });
-  const { loadMore } = pages;
-  const loadMoreCheckouts = useCallback(() => void loadMore(), [loadMore]);
-  return {
-    checkouts: pages.items,
-    isLoading: pages.isLoading,
-    loadMoreCheckouts,
-    refreshing: pages.refreshing,
-    onRefresh: pages.onRefresh,
-    failed: pages.failed,
-  };
 }

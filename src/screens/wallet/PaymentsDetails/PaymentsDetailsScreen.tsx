@@ -1,15 +1,10 @@
-import { useCallback } from 'react';
-
 import type { EmbeddedOffer } from '@/api/wallet';
 import { walletScreenOptions } from '@/components/wallet';
 import {
   type DetailOffer,
-  type OfferButton,
   TransactionDetails,
-  useOfferButtons,
+  useDetailButtons,
 } from '@/components/wallet/details';
-
-import { openScreen } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -31,35 +26,15 @@ export const PaymentsDetailsScreen = defineScreen(
   Screens.PaymentsDetails,
   function PaymentsDetailsScreen({ componentId, transaction }) {
     const offer = transaction.offer ?? undefined;
-    const open = useCallback(
-      (which: OfferButton) => {
-        if (!offer) return;
-        if (which === 'open')
-          void openScreen(
-            componentId,
-            Screens.Chat,
-            { offerId: offer.id },
-            { once: 'detail:open' },
-          );
-        else
-          void openScreen(
-            componentId,
-            Screens.PreviewContent,
-            { offer },
-            { once: 'detail:preview' },
-          );
-      },
-      [componentId, offer],
-    );
-    const { busy, press } = useOfferButtons(offer?.id, open);
+    const { busy, onOpenOffer, onPostPreview } = useDetailButtons(componentId, offer?.id, offer);
     return (
       <TransactionDetails
         kind="payment"
         transaction={transaction}
         title={offer?.ad?.title}
         offer={embeddedDetail(offer)}
-        onOpenOffer={() => void press('open')}
-        onPostPreview={() => void press('preview')}
+        onOpenOffer={onOpenOffer}
+        onPostPreview={onPostPreview}
         busy={busy}
       />
     );

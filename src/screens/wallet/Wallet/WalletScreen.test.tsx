@@ -158,7 +158,7 @@ it('the payout line follows the stored address', async () => {
   expect(lastOpen()).toEqual(['PayoutSetupScreen', {}]);
   const long = 'a.very.long.paypal.address.of.forty@x.test';
   act(() => Store.user!.setWalletProperty('paypal_email', long));
-  expect(screen.getByText(`${long.slice(0, 24)}...`)).toBeTruthy();
+  expect(screen.getByText(`${long.slice(0, 24)}...`)).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText(`Payout methods, ${long}`));
   expect(lastOpen()).toEqual(['PayoutMethodListScreen', {}]);
 });

@@ -152,7 +152,7 @@ describe('the payments list', () => {
     seedTransactions('payment', 0);
     await pullToRefresh('payments-list');
     expect(rows()).toBe(0);
-    expect(screen.getByText('You have not made any deals yet!')).toBeTruthy();
+    expect(screen.getByText('You have not made any deals yet!')).toBeOnTheScreen();
   });
 
   it('the wallet shown again reloads page 1 only while the list has rows', async () => {
@@ -190,7 +190,7 @@ describe('the payouts tab', () => {
     seedTransactions('payout', 3);
     showPayouts();
     await untilDrawn(() => rows() === 3, 'the first page');
-    expect(screen.getByLabelText('Payout Methods')).toBeTruthy();
+    expect(screen.getByLabelText('Payout Methods')).toBeOnTheScreen();
     await reachEnd('payouts-list', 3);
     expect(pagesAsked(PATH)).toEqual([1, 2, 2, 2]);
     expect(rows()).toBe(3);

@@ -1,25 +1,14 @@
-import { useCallback } from 'react';
-
 import { getPayoutsPage, type TransactionRecord } from '@/api/wallet';
-import { useWalletPages } from '@/components/wallet/useWalletPages';
+import { usePagedList } from '@/components/screen';
 
 const fetchPayouts = async (page: number) => ({ items: await getPayoutsPage(page) });
 
-/** The payouts list: no end flag, so every arrival at the end asks again. */
+/** The payouts list: no end, so every arrival at the end asks again. */
 export function usePayouts() {
-  const pages = useWalletPages<TransactionRecord>({
+  return usePagedList<TransactionRecord>({
     fetchPage: fetchPayouts,
+    firstPage: 1,
+    key: 'payouts',
     endRule: 'never',
-    firstLoad: 'more',
   });
-  const { loadMore } = pages;
-  const loadMorePayouts = useCallback(() => void loadMore(), [loadMore]);
-  return {
-    payouts: pages.items,
-    isLoading: pages.isLoading,
-    loadMorePayouts,
-    refreshing: pages.refreshing,
-    onRefresh: pages.onRefresh,
-    failed: pages.failed,
-  };
 }

@@ -80,7 +80,7 @@ it.each([
   else fireEvent.changeText(field(), entered);
   await send();
   if (typeof outcome === 'string') {
-    expect(screen.getByText(outcome)).toBeTruthy();
+    expect(screen.getByText(outcome)).toBeOnTheScreen();
     expect(sent()).toHaveLength(0);
   } else {
     await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
@@ -101,7 +101,7 @@ it.each([
   expect(field().props.value).toBe(shown);
 });
 
-it('the full-balance box ticks for the maximum, typed or tapped, and shows it', () => {
+it('the full-balance box ticks for the maximum, typed or tapped, and shows it', async () => {
   show(52.7);
   // the balance, and the maximum beside the box
   expect(screen.getAllByText('$52.70')).toHaveLength(2);
@@ -110,7 +110,8 @@ it('the full-balance box ticks for the maximum, typed or tapped, and shows it', 
   expect(box().props.accessibilityState).toEqual({ checked: true });
   fireEvent.changeText(field(), '30');
   expect(box().props.accessibilityState).toEqual({ checked: false });
-  fireEvent.press(box());
+  // the tap validates the amount it sets: wait for that check's answer
+  await act(async () => fireEvent.press(box()));
   expect(field().props.value).toBe('$52.7');
   expect(box().props.accessibilityState).toEqual({ checked: true });
 });

@@ -95,7 +95,7 @@ describe('the goals step', () => {
       ],
       ['PATCH', MARK_PATH, { flag: true, path: MARK_PATH }],
     ]);
-    expect(screen.getByText('Congratulation!')).toBeTruthy();
+    expect(screen.getByText('Congratulation!')).toBeOnTheScreen();
     // the device keeps the saved answers, so the offer form does not ask again
     expect(await goalAnswers.read()).toEqual([5, 2, 1, 3]);
   });

@@ -83,7 +83,7 @@ describe('a post card', () => {
     );
     const shown = screen.queryByTestId('post-counts');
     if (!band) expect(shown).toBeNull();
-    else for (const text of band) expect(within(shown!).getByText(text)).toBeTruthy();
+    else for (const text of band) expect(within(shown!).getByText(text)).toBeOnTheScreen();
   });
 });
 

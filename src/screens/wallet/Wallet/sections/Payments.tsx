@@ -1,8 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ListLoading } from '@/components/loading';
-import { ErrorView, refreshControl } from '@/components/screen';
+import { ErrorView, PagedList } from '@/components/screen';
 import { type FindOffer, Payment } from '@/components/wallet';
 import type { TransactionRecord } from '@/api/wallet';
 
@@ -32,17 +31,25 @@ export function Payments({
   onExplore,
   onAddPayPal,
 }: PaymentsProps) {
-  const { payments, isLoading, loadMorePayments, refreshing, onRefresh, failed } = usePayments();
+  const {
+    items: payments,
+    loadingMore,
+    loadMore,
+    hasMore,
+    refreshing,
+    refresh,
+    failed,
+  } = usePayments();
 
   useOnAppear(componentId, () => {
-    if (payments.length > 0) void onRefresh();
+    if (payments.length > 0) void refresh();
   });
 
-  const empty = refreshing ? null : failed ? (
+  const empty = refreshing ? null : failed === 'refresh' ? (
     <ErrorView
       title="Your payments could not be loaded"
       message="Check your connection, then try again."
-      onRetry={onRefresh}
+      onRetry={refresh}
     />
   ) : (
     <NoPayment
@@ -58,10 +65,11 @@ export function Payments({
       payments={payments}
       findOffer={findOffer}
       onOpenPayment={onOpenPayment}
-      isLoading={isLoading}
+      loadingMore={loadingMore}
+      hasMore={hasMore}
       refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={loadMorePayments}
+      onRefresh={refresh}
+      onEndReached={loadMore}
       empty={empty}
     />
   );
@@ -71,10 +79,12 @@ export interface PaymentsListProps {
   payments: TransactionRecord[];
   findOffer: FindOffer;
   onOpenPayment: (payment: TransactionRecord) => void;
-  isLoading: boolean;
+  /** A further page loads. */
+  loadingMore: boolean;
+  hasMore: boolean;
   refreshing: boolean;
   onRefresh: () => unknown;
-  onEndReached: () => void;
+  onEndReached: () => unknown;
   /** Shown in place of rows. */
   empty: ReactElement | null;
 }
@@ -84,7 +94,8 @@ export function PaymentsList({
   payments,
   findOffer,
   onOpenPayment,
-  isLoading,
+  loadingMore,
+  hasMore,
   refreshing,
   onRefresh,
   onEndReached,
@@ -109,27 +120,24 @@ export function PaymentsList({
   );
 
   return (
-    <FlatList
+    <PagedList
       testID="payments-list"
       data={payments}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
-      refreshControl={refreshControl(refreshing, () => void onRefresh())}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <ListLoading isLoading={isLoading} />
-        </View>
-      }
-      contentContainerStyle={payments.length === 0 ? styles.emptyContent : styles.content}
+      onEndReached={() => void onEndReached()}
+      hasMore={hasMore}
+      loadingMore={loadingMore}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      endMessage=""
+      emptyComponent={empty ?? undefined}
+      contentContainerStyle={payments.length === 0 ? undefined : styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15 },
-  emptyContent: { flexGrow: 1 },
-  footer: { paddingBottom: 50 },
+  content: { paddingHorizontal: 15, paddingBottom: 50 },
 });

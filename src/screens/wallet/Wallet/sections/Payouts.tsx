@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '@/api/wallet';
 import { Body } from '@/components/Text';
-import { ErrorView, refreshControl } from '@/components/screen';
+import { ErrorView, PagedList } from '@/components/screen';
 import { Payout } from '@/components/wallet';
 import { colors } from '@/theme';
 
@@ -32,10 +32,18 @@ export function Payouts({
   onExplore,
   onAddPayPal,
 }: PayoutsProps) {
-  const { payouts, isLoading, loadMorePayouts, refreshing, onRefresh, failed } = usePayouts();
+  const {
+    items: payouts,
+    loadingMore,
+    loadMore,
+    hasMore,
+    refreshing,
+    refresh,
+    failed,
+  } = usePayouts();
 
   useOnAppear(componentId, () => {
-    if (payouts.length > 0) void onRefresh();
+    if (payouts.length > 0) void refresh();
   });
 
   const handlers = useRef(new Map<number, () => void>());
@@ -52,61 +60,60 @@ export function Payouts({
     return <Payout transaction={item} onPress={handler} />;
   }, []);
 
-  if (payouts.length === 0 && !isLoading) {
-    return (
-      <ScrollView
-        testID="payouts-empty"
-        contentContainerStyle={styles.grow}
-        refreshControl={refreshControl(refreshing, () => void onRefresh())}
-      >
-        {refreshing ? null : failed ? (
-          <ErrorView
-            title="Your payouts could not be loaded"
-            message="Check your connection, then try again."
-            onRetry={onRefresh}
-          />
-        ) : (
-          <NoTransaction
-            hasPayPal={hasPayPal}
-            onInvited={onInvited}
-            onExplore={onExplore}
-            onAddPayPal={onAddPayPal}
-          />
-        )}
-      </ScrollView>
-    );
-  }
-
+  // with no payouts (and no first load running) the whole tab is the empty state
+  const empty = payouts.length === 0 && !refreshing;
   return (
     <View style={styles.grow}>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add Payout Method"
-          onPress={onAddPayPal}
-          style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
-        >
-          <Body style={styles.filledText}>Add Payout Method</Body>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Payout Methods"
-          onPress={onPayoutMethods}
-          style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
-        >
-          <Body style={styles.outlinedText}>Payout Methods</Body>
-        </Pressable>
-      </View>
-      <FlatList
-        testID="payouts-list"
+      {empty ? null : (
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add Payout Method"
+            onPress={onAddPayPal}
+            style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+          >
+            <Body style={styles.filledText}>Add Payout Method</Body>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Payout Methods"
+            onPress={onPayoutMethods}
+            style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
+          >
+            <Body style={styles.outlinedText}>Payout Methods</Body>
+          </Pressable>
+        </View>
+      )}
+      <PagedList
+        testID={empty ? 'payouts-empty' : 'payouts-list'}
         data={payouts}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReachedThreshold={0.1}
-        onEndReached={loadMorePayouts}
-        refreshControl={refreshControl(refreshing, () => void onRefresh())}
-        contentContainerStyle={styles.content}
-        ListFooterComponent={<View style={styles.footer} />}
+        onEndReached={() => void loadMore()}
+        hasMore={hasMore}
+        loadingMore={loadingMore}
+        loadingMoreFooter={false}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        endMessage=""
+        emptyComponent={
+          refreshing ? undefined : failed === 'refresh' ? (
+            <ErrorView
+              title="Your payouts could not be loaded"
+              message="Check your connection, then try again."
+              onRetry={refresh}
+            />
+          ) : (
+            <NoTransaction
+              hasPayPal={hasPayPal}
+              onInvited={onInvited}
+              onExplore={onExplore}
+              onAddPayPal={onAddPayPal}
+            />
+          )
+        }
+        contentContainerStyle={empty ? undefined : styles.content}
       />
     </View>
   );
@@ -127,6 +134,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.primary },
   filledText: { color: 'white', fontSize: 14, lineHeight: 18 },
   outlinedText: { color: colors.primary, fontSize: 14, lineHeight: 18 },
-  content: { paddingHorizontal: 15, paddingBottom: 25 },
-  footer: { height: 50 },
+  content: { paddingHorizontal: 15, paddingBottom: 75 },
 });

@@ -1,0 +1,44 @@
+import type { CrashReportPort } from './types';
+
+const { crashReports } = jest.requireActual<{ crashReports: CrashReportPort }>('./index.web');
+
+const mockLoaded = jest.fn();
+const mockSent: unknown[] = [];
+jest.mock('./sentry', () => {
+  mockLoaded();
+  return {
+    crashReports: {
+      init: jest.fn(),
+      captureException: (error: unknown) => mockSent.push(error),
+      setUser: jest.fn(),
+    },
+  };
+});
+
+// a few turns of the event loop: enough for a load that is not gated to arrive
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe('crash reports in the browser', () => {
+  it("fetch the client's code only once the first screen is up, and then send what waited", async () => {
+    let shown: () => void = () => undefined;
+    const loadAfter = new Promise<void>((resolve) => (shown = resolve));
+    crashReports.init({
+      dsn: 'https://key@crash.test/1',
+      environment: 'test',
+      beforeSend: (e) => e,
+      loadAfter,
+    });
+    const early = new Error('early');
+    crashReports.captureException(early);
+    await settle();
+    expect(mockLoaded).not.toHaveBeenCalled();
+    expect(mockSent).toEqual([]);
+
+    shown();
+    await settle();
+    expect(mockLoaded).toHaveBeenCalledTimes(1);
+    expect(mockSent).toEqual([early]);
+  });
+});
