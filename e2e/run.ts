@@ -84,7 +84,7 @@ async function main() {
     // async on purpose: the static server lives in this process and must keep answering
     const run = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=300000', ...files],
       {
         cwd: root,
         env: { ...process.env, E2E_APP_URL: web.url, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },

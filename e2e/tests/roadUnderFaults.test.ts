@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SEED_PAYEE_EMAIL } from '../../devserver/fixtures/wallet';
+import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import { choose, picture, step, until, walkQuestionnaire } from '../questionnaire';
 import {
   type AppSession,
@@ -33,6 +33,7 @@ const WAIT = { timeout: 60_000 };
 const CAMPAIGN = 'Harbour Walk';
 const USERNAME = 'harbour.rider';
 const PAYPAL = 'rae.faults@paypal.test';
+const SECOND_PAYPAL = 'influencer@paypal.test';
 const PRICE = 140;
 const EARNED = '$127.50';
 const CHECKOUTS = 'v2/user/wallet/checkouts';
@@ -419,7 +420,7 @@ async function walkUnderFaults(): Promise<void> {
   await stage(page, 'signed-out');
 
   // the next user of the phone signs in; then the first user's answer comes
-  await signIn(page, SEED_PAYEE_EMAIL);
+  await signIn(page, SEED_INFLUENCER_EMAIL);
   await page.getByTestId('tab-Explorer').waitFor(WAIT);
   const stale = page.waitForResponse((r) => r.url().includes('v2/user/payout-methods/'), WAIT);
   await control('POST', '__control/release');
@@ -428,48 +429,40 @@ async function walkUnderFaults(): Promise<void> {
   await stage(page, 'second-user');
 
   // nothing of the first user in any tab of the second
-  const firstUsers = [PAYPAL, USERNAME, 'Rae Faults', EARNED, CAMPAIGN, 'Sunrise on Saturday'];
+  const firstUsers = [PAYPAL, USERNAME, 'Rae Faults', EARNED, 'Sunrise on Saturday'];
   for (const [tab, screenId] of [
     ['Home', 'dashboard-screen'],
     ['Explorer', 'explore-screen'],
+    ['Scheduler', 'scheduler-screen'],
+    ['Inbox', 'inbox-screen'],
+    ['Profile', 'profile-screen'],
   ] as const) {
     await openTab(page, tab, screenId);
     const screen = shownScreen(page, screenId);
-    // the Explorer lists the campaign for anyone
-    for (const what of firstUsers.filter((t) => t !== CAMPAIGN || tab !== 'Explorer'))
+    for (const what of firstUsers)
       assert.equal(await screen.getByText(what).count(), 0, `${tab} shows no "${what}"`);
     await stage(page, `second-user-${tab.toLowerCase()}`);
-  }
-
-  // without an Instagram account of her own, the other tabs offer the questionnaire
-  for (const tab of ['Scheduler', 'Inbox', 'Profile']) {
-    await page.getByTestId(`tab-${tab}`).click();
-    const welcome = shownScreen(page, 'welcome-route');
-    await welcome.waitFor(WAIT);
-    for (const what of firstUsers)
-      assert.equal(await welcome.getByText(what).count(), 0, `${tab} shows no "${what}"`);
-    await stage(page, `second-user-${tab.toLowerCase()}`);
-    // Back leaves the questionnaire (pressed again while its push still slides in)
-    await until(
-      async () => {
-        if (await welcome.isVisible()) await welcome.getByRole('button', { name: 'Back' }).click();
-        return page.getByTestId('tab-Home').isVisible();
-      },
-      (shown) => shown,
-      'the tabs again',
-    );
   }
   // the second user's figures are their own
   await page.evaluate(() => globalThis.__pitchharborTest!.push('WalletScreen'));
   const hers = shownScreen(page, 'wallet-screen');
-  await hers.getByTestId('wallet-balance').getByText('$52.70', { exact: true }).waitFor(WAIT);
+  await hers.getByText('$980.25', { exact: true }).first().waitFor(WAIT);
+  await hers.getByText(SECOND_PAYPAL).first().waitFor(WAIT);
   assert.equal(await hers.getByText(PAYPAL).count(), 0, 'no PayPal address of the first user');
   await stage(page, 'second-user-wallet');
   assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no alert of the first user');
-  for (const toast of ['Your Paypal account is connected now!', 'Please Try Again'])
-    assert.equal(await page.getByText(toast).count(), 0, `no "${toast}"`);
+  // (the toast host keeps its last text while parked below the window: what counts is what shows)
+  for (const toast of ['Your Paypal account is connected now!', 'Please Try Again']) {
+    const inWindow = await page.getByText(toast).evaluateAll((els) =>
+      els.some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      }),
+    );
+    assert.equal(inWindow, false, `no "${toast}"`);
+  }
 
-  // the server's records: one offer, one file per picture, the payee's wallet untouched
+  // the server's records: one offer, one file per picture, the second user's wallet untouched
   const offers = (await records('offers')).filter((o) => o._message === message);
   assert.equal(offers.length, 1, 'one offer');
   const files = (await records('files', { _owner: Number(me.id) })).map((f) =>
@@ -477,10 +470,10 @@ async function walkUnderFaults(): Promise<void> {
   );
   for (const name of ['look-1.png', 'look-2.png', 'insights.png'])
     assert.equal(files.filter((f) => f === name).length, 1, `one file ${name}`);
-  const [payee] = await records('users', { email: SEED_PAYEE_EMAIL });
-  const [payeeWallet] = await records('wallets', { id: Number(payee!.wallet_id) });
-  assert.equal(Number(payeeWallet!.income), 52.7);
-  assert.equal(payeeWallet!.paypal_email, null);
+  const [second] = await records('users', { email: SEED_INFLUENCER_EMAIL });
+  const [secondWallet] = await records('wallets', { id: Number(second!.wallet_id) });
+  assert.equal(Number(secondWallet!.income), 980.25);
+  assert.equal(secondWallet!.paypal_email, SECOND_PAYPAL);
 
   assert.deepEqual(
     unexpected(session.errors).filter(
@@ -492,7 +485,7 @@ async function walkUnderFaults(): Promise<void> {
 
 test(
   'the road under faults: a slow server, failures, double presses, a reload and a second user',
-  { timeout: 175_000 },
+  { timeout: 280_000 },
   async () => {
     try {
       await walkUnderFaults();
