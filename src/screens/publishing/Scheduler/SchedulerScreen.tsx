@@ -189,10 +189,7 @@ export const SchedulerScreen = defineScreen(
             showScheduleButton: false,
           }),
         viewOffer: (offerId) => void openScreen(componentId, Screens.Chat, { offerId }),
-        viewAd: (ad) => {
-          const record = (ad as { withDependencies?: unknown }).withDependencies ?? ad;
-          void openScreen(componentId, Screens.Ad, { ad: record });
-        },
+        viewAd: (ad) => void openScreen(componentId, Screens.Ad, { ad: ad.withDependencies }),
         remove: (job) => void removePublishJob(job, (id) => Store.deletePublishJob(id)),
       }),
       [componentId],
