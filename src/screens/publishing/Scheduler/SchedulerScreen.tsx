@@ -12,7 +12,7 @@ import { Body } from '@/components/Text';
 import type { JobContent } from '@/components/publishJobs';
 import { Screen } from '@/components/screen';
 import { EmptySchedule } from '@/images/EmptySchedule';
-import { BottomTabs, openScreen, selectTab } from '@/navigation';
+import { BottomTabs, hiddenTopBar, openScreen, selectTab } from '@/navigation';
 import { Store } from '@/store';
 import type { PublishJobInstance } from '@/store/publishJob';
 import { colors } from '@/theme';
@@ -217,7 +217,7 @@ export const SchedulerScreen = defineScreen(
       </Screen>
     );
   },
-  () => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({
