@@ -545,7 +545,7 @@ function ChatScreenView({
 
   const brandIdentityId = offer?.ad?.campaign?.identity?.id;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="ChatScreen">
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={Screens.Chat}>
       {offer ? (
         <TopSection
           offer={offer}

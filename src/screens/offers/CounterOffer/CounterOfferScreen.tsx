@@ -184,7 +184,7 @@ function CounterForm({
 
   const { publishTimeInfo, durationInfo, priceInfo } = form;
   return (
-    <View style={styles.screen} testID="CounterOfferScreen">
+    <View style={styles.screen} testID={Screens.CounterOffer}>
       {limited ? (
         <CounterOfferLimited form={form} offer={offer} onPressSubmit={onPressSubmit} />
       ) : (
@@ -258,7 +258,7 @@ export const CounterOfferScreen = defineScreen(
       void pop(componentId).catch(reportError);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when opened without it
     }, []);
-    if (!offer) return <View style={styles.screen} testID="CounterOfferScreen" />;
+    if (!offer) return <View style={styles.screen} testID={Screens.CounterOffer} />;
     // read here, so the form is drawn anew when the offer's or its job's status changes
     const limited = isLimitedForm({ status: offer.status, publishJob: offer.publishJob });
     return <CounterForm offer={offer} limited={limited} componentId={componentId} />;

@@ -277,7 +277,7 @@ export const OptInScreen = defineScreen(
     const { priceInfo, durationInfo, publishTimeInfo, userInfo } = form;
     const integrations = Store.validIntegrations;
     return (
-      <View style={styles.screen} testID="OptInScreen">
+      <View style={styles.screen} testID={Screens.OptIn}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
