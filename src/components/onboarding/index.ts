@@ -9,6 +9,7 @@ export {
   StepTopSection,
   TitleAndSubTitle,
 } from './frame';
+export { type QuestionPlace, QuestionStep, type QuestionStepProps } from './questionStep';
 export { BubblesDrawing } from './BubblesDrawing';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { validation } from './validation';
