@@ -201,36 +201,15 @@ function CounterForm({
             setBioLinkMarked={form.bioLinkInfo.setBioLinkMarked}
           />
           <PublishTime
-            hasValue={publishTimeInfo.hasValue}
-            setHasValue={publishTimeInfo.setHasValue}
-            publishTime={publishTimeInfo.publishTime}
-            setPublishTime={publishTimeInfo.setPublishTime}
-            min={publishTimeInfo.min}
-            setMin={publishTimeInfo.setMin}
-            max={publishTimeInfo.max}
-            setMax={publishTimeInfo.setMax}
-            error={publishTimeInfo.error}
+            form={publishTimeInfo}
             timeTables={NO_WINDOWS}
             contentType={form.contentInfo.content.type}
           />
-          <Duration
-            contentType={durationInfo.contentType}
-            fixedDuration={durationInfo.fixedDuration}
-            isFinite={durationInfo.isFinite}
-            setIsFinite={durationInfo.setIsFinite}
-            durationValue={durationInfo.durationValue}
-            setDurationValue={durationInfo.setDurationValue}
-            durationFactor={durationInfo.durationFactor}
-            setDurationFactor={durationInfo.setDurationFactor}
-            error={durationInfo.error}
-          />
+          <Duration form={durationInfo} />
           <Price
             title="Enter your proposed price"
             suggestedPrice={suggestedPrice}
-            price={priceInfo.price}
-            setPrice={priceInfo.setPrice}
-            haveError={priceInfo.haveError}
-            setHaveError={priceInfo.setHaveError}
+            form={priceInfo}
           />
           <ActionButton
             title="Counter Offer"

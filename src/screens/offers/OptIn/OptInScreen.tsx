@@ -294,36 +294,15 @@ export const OptInScreen = defineScreen(
             />
           ) : null}
           <PublishTime
-            hasValue={publishTimeInfo.hasValue}
-            setHasValue={publishTimeInfo.setHasValue}
-            publishTime={publishTimeInfo.publishTime}
-            setPublishTime={publishTimeInfo.setPublishTime}
-            min={publishTimeInfo.min}
-            setMin={publishTimeInfo.setMin}
-            max={publishTimeInfo.max}
-            setMax={publishTimeInfo.setMax}
-            error={publishTimeInfo.error}
+            form={publishTimeInfo}
             timeTables={ad.time_tables ?? EMPTY}
             contentType={ad.content?.type ?? 'post'}
           />
-          <Duration
-            contentType={durationInfo.contentType}
-            fixedDuration={durationInfo.fixedDuration}
-            isFinite={durationInfo.isFinite}
-            setIsFinite={durationInfo.setIsFinite}
-            durationValue={durationInfo.durationValue}
-            setDurationValue={durationInfo.setDurationValue}
-            durationFactor={durationInfo.durationFactor}
-            setDurationFactor={durationInfo.setDurationFactor}
-            error={durationInfo.error}
-          />
+          <Duration form={durationInfo} />
           <Price
             title="Enter your proposed price"
             suggestedPrice={suggestedPrice}
-            price={priceInfo.price}
-            setPrice={priceInfo.setPrice}
-            haveError={priceInfo.haveError}
-            setHaveError={priceInfo.setHaveError}
+            form={priceInfo}
           />
           <View style={styles.gap} />
           <Message part={form.messageInfo.part} />
