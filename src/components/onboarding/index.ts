@@ -9,7 +9,12 @@ export {
   StepTopSection,
   TitleAndSubTitle,
 } from './frame';
-export { type QuestionPlace, QuestionStep, type QuestionStepProps } from './questionStep';
+export {
+  BubblePair,
+  type QuestionPlace,
+  QuestionStep,
+  type QuestionStepProps,
+} from './questionStep';
 export { BubblesDrawing } from './BubblesDrawing';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { validation } from './validation';

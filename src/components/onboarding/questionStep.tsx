@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { V6push } from '@/navigation/onboarding';
+import { push, V6push } from '@/navigation/onboarding';
 import { type RequestName, setUserScreenValues, type StepSave } from '@/store';
 
 import { BackButton } from '../buttons';
@@ -24,9 +24,18 @@ export interface QuestionStepProps {
   subTitle?: string;
   /** The header's drawings; one bubble from the left when absent. */
   bubbles?: ReactNode;
+  /** Drawn above the title (the account's picture). */
+  aboveTitle?: ReactNode;
+  /** The bottom row with Back; none when false. */
+  backRow?: boolean;
   /** Drawn after Back in the bottom row. */
   bottomBubble?: ReactNode;
   hideFooterOnKeyboard?: boolean;
+  scroll?: boolean;
+  /** Keyboard offset on iOS. */
+  iosOffset?: number;
+  /** Next pushes a new route even when one of that name is in the stack. */
+  pushNew?: boolean;
   /** While set, Next shows it as a toast and neither saves nor moves on. */
   refusal?: string | false;
   /** What Next saves under the step's request name before it goes to the next step. */
@@ -35,14 +44,29 @@ export interface QuestionStepProps {
   children?: ReactNode;
 }
 
+/** The header's pair of bubbles: a large one from the left, one of `right` width from the right. */
+export function BubblePair({ right }: { right: number }) {
+  return (
+    <>
+      <Bubble width={200} bounceDirection="bounceInLeft" style={styles.pairLeft} />
+      <Bubble width={right} bounceDirection="bounceInRight" style={styles.pairRight} />
+    </>
+  );
+}
+
 /** One question of the questionnaire: bubbles, bar, title, its controls, Next and Back. */
 export function QuestionStep({
   step,
   title,
   subTitle,
   bubbles,
+  aboveTitle,
+  backRow = true,
   bottomBubble,
   hideFooterOnKeyboard = false,
+  scroll,
+  iosOffset,
+  pushNew = false,
   refusal,
   answer,
   children,
@@ -53,7 +77,8 @@ export function QuestionStep({
       return;
     }
     void setUserScreenValues({ request: step.request, ...answer() });
-    V6push({ screenName: step.next });
+    if (pushNew) push(step.next);
+    else V6push({ screenName: step.next });
   };
   return (
     <StepFrame
@@ -63,15 +88,20 @@ export function QuestionStep({
           {bubbles ?? <Bubble width={220} bounceDirection="bounceInLeft" style={styles.bubble} />}
         </StepTopSection>
       }
+      aboveTitle={aboveTitle}
       title={title}
       subTitle={subTitle}
+      scroll={scroll}
+      iosOffset={iosOffset}
       hideFooterOnKeyboard={hideFooterOnKeyboard}
       footer={<Next title="Next" onPress={next} />}
       bottom={
-        <StepBottomSection>
-          <BackButton previousScreenId={step.previous} />
-          {bottomBubble}
-        </StepBottomSection>
+        backRow ? (
+          <StepBottomSection>
+            <BackButton previousScreenId={step.previous} />
+            {bottomBubble}
+          </StepBottomSection>
+        ) : null
       }
     >
       {children}
@@ -79,4 +109,8 @@ export function QuestionStep({
   );
 }
 
-const styles = StyleSheet.create({ bubble: { top: -40, left: -70 } });
+const styles = StyleSheet.create({
+  bubble: { top: -40, left: -70 },
+  pairLeft: { top: -40, left: -60 },
+  pairRight: { top: -20, right: 90 },
+});

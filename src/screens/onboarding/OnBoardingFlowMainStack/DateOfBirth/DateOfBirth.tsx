@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Bubble, QuestionStep } from '@/components/onboarding';
+import { BubblePair, QuestionStep } from '@/components/onboarding';
 import { getDate } from '@/store';
 import { COLORS } from '@/theme/onboarding';
 
@@ -20,12 +20,7 @@ export function DateOfBirth() {
   return (
     <QuestionStep
       step={stepTable.date_of_birth}
-      bubbles={
-        <>
-          <Bubble width={200} bounceDirection="bounceInLeft" style={styles.left} />
-          <Bubble width={140} bounceDirection="bounceInRight" style={styles.right} />
-        </>
-      }
+      bubbles={<BubblePair right={140} />}
       title="Your Date Of Birth"
       answer={answer}
     >
@@ -46,6 +41,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     minWidth: 260,
   },
-  left: { top: -40, left: -60 },
-  right: { top: -20, right: 90 },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Bubble, QuestionStep } from '@/components/onboarding';
+import { BubblePair, QuestionStep } from '@/components/onboarding';
 import { screenName, V6pop, V6push } from '@/navigation/onboarding';
 
 import { onSelect } from '../lists/lists';
@@ -34,12 +33,7 @@ export function Location() {
   return (
     <QuestionStep
       step={stepTable.locations}
-      bubbles={
-        <>
-          <Bubble width={200} bounceDirection="bounceInLeft" style={styles.left} />
-          <Bubble width={130} bounceDirection="bounceInRight" style={styles.right} />
-        </>
-      }
+      bubbles={<BubblePair right={130} />}
       title="Your Locations"
       subTitle="Choose correct locations you and mainly your audience are at!"
       refusal={selected.length === 0 && 'Please Select Country'}
@@ -50,8 +44,3 @@ export function Location() {
     </QuestionStep>
   );
 }
-
-const styles = StyleSheet.create({
-  left: { top: -40, left: -60 },
-  right: { top: -20, right: 90 },
-});
