@@ -108,11 +108,7 @@ export function CounterOfferLimited({
         }}
       />
       <Divider />
-      <LinkInBio
-        link={offer.ad?.bio_link}
-        bioLinkMarked={form.bioLinkInfo.bioLinkMarked}
-        setBioLinkMarked={form.bioLinkInfo.setBioLinkMarked}
-      />
+      <LinkInBio link={offer.ad?.bio_link} form={form.bioLinkInfo} />
       <ActionButton
         title="Save Changes"
         accessibilityLabel="Save Changes"
@@ -195,11 +191,7 @@ function CounterForm({
         >
           <Content content={form.contentInfo.content} onPressEditContent={onPressEditContent} />
           <Divider />
-          <LinkInBio
-            link={offer.bio_link}
-            bioLinkMarked={form.bioLinkInfo.bioLinkMarked}
-            setBioLinkMarked={form.bioLinkInfo.setBioLinkMarked}
-          />
+          <LinkInBio link={offer.bio_link} form={form.bioLinkInfo} />
           <PublishTime
             form={publishTimeInfo}
             timeTables={NO_WINDOWS}

@@ -285,13 +285,7 @@ export const OptInScreen = defineScreen(
         >
           <Video />
           {integrations.length > 1 ? (
-            <TargetAccount
-              integrations={integrations}
-              integrationId={userInfo.integrationId}
-              setIntegrationId={userInfo.setIntegrationId}
-              isNegotiating={userInfo.isNegotiating}
-              isInvited={userInfo.isInvited}
-            />
+            <TargetAccount integrations={integrations} form={userInfo} />
           ) : null}
           <PublishTime
             form={publishTimeInfo}
@@ -309,11 +303,7 @@ export const OptInScreen = defineScreen(
           <Topics part={form.topicsInfo.part} />
           <Audience part={form.audienceInfo.part} />
           <Proposal part={form.proposalInfo.part} />
-          <Proofs
-            proofs={form.proofsInfo.proofs}
-            setProofs={form.proofsInfo.setProofs}
-            isError={form.proofsInfo.isError}
-          />
+          <Proofs form={form.proofsInfo} />
           <SaveButton
             busy={form.isSubmitting}
             disabled={form.isSubmitting || durationInfo.error !== undefined}
