@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +9,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   createLayoutComponent,
   getRegisteredComponent,
+  hiddenBars,
+  hiddenBarsOnWhite,
+  hiddenTopBar,
   type NavigationComponent,
   setRootComponent,
   setRootStack,
@@ -75,6 +79,20 @@ describe('screen names and registry', () => {
       .filter((row) => !exported.some((e) => e.component === row.component))
       .map((row) => row.name);
     expect(strays).toEqual([]);
+  });
+
+  it('takes the shared top-bar options by name, never as a copy', () => {
+    const shared: unknown[] = [hiddenBars, hiddenBarsOnWhite, hiddenTopBar];
+    const copies = rows
+      .filter(({ component: { options } }) => {
+        if (typeof options !== 'function' || shared.includes(options)) return false;
+        const drawn = options(undefined);
+        return [hiddenBars, hiddenBarsOnWhite, hiddenTopBar].some((named) =>
+          isDeepStrictEqual(drawn, named()),
+        );
+      })
+      .map((row) => row.name);
+    expect(copies).toEqual([]);
   });
 
   it('is named through Screens in the kit, the shell and the screens, never by a string', () => {

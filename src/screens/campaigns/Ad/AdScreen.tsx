@@ -101,8 +101,9 @@ export const AdScreen = defineScreen(
     const validIntegrations = Store.validIntegrations;
     const availableIGs = getAvailableIGsToOffer(offers, validIntegrations);
     const invitations = (stored?.acceptableInvitations ?? []) as unknown as BannerInvitation[];
-    const brand = ad.campaign?.identity ?? {};
-    const brandId = brand.id ?? ad.campaign?.identity_id;
+    const identity = ad.campaign?.identity;
+    const brandId = identity?.id ?? ad.campaign?.identity_id;
+    const brand = { ...identity, id: brandId };
 
     useEffect(() => {
       triggerSideEffects(ad.id);

@@ -27,6 +27,7 @@ import { MediaSourceNames, pickImages } from '@/helpers/media';
 import {
   BottomTabs,
   currentNavComponent,
+  hiddenBars,
   openScreen,
   pop,
   popTo,
@@ -630,10 +631,7 @@ function ChatScreenView({
 }
 
 /** One offer's chat. */
-export const ChatScreen = defineScreen(Screens.Chat, ChatScreenView, () => ({
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-}));
+export const ChatScreen = defineScreen(Screens.Chat, ChatScreenView, hiddenBars);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -4,7 +4,7 @@ import { TopBar } from '@/components/bars';
 import { FormEditPost, validate } from '@/components/posts';
 import { ALL_EDGES, Screen } from '@/components/screen';
 import type { MediaLike } from '@/helpers/media';
-import { type Options, pop } from '@/navigation';
+import { hiddenBars, pop } from '@/navigation';
 import { reportError } from '@/helpers/crashReports';
 
 import { defineScreen } from '../../defineScreen';
@@ -50,7 +50,7 @@ export const EditOfferContentScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

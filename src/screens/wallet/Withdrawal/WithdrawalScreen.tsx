@@ -2,11 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Body, Headline, Headline2, Subtitle2 } from '@/components/Text';
-import { walletScreenOptions } from '@/components/wallet';
 import { timedOut, withdrawalTakenAfterTimeout } from '@/components/wallet/sentAfterTimeout';
 import { onApiError } from '@/helpers/alerts';
 import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
-import { openScreen } from '@/navigation';
+import { openScreen, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 
@@ -90,7 +89,7 @@ export const WithdrawalScreen = defineScreen(
       </ScrollView>
     );
   },
-  () => walletScreenOptions('Withdraw'),
+  () => titledTopBar('Withdraw'),
 );
 
 const styles = StyleSheet.create({
