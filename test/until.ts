@@ -1,5 +1,6 @@
 // the clock of the machine, also while a test fakes timers
 const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
 
 /** One short pause on the machine's clock. */
 export const tick = (): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, 10));
@@ -19,3 +20,12 @@ export async function until(
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/**
+ * Lets the promise callbacks already queued run, and those they queue in turn (one turn of the
+ * event loop, no time counted): before checking that work on in-memory fakes alone, which never
+ * waits on a clock or the network, did not happen. Work that sends requests is waited for with
+ * `answered` (test/useDevServer.ts).
+ */
+export const queuedWork = (): Promise<void> =>
+  new Promise((resolve) => realSetImmediate(() => resolve()));
