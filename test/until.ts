@@ -29,3 +29,13 @@ export async function until(
  */
 export const queuedWork = (): Promise<void> =>
   new Promise((resolve) => realSetImmediate(() => resolve()));
+
+/**
+ * Options for `jest.useFakeTimers` that fake the timers code sets (a delay, a time-out) while
+ * the fake clock also runs along with the real one, and leave what promises, the network and
+ * devserver run on alone: a test jumps over a delay with `jest.advanceTimersByTime`.
+ */
+export const TIMERS_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
+  advanceTimers: true,
+  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+};
