@@ -39,3 +39,12 @@ export const TIMERS_ONLY: Parameters<typeof jest.useFakeTimers>[0] = {
   advanceTimers: true,
   doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
 };
+
+/**
+ * Options for `jest.useFakeTimers` that fake the timers code sets and stop the fake clock: only
+ * `jest.advanceTimersByTime` moves it (a debounce checked to the millisecond). Promises and the
+ * network run as always; devserver's delays wait for the test's clock too.
+ */
+export const CLOCK_STOPPED: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+};
