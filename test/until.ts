@@ -1,6 +1,5 @@
 // the clock of the machine, also while a test fakes timers
 const realSetTimeout = globalThis.setTimeout;
-const realSetImmediate = globalThis.setImmediate;
 
 /** One short pause on the machine's clock. */
 export const tick = (): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, 10));
@@ -27,8 +26,7 @@ export async function until(
  * waits on a clock or the network, did not happen. Work that sends requests is waited for with
  * `answered` (test/useDevServer.ts).
  */
-export const queuedWork = (): Promise<void> =>
-  new Promise((resolve) => realSetImmediate(() => resolve()));
+export const queuedWork = (): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, 0));
 
 /**
  * Options for `jest.useFakeTimers` that fake the timers code sets (a delay, a time-out) while
