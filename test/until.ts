@@ -21,12 +21,14 @@ export async function until(
 }
 
 /**
- * Lets the promise callbacks already queued run, and those they queue in turn (one turn of the
- * event loop, no time counted): before checking that work on in-memory fakes alone, which never
- * waits on a clock or the network, did not happen. Work that sends requests is waited for with
- * `answered` (test/useDevServer.ts).
+ * Lets the promise callbacks already queued run, and those they queue in turn (`turns` turns of
+ * the event loop, no time counted): before checking that work on in-memory fakes alone, which
+ * never waits on a clock or the network, did not happen. A module loaded on demand takes a few
+ * turns. Work that sends requests is waited for with `answered` (test/useDevServer.ts).
  */
-export const queuedWork = (): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, 0));
+export async function queuedWork(turns = 1): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
+}
 
 /**
  * Options for `jest.useFakeTimers` that fake the timers code sets (a delay, a time-out) while
