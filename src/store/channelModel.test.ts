@@ -6,6 +6,7 @@ import type { ChatMessage } from '@/platform/chat/types';
 import { msgDependencyResolver, setChatRoot, transformAttributes } from './channel';
 import { attachChatSession } from './chatSession';
 import { createRootStore, type RootInstance } from './RootModel';
+import { queuedWork } from '../../test/until';
 
 const SID = 'CH1';
 let store: RootInstance;
@@ -58,18 +59,17 @@ beforeEach(async () => {
 });
 
 const channel = () => store.channels.get(SID)!;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('receiving', () => {
   it('takes the unread count from the service on first use', async () => {
     channel();
-    await flush();
+    await queuedWork();
     expect(channel().unreadCount).toBe(3);
   });
 
   it('counts messages of others once each and keeps live attributes as sent', async () => {
     channel();
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '2', '', { type: 'offer:created' }));
     channel().receiveMessage(incoming(0, '2'));
     channel().receiveMessage(incoming(1, 'brand'));
@@ -85,9 +85,9 @@ describe('receiving', () => {
     ['the local copy of the same message stands', true, 'hello', ['hello']],
     ['one from another device appears', false, 'from my laptop', ['from my laptop']],
   ])('own plain message: %s', async (_name, sendFirst, body, bodies) => {
-    await flush();
+    await queuedWork();
     if (sendFirst) await channel().sendMessage(body);
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '1', body));
     expect(channel().messages.map((m) => m.body)).toEqual(bodies);
     expect(channel().messages.every((m) => m.index === 0)).toBe(true);
@@ -95,7 +95,7 @@ describe('receiving', () => {
   });
 
   it('adds an own message with data once, without counting it', async () => {
-    await flush();
+    await queuedWork();
     const own = incoming(4, '1', '', { type: 'offer:updated', data: { batch: 2 } });
     channel().receiveMessage(own);
     channel().receiveMessage(own);
@@ -106,7 +106,7 @@ describe('receiving', () => {
 
 describe('sending', () => {
   it('marks a failed send, reports it, and sends it again on retry', async () => {
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('are you there?');
     const failed = channel().lastMessage!;
@@ -121,7 +121,7 @@ describe('sending', () => {
   });
 
   it('keeps a failed message through a history load', async () => {
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('lost?');
     await channel().loadHistory();
@@ -130,11 +130,11 @@ describe('sending', () => {
 
   it('a text typed again after a failed send is one sent copy beside the failed one', async () => {
     const detach = attachChatSession(store);
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('hi');
     await channel().sendMessage('hi');
-    await flush();
+    await queuedWork();
     detach();
     expect(channel().messages.map((m) => [m.index < 0, m.sendFailed])).toEqual([
       [true, true],
@@ -144,7 +144,7 @@ describe('sending', () => {
   });
 
   it('a history load keeps what it does not cover: later live messages and sends under way', async () => {
-    await flush();
+    await queuedWork();
     const loaded = [0, 1, 2].map((i) => ({
       index: i,
       from: 2,
@@ -166,7 +166,7 @@ describe('sending', () => {
   });
 
   it('a send that a history load already brought in stays one message', async () => {
-    await flush();
+    await queuedWork();
     const state = fakeChat.conversation(SID)!;
     // the load sees the message on the service before the send has returned its index
     const conversation = await ChatServicePlus.getChannelBySid(SID);
@@ -177,17 +177,17 @@ describe('sending', () => {
         sendNow(text).then((i) => new Promise<number>((r) => (returnIndex = () => r(i)))),
     });
     const send = channel().sendMessage('crossing');
-    await flush();
+    await queuedWork();
     await channel().loadHistory();
     returnIndex();
     await send;
-    await flush();
+    await queuedWork();
     expect(state.messages.map((m) => m.body)).toEqual(['crossing']);
     expect(channel().messages.map((m) => [m.index, m.body])).toEqual([[0, 'crossing']]);
   });
 
   it('hands out temporary ids -1, -2, … that the real index replaces', async () => {
-    await flush();
+    await queuedWork();
     await channel().sendMessage('a');
     await channel().sendMessage('b');
     expect(channel().messages.map((m) => m.index)).toEqual([0, 1]);
@@ -207,7 +207,7 @@ describe('message views and rewrites', () => {
   });
 
   it('notes a revise answer and leaves the rest of the attributes', async () => {
-    await flush();
+    await queuedWork();
     channel().receiveMessage(
       incoming(0, '2', '', {
         type: 'revise:requested',
@@ -230,7 +230,7 @@ describe('message views and rewrites', () => {
     ['rejectionType', "Can't get rejectionType from a simple message"],
     ['reactor', "Can't get reactor operation a simple message"],
   ] as const)('%s of a plain message fails with its text', async (view, text) => {
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '2'));
     const message = channel().messages[0]!;
     expect(() => message[view]).toThrow(text);
@@ -286,11 +286,11 @@ describe('the chat session follows the token record', () => {
         chat_token: 't2',
         chat_token_plus: 'tp2',
       });
-      await flush();
+      await queuedWork();
       expect(first!.tokens).toEqual(['t', 't2']);
       expect(plus!.tokens).toEqual(['tp', 'tp2']);
       store.token.clearToken();
-      await flush();
+      await queuedWork();
       expect(plus!.isShutDown && first!.isShutDown).toBe(true);
       expect(ChatService.client).toBeUndefined();
       expect(ChatServicePlus.channels.size).toBe(0);
