@@ -82,18 +82,20 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
   assert.equal(await form.getByLabel('Amount to withdraw').inputValue(), '$52.7');
   await screenshot(page, 'payouts-withdrawal');
 
-  // the connection drops before the server carries it out: the error, the amount kept
+  // the connection drops before the server carries it out: the error, the amount kept (every
+  // attempt: Chromium sends a request again by itself when a reused connection drops)
   const send = form.getByRole('button', { name: 'Send Withdrawal Request' });
   await control('POST', '__control/fault', {
     method: 'POST',
     path: CHECKOUTS,
     drop: true,
-    times: 1,
+    times: 0,
   });
   await send.click();
-  await page.getByTestId('alert-dialog').getByText(UNREACHABLE).waitFor(WAIT);
+  await page.getByTestId('alert-dialog').waitFor(WAIT);
   await screenshot(page, 'payouts-withdrawal-dropped');
-  await pressInDialog(page, 'OK');
+  assert.match(await pressInDialog(page, 'OK'), new RegExp(UNREACHABLE));
+  await control('DELETE', '__control/fault');
   assert.equal(await form.getByLabel('Amount to withdraw').inputValue(), '$52.7');
 
   // the connection drops after the server carried it out: the list read anew shows it sent
@@ -102,10 +104,11 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
     path: CHECKOUTS,
     drop: true,
     after_handler: true,
-    times: 1,
+    times: 0,
   });
   await send.click();
   await page.getByText('Withdrawal Request Sent!').waitFor(WAIT);
+  await control('DELETE', '__control/fault');
   await screenshot(page, 'payouts-sent');
   await page.getByRole('button', { name: 'Go to Withdraw Request List' }).click();
   await visible(page, 'checkouts-list');
