@@ -24,7 +24,7 @@ import type { PointInTime } from '@/api/services/standardDate';
 
 import { reportError } from '@/helpers/crashReports';
 import { getLocalDate } from '@/helpers/dates';
-import { describeFailure } from '@/helpers/failure';
+import { answerLost } from '@/helpers/failure';
 
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
@@ -238,8 +238,7 @@ export const publishJobActions = (self: {
           duration,
         );
       } catch (error) {
-        const { kind } = describeFailure(error);
-        if (isStaleAnswer(error) || (kind !== 'timeout' && kind !== 'network')) throw error;
+        if (isStaleAnswer(error) || !answerLost(error)) throw error;
         const made: Map<number, ListedJob> = yield jobsMadeSince(
           integrations.map((i) => i.id),
           contentId,
