@@ -21,16 +21,12 @@ import {
 } from '../../../../devserver/fixtures/offerChat';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
-import {
-  BLOCKED_TEXT,
-  blockBrand,
-  CHAT_UNAVAILABLE_TEXT,
-  ChatScreen,
-  offerDateMs,
-  WARNING_TEXT,
-} from './ChatScreen';
-import { HIDDEN_NOTE, Message } from './Message';
-import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './postUrl';
+import { BLOCKED_TEXT, blockBrand, ChatScreen } from './ChatScreen';
+import { offerDateMs } from './rowRules';
+import { WARNING_TEXT } from './sections/Banners';
+import { HIDDEN_NOTE, Message } from './sections/Message';
+import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './sections/postUrl';
+import { CHAT_UNAVAILABLE_TEXT } from './useComposer';
 
 const server = useDevServer();
 
