@@ -41,7 +41,11 @@ export function EmojiPanel({ visible, recent, onEmojiSelected }: EmojiPanelProps
   );
   return (
     <View style={styles.panel} testID="emoji-panel">
-      {recent.length > 0 ? <View style={styles.recent}>{recent.map(cell)}</View> : null}
+      {recent.length > 0 ? (
+        <View style={styles.recent} testID="recent-emoji">
+          {recent.map(cell)}
+        </View>
+      ) : null}
       <FlatList
         data={data}
         numColumns={COLUMNS}

@@ -22,7 +22,7 @@ import type { OfferInstance } from '@/store/offer';
 import { colors, getShadowStyle } from '@/theme';
 
 import { Announce, Layout } from './dealKit';
-import { OverlayPostUrl, Step, type SubmitPostUrl } from './postUrl';
+import { OfferPostUrl, Step, type SubmitPostUrl } from './postUrl';
 import { Button, Pressable } from '@/components/pressables';
 
 export const STEPS_TEXT =
@@ -248,7 +248,6 @@ export const ManualPostStep = observer(function ManualPostStep({
   submitUrl: SubmitPostUrl;
 }) {
   const [form, setForm] = useState(false);
-  const job = offer.publishJob;
   const caption = offer.content?.data?.caption ?? '';
   const now = useTimerClock(offer.start ? moment(offer.start).valueOf() : Number.NaN);
   const late = !!offer.start && moment(offer.start).unix() < Math.floor(now / 1000);
@@ -320,16 +319,12 @@ export const ManualPostStep = observer(function ManualPostStep({
           <Subtitle2 style={styles.tipsText}>Tips to deliver successfully and get paid</Subtitle2>
         </Pressable>
       </Layout>
-      {job ? (
-        <OverlayPostUrl
-          visible={form}
-          setHidden={() => setForm(false)}
-          jobId={job.id}
-          offerId={offer.id}
-          start={offer.start}
-          submitUrl={submitUrl}
-        />
-      ) : null}
+      <OfferPostUrl
+        offer={offer}
+        visible={form}
+        setHidden={() => setForm(false)}
+        submitUrl={submitUrl}
+      />
     </View>
   );
 });

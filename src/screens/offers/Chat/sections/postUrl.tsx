@@ -102,6 +102,23 @@ export function OverlayPostUrl({
   );
 }
 
+/** What the address form reads of the offer. */
+export interface PostUrlOffer {
+  id: number;
+  start: string | null;
+  publishJob?: { id: number } | null;
+}
+
+/** The address form of the offer's publish job; nothing while the offer has no job. */
+export function OfferPostUrl({
+  offer,
+  ...form
+}: { offer: PostUrlOffer } & Pick<OverlayPostUrlProps, 'visible' | 'setHidden' | 'submitUrl'>) {
+  const job = offer.publishJob;
+  if (!job) return null;
+  return <OverlayPostUrl {...form} jobId={job.id} offerId={offer.id} start={offer.start} />;
+}
+
 export interface UrlSubmittedContent {
   type?: string | null;
   data?: { caption?: string | null } | null;
