@@ -95,15 +95,20 @@ describe('screen names and registry', () => {
     expect(copies).toEqual([]);
   });
 
-  it('is named through Screens in the kit and the shell, never by a string', () => {
+  it('is named through Screens in the kit, the shell and the screens, never by a string', () => {
+    const names = join(__dirname, 'names.ts');
     const sources = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
         const path = join(dir, entry.name);
         if (entry.isDirectory()) return sources(path);
-        return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+        return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) && path !== names
+          ? [path]
+          : [];
       });
-    const quoted = new RegExp(`['"](${Object.values(Screens).join('|')})['"]`, 'g');
-    const found = ['components', 'shell'].flatMap((dir) =>
+    // names and component ids alike, in any quotes
+    const spelled = [...new Set(Object.values(Screens).flatMap((name) => [name, screenId(name)]))];
+    const quoted = new RegExp(`['"\`](${spelled.join('|')})['"\`]`, 'g');
+    const found = ['components', 'shell', 'screens'].flatMap((dir) =>
       sources(join(__dirname, '..', dir)).flatMap((file) =>
         [...readFileSync(file, 'utf8').matchAll(quoted)].map(
           (m) => `${relative(join(__dirname, '..'), file)}: ${m[1]}`,

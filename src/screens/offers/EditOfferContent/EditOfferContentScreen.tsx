@@ -31,7 +31,7 @@ export const EditOfferContentScreen = defineScreen(
     const form = useContentForm(content);
     const close = () => void pop(componentId).catch(reportError);
     return (
-      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="EditOfferContentScreen">
+      <Screen safeAreaEdges={ALL_EDGES} background="white" testID={Screens.EditOfferContent}>
         <TopBar
           title="Edit Post"
           onPressBack={close}

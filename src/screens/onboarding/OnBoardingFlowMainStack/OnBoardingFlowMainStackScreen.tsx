@@ -29,7 +29,7 @@ function claim(host: number): void {
   listeners.forEach((listener) => listener());
 }
 
-export type OnBoardingFlowMainStackProps = PropsOf<'OnBoardingFlowMainStack'>;
+export type OnBoardingFlowMainStackProps = PropsOf<typeof Screens.OnBoardingFlowMainStack>;
 
 /** The in-screen stack of account linking and the questionnaire. */
 export function OnBoardingFlowMainStack({

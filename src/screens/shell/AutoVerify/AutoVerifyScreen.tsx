@@ -25,7 +25,7 @@ import { Screens } from '../../names';
 import { readAutoVerifyLink, refusalText } from './helpers';
 import { type VerifyState, VerifyStatus } from './sections/VerifyStatus';
 
-const TABS_DELAY_MS = 1000;
+export const TABS_DELAY_MS = 1000;
 const VERIFIED_TEXT = 'Your Email Verified Successfully';
 const SIGN_IN_FAILED_TEXT =
   'Your email is verified, but signing you in did not complete. Please go back and sign in.';
