@@ -108,12 +108,15 @@ export function FloatingAction({
   return (
     <>
       {drawn ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close actions"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-        />
+        // the open menu dims what lies under it, so that its labels never mix with the content
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close actions"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+        </Animated.View>
       ) : null}
       <View
         pointerEvents="box-none"
@@ -171,6 +174,7 @@ export function FloatingAction({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(68, 68, 68, 0.6)' },
   container: { position: 'absolute' },
   alignEnd: { alignItems: 'flex-end' },
   alignStart: { alignItems: 'flex-start' },
