@@ -109,14 +109,12 @@ export function FloatingAction({
     <>
       {drawn ? (
         // the open menu dims what lies under it, so that its labels never mix with the content
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close actions"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-          />
-        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close actions"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => setOpen(false)}
+        />
       ) : null}
       <View
         pointerEvents="box-none"
