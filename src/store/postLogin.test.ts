@@ -9,7 +9,7 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { EMPTY_USER_ID } from '../../devserver/fixtures/accounts';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { BatchItemFailure, batchBodies, postLoginBatch } from './postLogin';
 import { createRootStore, type RootInstance } from './RootModel';
 import type { LoginPayload, OffersAnswer } from './storeActions';
@@ -39,7 +39,7 @@ const loaded = () =>
         server.requests.some((r) => r.path === p),
       ),
     'the post-login requests',
-  ).then(() => new Promise((r) => setTimeout(r, 50)));
+  ).then(() => settled(answered, 'the post-login answers'));
 
 beforeEach(async () => {
   fakeChat.deferConnections();
@@ -205,7 +205,7 @@ describe('doPostLoginChanges', () => {
     server.addFault({ path: 'batch', delayMs: 150 });
     store.doPostLoginChanges(await signIn(1));
     await store.reset();
-    await new Promise((r) => setTimeout(r, 300));
+    await settled(answered, 'the held answer');
     expect(store.offers.size + store.contents.size).toBe(0);
     expect(store.user).toBeUndefined();
     expect(fakeAlerts.shown).toHaveLength(0);
