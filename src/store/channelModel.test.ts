@@ -104,6 +104,87 @@ describe('receiving', () => {
   });
 });
 
+describe('duplicates after the list changed', () => {
+  type Channel = ReturnType<typeof channel>;
+  const stored = (indexes: number[]) =>
+    indexes.map((index) => ({
+      index,
+      from: 2,
+      body: `m${index}`,
+      dateCreated: '2026-12-01T10:00:00.000Z',
+      offer_id: 7,
+    }));
+  const own = (index: number, body: string, sendFailed = false) => ({
+    ...stored([index])[0]!,
+    from: 1,
+    body,
+    sendFailed,
+  });
+
+  // what was stored before, the message that arrives, how many messages then hold its index
+  it.each<[string, (c: Channel) => void, ChatMessage, number]>([
+    ['a history load', (c) => c.setMessages(stored([0, 1, 2])), incoming(1, '2'), 1],
+    [
+      'a history load that no longer holds it',
+      (c) => {
+        c.receiveMessage(incoming(1, '2'));
+        c.setMessages(stored([0, 2]));
+      },
+      incoming(1, '2'),
+      1,
+    ],
+    [
+      'the chat stored again, its messages gone',
+      (c) => {
+        c.receiveMessage(incoming(1, '2'));
+        store.putChannel({ id: SID, offerId: 7 });
+      },
+      incoming(1, '2'),
+      1,
+    ],
+    [
+      'a send settled under that index',
+      (c) => {
+        c.appendMessage(own(-1, 'sent'));
+        c.settleOutgoing(-1, 4);
+      },
+      incoming(4, '1', '', { type: 'offer:updated', data: { batch: 2 } }),
+      1,
+    ],
+    [
+      'a send whose index a history load already held',
+      (c) => {
+        c.appendMessage(own(-1, 'crossing'));
+        c.setMessages(stored([0, 1]));
+        c.settleOutgoing(-1, 1);
+        c.setMessages(stored([0]));
+      },
+      incoming(1, '2'),
+      1,
+    ],
+  ])('%s', async (_name, before, arriving, holding) => {
+    await flush();
+    // a message arrived before the change, so the change is one the chat followed
+    channel().receiveMessage(incoming(9, '2'));
+    before(channel());
+    channel().receiveMessage(arriving);
+    expect(channel().messages.filter((m) => m.index === arriving.index)).toHaveLength(holding);
+  });
+
+  it('an own message settles the oldest copy still being sent, never a failed one', async () => {
+    await flush();
+    channel().appendMessage(own(-1, 'hi', true));
+    channel().appendMessage(own(-2, 'hi'));
+    channel().appendMessage(own(-3, 'hi'));
+    channel().receiveMessage(incoming(7, '1', 'hi'));
+    expect(channel().messages.map((m) => [m.index, m.sendFailed])).toEqual([
+      [-1, true],
+      [7, false],
+      [-3, false],
+    ]);
+  });
+});
+
 describe('sending', () => {
   it('marks a failed send, reports it, and sends it again on retry', async () => {
     await queuedWork();

@@ -7,6 +7,8 @@ import { fakeChat } from '@/platform/chat/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { toasts } from '@/platform/toasts';
+import { fakeToasts } from '@/platform/toasts/fake';
 
 import { createRootStore, RootModel, type RootInstance } from './RootModel';
 import { configureStoreRoots } from './shellRoots';
@@ -136,6 +138,7 @@ describe('reset', () => {
     fakeChat.addConversation('CH1');
     await ChatService.getChannelBySid('CH1');
     expect(fakeSecureStore.items.get('token')).toContain('a1');
+    toasts.show({ text1: 'Your information saved successfully' });
 
     await store.reset({ launchedByLink: true });
 
@@ -150,6 +153,8 @@ describe('reset', () => {
     expect(ChatServicePlus.client).toBeUndefined();
     expect(ChatService.channels.size).toBe(0);
     expect(fakeChat.clients.every((c) => c.isShutDown)).toBe(true);
+    // the toast host holds no text of the user before
+    expect(fakeToasts.current()).toBeUndefined();
   });
 
   it('keeps the stored app flags, the extras and nothing else', async () => {

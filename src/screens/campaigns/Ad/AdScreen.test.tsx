@@ -121,6 +121,27 @@ describe('the publish windows and the main button', () => {
   });
 });
 
+describe('the brand profile link', () => {
+  it.each([
+    ['names the brand', { identity_id: 10, identity: { id: 10, name: 'Lumen Skincare' } }],
+    ['leaves the id to the campaign', { identity_id: 10, identity: { name: 'Lumen Skincare' } }],
+  ])('opens the profile by the brand id when the record %s', async (_case, campaign) => {
+    await show({ ...listAd(2), campaign });
+    await settle(() => !disabled(), 'the windows');
+    fireEvent.press(screen.getByLabelText('View Profile'));
+    await settle(() => shown.stackNames().length === 3, 'the profile');
+    expect(shown.pushed()).toEqual([
+      {
+        name: Screens.BrandProfile,
+        props: expect.objectContaining({
+          brand: expect.objectContaining({ id: 10, name: 'Lumen Skincare' }),
+          from: 'ad',
+        }),
+      },
+    ]);
+  });
+});
+
 describe('the first showing', () => {
   it("records a view and marks the campaign's pending invitations seen, one request each", async () => {
     Store.putInvitation({ id: 1, ad_id: 1, source_id: 10, target_id: 1, status: 'pending' });

@@ -10,9 +10,9 @@ import { Body, Headline3 } from '@/components/Text';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import {
+  hiddenTopBar,
   type NavigationComponentProps,
   openScreen,
-  type Options,
   setRootAppBottomTabs,
   setRootSignInStack,
 } from '@/navigation';
@@ -125,7 +125,7 @@ export const AutoVerifyScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({
