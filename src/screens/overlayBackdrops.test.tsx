@@ -22,11 +22,11 @@ import { OverlayDescription as StagingNote } from './campaigns/Dashboard/section
 import { OverlayInvitations } from './campaigns/Dashboard/sections/invitations/OverlayInvitations';
 import { OverlayrestrictAds } from './campaigns/Explore/sections/OverlayrestrictAds';
 import { UserRemainingStepsOverlay } from './campaigns/Explore/sections/UserRemainingStepsOverlay';
-import { BrandRejectionMessage, CollabTerms } from './offers/Chat/CollabTerms';
-import { OverlayNotification } from './offers/Chat/ManualPostStep';
-import { MsgTemplatesOverlay } from './offers/Chat/MsgTemplatesOverlay';
-import { OverlayPostUrl, OverlayUrlSubmitted } from './offers/Chat/postUrl';
-import { OverlayOptions as ChatOptions } from './offers/Chat/TopSection';
+import { BrandRejectionMessage, CollabTerms } from './offers/Chat/sections/CollabTerms';
+import { OverlayNotification } from './offers/Chat/sections/ManualPostStep';
+import { MsgTemplatesOverlay } from './offers/Chat/sections/MsgTemplatesOverlay';
+import { OverlayPostUrl, OverlayUrlSubmitted } from './offers/Chat/sections/postUrl';
+import { OverlayOptions as ChatOptions } from './offers/Chat/sections/TopSection';
 import { Medias } from './offers/CounterOffer/sections';
 import { OverlayFilter } from './offers/Offers/sections/TopSection';
 import { Alert, OverlatUploadMedia } from './onboarding/OnBoardingFlowMainStack/uploadKit/widgets';

@@ -19,6 +19,8 @@ import {
   InputLeftIcon,
   InputLeftIconMultiline,
 } from './index';
+import { askedIcon, drawnIcon } from '../../../test/icons';
+import { CLOCK_STOPPED } from '../../../test/until';
 
 const draw = (element: React.ReactElement) =>
   render(<AppThemeProvider>{element}</AppThemeProvider>);
@@ -44,7 +46,7 @@ describe('InputLeftIcon', () => {
     expect(screen.queryByText(/required/i)).toBeNull();
     expect(iconColor('lock')).toBe('#D53D32');
     // the kit draws its error line at zero height when nothing is to be reserved
-    expect(screen.UNSAFE_getByProps({ renderErrorMessage: false })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Input).props.renderErrorMessage).toBe(false);
   });
 
   it('follows focus: primary while focused, grey after, and hands the blur on', () => {
@@ -80,7 +82,8 @@ describe('InputLeftIconMultiline', () => {
 
   it('draws its icon from the same family as the one-line field by default', () => {
     draw(<InputLeftIconMultiline placeholder="Description" iconName="doc" />);
-    expect(screen.UNSAFE_getByProps({ name: 'doc', type: 'simple-line-icon' })).toBeTruthy();
+    expect(askedIcon('doc').type).toBe('simple-line-icon');
+    expect(drawnIcon('doc').element).toBeOnTheScreen();
   });
 });
 
@@ -175,6 +178,20 @@ describe('form-bound inputs', () => {
     focus.mockRestore();
   });
 
+  it('a form closed right after a failed submit: its second focus skips the fields gone', async () => {
+    // the form focuses the first wrong field again a turn later, on the clock the test moves
+    jest.useFakeTimers(CLOCK_STOPPED);
+    try {
+      const shown = draw(<Form onSubmit={jest.fn()} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await screen.findByText('Password is a required field');
+      shown.unmount();
+      expect(() => jest.runOnlyPendingTimers()).not.toThrow();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keep the typed values when the send fails', async () => {
     const onSubmit = jest.fn(() => Promise.reject(new Error('offline')));
     draw(<Form onSubmit={onSubmit} />);
@@ -206,10 +223,10 @@ describe('InputFormPassword', () => {
     draw(<Form onSubmit={jest.fn()} />);
     const password = () => field('Password');
     expect(password().props.secureTextEntry).toBe(true);
-    expect(screen.UNSAFE_getByProps({ name: 'visibility-off' })).toBeTruthy();
+    expect(askedIcon('visibility-off').accessibilityLabel).toBe('Show password');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(password().props.secureTextEntry).toBe(false);
-    expect(screen.UNSAFE_getByProps({ name: 'visibility' })).toBeTruthy();
+    expect(askedIcon('visibility').accessibilityLabel).toBe('Hide password');
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(password().props.secureTextEntry).toBe(true);
   });
@@ -247,7 +264,8 @@ describe('FormInput with secureTextEntry', () => {
 describe('SearchBox and CheckInput', () => {
   it('SearchBox is a pill with a magnifier', () => {
     draw(<SearchBox placeholder="Search" />);
-    expect(screen.UNSAFE_getByProps({ name: 'magnifier', type: 'simple-line-icon' })).toBeTruthy();
+    expect(askedIcon('magnifier').type).toBe('simple-line-icon');
+    expect(drawnIcon('magnifier').element).toBeOnTheScreen();
     expect(field('Search')).toBeOnTheScreen();
   });
 

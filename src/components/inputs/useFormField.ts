@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 export interface FormFieldBinding {
@@ -24,11 +25,22 @@ export function useFormField<T extends FieldValues>(
 ): FormFieldBinding {
   const { field, fieldState, formState } = useController<T>({ name, control });
   const shown = fieldState.isTouched || formState.isSubmitted;
+  // The form keeps the last control it was given and focuses a wrong field again a turn after a
+  // failed submit: it gets a stand-in that focuses the control only while it is drawn.
+  const drawn = useRef<{ focus(): void } | null>(null);
+  const bind = field.ref;
+  const ref = useCallback(
+    (instance: { focus(): void } | null) => {
+      drawn.current = instance;
+      if (instance) bind({ focus: () => drawn.current?.focus() });
+    },
+    [bind],
+  );
   return {
     value: field.value,
     onChange: field.onChange,
     onBlur: field.onBlur,
     errorMessage: shown ? (fieldState.error?.message ?? '') : '',
-    ref: field.ref,
+    ref,
   };
 }
