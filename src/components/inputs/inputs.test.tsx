@@ -20,6 +20,7 @@ import {
   InputLeftIconMultiline,
 } from './index';
 import { askedIcon, drawnIcon } from '../../../test/icons';
+import { untilDrawn } from '../../../test/screens';
 import { CLOCK_STOPPED } from '../../../test/until';
 
 const draw = (element: React.ReactElement) =>
@@ -178,17 +179,21 @@ describe('form-bound inputs', () => {
     focus.mockRestore();
   });
 
-  it('a form closed right after a failed submit: its second focus skips the fields gone', async () => {
-    // the form focuses the first wrong field again a turn later, on the clock the test moves
+  it('a failed submit left at once focuses nothing afterwards, and nothing throws', async () => {
+    const focus = jest.spyOn(Input.prototype, 'focus');
+    // the form focuses the first wrong field at once and again a turn later, on the clock the
+    // test moves; the screen is left in between
     jest.useFakeTimers(CLOCK_STOPPED);
     try {
-      const shown = draw(<Form onSubmit={jest.fn()} />);
+      const view = draw(<Form onSubmit={jest.fn()} />);
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      await screen.findByText('Password is a required field');
-      shown.unmount();
+      await untilDrawn(() => focus.mock.calls.length > 0, 'the first focus');
+      view.unmount();
       expect(() => jest.runOnlyPendingTimers()).not.toThrow();
+      expect(focus).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
+      focus.mockRestore();
     }
   });
 

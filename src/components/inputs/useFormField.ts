@@ -24,18 +24,18 @@ export function useFormField<T extends FieldValues>(
   control?: Control<T>,
 ): FormFieldBinding {
   const { field, fieldState, formState } = useController<T>({ name, control });
-  const shown = fieldState.isTouched || formState.isSubmitted;
-  // The form keeps the last control it was given and focuses a wrong field again a turn after a
-  // failed submit: it gets a stand-in that focuses the control only while it is drawn.
-  const drawn = useRef<{ focus(): void } | null>(null);
+  // The form keeps the control it was given and focuses it again a moment after a failed
+  // submit; by then the control may be gone (the screen was left), and focusing it would throw.
+  const mounted = useRef<{ focus(): void } | null>(null);
   const bind = field.ref;
   const ref = useCallback(
     (instance: { focus(): void } | null) => {
-      drawn.current = instance;
-      if (instance) bind({ focus: () => drawn.current?.focus() });
+      mounted.current = instance;
+      if (instance) bind({ focus: () => mounted.current?.focus() });
     },
     [bind],
   );
+  const shown = fieldState.isTouched || formState.isSubmitted;
   return {
     value: field.value,
     onChange: field.onChange,
