@@ -341,10 +341,8 @@ describe("a post's address", () => {
   const openForm = async () => {
     await open(MANUAL_CHAT_OFFER);
     fireEvent.press(screen.getByLabelText('Chat options'));
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Submit Published Post URL'));
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    fireEvent.press(screen.getByLabelText('Submit Published Post URL'));
+    await untilDrawn(() => screen.queryByLabelText('Post URL') !== null, 'the address form');
     return screen.getByLabelText('Post URL');
   };
   const submit = async () => {
@@ -429,8 +427,8 @@ describe('blocking the brand', () => {
     server.addFault({ method: 'POST', path: 'v2/mobile/block', status: 500 });
     blockBrand(10);
     fakeAlerts.press('Yes');
+    // the toast follows a success only
     await untilDrawn(() => fakeAlerts.shown.length > 1, 'the error alert');
-    await act(() => new Promise((r) => setTimeout(r, 350)));
     expect(fakeToasts.shown.map((t) => t.text1)).not.toContain(BLOCKED_TEXT);
   });
 });

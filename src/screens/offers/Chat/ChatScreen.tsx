@@ -13,6 +13,7 @@ import { reportError } from '@/helpers/crashReports';
 import {
   BottomTabs,
   currentNavComponent,
+  hiddenBars,
   openScreen,
   pop,
   popTo,
@@ -250,7 +251,7 @@ function ChatScreenView({
     offer?.status !== 'paid';
 
   return (
-    <Screen safeAreaEdges={EDGES} background="white" testID="ChatScreen">
+    <Screen safeAreaEdges={EDGES} background="white" testID={Screens.Chat}>
       {offer ? (
         <TopSection
           offer={offer}
@@ -306,10 +307,7 @@ function ChatScreenView({
 }
 
 /** One offer's chat. */
-export const ChatScreen = defineScreen(Screens.Chat, ChatScreenView, () => ({
-  topBar: { visible: false },
-  bottomTabs: { visible: false },
-}));
+export const ChatScreen = defineScreen(Screens.Chat, ChatScreenView, hiddenBars);
 
 // the chat draws its own top bar: it keeps the top and bottom edges clear
 const EDGES = ['top', 'bottom'] as const;
