@@ -12,6 +12,7 @@ import { fakeToasts } from '@/platform/toasts/fake';
 
 import { createRootStore, RootModel, type RootInstance } from './RootModel';
 import { configureStoreRoots } from './shellRoots';
+import { queuedWork, until } from '../../test/until';
 
 // Every store listens for links while it lives; each test's stores are destroyed after it.
 const made: RootInstance[] = [];
@@ -103,7 +104,7 @@ describe('the root store', () => {
       store.setUser(user());
       store.app.setLoggedIn();
       fakeLinking.deliverURL(`${config.APP_SCHEME}://auto-verify?token=t&email=o%40x.test`);
-      await new Promise((r) => setTimeout(r, 0));
+      await until(() => fakeAlerts.shown.length > 0, 'the question');
       expect(fakeAlerts.shown).toHaveLength(1);
       fakeAlerts.press('Yes');
       expect(autoVerify).toHaveBeenCalledTimes(1);
@@ -213,7 +214,7 @@ describe('the automatic-verification link listener', () => {
       store.app.setLoggedIn();
     }
     fakeLinking.deliverURL(url);
-    await new Promise((r) => setTimeout(r, 0));
+    await queuedWork();
     expect(autoVerify).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
     expect(fakeAlerts.shown).toHaveLength(outcome === 'asks' ? 1 : 0);
   });
@@ -239,7 +240,7 @@ describe('the automatic-verification link listener', () => {
       const store = make();
       store.setUser(user('maya@p.test'));
       arrive(store, link('email=maya%40p.test&token=1'));
-      await new Promise((r) => setTimeout(r, 0));
+      await until(() => autoVerify.mock.calls.length > 0, 'the verification');
       expect(autoVerify).toHaveBeenCalledTimes(1);
       expect(fakeAlerts.shown).toHaveLength(0);
     },

@@ -16,7 +16,7 @@ import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { until } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import type { OfferAd, Proof } from './types';
-import { type OfferFormParts, useMessageInfo, useOfferForm } from './useOfferForm';
+import { type OfferFormParts, useMessageInfo, useOfferForm, useProofsInfo } from './useOfferForm';
 
 const server = useDevServer();
 
@@ -113,6 +113,16 @@ it('counts only the letters of the greeting', () => {
   const { result } = renderHook(() => useMessageInfo('Nova'));
   expect(result.current.message).toBe('Hey Nova,\n');
   expect(result.current.messageLength).toBe(7);
+  expect(result.current.isError).toBe(true);
+});
+
+it('keeps the proofs part one object until it changes (its memoised section takes it whole)', () => {
+  const { result, rerender } = renderHook(() => useProofsInfo());
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+  act(() => result.current.setIsError(true));
+  expect(result.current).not.toBe(first);
   expect(result.current.isError).toBe(true);
 });
 

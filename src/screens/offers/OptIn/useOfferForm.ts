@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { uploadMedias } from '@/api/services/files';
 import { createOffer, getOffers } from '@/api/services/offers';
@@ -158,10 +158,11 @@ export interface ProofsInfo {
   setIsError: (value: boolean) => void;
 }
 
+/** The proofs part; the same object while nothing in it changes (its section is memoised). */
 export function useProofsInfo(): ProofsInfo {
   const [proofs, setProofs] = useState<Proof[]>([]);
   const [isError, setIsError] = useState(false);
-  return { proofs, setProofs, isError, setIsError };
+  return useMemo(() => ({ proofs, setProofs, isError, setIsError }), [proofs, isError]);
 }
 
 export interface OfferFormParts {

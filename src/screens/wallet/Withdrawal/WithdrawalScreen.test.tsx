@@ -37,13 +37,13 @@ function show(balance: number, stored = balance) {
 const field = () => screen.getByLabelText('Amount to withdraw');
 const box = () => screen.getByLabelText('Withdraw full wallet balance');
 const sent = () => server.requests.filter((r) => r.method === 'POST' && r.path === PATH);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 const sendButton = () => screen.getByRole('button', { name: 'Send Withdrawal Request' });
+const busy = () => sendButton().props.accessibilityState?.busy === true;
+/** Presses send once the last send ended; the caller waits for what the press brings. */
 async function send() {
-  await untilDrawn(() => !sendButton().props.accessibilityState?.busy, 'the send button');
+  await untilDrawn(() => !busy(), 'the send button');
   fireEvent.press(sendButton());
-  await settle();
 }
 
 const MIN = 'The minimum withdrawal amount is $20.';
@@ -80,6 +80,7 @@ it.each([
   else fireEvent.changeText(field(), entered);
   await send();
   if (typeof outcome === 'string') {
+    await untilDrawn(() => screen.queryByText(outcome) !== null && !busy(), 'the message');
     expect(screen.getByText(outcome)).toBeOnTheScreen();
     expect(sent()).toHaveLength(0);
   } else {

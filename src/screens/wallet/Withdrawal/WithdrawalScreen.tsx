@@ -2,12 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Body, Headline, Headline2, Subtitle2 } from '@/components/Text';
-import { walletScreenOptions } from '@/components/wallet';
 import { withdrawalTakenWithoutAnswer } from '@/components/wallet/sentWithoutAnswer';
 import { onApiError } from '@/helpers/alerts';
 import { answerLost } from '@/helpers/failure';
 import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
-import { openScreen } from '@/navigation';
+import { openScreen, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 
@@ -92,7 +91,7 @@ export const WithdrawalScreen = defineScreen(
       </ScrollView>
     );
   },
-  () => walletScreenOptions('Withdraw'),
+  () => titledTopBar('Withdraw'),
 );
 
 const styles = StyleSheet.create({
