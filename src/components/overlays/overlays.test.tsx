@@ -10,7 +10,7 @@ import {
   OverlayTopSecion,
   OverlayUnhealthyIntegration,
 } from './index';
-import { OPENING_MS } from './OverlayBase';
+import { OPENING_MS } from './openingGuard';
 import { askedIcon, drawnIcon } from '../../../test/icons';
 
 const draw = (element: React.ReactElement) =>

@@ -6,7 +6,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
 import { CaptionInput } from './CaptionInput';
-import { OPENING_MS } from '@/components/overlays/OverlayBase';
+import { OPENING_MS } from '@/components/overlays/openingGuard';
 
 import { Medias, type MediasProps } from './Medias';
 import { REMOVE_MS, SNAP_BACK_MS } from './SnapCarousel';
