@@ -50,12 +50,6 @@ const TEXT_COMPONENTS = [
   'Header',
 ];
 
-// The chat's frame and emoji panel still keep their own SafeAreaView; the list only shrinks.
-const OWN_FRAMES = [
-  'src/screens/offers/Chat/InputMessage.tsx',
-  'src/screens/offers/Chat/ChatScreen.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -126,11 +120,6 @@ module.exports = defineConfig([
     ignores: TESTS,
     plugins: { screens },
     rules: { 'screens/no-raw-navigation': 'error', 'screens/no-own-frame': 'error' },
-  },
-  {
-    // frames still to move to the kit's Screen
-    files: OWN_FRAMES,
-    rules: { 'screens/no-own-frame': 'off' },
   },
   {
     // devserver-backed tests set themselves up with useDevServer(), which is no React hook

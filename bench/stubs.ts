@@ -83,6 +83,14 @@ export const storeOf = (state: { store: unknown }) => ({
   },
 });
 
+/** Safe areas of zero: frames draw as plain boxes. */
+export const safeArea = {
+  SafeAreaView: box,
+  SafeAreaProvider: box,
+  SafeAreaInsetsContext: { Consumer: box, Provider: box },
+  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
+};
+
 /** The rows most screen benches share: config, store, theme, the kit's widgets, safe areas. */
 export function screenStandIns(
   state: { store: unknown },
@@ -93,7 +101,7 @@ export function screenStandIns(
     '@/store': storeOf(state),
     '@/theme': theme,
     '@rneui/themed': kit,
-    'react-native-safe-area-context': { SafeAreaView: box },
+    'react-native-safe-area-context': safeArea,
   };
 }
 

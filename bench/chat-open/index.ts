@@ -12,7 +12,7 @@ const { createRootStore } =
 const { ChatScreen } =
   require('../../src/screens/offers/Chat/ChatScreen') as typeof import('../../src/screens/offers/Chat/ChatScreen');
 const { Message } =
-  require('../../src/screens/offers/Chat/Message') as typeof import('../../src/screens/offers/Chat/Message');
+  require('../../src/screens/offers/Chat/sections/Message') as typeof import('../../src/screens/offers/Chat/sections/Message');
 const { ScrollView } = require('react-native-web') as typeof import('react-native');
 const { createRoot } = require('react-dom/client') as {
   createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };

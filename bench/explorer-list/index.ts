@@ -138,7 +138,9 @@ async function round(ads: readonly CampaignAd[], pages: number) {
 const bench: Bench = {
   name: 'explorer-list',
   async run(): Promise<BenchRow[]> {
-    const ads = campaigns(1000);
+    // a page more than the largest list pages in: neither measured page is the last, whose
+    // answer draws the list's end message as well
+    const ads = campaigns(1000 + PAGE);
     const sizes = [10, 100] as const;
     const first = [0, 0];
     const next = [0, 0];

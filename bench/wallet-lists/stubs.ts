@@ -1,8 +1,8 @@
 import {
-  box,
   installScreenDom,
   nothing,
   reaching,
+  safeArea,
   replaceModules,
   screenModules,
   drawings,
@@ -23,8 +23,7 @@ const STAND_INS: Record<string, unknown> = {
   '@rneui/themed': { Button: nothing, Icon: nothing },
   '@/components/display': { EmptyScreen: nothing },
   '@/components/loading': { ListLoading: nothing },
-  '@/components/screen': { ErrorView: nothing, refreshControl: () => undefined },
-  'react-native-safe-area-context': { SafeAreaView: box },
+  'react-native-safe-area-context': safeArea,
 };
 
 const STUBBED = reaching({ helpers: ['secureText', 'text', 'dates', 'countries', 'numbers'] });

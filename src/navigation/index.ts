@@ -41,5 +41,11 @@ export {
   setRootSplashScreen,
   TAB_ROWS,
 } from './roots';
-export { defaultOptions } from './defaultOptions';
+export {
+  defaultOptions,
+  hiddenBars,
+  hiddenBarsOnWhite,
+  hiddenTopBar,
+  titledTopBar,
+} from './defaultOptions';
 export type { NavigationComponentProps, Options } from '@/platform/navigator/types';

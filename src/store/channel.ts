@@ -27,6 +27,7 @@ import { generateTempId } from '@/helpers/numbers';
 import type { ChatMessage } from '@/platform/chat/types';
 
 import { checked, putRecord } from './checked';
+import { heldIndexes } from './messageIndexes';
 
 /** The record the server attaches to a chat message. */
 export interface MessageAttributes {
@@ -259,6 +260,35 @@ function fromService(message: ChatMessage, offerId: number, history: boolean): M
   };
 }
 
+/** The newest stored message with this index, read from the newest back. */
+function withIndex(
+  messages: readonly MessageInstance[],
+  index: number,
+): MessageInstance | undefined {
+  for (let i = messages.length - 1; i >= 0; i--)
+    if (messages[i]!.index === index) return messages[i];
+  return undefined;
+}
+
+/**
+ * The oldest own message still being sent with this text; only the `local` messages that hold a
+ * local index are read, from the newest back.
+ */
+function oldestPending(
+  messages: readonly MessageInstance[],
+  local: number,
+  body: string,
+): MessageInstance | undefined {
+  let found: MessageInstance | undefined;
+  for (let i = messages.length - 1, seen = 0; i >= 0 && seen < local; i--) {
+    const m = messages[i]!;
+    if (m.index >= 0) continue;
+    seen += 1;
+    if (m.isPending && m.body === body) found = m;
+  }
+  return found;
+}
+
 export const ChannelModel = types
   .model('ChannelModel', {
     id: types.identifier,
@@ -323,14 +353,14 @@ export const ChannelModel = types
       self.messages.push(message);
     },
     settleOutgoing(tempIndex: number, index: number | undefined) {
-      const message = self.messages.find((m) => m.index === tempIndex);
+      const message = withIndex(self.messages, tempIndex);
       if (!message) return;
       if (index === undefined) {
         message.sendFailed = true;
         return;
       }
       // a history load that ran meanwhile may already hold the sent message
-      if (self.messages.some((m) => m !== message && m.index === index)) {
+      if (index !== tempIndex && heldIndexes(self.messages).has(index)) {
         self.messages.remove(message);
         return;
       }
@@ -338,21 +368,23 @@ export const ChannelModel = types
       message.sendFailed = false;
     },
     retryingOutgoing(tempIndex: number) {
-      const message = self.messages.find((m) => m.index === tempIndex);
+      const message = withIndex(self.messages, tempIndex);
       if (message) message.sendFailed = false;
     },
     receiveMessage(message: ChatMessage) {
       const me = self.userId;
       const own = me !== undefined && message.author === String(me);
       const attributes = message.attributes as MessageAttributes | undefined;
+      // which indexes are stored is known without reading the stored messages
+      const held = heldIndexes(self.messages);
       if (own) {
         (self as unknown as { setAllMessagesConsumed(): void }).setAllMessagesConsumed();
         if (!attributes?.data) {
-          // drop only the local copy of this very message (the one its send returned, else one
-          // still being sent, never a failed one); one from another device appears
-          const local =
-            self.messages.find((m) => m.index === message.index) ??
-            self.messages.find((m) => m.isPending && m.body === message.body);
+          // drop only the local copy of this very message (the one its send returned, else the
+          // oldest one still being sent, never a failed one); one from another device appears
+          const local = held.has(message.index)
+            ? withIndex(self.messages, message.index)
+            : oldestPending(self.messages, held.local, message.body);
           if (local) {
             if (local.index < 0) {
               local.index = message.index;
@@ -362,7 +394,7 @@ export const ChannelModel = types
           }
         }
       }
-      if (self.messages.some((m) => m.index === message.index)) return;
+      if (held.has(message.index)) return;
       self.messages.push(fromService(message, self.offerId, false));
       if (!own) self.unreadCount += 1;
     },
@@ -516,8 +548,8 @@ export const ChannelModel = types
       },
       /** Sends a failed message again. */
       async resendMessage(tempIndex: number): Promise<void> {
-        const message = self.messages.find((m) => m.index === tempIndex && m.sendFailed);
-        if (!message) return;
+        const message = withIndex(self.messages, tempIndex);
+        if (!message?.sendFailed) return;
         const isText = message.body !== '' && !/^https?:\/\//i.test(message.body);
         if ((await sendOne(message.body, tempIndex)) && isText) touchOffer();
       },

@@ -6,6 +6,7 @@ import type { ChatMessage } from '@/platform/chat/types';
 import { msgDependencyResolver, setChatRoot, transformAttributes } from './channel';
 import { attachChatSession } from './chatSession';
 import { createRootStore, type RootInstance } from './RootModel';
+import { queuedWork } from '../../test/until';
 
 const SID = 'CH1';
 let store: RootInstance;
@@ -58,18 +59,17 @@ beforeEach(async () => {
 });
 
 const channel = () => store.channels.get(SID)!;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('receiving', () => {
   it('takes the unread count from the service on first use', async () => {
     channel();
-    await flush();
+    await queuedWork();
     expect(channel().unreadCount).toBe(3);
   });
 
   it('counts messages of others once each and keeps live attributes as sent', async () => {
     channel();
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '2', '', { type: 'offer:created' }));
     channel().receiveMessage(incoming(0, '2'));
     channel().receiveMessage(incoming(1, 'brand'));
@@ -85,9 +85,9 @@ describe('receiving', () => {
     ['the local copy of the same message stands', true, 'hello', ['hello']],
     ['one from another device appears', false, 'from my laptop', ['from my laptop']],
   ])('own plain message: %s', async (_name, sendFirst, body, bodies) => {
-    await flush();
+    await queuedWork();
     if (sendFirst) await channel().sendMessage(body);
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '1', body));
     expect(channel().messages.map((m) => m.body)).toEqual(bodies);
     expect(channel().messages.every((m) => m.index === 0)).toBe(true);
@@ -95,7 +95,7 @@ describe('receiving', () => {
   });
 
   it('adds an own message with data once, without counting it', async () => {
-    await flush();
+    await queuedWork();
     const own = incoming(4, '1', '', { type: 'offer:updated', data: { batch: 2 } });
     channel().receiveMessage(own);
     channel().receiveMessage(own);
@@ -104,9 +104,90 @@ describe('receiving', () => {
   });
 });
 
+describe('duplicates after the list changed', () => {
+  type Channel = ReturnType<typeof channel>;
+  const stored = (indexes: number[]) =>
+    indexes.map((index) => ({
+      index,
+      from: 2,
+      body: `m${index}`,
+      dateCreated: '2026-12-01T10:00:00.000Z',
+      offer_id: 7,
+    }));
+  const own = (index: number, body: string, sendFailed = false) => ({
+    ...stored([index])[0]!,
+    from: 1,
+    body,
+    sendFailed,
+  });
+
+  // what was stored before, the message that arrives, how many messages then hold its index
+  it.each<[string, (c: Channel) => void, ChatMessage, number]>([
+    ['a history load', (c) => c.setMessages(stored([0, 1, 2])), incoming(1, '2'), 1],
+    [
+      'a history load that no longer holds it',
+      (c) => {
+        c.receiveMessage(incoming(1, '2'));
+        c.setMessages(stored([0, 2]));
+      },
+      incoming(1, '2'),
+      1,
+    ],
+    [
+      'the chat stored again, its messages gone',
+      (c) => {
+        c.receiveMessage(incoming(1, '2'));
+        store.putChannel({ id: SID, offerId: 7 });
+      },
+      incoming(1, '2'),
+      1,
+    ],
+    [
+      'a send settled under that index',
+      (c) => {
+        c.appendMessage(own(-1, 'sent'));
+        c.settleOutgoing(-1, 4);
+      },
+      incoming(4, '1', '', { type: 'offer:updated', data: { batch: 2 } }),
+      1,
+    ],
+    [
+      'a send whose index a history load already held',
+      (c) => {
+        c.appendMessage(own(-1, 'crossing'));
+        c.setMessages(stored([0, 1]));
+        c.settleOutgoing(-1, 1);
+        c.setMessages(stored([0]));
+      },
+      incoming(1, '2'),
+      1,
+    ],
+  ])('%s', async (_name, before, arriving, holding) => {
+    await flush();
+    // a message arrived before the change, so the change is one the chat followed
+    channel().receiveMessage(incoming(9, '2'));
+    before(channel());
+    channel().receiveMessage(arriving);
+    expect(channel().messages.filter((m) => m.index === arriving.index)).toHaveLength(holding);
+  });
+
+  it('an own message settles the oldest copy still being sent, never a failed one', async () => {
+    await flush();
+    channel().appendMessage(own(-1, 'hi', true));
+    channel().appendMessage(own(-2, 'hi'));
+    channel().appendMessage(own(-3, 'hi'));
+    channel().receiveMessage(incoming(7, '1', 'hi'));
+    expect(channel().messages.map((m) => [m.index, m.sendFailed])).toEqual([
+      [-1, true],
+      [7, false],
+      [-3, false],
+    ]);
+  });
+});
+
 describe('sending', () => {
   it('marks a failed send, reports it, and sends it again on retry', async () => {
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('are you there?');
     const failed = channel().lastMessage!;
@@ -121,7 +202,7 @@ describe('sending', () => {
   });
 
   it('keeps a failed message through a history load', async () => {
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('lost?');
     await channel().loadHistory();
@@ -130,11 +211,11 @@ describe('sending', () => {
 
   it('a text typed again after a failed send is one sent copy beside the failed one', async () => {
     const detach = attachChatSession(store);
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('hi');
     await channel().sendMessage('hi');
-    await flush();
+    await queuedWork();
     detach();
     expect(channel().messages.map((m) => [m.index < 0, m.sendFailed])).toEqual([
       [true, true],
@@ -144,7 +225,7 @@ describe('sending', () => {
   });
 
   it('a history load keeps what it does not cover: later live messages and sends under way', async () => {
-    await flush();
+    await queuedWork();
     const loaded = [0, 1, 2].map((i) => ({
       index: i,
       from: 2,
@@ -166,7 +247,7 @@ describe('sending', () => {
   });
 
   it('a send that a history load already brought in stays one message', async () => {
-    await flush();
+    await queuedWork();
     const state = fakeChat.conversation(SID)!;
     // the load sees the message on the service before the send has returned its index
     const conversation = await ChatServicePlus.getChannelBySid(SID);
@@ -177,17 +258,17 @@ describe('sending', () => {
         sendNow(text).then((i) => new Promise<number>((r) => (returnIndex = () => r(i)))),
     });
     const send = channel().sendMessage('crossing');
-    await flush();
+    await queuedWork();
     await channel().loadHistory();
     returnIndex();
     await send;
-    await flush();
+    await queuedWork();
     expect(state.messages.map((m) => m.body)).toEqual(['crossing']);
     expect(channel().messages.map((m) => [m.index, m.body])).toEqual([[0, 'crossing']]);
   });
 
   it('hands out temporary ids -1, -2, … that the real index replaces', async () => {
-    await flush();
+    await queuedWork();
     await channel().sendMessage('a');
     await channel().sendMessage('b');
     expect(channel().messages.map((m) => m.index)).toEqual([0, 1]);
@@ -207,7 +288,7 @@ describe('message views and rewrites', () => {
   });
 
   it('notes a revise answer and leaves the rest of the attributes', async () => {
-    await flush();
+    await queuedWork();
     channel().receiveMessage(
       incoming(0, '2', '', {
         type: 'revise:requested',
@@ -230,7 +311,7 @@ describe('message views and rewrites', () => {
     ['rejectionType', "Can't get rejectionType from a simple message"],
     ['reactor', "Can't get reactor operation a simple message"],
   ] as const)('%s of a plain message fails with its text', async (view, text) => {
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '2'));
     const message = channel().messages[0]!;
     expect(() => message[view]).toThrow(text);
@@ -286,11 +367,11 @@ describe('the chat session follows the token record', () => {
         chat_token: 't2',
         chat_token_plus: 'tp2',
       });
-      await flush();
+      await queuedWork();
       expect(first!.tokens).toEqual(['t', 't2']);
       expect(plus!.tokens).toEqual(['tp', 'tp2']);
       store.token.clearToken();
-      await flush();
+      await queuedWork();
       expect(plus!.isShutDown && first!.isShutDown).toBe(true);
       expect(ChatService.client).toBeUndefined();
       expect(ChatServicePlus.channels.size).toBe(0);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConfirmCodeForm } from '@/components/account/ConfirmCodeForm';
 import { ResendCode } from '@/components/account/ResendCode';
@@ -6,9 +6,8 @@ import { Header } from '@/components/accounts';
 import { ButtonBackWide } from '@/components/buttons';
 import { Loading } from '@/components/loading';
 import { ALL_EDGES, Screen } from '@/components/screen';
-import type { Options } from '@/navigation';
+import { hiddenBarsOnWhite } from '@/navigation';
 import { Store } from '@/store';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -35,23 +34,27 @@ export const GetCheckpointPasswordScreen = defineScreen(
       rootScreenId,
     );
     return (
-      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-checkpoint-password-screen">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Header verificationMethod={verificationMethod} country={identity?.country?.name} />
-          <Description verificationMethod={verificationMethod} address={address} />
-          <ConfirmCodeForm length={6} submit={(code) => void submit(code)} />
-          <ResendCode onResend={() => void resendCode()} />
-        </ScrollView>
-        <ButtonBackWide componentId={componentId} />
-        <Loading isVisible={isLoading} />
+      <Screen
+        preset="scroll"
+        safeAreaEdges={ALL_EDGES}
+        background="white"
+        contentContainerStyle={styles.content}
+        testID="get-checkpoint-password-screen"
+        footer={
+          <>
+            <ButtonBackWide componentId={componentId} />
+            <Loading isVisible={isLoading} />
+          </>
+        }
+      >
+        <Header verificationMethod={verificationMethod} country={identity?.country?.name} />
+        <Description verificationMethod={verificationMethod} address={address} />
+        <ConfirmCodeForm length={6} submit={(code) => void submit(code)} />
+        <ResendCode onResend={() => void resendCode()} />
       </Screen>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

@@ -6,8 +6,8 @@ import { onApiError } from '@/helpers/alerts';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import {
+  hiddenTopBar,
   type NavigationComponentProps,
-  type Options,
   openScreen,
   setRootSignUpScreen,
 } from '@/navigation';
@@ -74,5 +74,5 @@ export const SignInScreen = defineScreen(
       </AuthLayout>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );

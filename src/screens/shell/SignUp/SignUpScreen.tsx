@@ -8,8 +8,8 @@ import { logSignUp } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import { openLink } from '@/helpers/links';
 import {
+  hiddenTopBar,
   type NavigationComponentProps,
-  type Options,
   setRootSignInStack,
   setRootSignInStackWithConfirmEmail,
 } from '@/navigation';
@@ -85,7 +85,7 @@ export const SignUpScreen = defineScreen(
       </AuthLayout>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({

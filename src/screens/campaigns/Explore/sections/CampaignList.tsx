@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
@@ -50,6 +50,8 @@ export function CampaignList({
   loadingText,
   testID,
 }: CampaignListProps) {
+  // the same function from draw to draw: a page that comes draws its cards, not the earlier ones
+  const renderItem = useCallback(({ item }: { item: CampaignAd }) => renderAd(item), [renderAd]);
   let empty: ReactElement | null;
   if (refreshing) {
     empty =
@@ -72,7 +74,7 @@ export function CampaignList({
       testID={testID}
       data={ads}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderAd(item)}
+      renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
       initialNumToRender={6}

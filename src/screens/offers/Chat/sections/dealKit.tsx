@@ -2,14 +2,27 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
-import { colors, getShadowStyle } from '@/theme';
 import { Button } from '@/components/pressables';
+import { Subtitle1 } from '@/components/Text';
+import { colors, getShadowStyle } from '@/theme';
 
 /** A card of the chat: a picture on top, a centred text, a row of buttons. */
 export function Layout({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={[styles.layout, getShadowStyle(3)]} testID={testID}>
       {children}
+    </View>
+  );
+}
+
+/** The line above a card: a horn and what the card is about. */
+export function Announce({ text, hornTestID }: { text: string; hornTestID?: string }) {
+  return (
+    <View style={styles.announce}>
+      <View style={[getShadowStyle(3), styles.horn]} testID={hornTestID}>
+        <KitIcon type="material-community" name="bullhorn" color={colors.white} size={18} />
+      </View>
+      <Subtitle1>{text}</Subtitle1>
     </View>
   );
 }
@@ -54,6 +67,21 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 15,
     backgroundColor: colors.white,
+  },
+  announce: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+  },
+  horn: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary,
   },
   icon: { alignItems: 'center', marginBottom: 10 },
   description: { textAlign: 'center', lineHeight: 25, color: colors.black },

@@ -9,7 +9,7 @@ import { formatCurrency } from '@/helpers/numbers';
 import { isMe, type OfferInstance } from '@/store/offer';
 import { colors } from '@/theme';
 
-import { approverOf, dealCardOf } from './dealCard';
+import { approverOf, dealCardOf } from '../dealCard';
 import { CardButton, descriptionStyle, Icon, Layout } from './dealKit';
 import { ManualPostStep } from './ManualPostStep';
 import { PostLink, type SubmitPostUrl } from './postUrl';
