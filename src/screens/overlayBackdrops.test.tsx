@@ -22,11 +22,11 @@ import { OverlayDescription as StagingNote } from './campaigns/Dashboard/section
 import { OverlayInvitations } from './campaigns/Dashboard/sections/invitations/OverlayInvitations';
 import { OverlayrestrictAds } from './campaigns/Explore/sections/OverlayrestrictAds';
 import { UserRemainingStepsOverlay } from './campaigns/Explore/sections/UserRemainingStepsOverlay';
-import { BrandRejectionMessage, CollabTerms } from './offers/Chat/CollabTerms';
-import { OverlayNotification } from './offers/Chat/ManualPostStep';
-import { MsgTemplatesOverlay } from './offers/Chat/MsgTemplatesOverlay';
-import { OverlayPostUrl, OverlayUrlSubmitted } from './offers/Chat/postUrl';
-import { OverlayOptions as ChatOptions } from './offers/Chat/TopSection';
+import { BrandRejectionMessage, CollabTerms } from './offers/Chat/sections/CollabTerms';
+import { OverlayNotification } from './offers/Chat/sections/ManualPostStep';
+import { MsgTemplatesOverlay } from './offers/Chat/sections/MsgTemplatesOverlay';
+import { OverlayPostUrl, OverlayUrlSubmitted } from './offers/Chat/sections/postUrl';
+import { OverlayOptions as ChatOptions } from './offers/Chat/sections/TopSection';
 import { Medias } from './offers/CounterOffer/sections';
 import { OverlayFilter } from './offers/Offers/sections/TopSection';
 import { Alert, OverlatUploadMedia } from './onboarding/OnBoardingFlowMainStack/uploadKit/widgets';
@@ -188,7 +188,7 @@ const ROWS: Row[] = [
     open: () => fireEvent.press(screen.getByRole('button', { name: 'Preview media 1 of 1' })),
   },
   {
-    file: 'screens/offers/Chat/TopSection.tsx',
+    file: 'screens/offers/Chat/sections/TopSection.tsx',
     name: 'the chat’s options',
     draw: (hide) => (
       <ChatOptions
@@ -203,7 +203,7 @@ const ROWS: Row[] = [
     ),
   },
   {
-    file: 'screens/offers/Chat/postUrl.tsx',
+    file: 'screens/offers/Chat/sections/postUrl.tsx',
     name: 'the post address form',
     draw: (hide) => (
       <OverlayPostUrl
@@ -217,12 +217,12 @@ const ROWS: Row[] = [
     ),
   },
   {
-    file: 'screens/offers/Chat/postUrl.tsx',
+    file: 'screens/offers/Chat/sections/postUrl.tsx',
     name: '"Hang tight!"',
     draw: (hide) => <OverlayUrlSubmitted visible setHidden={hide} />,
   },
   {
-    file: 'screens/offers/Chat/CollabTerms.tsx',
+    file: 'screens/offers/Chat/sections/CollabTerms.tsx',
     name: 'the proof viewer',
     draw: () => (
       <CollabTerms
@@ -233,14 +233,14 @@ const ROWS: Row[] = [
     open: () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Proof 1' })),
   },
   {
-    file: 'screens/offers/Chat/CollabTerms.tsx',
+    file: 'screens/offers/Chat/sections/CollabTerms.tsx',
     name: 'the brand’s rejection',
     draw: (hide) => (
       <BrandRejectionMessage message={{ attributes: {} } as never} isVisible onAction={hide} />
     ),
   },
   {
-    file: 'screens/offers/Chat/MsgTemplatesOverlay.tsx',
+    file: 'screens/offers/Chat/sections/MsgTemplatesOverlay.tsx',
     name: 'the message templates',
     draw: (hide) => (
       <MsgTemplatesOverlay
@@ -258,7 +258,7 @@ const ROWS: Row[] = [
     ready: () => screen.queryByTestId('templates-overlay') !== null,
   },
   {
-    file: 'screens/offers/Chat/ManualPostStep.tsx',
+    file: 'screens/offers/Chat/sections/ManualPostStep.tsx',
     name: 'the reminder question',
     draw: (hide) => (
       <OverlayNotification

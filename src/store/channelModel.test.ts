@@ -163,7 +163,7 @@ describe('duplicates after the list changed', () => {
       1,
     ],
   ])('%s', async (_name, before, arriving, holding) => {
-    await flush();
+    await queuedWork();
     // a message arrived before the change, so the change is one the chat followed
     channel().receiveMessage(incoming(9, '2'));
     before(channel());
@@ -172,7 +172,7 @@ describe('duplicates after the list changed', () => {
   });
 
   it('an own message settles the oldest copy still being sent, never a failed one', async () => {
-    await flush();
+    await queuedWork();
     channel().appendMessage(own(-1, 'hi', true));
     channel().appendMessage(own(-2, 'hi'));
     channel().appendMessage(own(-3, 'hi'));
