@@ -54,3 +54,14 @@ export function titledTopBar(title: string): Options {
     bottomTabs: { visible: false },
   };
 }
+
+/** The top bar with a black title in the second headline's size, regular weight; no tab bar. */
+export function plainTitledTopBar(title: string): Options {
+  return {
+    topBar: {
+      visible: true,
+      title: { text: title, color: colors.black, fontSize: typography.headline2.fontSize },
+    },
+    bottomTabs: { visible: false },
+  };
+}

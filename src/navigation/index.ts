@@ -46,6 +46,7 @@ export {
   hiddenBars,
   hiddenBarsOnWhite,
   hiddenTopBar,
+  plainTitledTopBar,
   titledTopBar,
 } from './defaultOptions';
 export type { NavigationComponentProps, Options } from '@/platform/navigator/types';

@@ -2,10 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ConfirmCodeForm } from '@/components/account/ConfirmCodeForm';
 import { ResendCode } from '@/components/account/ResendCode';
-import { Header } from '@/components/accounts';
-import { ButtonBackWide } from '@/components/buttons';
-import { Loading } from '@/components/loading';
-import { ALL_EDGES, Screen } from '@/components/screen';
+import { Header, PasswordSyncFrame } from '@/components/accounts';
 import { hiddenBarsOnWhite } from '@/navigation';
 import { Store } from '@/store';
 
@@ -34,24 +31,18 @@ export const GetCheckpointPasswordScreen = defineScreen(
       rootScreenId,
     );
     return (
-      <Screen
-        preset="scroll"
-        safeAreaEdges={ALL_EDGES}
-        background="white"
+      <PasswordSyncFrame
+        componentId={componentId}
+        back="bar"
+        isLoading={isLoading}
         contentContainerStyle={styles.content}
         testID="get-checkpoint-password-screen"
-        footer={
-          <>
-            <ButtonBackWide componentId={componentId} />
-            <Loading isVisible={isLoading} />
-          </>
-        }
       >
         <Header verificationMethod={verificationMethod} country={identity?.country?.name} />
         <Description verificationMethod={verificationMethod} address={address} />
         <ConfirmCodeForm length={6} submit={(code) => void submit(code)} />
         <ResendCode onResend={() => void resendCode()} />
-      </Screen>
+      </PasswordSyncFrame>
     );
   },
   hiddenBarsOnWhite,

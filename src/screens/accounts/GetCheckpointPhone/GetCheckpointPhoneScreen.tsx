@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import { DescriptionLayout, Header, VerificationMethod } from '@/components/accounts';
-import { ButtonBackWide } from '@/components/buttons';
-import { ALL_EDGES, Screen } from '@/components/screen';
+import {
+  DescriptionLayout,
+  Header,
+  PasswordSyncFrame,
+  VerificationMethod,
+} from '@/components/accounts';
 import { onApiError } from '@/helpers/alerts';
 import { hiddenBarsOnWhite, openModal, openScreen } from '@/navigation';
 import { Store } from '@/store';
@@ -40,13 +43,11 @@ export const GetCheckpointPhoneScreen = defineScreen(
       void openModal(Screens.ChoosePhoneCodeModal, { identityId: identity.id });
     };
     return (
-      <Screen
-        preset="scroll"
-        safeAreaEdges={ALL_EDGES}
-        background="white"
+      <PasswordSyncFrame
+        componentId={componentId}
+        back="bar"
         contentContainerStyle={styles.content}
         testID="get-checkpoint-phone-screen"
-        footer={<ButtonBackWide componentId={componentId} />}
       >
         <Header
           verificationMethod={VerificationMethod.PhoneNumber}
@@ -57,7 +58,7 @@ export const GetCheckpointPhoneScreen = defineScreen(
           phone number to receive the security code.
         </DescriptionLayout>
         <GetPhoneForm handleSubmit={onSubmit} country={country} onChangeCountry={chooseCountry} />
-      </Screen>
+      </PasswordSyncFrame>
     );
   },
   hiddenBarsOnWhite,

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { GetPasswordForm, updatePassword } from '@/components/accounts';
-import { BackButton } from '@/components/buttons';
-import { ALL_EDGES, Screen } from '@/components/screen';
-import { reportError } from '@/helpers/crashReports';
-import { hiddenBarsOnWhite, pop } from '@/navigation';
+import { GetPasswordForm, PasswordSyncFrame, updatePassword } from '@/components/accounts';
+import { hiddenBarsOnWhite } from '@/navigation';
 import { Store } from '@/store';
 
 import { defineScreen } from '../../defineScreen';
@@ -25,18 +22,11 @@ export const GetIGPasswordScreen = defineScreen(
       identityName: integration.owner?.name,
     };
     return (
-      <Screen
-        preset="scroll"
-        safeAreaEdges={ALL_EDGES}
-        background="white"
+      <PasswordSyncFrame
+        componentId={componentId}
+        back="link"
         contentContainerStyle={styles.content}
         testID="get-ig-password-screen"
-        footer={
-          <BackButton
-            iconName="chevron-back-outline"
-            onPress={() => pop(componentId).catch(reportError)}
-          />
-        }
       >
         <AccountInformation integration={summary} />
         <GetPasswordForm
@@ -49,7 +39,7 @@ export const GetIGPasswordScreen = defineScreen(
             )
           }
         />
-      </Screen>
+      </PasswordSyncFrame>
     );
   },
   hiddenBarsOnWhite,

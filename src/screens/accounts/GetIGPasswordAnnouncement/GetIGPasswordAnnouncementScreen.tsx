@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionButton, BackButton } from '@/components/buttons';
+import { PasswordSyncFrame } from '@/components/accounts';
+import { ActionButton } from '@/components/buttons';
 import { Body, Headline2, Headline3 } from '@/components/Text';
-import { ALL_EDGES, Screen } from '@/components/screen';
-import { reportError } from '@/helpers/crashReports';
 import { IgPassword } from '@/images/IgPassword';
-import { hiddenBarsOnWhite, openScreen, pop } from '@/navigation';
+import { hiddenBarsOnWhite, openScreen } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -16,17 +15,12 @@ export const GetIGPasswordAnnouncementScreen = defineScreen(
   Screens.GetIGPasswordAnnouncement,
   function GetIGPasswordAnnouncementScreen({ componentId, integration, rootScreenId }) {
     return (
-      <Screen
-        safeAreaEdges={ALL_EDGES}
-        background="white"
+      <PasswordSyncFrame
+        componentId={componentId}
+        back="link"
+        preset="fixed"
         contentContainerStyle={styles.content}
         testID="get-ig-password-announcement-screen"
-        footer={
-          <BackButton
-            iconName="chevron-back-outline"
-            onPress={() => pop(componentId).catch(reportError)}
-          />
-        }
       >
         <IgPassword width={284.432} height={209.938} />
         <Headline3 style={styles.center} accessibilityRole="header">
@@ -43,7 +37,7 @@ export const GetIGPasswordAnnouncementScreen = defineScreen(
             void openScreen(componentId, Screens.GetIGPassword, { integration, rootScreenId })
           }
         />
-      </Screen>
+      </PasswordSyncFrame>
     );
   },
   hiddenBarsOnWhite,

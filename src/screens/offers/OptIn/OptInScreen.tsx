@@ -10,9 +10,9 @@ import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { describeFailure } from '@/helpers/failure';
 import { getPuretextLength } from '@/helpers/text';
-import { type Options, popToRoot } from '@/navigation';
+import { plainTitledTopBar, popToRoot } from '@/navigation';
 import { Store } from '@/store';
-import { colors, typography } from '@/theme';
+import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -322,16 +322,10 @@ export const OptInScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({
-    topBar: {
-      title: { text: 'Make An Offer', color: colors.black, ...titleFont },
-    },
-    bottomTabs: { visible: false },
-  }),
+  () => plainTitledTopBar('Make An Offer'),
 );
 
 const EMPTY: never[] = [];
-const titleFont = { fontSize: typography.headline2.fontSize };
 
 export { MIN_LENGTH, SHORT_TEXT };
 

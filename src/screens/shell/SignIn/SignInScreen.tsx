@@ -1,5 +1,5 @@
 import { apiServices } from '@/api/services';
-import { AccountSwitch, AuthLayout } from '@/components/account/AuthLayout';
+import { AccountSwitch, Layout } from '@/components/account/Layout';
 import { isBrand } from '@/components/account/isBrand';
 import { onSignInSuccess } from '@/components/account/onSignInSuccess';
 import { onApiError } from '@/helpers/alerts';
@@ -61,7 +61,7 @@ export const SignInScreen = defineScreen(
   Screens.SignIn,
   function SignInScreen({ componentId }: NavigationComponentProps) {
     return (
-      <AuthLayout testID="sign-in-screen" title="Sign In">
+      <Layout testID="sign-in-screen" title="Sign In">
         <SignInForm
           handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
           onForgetPassword={() => void openScreen(componentId, Screens.ForgetPassword, {})}
@@ -71,7 +71,7 @@ export const SignInScreen = defineScreen(
           action="Sign Up"
           onPress={() => void setRootSignUpScreen().catch(reportError)}
         />
-      </AuthLayout>
+      </Layout>
     );
   },
   hiddenTopBar,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import { AccountSwitch, AuthLayout } from '@/components/account/AuthLayout';
+import { AccountSwitch, Layout } from '@/components/account/Layout';
 import { config } from '@/config';
 import { errorAlert, onApiError } from '@/helpers/alerts';
 import { logSignUp } from '@/helpers/analytics';
@@ -54,7 +54,7 @@ export const SignUpScreen = defineScreen(
   Screens.SignUp,
   function SignUpScreen(_props: NavigationComponentProps) {
     return (
-      <AuthLayout testID="sign-up-screen" title="Sign Up">
+      <Layout testID="sign-up-screen" title="Sign Up">
         <SignUpForm handleSignUp={handleSignUp} />
         <AccountSwitch
           question="Have an account?"
@@ -82,7 +82,7 @@ export const SignUpScreen = defineScreen(
           </Text>
           .
         </Text>
-      </AuthLayout>
+      </Layout>
     );
   },
   hiddenTopBar,
