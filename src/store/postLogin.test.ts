@@ -12,6 +12,7 @@ import { EMPTY_USER_ID } from '../../devserver/fixtures/accounts';
 import { answered, useDevServer } from '../../test/useDevServer';
 import { BatchItemFailure, batchBodies, postLoginBatch } from './postLogin';
 import { createRootStore, type RootInstance } from './RootModel';
+import { configureStoreRoots } from './shellRoots';
 import type { LoginPayload, OffersAnswer } from './storeActions';
 import { until } from '../../test/until';
 
@@ -199,6 +200,31 @@ describe('doPostLoginChanges', () => {
     expect(store.user).toBeUndefined();
     expect(store.identities.size).toBe(0);
     expect(server.requests.some((r) => r.path === 'batch')).toBe(false);
+  });
+
+  it("lands the batch's answer once the launch's first screen is drawn, not before", async () => {
+    let answered = false;
+    let drawn: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    configureStoreRoots({
+      firstScreen: () => {
+        answered = true;
+        return firstScreen;
+      },
+    });
+    try {
+      store.doPostLoginChanges(await signIn(1));
+      await settled(() => answered, "the batch's answer");
+      expect(server.requests.filter((r) => r.path === 'batch')).toHaveLength(1);
+      expect(store.offers.size + store.contents.size + store.notifications.size).toBe(0);
+      drawn();
+      await settled(() => store.offers.size > 0, 'the offers landed');
+      expect(store.contents.size).toBeGreaterThan(0);
+    } finally {
+      configureStoreRoots({});
+    }
   });
 
   it('drops the answers of a sign-in that was reset meanwhile', async () => {
