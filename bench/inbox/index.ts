@@ -66,11 +66,12 @@ function drawOnce(store: unknown): { us: number; rows: number } {
 const bench: Bench = {
   name: 'inbox',
   run(): BenchRow[] {
-    const sizes = [10, 1000] as const;
-    const totals = [0, 0];
-    const rows = [0, 0];
+    // 12 offers: as many rows as the first draw of a long list holds
+    const sizes = [10, 12, 1000] as const;
+    const totals = [0, 0, 0];
+    const rows = [0, 0, 0];
     for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-      for (const which of [0, 1] as const) {
+      for (const which of [0, 1, 2] as const) {
         const drawn = drawOnce(storeWith(sizes[which]));
         rows[which] = drawn.rows;
         if (round >= WARM_UP) totals[which]! += drawn.us;
@@ -79,9 +80,15 @@ const bench: Bench = {
     return [
       {
         name: 'Inbox first draw, 1,000 offers vs 10',
-        caseUs: totals[1]! / ROUNDS,
+        caseUs: totals[2]! / ROUNDS,
         floorUs: totals[0]! / ROUNDS,
-        note: `goal ≤ 1.2× (rows drawn: ${rows[1]} vs ${rows[0]})`,
+        note: `goal ≤ 1.2× (rows drawn: ${rows[2]} vs ${rows[0]})`,
+      },
+      {
+        name: 'Inbox first draw, 1,000 offers vs 12 (the same rows drawn)',
+        caseUs: totals[2]! / ROUNDS,
+        floorUs: totals[1]! / ROUNDS,
+        note: `goal ≤ 1.1× (rows drawn: ${rows[2]} vs ${rows[1]})`,
       },
     ];
   },
