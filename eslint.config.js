@@ -22,12 +22,13 @@ const REACT_IMPORTS = ['react', 'react-native', 'react-dom', 'mobx-react-lite'].
   message: 'src/api and src/store hold no React: the screens and components do.',
 }));
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
-// The kit's components that draw their children inside a text (src/components/Text.tsx, …).
+// The components that draw their children inside a text (src/components/Text.tsx, …).
 const TEXT_COMPONENTS = [
   'Body',
   'Body2',
   'Bold',
   'CardTitle',
+  'DealCard',
   'ErrorMessage',
   'DescriptionLayout',
   'Headline',
@@ -48,12 +49,6 @@ const TEXT_COMPONENTS = [
   'TipHeadline',
   'TipText',
   'Header',
-];
-
-// The chat's frame and emoji panel still keep their own SafeAreaView; the list only shrinks.
-const OWN_FRAMES = [
-  'src/screens/offers/Chat/InputMessage.tsx',
-  'src/screens/offers/Chat/ChatScreen.tsx',
 ];
 
 module.exports = defineConfig([
@@ -126,11 +121,6 @@ module.exports = defineConfig([
     ignores: TESTS,
     plugins: { screens },
     rules: { 'screens/no-raw-navigation': 'error', 'screens/no-own-frame': 'error' },
-  },
-  {
-    // frames still to move to the kit's Screen
-    files: OWN_FRAMES,
-    rules: { 'screens/no-own-frame': 'off' },
   },
   {
     // devserver-backed tests set themselves up with useDevServer(), which is no React hook

@@ -6,7 +6,7 @@ import { type DevRequest, type DevResponse, HttpError } from './http';
 import { registerDealControls } from './dealControl';
 import { registerPushFeed } from './pushFeed';
 import { Router } from './router';
-import type { Fault, LoggedRequest } from './server';
+import type { Fault, LoggedRequest } from './controlTypes';
 
 /** What the control routes reach of the running server. */
 export interface ControlState {

@@ -7,6 +7,7 @@ import type { DevApp } from './app';
 import { TokenStore } from './auth';
 import { attachChat, type ChatStandIn } from './chat';
 import { control, createControlRouter, globToRegExp } from './control';
+import type { Fault, LoggedRequest } from './controlTypes';
 import { readBatchItems, substituteRefs } from './batch';
 import { DevDb } from './db';
 import { FILE_ORIGIN } from './fixtures/market';
@@ -17,6 +18,8 @@ import { parseMultipart } from './multipart';
 import { parseQueryData } from './query';
 import { Router } from './router';
 import { resourceModules } from './routes';
+
+export type { Fault, LoggedRequest } from './controlTypes';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -30,39 +33,6 @@ export interface DevServerOptions {
   now?: () => number;
   /** Where unexpected route failures are written (stderr by default). */
   log?: (line: string) => void;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  /** The raw query text after "?" ("" when none). */
-  search: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: number;
-}
-
-export interface Fault {
-  id: number;
-  method?: string;
-  /** Glob over the path without leading "/": "*" matches any run of characters. */
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  /** Holds each matching request until `release()` (or a reset), then goes on as otherwise. */
-  hold?: boolean;
-  /** How many requests it applies to; 0 means until cleared. */
-  times: number;
-  /** How many matching requests pass untouched before it applies (the n-th upload fails). */
-  skip?: number;
-  /**
-   * The request is carried out first: the route runs (and changes what it changes), then the
-   * delay, drop or status applies to its answer (a time-out the server had already acted on).
-   */
-  afterHandler?: boolean;
 }
 
 export interface DevServer {

@@ -1,5 +1,5 @@
 /* global __dirname */
-// Import circles between the modules of src/: each module's runtime imports (imports of types
+// Import circles between the modules of src/ and devserver/: each module's runtime imports (imports of types
 // only leave no dependency; `require` counts wherever it is called), resolved like the bundler
 // does (the "@/" alias, platform suffixes, folder indexes), and every circle among them.
 const fs = require('node:fs');
@@ -9,6 +9,7 @@ const ts = require('typescript');
 
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
+const DEVSERVER = path.join(ROOT, 'devserver');
 const SUFFIXES = ['', '.native', '.web'].flatMap((p) => [`${p}.ts`, `${p}.tsx`]);
 const TEST = /\.test\.tsx?$/;
 
@@ -117,12 +118,12 @@ function cycles(graph) {
   return groups;
 }
 
-/** The circles of src/, each as its files relative to the repository. */
-function importCycles(files = sourceFiles()) {
+/** The circles of src/ and devserver/, each as its files relative to the repository. */
+function importCycles(files = [...sourceFiles(SRC), ...sourceFiles(DEVSERVER)]) {
   return cycles(importGraph(files)).map((group) => group.map((f) => path.relative(ROOT, f)));
 }
 
-module.exports = { cycles, importCycles, importGraph, runtimeImports, sourceFiles, SRC };
+module.exports = { cycles, importCycles, importGraph, runtimeImports, sourceFiles, DEVSERVER, SRC };
 
 if (require.main === module) {
   const found = importCycles();

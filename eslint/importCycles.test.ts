@@ -65,7 +65,7 @@ describe('import circles', () => {
     expect(circlesOf(modules)).toEqual(expected);
   });
 
-  it('none in src', () => {
+  it('none in src or devserver', () => {
     expect(importCycles()).toEqual([]);
   });
 });

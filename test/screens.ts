@@ -56,6 +56,8 @@ export interface RenderedScreen extends RenderResult {
   componentId: string;
   /** Every push since the screen was drawn, in order. */
   pushed(): Pushed[];
+  /** The names of the screens that appeared since, in order (a command settles after it). */
+  appeared(): string[];
   /** The names on the screen's stack, bottom first. */
   stackNames(): string[];
 }
@@ -69,6 +71,7 @@ function neighbour(name: string) {
 }
 
 let pushes: Pushed[] = [];
+let appeared: string[] = [];
 let listening = false;
 
 /**
@@ -105,6 +108,9 @@ export async function renderScreen<P extends object>(
       const { name, passProps } = layout.component;
       pushes.push({ name, props: { ...(passProps ?? {}) } as Record<string, unknown> });
     });
+    Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+      appeared.push(componentName);
+    });
   }
   navigatorEngine.reset();
   pushes = [];
@@ -112,9 +118,11 @@ export async function renderScreen<P extends object>(
   const layout = createLayoutComponent(Screen, props as P);
   const under = below.map((name) => createLayoutComponent(neighbour(name)));
   await act(() => setRoot(createLayoutStack(`stack${own}`, [...under, layout])));
+  appeared = [];
   return Object.assign(rendered, {
     componentId: layout.component.id ?? own,
     pushed: () => [...pushes],
+    appeared: () => [...appeared],
     stackNames,
   });
 }

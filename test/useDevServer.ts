@@ -1,3 +1,5 @@
+import { getAdapter } from 'axios';
+
 import { apiClient, globalClient, Transport } from '@/api/transport';
 import { configureApiSession } from '@/api/session';
 import { config } from '@/config';
@@ -12,6 +14,28 @@ export interface UseDevServerOptions extends DevServerOptions {
    */
   signIn?: number | false;
 }
+
+// Requests the app's clients have on the wire. A test's late answers do not count in the next.
+let onTheWire = 0;
+let generation = 0;
+for (const client of [apiClient, globalClient]) {
+  const send = getAdapter(client.defaults.adapter);
+  client.defaults.adapter = async (options) => {
+    const mine = generation;
+    onTheWire += 1;
+    try {
+      return await send(options);
+    } finally {
+      if (mine === generation) onTheWire -= 1;
+    }
+  };
+}
+
+/**
+ * Whether every request the app sent has its answer back (the app's own handling follows within
+ * the pause `until` takes): wait for it before checking that an answer changed nothing.
+ */
+export const answered = (): boolean => onTheWire === 0;
 
 function clearBearer(): void {
   delete apiClient.defaults.headers.common.Authorization;
@@ -29,6 +53,8 @@ export function useDevServer({ signIn = 1, ...options }: UseDevServerOptions = {
     config.API_ADDRESS = server.url;
   });
   beforeEach(() => {
+    generation += 1;
+    onTheWire = 0;
     clearBearer();
     if (signIn !== false) {
       Transport.rememberToken(server.tokens.issue(signIn).access_token);

@@ -11,7 +11,7 @@ import { putNegotiation } from '../negotiation';
 const { ChatScreen } =
   require('../../src/screens/offers/Chat/ChatScreen') as typeof import('../../src/screens/offers/Chat/ChatScreen');
 const { Message } =
-  require('../../src/screens/offers/Chat/Message') as typeof import('../../src/screens/offers/Chat/Message');
+  require('../../src/screens/offers/Chat/sections/Message') as typeof import('../../src/screens/offers/Chat/sections/Message');
 const { ScrollView } = require('react-native-web') as typeof import('react-native');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

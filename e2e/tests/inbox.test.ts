@@ -95,7 +95,8 @@ test('posting by hand: steps, copy, reminder bell, address', async () => {
   await page.getByText('Post notification turned OFF.').waitFor(WAIT);
   await card.getByRole('button', { name: 'Reminder off' }).waitFor(WAIT);
 
-  await card.getByRole('button', { name: 'Submit Post URL' }).click();
+  // pressed twice: the second tap lands on the form's backdrop as it opens, and leaves it open
+  await card.getByRole('button', { name: 'Submit Post URL' }).dblclick();
   const field = page.getByLabel('Post URL', { exact: true });
   await field.fill('https://www.instagram.com/reel/Cmanual402/');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();

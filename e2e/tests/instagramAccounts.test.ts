@@ -128,6 +128,7 @@ test('a password sync through a checkpoint: phone, a wrong code, a resend, the r
   await field.fill('abc');
   await page.getByRole('button', { name: 'Verify Password' }).click();
   await page.getByText(/at least 6 characters/).waitFor(WAIT);
+  await screenshot(page, 'instagram-5-password');
 
   await field.fill(IG_PASSWORDS.authentication);
   await page.getByRole('button', { name: 'Verify Password' }).click();

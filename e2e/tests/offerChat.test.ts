@@ -152,6 +152,29 @@ test('a pending offer of mine shows "Waiting Brand\'s Approval" in its colours',
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
 
+test('the emoji panel: a chosen emoji goes into the message and leads the recent ones', async () => {
+  const { page } = app;
+  // the chat of the test before leaves first
+  await until(async () => (await chat(page, LONG_CHAT_OFFER).count()) === 0, 'the last chat gone');
+  await page.evaluate(
+    (offerId) => globalThis.__pitchharborTest!.push('ChatScreen', { offerId }),
+    LONG_CHAT_OFFER,
+  );
+  await chat(page, LONG_CHAT_OFFER).waitFor(WAIT);
+  const screen = chatScreen(page, LONG_CHAT_OFFER);
+  await screen.getByRole('button', { name: 'Emoji', exact: true }).click();
+  const panel = screen.getByTestId('emoji-panel');
+  await panel.waitFor(WAIT);
+  await panel.getByRole('button', { name: '😀', exact: true }).first().click();
+  await panel.getByTestId('recent-emoji').getByRole('button', { name: '😀' }).waitFor(WAIT);
+  assert.equal(await screen.getByLabel('Message', { exact: true }).inputValue(), '😀');
+  await screenshot(page, 'offer-chat-emoji');
+  await screen.getByRole('button', { name: 'Emoji', exact: true }).click();
+  await panel.waitFor({ state: 'detached', ...WAIT });
+  await page.evaluate(() => globalThis.__pitchharborTest!.pop('ChatScreen'));
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
 test("submitting a hand-made post's address", async () => {
   const { page } = app;
   // the brand wrote on after the deal card, so the card stands far above the newest text

@@ -4,9 +4,19 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PAYEE_USER_ID } from '../../devserver/fixtures/wallet';
-import { APP_URL, type AppSession, control, openApp, screenshot, unexpected } from '../support';
+import {
+  APP_URL,
+  type AppSession,
+  control,
+  openApp,
+  pressInDialog,
+  screenshot,
+  unexpected,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
+const CHECKOUTS = 'v2/user/wallet/checkouts';
+const UNREACHABLE = 'It seems either you are not connected or our server didn’t respond.';
 let app: AppSession | undefined;
 
 afterEach(async () => {
@@ -71,8 +81,34 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
   await form.getByRole('checkbox', { name: 'Withdraw full wallet balance' }).click();
   assert.equal(await form.getByLabel('Amount to withdraw').inputValue(), '$52.7');
   await screenshot(page, 'payouts-withdrawal');
-  await form.getByRole('button', { name: 'Send Withdrawal Request' }).click();
+
+  // the connection drops before the server carries it out: the error, the amount kept (every
+  // attempt: Chromium sends a request again by itself when a reused connection drops)
+  const send = form.getByRole('button', { name: 'Send Withdrawal Request' });
+  await control('POST', '__control/fault', {
+    method: 'POST',
+    path: CHECKOUTS,
+    drop: true,
+    times: 0,
+  });
+  await send.click();
+  await page.getByTestId('alert-dialog').waitFor(WAIT);
+  await screenshot(page, 'payouts-withdrawal-dropped');
+  assert.match(await pressInDialog(page, 'OK'), new RegExp(UNREACHABLE));
+  await control('DELETE', '__control/fault');
+  assert.equal(await form.getByLabel('Amount to withdraw').inputValue(), '$52.7');
+
+  // the connection drops after the server carried it out: the list read anew shows it sent
+  await control('POST', '__control/fault', {
+    method: 'POST',
+    path: CHECKOUTS,
+    drop: true,
+    after_handler: true,
+    times: 0,
+  });
+  await send.click();
   await page.getByText('Withdrawal Request Sent!').waitFor(WAIT);
+  await control('DELETE', '__control/fault');
   await screenshot(page, 'payouts-sent');
   await page.getByRole('button', { name: 'Go to Withdraw Request List' }).click();
   await visible(page, 'checkouts-list');
@@ -126,5 +162,10 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
   await edit.getByRole('button', { name: 'Edit PayPal Account' }).click();
   await page.getByText('Your Paypal account is connected now!').first().waitFor(WAIT);
   await wallet.getByRole('button', { name: 'Payout methods, edited@paypal.test' }).waitFor(WAIT);
-  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+  // the two dropped answers are the only failures
+  assert.deepEqual(
+    unexpected(app.errors).filter((e) => !e.includes('ERR_EMPTY_RESPONSE')),
+    [],
+    app.failedRequests.join('\n'),
+  );
 });

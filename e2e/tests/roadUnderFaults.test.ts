@@ -267,8 +267,8 @@ async function walkUnderFaults(): Promise<void> {
   await manual.waitFor({ state: 'visible', ...WAIT });
   await manual.scrollIntoViewIfNeeded();
   await stage(page, 'paid');
-  // (a second tap here would land on the opening form's backdrop and close it again)
-  await manual.getByRole('button', { name: 'Submit Post URL' }).click();
+  // the second tap lands on the opening form's backdrop, which holds it open
+  await manual.getByRole('button', { name: 'Submit Post URL' }).dblclick();
   const address = page.getByLabel('Post URL', { exact: true });
   await address.waitFor(WAIT);
   await address.fill(`https://www.instagram.com/p/Faults${jobId}/`);

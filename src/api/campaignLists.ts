@@ -10,7 +10,6 @@ export interface CampaignMedia {
   id: number;
   file?: { id?: number; url?: string; type?: string } | null;
   preview_file?: { url?: string } | null;
-  [key: string]: unknown;
 }
 
 /**
@@ -25,7 +24,7 @@ export interface CampaignAd {
   bio_link?: string | null;
   duration?: number | null;
   exclusivity?: number | null;
-  content?: { type?: string; data?: unknown; medias?: CampaignMedia[] } | null;
+  content?: { type?: string; data?: unknown; medias?: readonly CampaignMedia[] } | null;
   campaign?: {
     identity_id?: number;
     identity?: {

@@ -4,6 +4,7 @@ import { fakeChat } from '@/platform/chat/fake';
 import type { ChatMessage } from '@/platform/chat/types';
 
 import { ChatService, ChatServicePlus, configureChatDelivery } from './ChatService';
+import { queuedWork } from '../../test/until';
 
 const message = (index: number, sid = 'CH1', author = '2'): ChatMessage => ({
   index,
@@ -13,8 +14,6 @@ const message = (index: number, sid = 'CH1', author = '2'): ChatMessage => ({
   dateCreated: new Date(0),
   conversationSid: sid,
 });
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let received: string[];
 let known: Set<string>;
@@ -54,10 +53,10 @@ describe('in-order delivery', () => {
     for (const i of [5, 7, 6]) void ChatService.onMessageAdded(message(i));
     finish(7);
     finish(6);
-    await flush();
+    await queuedWork();
     expect(received).toEqual([]);
     finish(5);
-    await flush();
+    await queuedWork();
     expect(received).toEqual(['CH1:5', 'CH1:6', 'CH1:7']);
     expect(ChatService.lastMessageCounter.get('CH1')).toBe(7);
     expect(ChatService.sequenceQueue.get('CH1')?.size).toBe(0);
@@ -116,7 +115,7 @@ describe('connections', () => {
     });
     fakeChat.attempts[0]!.resolve();
     await first;
-    await flush();
+    await queuedWork();
     expect(plusReady).toBe(false);
     fakeChat.attempts[1]!.resolve();
     await plus;
@@ -147,7 +146,7 @@ describe('connections', () => {
     fakeChat.attempts[0]!.resolve();
     fakeChat.attempts[1]!.resolve();
     await ChatService.untilClientIsReady();
-    await flush();
+    await queuedWork();
     void ChatService.connect('t2');
     expect(fakeChat.attempts).toHaveLength(2);
   });
@@ -162,7 +161,7 @@ describe('connections', () => {
     expect(await ChatService.getChannelBySid('CH1')).toBe(ChatService.channels.get('CH1'));
     expect(a.sid).toBe(b.sid);
     fakeChat.deliver(message(0));
-    await flush();
+    await queuedWork();
     expect(received).toEqual(['CH1:0']);
   });
 
@@ -186,7 +185,7 @@ describe('connections', () => {
     expect(ChatService.channels.size).toBe(0);
     expect(ChatService.lastMessageCounter.size).toBe(0);
     fakeChat.deliver(message(4));
-    await flush();
+    await queuedWork();
     expect(received).toEqual(['CH1:3']);
   });
 
@@ -223,7 +222,7 @@ describe('attempts that must not become the client', () => {
     fakeChat.attempts[1]!.resolve();
     await next;
     fakeChat.attempts[0]!.resolve();
-    await flush();
+    await queuedWork();
     expect(fakeChat.clients.map((c) => [c.token, c.isShutDown])).toEqual([
       ['next-user', false],
       ['old-user', true],
@@ -240,7 +239,7 @@ describe('attempts that must not become the client', () => {
     const attempts = [ChatService.connect('t1'), ChatService.connect('t2')];
     for (const i of order) fakeChat.attempts[i]!.resolve();
     await Promise.all(attempts);
-    await flush();
+    await queuedWork();
     expect(ChatService.currentToken).toBe('t2');
     expect((ChatService.client as { token?: string }).token).toBe('t2');
     const t1 = fakeChat.clients.find((c) => c.token === 't1')!;
@@ -289,7 +288,7 @@ describe('the first look-ups of a conversation', () => {
     };
     await Promise.all([ChatService.getChannelBySid('CH1'), ChatService.getChannelBySid('CH1')]);
     fakeChat.deliver(message(0));
-    await flush();
+    await queuedWork();
     expect(fakeChat.lookups).toEqual(['CH1']);
     expect(resolved).toEqual([0]);
     expect(received).toEqual(['CH1:0']);
@@ -305,10 +304,10 @@ describe('the first look-ups of a conversation', () => {
       m.index === 5 ? new Promise<void>((r) => (finish = r)) : Promise.resolve();
     fakeChat.deliver(message(5));
     fakeChat.deliver(message(6));
-    await flush();
+    await queuedWork();
     expect(received).toEqual([]);
     finish();
-    await flush();
+    await queuedWork();
     expect(received).toEqual(['CH1:5', 'CH1:6']);
   });
 
@@ -321,7 +320,7 @@ describe('the first look-ups of a conversation', () => {
     await Promise.resolve();
     fakeChat.deliver(message(2));
     await lookup;
-    await flush();
+    await queuedWork();
     expect(received).toEqual(['CH1:2']);
     expect(ChatService.lastMessageCounter.get('CH1')).toBe(2);
   });

@@ -7,6 +7,7 @@ import { InputCode, useConfirmationInputs } from './inputs';
 import type { InputRef } from './inputs';
 import { Loading } from './loading';
 import { OverlayBase } from './overlays';
+import { OPENING_MS } from './overlays/OverlayBase';
 import { useDomRoot } from '../../test/domRoot';
 
 // react-native-web draws DOM here: keys, focus and clicks go through the browser's own events.
@@ -81,20 +82,33 @@ describe('code entry in the browser', () => {
 });
 
 describe('overlays in the browser', () => {
-  it('an option overlay closes on a click of its backdrop', () => {
+  it('an option overlay ignores the double click that opened it, then closes on its backdrop', () => {
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     function Options() {
-      const [visible, setVisible] = useState(true);
+      const [visible, setVisible] = useState(false);
       return (
-        <OverlayBase visible={visible} setHidden={() => setVisible(false)}>
-          <Text>Camera</Text>
-        </OverlayBase>
+        <>
+          <Text onPress={() => setVisible(true)}>Pick</Text>
+          <OverlayBase visible={visible} setHidden={() => setVisible(false)}>
+            <Text>Camera</Text>
+          </OverlayBase>
+        </>
       );
     }
     show(<Options />);
+    const pick = [...document.querySelectorAll('div')]
+      .filter((el) => el.textContent === 'Pick')
+      .at(-1)!;
+    act(() => pick.click());
+    const backdrop = () => document.querySelector('[aria-label="Close"]') as HTMLElement;
+    // the double click's second click lands on the backdrop that just came up
+    act(() => backdrop().click());
     expect(document.body.textContent).toContain('Camera');
-    const backdrop = document.querySelector('[aria-label="Close"]') as HTMLElement;
-    act(() => backdrop.click());
+    now += OPENING_MS;
+    act(() => backdrop().click());
     expect(document.body.textContent).not.toContain('Camera');
+    clock.mockRestore();
   });
 
   it('the loading cover blocks: a click on it leaves it up', () => {

@@ -135,3 +135,12 @@ export function failureSummary(failure: Failure): string {
   const status = failure.status ?? 'no answer';
   return `${failure.method} ${failure.path ?? '/'} failed (${status}): ${text}`;
 }
+
+/**
+ * Whether a request went out and no answer came back (a time-out, or a connection lost or
+ * refused): the server may have carried it out, so it must not be sent blind again.
+ */
+export function answerLost(error: unknown): boolean {
+  const { kind, answered } = describeFailure(error);
+  return !answered && (kind === 'timeout' || kind === 'network');
+}

@@ -17,8 +17,7 @@ import {
   verificationRequired,
 } from './links';
 import { type MediaType, MediaTypes } from './media';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { until } from '../../test/until';
 
 describe('openLink', () => {
   it.each([
@@ -30,7 +29,7 @@ describe('openLink', () => {
     ['surrounding blanks', '  https://brand.example  ', 'https://brand.example'],
   ])('opens %s', async (_name, address, opened) => {
     openLink(address);
-    await settle();
+    await until(() => fakeLinking.opened.length > 0, 'the open');
     expect(fakeLinking.opened).toEqual([opened]);
     expect(fakeCrashReports.captured).toEqual([]);
   });
@@ -45,23 +44,23 @@ describe('openLink', () => {
     ['https://', 'https'],
   ])('refuses and reports %s', async (address, scheme) => {
     openLink(address);
-    await settle();
+    await until(() => fakeCrashReports.captured.length > 0, 'the report');
     expect(fakeLinking.opened).toEqual([]);
     expect(fakeCrashReports.captured).toHaveLength(1);
     expect(String(fakeCrashReports.captured[0])).toContain(`"${scheme}"`);
     expect(String(fakeCrashReports.captured[0])).not.toContain(address);
   });
 
-  it.each([[''], [undefined], [null]])('does nothing for %p', async (address) => {
+  it.each([[''], [undefined], [null]])('does nothing for %p', (address) => {
+    // refused before anything is opened or reported
     openLink(address);
-    await settle();
     expect([fakeLinking.opened, fakeCrashReports.captured]).toEqual([[], []]);
   });
 
   it('reports a failed open and shows nothing', async () => {
     fakeLinking.failWith(new Error('No app can open it'));
     openLink('https://brand.example');
-    await settle();
+    await until(() => fakeCrashReports.captured.length > 0, 'the report');
     expect(fakeCrashReports.captured).toHaveLength(1);
     expect(fakeAlerts.shown).toEqual([]);
   });
@@ -73,7 +72,7 @@ describe('fixed openers', () => {
       (open) => open(),
     );
     openPaypalGateway('https://www.paypal.com/connect?flowEntry=static');
-    await settle();
+    await until(() => fakeLinking.opened.length === 7, 'the seven opens');
     expect(fakeLinking.opened).toEqual([
       `${config.WEBSITE}/contact-us`,
       `${config.WEBSITE}/faq`,
@@ -104,7 +103,7 @@ describe('fixed openers', () => {
   ])('opens the gallery on %s for %p', async (os, type, address) => {
     fakeLinking.setOs(os);
     openGalleryApp(type);
-    await settle();
+    await until(() => fakeLinking.opened.length > 0, 'the open');
     expect(fakeLinking.opened).toEqual([address]);
   });
 
@@ -122,7 +121,7 @@ describe('fixed openers', () => {
     fakeLinking.setOs('android');
     fakeLinking.failWith(new Error('no activity'));
     openGalleryApp(MediaTypes.Video);
-    await settle();
+    await until(() => fakeCrashReports.captured.length > 0, 'the report');
     expect(fakeCrashReports.captured).toHaveLength(1);
   });
 });

@@ -35,6 +35,7 @@ import {
   tryGetCameraAccess,
   tryGetGalleryAccess,
 } from './media';
+import { until } from '../../test/until';
 
 const alerts = jest.requireMock<{ fakeAlerts: typeof fakeAlerts }>('@/platform/alerts').fakeAlerts;
 const perms = jest.requireMock<{ fakePermissions: typeof fakePermissions }>(
@@ -225,7 +226,7 @@ describe('permission flows', () => {
     perms.failOpenSettings();
     await tryGetGalleryAccess();
     alerts.press('Open Settings');
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => alerts.shown.length > 1, 'the failure alert');
     expect(perms.calls).toContain('openSettings');
     expect(alerts.last()).toMatchObject({ title: 'Warning!', message: "Can't open settings" });
   });

@@ -41,5 +41,12 @@ export {
   setRootSplashScreen,
   TAB_ROWS,
 } from './roots';
-export { defaultOptions } from './defaultOptions';
+export {
+  defaultOptions,
+  hiddenBars,
+  hiddenBarsOnWhite,
+  hiddenTopBar,
+  plainTitledTopBar,
+  titledTopBar,
+} from './defaultOptions';
 export type { NavigationComponentProps, Options } from '@/platform/navigator/types';

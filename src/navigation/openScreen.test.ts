@@ -35,26 +35,26 @@ describe('openScreen', () => {
   });
 
   it('opens one screen per key until the opening screen shows again', async () => {
-    const first = openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' });
-    const second = openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' });
+    const first = openScreen('exploreScreen', Screens.Ad, { ad: { id: 1 } }, { once: 'row' });
+    const second = openScreen('exploreScreen', Screens.Ad, { ad: { id: 1 } }, { once: 'row' });
     const other = openScreen('exploreScreen', Screens.Chat, { offerId: 1 }, { once: 'other' });
     await expect(Promise.all([first, second, other])).resolves.toEqual([true, false, true]);
     expect(stack()).toEqual([Screens.Explore, Screens.Ad, Screens.Chat]);
     // a tap that lands after the push was drawn, while the new screen still slides in
     await expect(
-      openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' }),
+      openScreen('exploreScreen', Screens.Ad, { ad: { id: 1 } }, { once: 'row' }),
     ).resolves.toBe(false);
     await popToRoot('exploreScreen');
     await expect(
-      openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' }),
+      openScreen('exploreScreen', Screens.Ad, { ad: { id: 1 } }, { once: 'row' }),
     ).resolves.toBe(true);
     expect(stack()).toEqual([Screens.Explore, Screens.Ad]);
   });
 
   it('frees the key after a refused push', async () => {
-    await openScreen('nobody', Screens.Ad, { ad: {} }, { once: 'row' });
+    await openScreen('nobody', Screens.Ad, { ad: { id: 1 } }, { once: 'row' });
     await expect(
-      openScreen('exploreScreen', Screens.Ad, { ad: {} }, { once: 'row' }),
+      openScreen('exploreScreen', Screens.Ad, { ad: { id: 1 } }, { once: 'row' }),
     ).resolves.toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import type { TransactionRecord } from '@/api/wallet';
-import type { IntegrationInstance } from '@/store/models';
+import type { EmbeddedOffer, TransactionRecord } from '@/api/wallet';
+import type { IntegrationInstance, OfferInstance } from '@/store/models';
 import type { TemplateFormProps } from '@/components/offers/messageTemplates';
 
 /**
@@ -130,7 +130,7 @@ export interface PriceRecord {
  */
 export interface ScreenProps {
   AboutUsScreen: object;
-  AdScreen: { ad: unknown; invitation?: unknown; setAds?: unknown };
+  AdScreen: Omit<import('./campaigns/Ad/types').AdScreenProps, 'componentId'>;
   AutoVerifyScreen: object;
   BioPriceScreen: AccountChain & {
     country: ChainCountry;
@@ -138,7 +138,10 @@ export interface ScreenProps {
     postPrices: PriceRecord[];
     storyPrices: PriceRecord[];
   };
-  BrandProfileScreen: { brand: unknown; from?: string; blockBrand?: () => void };
+  BrandProfileScreen: Omit<
+    import('./campaigns/BrandProfile/types').BrandProfileScreenProps,
+    'componentId'
+  >;
   BrandUserScreen: { name: string };
   CategoriesScreen: AccountChain & { country: ChainCountry };
   ChangeEmailScreen: { userId: number };
@@ -165,13 +168,7 @@ export interface ScreenProps {
     firstTime?: boolean;
     componentId?: string;
   };
-  CustomModalImageContainer: {
-    topSecionHeaderTitle: string;
-    componentId: string;
-    onNextAction: unknown;
-    onCloseModal: unknown;
-    onCameraSelect: unknown;
-  };
+  CustomModalImageContainer: import('./onboarding/OnBoardingFlowMainStack/GalleryPicker/GalleryPicker').CustomModalImageContainerProps;
   DashboardScreen: object;
   EditCategoryScreen: { integrationId: number };
   EditCountryScreen: { identityId: number };
@@ -219,7 +216,10 @@ export interface ScreenProps {
   PayoutSetupScreen: { withdrawOnSuccess?: boolean };
   PayoutsDetailsScreen: { transaction: TransactionRecord };
   PostPriceScreen: AccountChain & { country: ChainCountry; category: ChainCategory };
-  PreviewContentScreen: { offer: unknown };
+  PreviewContentScreen: {
+    /** The store's offer, or the offer a payment embeds as the server sent it. */
+    offer: OfferInstance | EmbeddedOffer;
+  };
   ProfileScreen: object;
   ScheduleContentScreen: { contentId: number };
   SchedulerScreen: object;

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +9,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   createLayoutComponent,
   getRegisteredComponent,
+  hiddenBars,
+  hiddenBarsOnWhite,
+  hiddenTopBar,
   type NavigationComponent,
   setRootComponent,
   setRootStack,
@@ -77,15 +81,34 @@ describe('screen names and registry', () => {
     expect(strays).toEqual([]);
   });
 
-  it('is named through Screens in the kit and the shell, never by a string', () => {
+  it('takes the shared top-bar options by name, never as a copy', () => {
+    const shared: unknown[] = [hiddenBars, hiddenBarsOnWhite, hiddenTopBar];
+    const copies = rows
+      .filter(({ component: { options } }) => {
+        if (typeof options !== 'function' || shared.includes(options)) return false;
+        const drawn = options(undefined);
+        return [hiddenBars, hiddenBarsOnWhite, hiddenTopBar].some((named) =>
+          isDeepStrictEqual(drawn, named()),
+        );
+      })
+      .map((row) => row.name);
+    expect(copies).toEqual([]);
+  });
+
+  it('is named through Screens in the kit, the shell and the screens, never by a string', () => {
+    const names = join(__dirname, 'names.ts');
     const sources = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
         const path = join(dir, entry.name);
         if (entry.isDirectory()) return sources(path);
-        return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+        return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) && path !== names
+          ? [path]
+          : [];
       });
-    const quoted = new RegExp(`['"](${Object.values(Screens).join('|')})['"]`, 'g');
-    const found = ['components', 'shell'].flatMap((dir) =>
+    // names and component ids alike, in any quotes
+    const spelled = [...new Set(Object.values(Screens).flatMap((name) => [name, screenId(name)]))];
+    const quoted = new RegExp(`['"\`](${spelled.join('|')})['"\`]`, 'g');
+    const found = ['components', 'shell', 'screens'].flatMap((dir) =>
       sources(join(__dirname, '..', dir)).flatMap((file) =>
         [...readFileSync(file, 'utf8').matchAll(quoted)].map(
           (m) => `${relative(join(__dirname, '..'), file)}: ${m[1]}`,

@@ -12,7 +12,7 @@ import { screenId, type ScreenName } from '@/screens/names';
 import { type LoginPayload, Store } from '@/store';
 
 import { stubScreens, until } from '../../test/screens';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { onInitialByNotification, onMessage } from './cloudMessaging';
 import { goToExploreTab, goToProfileTab, onLoadDashboard } from './dashboardSetup';
 
@@ -23,7 +23,8 @@ stubScreens(
   (name) => screenId(name as ScreenName),
 );
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+/** Every request the app sent has its answer (what a case checks did not happen would follow one). */
+const settle = () => until(answered, 'the answers in flight');
 
 const tabs = () => navigatorEngine.root as TabsNode;
 const selectedTab = () => tabs().selectedIndex;
@@ -119,22 +120,20 @@ describe('the post-login set-up', () => {
     fakeNotifications.setOs('ios');
     fakeNotifications.badge = 4;
     dashboardFirstShow();
-    await settle();
-    expect(fakeNotifications.badge).toBe(0);
+    await until(() => fakeNotifications.badge === 0, 'the badge cleared');
   });
 
   it('the launch link comes after the Explorer jump, so its tab stays, at every first show', async () => {
     fakeLinking.setInitialURL('https://pitchharbor.test/offers/12');
     dashboardFirstShow();
     expect(selectedTab()).toBe(1);
-    await settle();
-    expect(selectedTab()).toBe(3);
+    await until(() => selectedTab() === 3, 'the Inbox');
     expect(Store.temp.pendingTarget).toEqual({ id: '12', model: 'Offer' });
     stop?.();
     await signIn();
     dashboardFirstShow();
-    await settle();
-    expect(selectedTab()).toBe(3);
+    expect(selectedTab()).toBe(1);
+    await until(() => selectedTab() === 3, 'the Inbox again');
   });
 
   it('a launch notification leaves its target; the Explorer jump wins the tab', () => {

@@ -7,7 +7,7 @@ import { screenId, type ScreenName } from '@/screens/names';
 import { type LoginPayload, Store } from '@/store';
 
 import { stubScreens, until } from '../../test/screens';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { handleDeepLink, listenDeepLinks } from './deepLinks';
 import { handleInvitation, identityExists } from './invitationOpening';
 
@@ -18,7 +18,8 @@ stubScreens(
   (name) => screenId(name as ScreenName),
 );
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+/** Every request the app sent has its answer (what a case checks did not happen would follow one). */
+const settle = () => until(answered, 'the answers in flight');
 
 /** The seeded influencer signed in, with the five tabs as the root and Home shown. */
 async function signedInTabs() {

@@ -13,8 +13,7 @@ import {
   registerBackgroundMessageHandler,
   setAppIconBadgeNumber,
 } from './pushSetup';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { until } from '../../test/until';
 
 describe('push set-up', () => {
   it('creates the two channels on Android, and none again on a second start', async () => {
@@ -35,7 +34,11 @@ describe('push set-up', () => {
     fakeNotifications.setOs('ios');
     configurePushNotifications();
     configurePushNotifications();
-    await settle();
+    // the second call returns at once; the first asks and registers in the background
+    await until(
+      () => fakeNotifications.permissionRequests > 0 && fakeNotifications.categories.length > 0,
+      'the permission request and the category',
+    );
     expect(fakeNotifications.handlerCount).toBe(1);
     expect(fakeNotifications.permissionRequests).toBe(1);
     expect(fakeNotifications.categories).toEqual([

@@ -1,6 +1,8 @@
 /* eslint-disable no-console, @typescript-eslint/no-require-imports -- the console is what is tested; each case loads its own modules */
 import type { NavigatorEngine } from '@/platform/navigator/engine';
 
+import { until } from '../../test/until';
+
 // Each case is a fresh process: the start sequence runs once per process.
 function freshProcess() {
   let modules!: {
@@ -54,7 +56,10 @@ describe('the start sequence', () => {
     for (let launch = 0; launch < 2; launch += 1) {
       p.engine.defaultOptions = {};
       p.engine.appLaunched.emit();
-      await new Promise((r) => setTimeout(r, 50));
+      await until(
+        () => p.engine.defaultOptions.bottomTabs !== undefined,
+        `the defaults of launch ${launch}`,
+      );
       expect(p.engine.defaultOptions.bottomTabs?.titleDisplayMode).toBe('alwaysShow');
       expect(p.engine.root).toMatchObject({ type: 'Component', name: 'SplashScreen' });
     }
@@ -68,7 +73,7 @@ describe('the start sequence', () => {
     // the root view mounts at once, long before the permission answer
     const detach = p.engine.attachHost();
     await starting;
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => p.engine.root !== null, 'the root');
     expect(p.engine.root).toMatchObject({ type: 'Component', name: 'SplashScreen' });
     detach();
   });

@@ -9,9 +9,9 @@ import { registerScreens } from '@/screens/registry';
 import { Store } from '@/store';
 
 import { SEED_UNVERIFIED_EMAIL } from '../../devserver/fixtures/seed';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { beginStartup, handleLoginStatus, handleStartupOperations } from './startup';
-import { until } from '../../test/until';
+import { queuedWork, until } from '../../test/until';
 
 jest.unmock('@/navigation/roots');
 
@@ -32,7 +32,8 @@ function shape(node: LayoutNode | null): unknown {
   return { [node.id]: node.children.map((c) => shape(c)) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Every request the app sent has its answer (what a case checks did not happen would follow one). */
+const settle = () => until(answered, 'the answers in flight');
 
 function storedSignInGone(): boolean {
   const stored = fakeSecureStore.items.get('token');
@@ -63,7 +64,7 @@ describe('the sign-in decision', () => {
     fakeKeyValue.seed('app', JSON.stringify({ used, hidePricingInDashboard: false }));
     beginStartup();
     const decided = handleLoginStatus();
-    await settle();
+    await queuedWork();
     // the token is read at once, but the root waits until the start-up operations load the flags
     expect(navigatorEngine.root).toBeNull();
     await handleStartupOperations();
@@ -166,7 +167,8 @@ describe('the sign-in decision', () => {
     // a verification link signing someone in meanwhile starts with a reset
     await Store.reset();
     await expect(decided).resolves.toBe('decided');
-    await new Promise((r) => setTimeout(r, 50));
+    // the held answer arrives after the reset and changes nothing
+    await until(answered, 'the requirements answer');
     expect(navigatorEngine.root).toBeNull();
     expect(Store.user).toBeUndefined();
     expect(Store.app.loggedIn).toBeFalsy();

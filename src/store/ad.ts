@@ -91,13 +91,17 @@ export const AdModel = types
     },
     /** A plain copy for the ad screen's parameters, with its content and brand filled in. */
     get withDependencies(): AdWithDependencies {
-      const campaign = self.campaign;
-      const identity = campaign?.identity;
+      const campaign = self.campaign ? getSnapshot(self.campaign) : undefined;
+      const identity = self.campaign?.identity;
       return {
         ...getSnapshot(self),
         content: self.content,
         campaign: campaign
-          ? { ...getSnapshot(campaign), identity: identity ? getSnapshot(identity) : undefined }
+          ? {
+              ...campaign,
+              identity_id: Number(campaign.identity_id),
+              identity: identity ? getSnapshot(identity) : undefined,
+            }
           : undefined,
       };
     },
@@ -109,7 +113,9 @@ export type AdSnapshotIn = SnapshotIn<typeof AdModel>;
 export type AdWithDependencies = Omit<SnapshotOut<typeof AdModel>, 'content'> & {
   content: ContentInstance;
   campaign:
-    | (SnapshotOut<typeof CampaignModel> & {
+    | (Omit<SnapshotOut<typeof CampaignModel>, 'identity_id'> & {
+        /** The brand identity's id (identities are keyed by number). */
+        identity_id: number;
         identity: SnapshotOut<CampaignInstance['identity'] & object> | undefined;
       })
     | undefined;

@@ -7,10 +7,10 @@ import { fakePush } from '@/platform/push/fake';
 
 import { createRootStore } from './RootModel';
 import { getUUID, parse } from './utils';
+import { queuedWork } from '../../test/until';
 
 const autoVerifyRoot = jest.mocked(setRootAutoVerifyStack);
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const user = {
   id: 7,
   first_name: 'Ada',
@@ -57,12 +57,12 @@ describe('app flags', () => {
   it('stores the two flags on the first setLoggedIn only', async () => {
     const store = createRootStore();
     store.app.setLoggedIn();
-    await flush();
+    await queuedWork();
     expect(fakeKeyValue.writes).toEqual([
       { key: 'app', value: JSON.stringify({ hidePricingInDashboard: false, used: true }) },
     ]);
     store.app.setLoggedIn();
-    await flush();
+    await queuedWork();
     expect(fakeKeyValue.writes).toHaveLength(1);
   });
 
@@ -119,7 +119,7 @@ describe('app flags', () => {
     }
     store.app.setLaunchedByLink(url);
     expect(store.app.launchedByLink).toBe(true);
-    await flush();
+    await queuedWork();
     expect(autoVerifyRoot).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
     expect(fakeAlerts.shown).toHaveLength(outcome === 'asks' ? 1 : 0);
     if (outcome === 'asks') {

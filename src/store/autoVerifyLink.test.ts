@@ -11,8 +11,8 @@ import {
   releaseAutoVerifyLinks,
 } from './autoVerifyLink';
 import { configureStoreRoots } from './shellRoots';
+import { queuedWork } from '../../test/until';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const autoVerify = jest.fn(() => Promise.resolve());
 beforeAll(() => configureStoreRoots({ autoVerify }));
 afterAll(() => configureStoreRoots({}));
@@ -64,13 +64,13 @@ describe('offering a verification link', () => {
     holdAutoVerifyLinks();
     let signedIn: string | undefined;
     offerAutoVerify(url, () => signedIn);
-    await flush();
+    await queuedWork();
     expect(autoVerify).not.toHaveBeenCalled();
     expect(fakeAlerts.shown).toEqual([]);
     // the stored sign-in turned out to be someone else's
     signedIn = 'maya@example.test';
     releaseAutoVerifyLinks();
-    await flush();
+    await queuedWork();
     expect(fakeAlerts.last()?.message).toBe('Sign out of maya@example.test and continue?');
     expect(autoVerify).not.toHaveBeenCalled();
     fakeAlerts.press('No');
@@ -80,14 +80,14 @@ describe('offering a verification link', () => {
 
   it('opens the stack for nobody signed in and keeps the link for its screen', async () => {
     offerAutoVerify(url, () => undefined);
-    await flush();
+    await queuedWork();
     expect(autoVerify).toHaveBeenCalledTimes(1);
     expect(autoVerifyLink()).toBe(url);
   });
 
   it('a confirmed switch opens the stack with that link', async () => {
     offerAutoVerify(url, () => 'maya@example.test');
-    await flush();
+    await queuedWork();
     fakeAlerts.press('Yes');
     expect(autoVerify).toHaveBeenCalledTimes(1);
     expect(autoVerifyLink()).toBe(url);
@@ -95,7 +95,7 @@ describe('offering a verification link', () => {
 
   it('a foreign link opens nothing and asks nothing', async () => {
     offerAutoVerify('https://evil.example/auto-verify?token=x&email=a%40b.test', () => undefined);
-    await flush();
+    await queuedWork();
     expect(autoVerify).not.toHaveBeenCalled();
     expect(fakeAlerts.shown).toEqual([]);
   });

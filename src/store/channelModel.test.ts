@@ -6,6 +6,7 @@ import type { ChatMessage } from '@/platform/chat/types';
 import { msgDependencyResolver, setChatRoot, transformAttributes } from './channel';
 import { attachChatSession } from './chatSession';
 import { createRootStore, type RootInstance } from './RootModel';
+import { queuedWork } from '../../test/until';
 
 const SID = 'CH1';
 let store: RootInstance;
@@ -58,18 +59,17 @@ beforeEach(async () => {
 });
 
 const channel = () => store.channels.get(SID)!;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('receiving', () => {
   it('takes the unread count from the service on first use', async () => {
     channel();
-    await flush();
+    await queuedWork();
     expect(channel().unreadCount).toBe(3);
   });
 
   it('counts messages of others once each and keeps live attributes as sent', async () => {
     channel();
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '2', '', { type: 'offer:created' }));
     channel().receiveMessage(incoming(0, '2'));
     channel().receiveMessage(incoming(1, 'brand'));
@@ -85,9 +85,9 @@ describe('receiving', () => {
     ['the local copy of the same message stands', true, 'hello', ['hello']],
     ['one from another device appears', false, 'from my laptop', ['from my laptop']],
   ])('own plain message: %s', async (_name, sendFirst, body, bodies) => {
-    await flush();
+    await queuedWork();
     if (sendFirst) await channel().sendMessage(body);
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '1', body));
     expect(channel().messages.map((m) => m.body)).toEqual(bodies);
     expect(channel().messages.every((m) => m.index === 0)).toBe(true);
@@ -95,7 +95,7 @@ describe('receiving', () => {
   });
 
   it('adds an own message with data once, without counting it', async () => {
-    await flush();
+    await queuedWork();
     const own = incoming(4, '1', '', { type: 'offer:updated', data: { batch: 2 } });
     channel().receiveMessage(own);
     channel().receiveMessage(own);
@@ -163,7 +163,7 @@ describe('duplicates after the list changed', () => {
       1,
     ],
   ])('%s', async (_name, before, arriving, holding) => {
-    await flush();
+    await queuedWork();
     // a message arrived before the change, so the change is one the chat followed
     channel().receiveMessage(incoming(9, '2'));
     before(channel());
@@ -172,7 +172,7 @@ describe('duplicates after the list changed', () => {
   });
 
   it('an own message settles the oldest copy still being sent, never a failed one', async () => {
-    await flush();
+    await queuedWork();
     channel().appendMessage(own(-1, 'hi', true));
     channel().appendMessage(own(-2, 'hi'));
     channel().appendMessage(own(-3, 'hi'));
@@ -187,7 +187,7 @@ describe('duplicates after the list changed', () => {
 
 describe('sending', () => {
   it('marks a failed send, reports it, and sends it again on retry', async () => {
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('are you there?');
     const failed = channel().lastMessage!;
@@ -202,7 +202,7 @@ describe('sending', () => {
   });
 
   it('keeps a failed message through a history load', async () => {
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('lost?');
     await channel().loadHistory();
@@ -211,11 +211,11 @@ describe('sending', () => {
 
   it('a text typed again after a failed send is one sent copy beside the failed one', async () => {
     const detach = attachChatSession(store);
-    await flush();
+    await queuedWork();
     fakeChat.failNextSends(1);
     await channel().sendMessage('hi');
     await channel().sendMessage('hi');
-    await flush();
+    await queuedWork();
     detach();
     expect(channel().messages.map((m) => [m.index < 0, m.sendFailed])).toEqual([
       [true, true],
@@ -225,7 +225,7 @@ describe('sending', () => {
   });
 
   it('a history load keeps what it does not cover: later live messages and sends under way', async () => {
-    await flush();
+    await queuedWork();
     const loaded = [0, 1, 2].map((i) => ({
       index: i,
       from: 2,
@@ -247,7 +247,7 @@ describe('sending', () => {
   });
 
   it('a send that a history load already brought in stays one message', async () => {
-    await flush();
+    await queuedWork();
     const state = fakeChat.conversation(SID)!;
     // the load sees the message on the service before the send has returned its index
     const conversation = await ChatServicePlus.getChannelBySid(SID);
@@ -258,17 +258,17 @@ describe('sending', () => {
         sendNow(text).then((i) => new Promise<number>((r) => (returnIndex = () => r(i)))),
     });
     const send = channel().sendMessage('crossing');
-    await flush();
+    await queuedWork();
     await channel().loadHistory();
     returnIndex();
     await send;
-    await flush();
+    await queuedWork();
     expect(state.messages.map((m) => m.body)).toEqual(['crossing']);
     expect(channel().messages.map((m) => [m.index, m.body])).toEqual([[0, 'crossing']]);
   });
 
   it('hands out temporary ids -1, -2, … that the real index replaces', async () => {
-    await flush();
+    await queuedWork();
     await channel().sendMessage('a');
     await channel().sendMessage('b');
     expect(channel().messages.map((m) => m.index)).toEqual([0, 1]);
@@ -288,7 +288,7 @@ describe('message views and rewrites', () => {
   });
 
   it('notes a revise answer and leaves the rest of the attributes', async () => {
-    await flush();
+    await queuedWork();
     channel().receiveMessage(
       incoming(0, '2', '', {
         type: 'revise:requested',
@@ -311,7 +311,7 @@ describe('message views and rewrites', () => {
     ['rejectionType', "Can't get rejectionType from a simple message"],
     ['reactor', "Can't get reactor operation a simple message"],
   ] as const)('%s of a plain message fails with its text', async (view, text) => {
-    await flush();
+    await queuedWork();
     channel().receiveMessage(incoming(0, '2'));
     const message = channel().messages[0]!;
     expect(() => message[view]).toThrow(text);
@@ -367,11 +367,11 @@ describe('the chat session follows the token record', () => {
         chat_token: 't2',
         chat_token_plus: 'tp2',
       });
-      await flush();
+      await queuedWork();
       expect(first!.tokens).toEqual(['t', 't2']);
       expect(plus!.tokens).toEqual(['tp', 'tp2']);
       store.token.clearToken();
-      await flush();
+      await queuedWork();
       expect(plus!.isShutDown && first!.isShutDown).toBe(true);
       expect(ChatService.client).toBeUndefined();
       expect(ChatServicePlus.channels.size).toBe(0);

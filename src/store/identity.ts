@@ -15,7 +15,7 @@ import { answerList, answerRecord, putRecord } from './checked';
 import { SERVER_TIME_FORMAT } from './content';
 import { CountryModel, type CountryInstance } from './country';
 import { FileModel } from './file';
-import type { IntegrationInstance } from './integration';
+import type { IdentityAccount } from './identityAccount';
 import { mapReference } from './references';
 
 export const IdentityTypes = { Influencer: 'influencer', Brand: 'brand' } as const;
@@ -24,7 +24,7 @@ export type IdentityType = (typeof IdentityTypes)[keyof typeof IdentityTypes];
 /** What an identity reads of the rest of the store. */
 interface IdentityRoot {
   user?: { id: number };
-  integrations?: { values(): Iterable<IntegrationInstance> };
+  integrations?: { values(): Iterable<IdentityAccount> };
 }
 
 export const IdentityModel = types
@@ -52,7 +52,7 @@ export const IdentityModel = types
       return (self.country_id as CountryInstance | null | undefined) ?? undefined;
     },
     /** The first stored Instagram account of this identity. */
-    get integration(): IntegrationInstance | undefined {
+    get integration(): IdentityAccount | undefined {
       const integrations = getRoot<IdentityRoot>(self).integrations;
       if (!integrations || typeof integrations.values !== 'function') return undefined;
       for (const integration of integrations.values()) {

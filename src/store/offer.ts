@@ -13,12 +13,14 @@ import { apiSession } from '@/api/session';
 
 import { AdModel, type AdInstance } from './ad';
 import { ChannelModel } from './channel';
-import { checked, putRecord } from './checked';
+import { answerRecord, checked, putRecord } from './checked';
 import { ContentModel } from './content';
+import { assertFits } from './fits';
 import { IdentityModel, IdentityTypes, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
 import { OfferHistory } from './offerHistory/OfferHistory';
-import type { PublishJobInstance } from './publishJob';
+import type { OfferVersions } from './offerHistory/OfferHistoryTree';
+import { provideOfferModel, type PublishJobInstance } from './publishJob';
 import {
   ModificationStatus,
   type ModificationStatusValue,
@@ -29,7 +31,6 @@ import {
   type OfferStatusText,
   type OfferStatusValue,
 } from './offerStatus';
-import { offerFieldsOf, provideOfferModel } from './lateOffer';
 import { mapReference } from './references';
 
 export * from './offerStatus';
@@ -87,7 +88,7 @@ export const OfferModel = types
     content: ContentModel,
   })
   .volatile(() => ({
-    history: undefined as OfferHistory | undefined,
+    history: undefined as OfferHistory<OfferInstance> | undefined,
   }))
   .views((self) => ({
     get identity(): IdentityInstance | undefined {
@@ -147,13 +148,13 @@ export const OfferModel = types
   }))
   .actions((self) => ({
     /** The offer's version history, made on the first call and kept with the offer. */
-    getHistory(): OfferHistory {
-      self.history ??= new OfferHistory(self as OfferInstance);
+    getHistory(): OfferHistory<OfferInstance> {
+      self.history ??= new OfferHistory(self as OfferInstance, offerVersions);
       return self.history;
     },
   }));
 
-// an interface, so that the publish job's view of its offer can name it without a cycle
+// an interface, so that the offer's own history can name it
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface OfferInstance extends Instance<typeof OfferModel> {}
 export type OfferSnapshotIn = SnapshotIn<typeof OfferModel>;
@@ -164,8 +165,27 @@ export const Offers = types.map(OfferModel);
 /** A server offer record: members outside the model (such as `changes`) are ignored. */
 export type OfferRecord = OfferSnapshotIn & Record<string, unknown>;
 
+const OFFER_FIELDS = Object.keys(OfferModel.properties);
+
+/** Only the model's own fields, so that extra members of an answer never reach the store. */
+export function offerFieldsOf(record: Record<string, unknown>): OfferSnapshotIn {
+  answerRecord(record, 'An OfferModel record');
+  const out: Record<string, unknown> = {};
+  for (const key of OFFER_FIELDS) if (key in record) out[key] = record[key];
+  return out as OfferSnapshotIn;
+}
+
+/** The model as an offer's history reads it, to rebuild the offer's earlier versions. */
+const offerVersions: OfferVersions<OfferInstance> = {
+  fields: new Set(OFFER_FIELDS),
+  make(data) {
+    assertFits(OfferModel, data, `version of offer ${data.id}`);
+    return OfferModel.create(data as never);
+  },
+};
+
+// the publish job's reference to its offer reads the model from there
 provideOfferModel(OfferModel);
-export { offerFieldsOf };
 
 export const offerActions = (self: {
   offers: IMSTMap<typeof OfferModel>;

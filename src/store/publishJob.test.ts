@@ -1,5 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
+import { describeFailure } from '@/helpers/failure';
+
 import type { LoggedRequest } from '../../devserver/server';
 import { useDevServer } from '../../test/useDevServer';
 import { createRootStore } from './RootModel';
@@ -141,6 +143,20 @@ describe('publish jobs', () => {
       { integrationId: 999, message: 'The server made no publish job for it. Please try again.' },
     ]);
     expect([...s.publishJobs.keys()]).toEqual([String(result.jobs[0]!.id)]);
+  });
+
+  it('after a batch dropped before it ran, reads the jobs and keeps the failure', async () => {
+    const s = store();
+    // no job of the content's is on the server yet
+    const jobs = server.db.table('publish_jobs');
+    for (const row of jobs.where((j) => j.content_id === 5)) jobs.delete(row.id as number);
+    server.addFault({ path: 'batch', method: 'POST', drop: true });
+    const from = server.requests.length;
+    const error: unknown = await s.addPublishJobs([{ id: 1, identity_id: 1 }], 5).catch((e) => e);
+    const sent = (server.requests as LoggedRequest[]).slice(from);
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST batch', 'GET publish-jobs']);
+    expect(describeFailure(error).kind).toBe('network');
+    expect(s.publishJobs.size).toBe(0);
   });
 
   it('stores nothing when one job record of the answer does not fit', async () => {

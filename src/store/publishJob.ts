@@ -5,6 +5,7 @@ import {
   type IAnyModelType,
   type IMSTMap,
   type Instance,
+  type IType,
   type SnapshotIn,
   types,
   applySnapshot,
@@ -24,15 +25,13 @@ import type { PointInTime } from '@/api/services/standardDate';
 
 import { reportError } from '@/helpers/crashReports';
 import { getLocalDate } from '@/helpers/dates';
-import { describeFailure } from '@/helpers/failure';
+import { answerLost } from '@/helpers/failure';
 
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
 import { assertFits } from './fits';
-import { IdentityModel } from './identity';
+import { IdentityModel, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
-import { lateOfferModel } from './lateOffer';
-import type { OfferInstance } from './offer';
 import { mapReference } from './references';
 
 export {
@@ -44,8 +43,27 @@ export {
   type PublishJobUrlApprovalValue,
 } from '@/api/apiTypes';
 
-// The offer model loads this module: its type is handed over later (lateOffer.ts).
-const LateOffer: IAnyModelType = types.late((): IAnyModelType => lateOfferModel());
+/** What a publish job and its readers take of the offer it fulfils. */
+export interface PublishJobOffer {
+  readonly id: number;
+  readonly content: ContentInstance;
+  readonly brand: IdentityInstance | undefined;
+}
+
+/** A model whose offers a publish job may fulfil. */
+type FulfilledOfferModel = IAnyModelType & IType<unknown, unknown, PublishJobOffer>;
+
+// The offer model's module loads this one: it hands its model over as it is defined.
+let offerModel: FulfilledOfferModel | undefined;
+
+export function provideOfferModel(model: FulfilledOfferModel): void {
+  offerModel = model;
+}
+
+const LateOffer = types.late((): IAnyModelType => {
+  if (!offerModel) throw new Error('A publish job is made before store/offer.ts has loaded');
+  return offerModel;
+});
 
 export const PublishJobModel = types
   .model('PublishJobModel', {
@@ -78,8 +96,8 @@ export const PublishJobModel = types
     get integration(): IntegrationInstance | undefined {
       return (self.integration_id as IntegrationInstance | undefined) ?? undefined;
     },
-    get offer(): OfferInstance | null {
-      return (self.offer_id as OfferInstance | null | undefined) ?? null;
+    get offer(): PublishJobOffer | null {
+      return (self.offer_id as PublishJobOffer | null | undefined) ?? null;
     },
     get startMoment(): Moment {
       return moment(self.start);
@@ -238,8 +256,7 @@ export const publishJobActions = (self: {
           duration,
         );
       } catch (error) {
-        const { kind } = describeFailure(error);
-        if (isStaleAnswer(error) || (kind !== 'timeout' && kind !== 'network')) throw error;
+        if (isStaleAnswer(error) || !answerLost(error)) throw error;
         const made: Map<number, ListedJob> = yield jobsMadeSince(
           integrations.map((i) => i.id),
           contentId,

@@ -7,9 +7,12 @@ import { fakeChat } from '@/platform/chat/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { toasts } from '@/platform/toasts';
+import { fakeToasts } from '@/platform/toasts/fake';
 
 import { createRootStore, RootModel, type RootInstance } from './RootModel';
 import { configureStoreRoots } from './shellRoots';
+import { queuedWork, until } from '../../test/until';
 
 // Every store listens for links while it lives; each test's stores are destroyed after it.
 const made: RootInstance[] = [];
@@ -101,7 +104,7 @@ describe('the root store', () => {
       store.setUser(user());
       store.app.setLoggedIn();
       fakeLinking.deliverURL(`${config.APP_SCHEME}://auto-verify?token=t&email=o%40x.test`);
-      await new Promise((r) => setTimeout(r, 0));
+      await until(() => fakeAlerts.shown.length > 0, 'the question');
       expect(fakeAlerts.shown).toHaveLength(1);
       fakeAlerts.press('Yes');
       expect(autoVerify).toHaveBeenCalledTimes(1);
@@ -135,6 +138,7 @@ describe('reset', () => {
     fakeChat.addConversation('CH1');
     await ChatService.getChannelBySid('CH1');
     expect(fakeSecureStore.items.get('token')).toContain('a1');
+    toasts.show({ text1: 'Your information saved successfully' });
 
     await store.reset({ launchedByLink: true });
 
@@ -149,6 +153,8 @@ describe('reset', () => {
     expect(ChatServicePlus.client).toBeUndefined();
     expect(ChatService.channels.size).toBe(0);
     expect(fakeChat.clients.every((c) => c.isShutDown)).toBe(true);
+    // the toast host holds no text of the user before
+    expect(fakeToasts.current()).toBeUndefined();
   });
 
   it('keeps the stored app flags, the extras and nothing else', async () => {
@@ -208,7 +214,7 @@ describe('the automatic-verification link listener', () => {
       store.app.setLoggedIn();
     }
     fakeLinking.deliverURL(url);
-    await new Promise((r) => setTimeout(r, 0));
+    await queuedWork();
     expect(autoVerify).toHaveBeenCalledTimes(outcome === 'opens' ? 1 : 0);
     expect(fakeAlerts.shown).toHaveLength(outcome === 'asks' ? 1 : 0);
   });
@@ -234,7 +240,7 @@ describe('the automatic-verification link listener', () => {
       const store = make();
       store.setUser(user('maya@p.test'));
       arrive(store, link('email=maya%40p.test&token=1'));
-      await new Promise((r) => setTimeout(r, 0));
+      await until(() => autoVerify.mock.calls.length > 0, 'the verification');
       expect(autoVerify).toHaveBeenCalledTimes(1);
       expect(fakeAlerts.shown).toHaveLength(0);
     },

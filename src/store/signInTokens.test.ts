@@ -4,9 +4,9 @@ import { apiClient, globalClient } from '@/api/transport';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { createRootStore } from './RootModel';
+import { queuedWork } from '../../test/until';
 
 const FULL = { access_token: 'a1', refresh_token: 'r1', chat_token: 'c1', chat_token_plus: 'p1' };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bearers = () => [
   apiClient.defaults.headers.common.Authorization,
   globalClient.defaults.headers.common.Authorization,
@@ -26,12 +26,12 @@ describe('a sign-in record without an access token', () => {
   ])('is refused when it has %s: tokens, bearer and stored copy stay', async (_, record) => {
     const store = createRootStore();
     store.setLoggedInUser(FULL);
-    await flush();
+    await queuedWork();
     const before = { token: getSnapshot(store.token), bearers: bearers() };
     const saved = fakeSecureStore.items.get('token');
 
     expect(() => store.setLoggedInUser(record as never)).toThrow('"access_token"');
-    await flush();
+    await queuedWork();
 
     expect(getSnapshot(store.token)).toEqual(before.token);
     expect(bearers()).toEqual(['Bearer a1', 'Bearer a1']);

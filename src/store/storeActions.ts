@@ -12,6 +12,7 @@ import type { WireLoginPayload } from '@/api/records';
 import { Transport } from '@/api/transport';
 import { onApiError } from '@/helpers/alerts';
 import { reportError, setSentryUser } from '@/helpers/crashReports';
+import { toasts } from '@/platform/toasts';
 
 import { AdModel, type AdSnapshotIn } from './ad';
 import type { AppFlagsIn, AppInstance } from './app';
@@ -341,8 +342,8 @@ export const storeActions = (self: SignInSelf) => {
       self.invitations.delete(String(id));
     },
     /**
-     * Back to the store's first snapshot: no records, no pending target, no crash-report user,
-     * the stored tokens emptied and both chat connections shut down with their conversations; then the app
+     * Back to the store's first snapshot: no records, no pending target, no crash-report user, no
+     * toast text, the stored tokens emptied and both chat connections shut down with their conversations; then the app
      * flags are loaded again, overlaid by `extra`.
      */
     reset: flow(function* reset(extra?: AppFlagsIn) {
@@ -350,6 +351,8 @@ export const storeActions = (self: SignInSelf) => {
       startNewEpoch();
       // nothing of the user before goes on a later report
       setSentryUser(null);
+      // nor a toast's text, which the host keeps drawn off-screen after it hides
+      toasts.clear();
       applySnapshot(self, firstSnapshot);
       self.token.clearToken();
       yield Promise.all([disconnectChats().catch(reportError), self.app.load(extra)]);

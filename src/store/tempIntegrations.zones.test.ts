@@ -5,6 +5,7 @@ import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { useDevServer } from '../../test/useDevServer';
 import { createRootStore } from './RootModel';
 import { hasRejectionAfter, IGNORE_MANUAL_REJECTION_KEY } from './rootActions';
+import { until } from '../../test/until';
 
 const server = useDevServer();
 
@@ -72,8 +73,7 @@ describe('getTempIGs', () => {
     const rejectedAt = String(temporary().get(2)!.rejected_at);
     store.ignoreManualRejections(moment.utc(rejectedAt).local().format('YYYY-MM-DD HH:mm:ss'));
     expect(store.hasRecentRejectedIGs).toBe(false);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(fakeKeyValue.items.has(IGNORE_MANUAL_REJECTION_KEY)).toBe(true);
+    await until(() => fakeKeyValue.items.has(IGNORE_MANUAL_REJECTION_KEY), 'the stored dismissal');
     await store.getTempIGs();
     expect(store.hasRecentRejectedIGs).toBe(false);
 

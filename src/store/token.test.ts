@@ -2,11 +2,11 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { createRootStore } from './RootModel';
+import { queuedWork } from '../../test/until';
 
 const FULL = { access_token: 'a1', refresh_token: 'r1', chat_token: 'c1', chat_token_plus: 'p1' };
 const EMPTY = { access_token: '', refresh_token: '', chat_token: '', chat_token_plus: '' };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = () => JSON.parse(fakeSecureStore.items.get('token') ?? 'null') as unknown;
 
 describe('token record', () => {
@@ -42,11 +42,11 @@ describe('token record', () => {
   it('stores the whole record on every change, by any action', async () => {
     const store = createRootStore();
     store.setLoggedInUser({ access_token: 'a2', refresh_token: 'r2' });
-    await flush();
+    await queuedWork();
     expect(stored()).toEqual({ ...EMPTY, access_token: 'a2', refresh_token: 'r2' });
 
     store.setLoggedInUser(FULL);
-    await flush();
+    await queuedWork();
     expect(stored()).toEqual(FULL);
   });
 
@@ -54,7 +54,7 @@ describe('token record', () => {
     const store = createRootStore();
     store.setLoggedInUser(FULL);
     store.token.clearToken();
-    await flush();
+    await queuedWork();
     expect(store.token.chat_token_plus).toBe('');
     expect(fakeSecureStore.items.has('token')).toBe(false);
     expect(fakeSecureStore.writes.at(-1)).toEqual({ key: 'token', value: null });
@@ -63,7 +63,7 @@ describe('token record', () => {
   it('removes the stored record on clearToken even when the one in memory is already empty', async () => {
     fakeSecureStore.seed('token', JSON.stringify(FULL));
     createRootStore().token.clearToken();
-    await flush();
+    await queuedWork();
     expect(fakeSecureStore.items.has('token')).toBe(false);
   });
 
@@ -71,7 +71,7 @@ describe('token record', () => {
     fakeSecureStore.failWrites(true);
     const store = createRootStore();
     store.setLoggedInUser(FULL);
-    await flush();
+    await queuedWork();
     expect(store.token.access_token).toBe('a1');
     expect(fakeCrashReports.captured).toHaveLength(0);
   });

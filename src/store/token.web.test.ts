@@ -1,4 +1,5 @@
 import { createRootStore } from './RootModel';
+import { queuedWork } from '../../test/until';
 
 // the browser's own store: the texts sit in the page's localStorage
 // (the fake's controls stay beside it for the shared set-up's resets)
@@ -9,18 +10,17 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 
 const FULL = { access_token: 'a1', refresh_token: 'r1', chat_token: 'c1', chat_token_plus: 'p1' };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => localStorage.clear());
 
 it('keeps the sign-in in the page storage and removes its key when cleared', async () => {
   const store = createRootStore();
   store.setLoggedInUser(FULL);
-  await flush();
+  await queuedWork();
   expect(JSON.parse(localStorage.getItem('secure:token') ?? 'null')).toEqual(FULL);
 
   store.token.clearToken();
-  await flush();
+  await queuedWork();
   expect(localStorage.getItem('secure:token')).toBeNull();
   expect(localStorage).toHaveLength(0);
 });

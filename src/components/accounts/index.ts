@@ -7,6 +7,7 @@ export {
 } from './checkpoint';
 export { Address, DescriptionLayout, Header, IconInfo, Info } from './CheckpointFrame';
 export { GetPasswordForm, type GetPasswordFormProps } from './GetPasswordForm';
+export { PasswordSyncFrame, type PasswordSyncFrameProps } from './PasswordSyncFrame';
 export { formSchema, type PasswordValues } from './passwordSchema';
 export { tryTroubleshootIG } from './tryTroubleshootIG';
 export {

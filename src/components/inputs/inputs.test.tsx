@@ -8,6 +8,8 @@ import * as yup from 'yup';
 import { fakeDevice } from '@/platform/device/fake';
 import { AppThemeProvider } from '@/theme';
 
+import { queuedWork } from '../../../test/until';
+
 import { SearchBox } from './SearchBox';
 import {
   CheckInput,
@@ -172,6 +174,21 @@ describe('form-bound inputs', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     });
     expect(new Set(focused)).toEqual(new Set(['Password']));
+    focus.mockRestore();
+  });
+
+  it('a failed submit left at once focuses nothing afterwards, and nothing throws', async () => {
+    const focus = jest.spyOn(Input.prototype, 'focus');
+    const view = draw(<Form onSubmit={jest.fn()} />);
+    // the form focuses the first wrong field at once and again on the next turn of the loop;
+    // the screen is left in between
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      for (let i = 0; i < 100 && focus.mock.calls.length === 0; i += 1) await Promise.resolve();
+      view.unmount();
+    });
+    expect(focus).toHaveBeenCalledTimes(1);
+    await queuedWork(2);
     focus.mockRestore();
   });
 

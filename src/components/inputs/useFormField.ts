@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 export interface FormFieldBinding {
@@ -23,12 +24,23 @@ export function useFormField<T extends FieldValues>(
   control?: Control<T>,
 ): FormFieldBinding {
   const { field, fieldState, formState } = useController<T>({ name, control });
+  // The form keeps the control it was given and focuses it again a moment after a failed
+  // submit; by then the control may be gone (the screen was left), and focusing it would throw.
+  const mounted = useRef<{ focus(): void } | null>(null);
+  const bind = field.ref;
+  const ref = useCallback(
+    (instance: { focus(): void } | null) => {
+      mounted.current = instance;
+      if (instance) bind({ focus: () => mounted.current?.focus() });
+    },
+    [bind],
+  );
   const shown = fieldState.isTouched || formState.isSubmitted;
   return {
     value: field.value,
     onChange: field.onChange,
     onBlur: field.onBlur,
     errorMessage: shown ? (fieldState.error?.message ?? '') : '',
-    ref: field.ref,
+    ref,
   };
 }

@@ -12,11 +12,19 @@ export function schemaError(schema: AnySchema, values: unknown): string | undefi
   }
 }
 
-/** A part's verdict kept current with its values, and its check for the form's submission. */
+/**
+ * A part's verdict kept current with its values, and its check for the form's submission; both
+ * stay the same objects while the values do.
+ */
 export function useChecked(schema: AnySchema, values: object) {
   // the values record is rebuilt per drawing; its entries decide
   const key = JSON.stringify(values);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for the values
-  const error = useMemo(() => schemaError(schema, values), [schema, key]);
-  return { error, validate: () => schema.validateSync(values) as unknown };
+  return useMemo(
+    () => ({
+      error: schemaError(schema, values),
+      validate: () => schema.validateSync(values) as unknown,
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for the values
+    [schema, key],
+  );
 }

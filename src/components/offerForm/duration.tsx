@@ -100,8 +100,9 @@ interface DurationValues {
 }
 
 /**
- * The duration part. While the ad's time table fixes the duration nothing here is shown, so
- * nothing is checked either (else the form would refuse with no visible reason).
+ * The duration part; the same object while nothing in it changes. While the ad's time table fixes
+ * the duration nothing here is shown, so nothing is checked either (else the form would refuse
+ * with no visible reason).
  */
 export function useDurationInfo(
   contentType: string,
@@ -130,16 +131,19 @@ export function useDurationInfo(
       setDurationFactor: (durationFactor: number) => set({ durationFactor }),
     };
   }, []);
-  return {
-    contentType,
-    fixedDuration: fixed,
-    isFinite: values.isFinite,
-    durationValue: values.durationValue,
-    durationFactor: values.durationFactor,
-    ...setters,
-    error,
-    validate,
-  };
+  return useMemo(
+    () => ({
+      contentType,
+      fixedDuration: fixed,
+      isFinite: values.isFinite,
+      durationValue: values.durationValue,
+      durationFactor: values.durationFactor,
+      ...setters,
+      error,
+      validate,
+    }),
+    [contentType, fixed, values, setters, error, validate],
+  );
 }
 
 /** The seconds an offer carries: the fixed duration, else unit × value while finite, else 0. */
@@ -175,19 +179,23 @@ export function FixedDuration({ duration }: { duration: number | null | undefine
 
 const typeWord = (contentType: string) => (contentType === 'reels' ? 'reel' : contentType);
 
-export type DurationPickerProps = Omit<DurationInfo, 'fixedDuration' | 'validate'>;
+export interface DurationProps {
+  /** The duration part, as `useDurationInfo` gives it. */
+  form: DurationInfo;
+}
 
 /** The offer forms' duration choice over the shared picker. */
-export const DurationPicker = memo(function DurationPicker({
-  contentType,
-  isFinite,
-  setIsFinite,
-  durationValue,
-  setDurationValue,
-  durationFactor,
-  setDurationFactor,
-  error,
-}: DurationPickerProps) {
+export const DurationPicker = memo(function DurationPicker({ form }: DurationProps) {
+  const {
+    contentType,
+    isFinite,
+    setIsFinite,
+    durationValue,
+    setDurationValue,
+    durationFactor,
+    setDurationFactor,
+    error,
+  } = form;
   const story = contentType === 'story';
   return (
     <Section testID="duration-section">
@@ -213,8 +221,8 @@ export const DurationPicker = memo(function DurationPicker({
 });
 
 /** The duration section: the picker, or the duration the ad's time table fixes. */
-export const Duration = memo(function Duration(props: Omit<DurationInfo, 'validate'>) {
-  const { fixedDuration, ...rest } = props;
-  if (fixedDuration === null || fixedDuration === undefined) return <DurationPicker {...rest} />;
-  return <FixedDuration duration={getDurationSeconds(props)} />;
+export const Duration = memo(function Duration({ form }: DurationProps) {
+  if (form.fixedDuration === null || form.fixedDuration === undefined)
+    return <DurationPicker form={form} />;
+  return <FixedDuration duration={getDurationSeconds(form)} />;
 });

@@ -52,7 +52,7 @@ export interface ExclusivityInfo {
 }
 
 /**
- * The exclusivity part. No screen places its control, so it is checked only once something
+ * The exclusivity part; the same object while nothing in it changes. No screen places its control, so it is checked only once something
  * changed it (an untouched value is one the user never saw).
  */
 export function useExclusivityInfo(
@@ -84,15 +84,12 @@ export function useExclusivityInfo(
       setExclusivityFactor: (exclusivityFactor: number) => set({ exclusivityFactor }),
     };
   }, []);
-  return {
-    contentType,
-    fixedExclusivity: fixedExclusivity || null,
-    ...own,
-    ...setters,
-    error,
-    validate,
-    touched,
-  };
+  const fixed = fixedExclusivity || null;
+  return useMemo(
+    // `values` holds the shown values and `touched`
+    () => ({ contentType, fixedExclusivity: fixed, ...values, ...setters, error, validate }),
+    [contentType, fixed, values, setters, error, validate],
+  );
 }
 
 /** The part's seconds: the ad's, else factor × value while set, else null. */
@@ -124,16 +121,22 @@ export function FixedExclusivity({ exclusivity }: { exclusivity: number }) {
   );
 }
 
-export function ExclusivityPicker({
-  hasExclusivity,
-  setHasExclusivity,
-  contentType,
-  error,
-  exclusivityFactor,
-  exclusivityValue,
-  setExclusivityFactor,
-  setExclusivityValue,
-}: Omit<ExclusivityInfo, 'fixedExclusivity' | 'validate' | 'touched'>) {
+export interface ExclusivityProps {
+  /** The exclusivity part, as `useExclusivityInfo` gives it. */
+  form: ExclusivityInfo;
+}
+
+export function ExclusivityPicker({ form }: ExclusivityProps) {
+  const {
+    hasExclusivity,
+    setHasExclusivity,
+    contentType,
+    error,
+    exclusivityFactor,
+    exclusivityValue,
+    setExclusivityFactor,
+    setExclusivityValue,
+  } = form;
   if (!hasExclusivity) return null;
   return (
     <View>
@@ -155,12 +158,10 @@ export function ExclusivityPicker({
   );
 }
 
-export default function Exclusivity({
-  fixedExclusivity,
-  ...rest
-}: Omit<ExclusivityInfo, 'validate' | 'touched'>) {
-  if (fixedExclusivity) return <FixedExclusivity exclusivity={fixedExclusivity} />;
-  return <ExclusivityPicker {...rest} />;
+/** The exclusivity section: the picker, or the exclusivity the ad fixes. */
+export default function Exclusivity({ form }: ExclusivityProps) {
+  if (form.fixedExclusivity) return <FixedExclusivity exclusivity={form.fixedExclusivity} />;
+  return <ExclusivityPicker form={form} />;
 }
 
 export { Exclusivity };

@@ -13,6 +13,7 @@ import {
   tmp,
   useDurationInfo,
   useExclusivityInfo,
+  usePriceInfo,
   usePublishTimeInfo,
 } from '.';
 
@@ -214,6 +215,39 @@ describe('the parts', () => {
     expect(result.current.error).toBeUndefined();
     act(() => result.current.setExclusivityValue('0.5'));
     expect(result.current.error).toBe("Exclusivity value can't be less than 1");
+  });
+});
+
+// the sections take a part whole and are memoised: a part keeps its object until it changes
+describe('a part handed to its section whole', () => {
+  const later = new Date(Date.now() + 2 * D * 1000);
+  it.each<[string, () => object, (part: never) => void]>([
+    ['price', () => usePriceInfo('20'), (p: { setPrice(v: string): void }) => p.setPrice('25')],
+    [
+      'duration',
+      () => useDurationInfo('post', null, D),
+      (p: { setDurationValue(v: string): void }) => p.setDurationValue('3'),
+    ],
+    [
+      'publish time',
+      () => usePublishTimeInfo([]),
+      (p: { setPublishTime(d: Date): void }) => p.setPublishTime(later),
+    ],
+    [
+      'exclusivity',
+      () => useExclusivityInfo('post', null, D),
+      (p: { setExclusivityValue(v: string): void }) => p.setExclusivityValue('2'),
+    ],
+  ])('%s: the same object across drawings, a new one after a change', (_name, use, change) => {
+    const { result, rerender } = renderHook(use);
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    act(() => change(result.current as never));
+    expect(result.current).not.toBe(first);
+    const changed = result.current;
+    rerender({});
+    expect(result.current).toBe(changed);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -35,20 +35,16 @@ export interface PriceInfo {
   validate: () => unknown;
 }
 
-/** The price part of an offer form. */
+/** The price part of an offer form; the same object while nothing in it changes. */
 export function usePriceInfo(initial = ''): PriceInfo {
-  const part = useFormPart({ price: initial }, priceSchema);
+  const { values, setValues, error, validate } = useFormPart({ price: initial }, priceSchema);
   const [haveError, setHaveError] = useState('');
-  const { setValues } = part;
   const setPrice = useCallback((price: string) => setValues({ price }), [setValues]);
-  return {
-    price: part.values.price,
-    setPrice,
-    haveError,
-    setHaveError,
-    error: part.error,
-    validate: part.validate,
-  };
+  const { price } = values;
+  return useMemo(
+    () => ({ price, setPrice, haveError, setHaveError, error, validate }),
+    [price, setPrice, haveError, error, validate],
+  );
 }
 
 /** The live message of the price field; "" when the price passes. */
@@ -60,20 +56,12 @@ export function livePriceMessage(price: string): string {
 }
 
 export interface PriceInputProps {
-  price: string;
-  setPrice: (price: string) => void;
-  haveError: string;
-  setHaveError: (message: string) => void;
+  form: PriceInfo;
   suggestedPrice: number;
 }
 
-export function PriceInput({
-  price,
-  setPrice,
-  haveError,
-  setHaveError,
-  suggestedPrice,
-}: PriceInputProps) {
+export function PriceInput({ form, suggestedPrice }: PriceInputProps) {
+  const { price, setPrice, haveError, setHaveError } = form;
   const blurred = useRef(false);
   const first = useRef(true);
   useEffect(() => {
@@ -183,26 +171,23 @@ export function Title({ text, suggestedPrice }: { text: string; suggestedPrice: 
   );
 }
 
-export interface PriceProps extends Omit<PriceInfo, 'error' | 'validate'> {
+export interface PriceProps {
+  /** The price part, as `usePriceInfo` gives it. */
+  form: PriceInfo;
   title?: string;
   suggestedPrice: number;
 }
 
+/** The price section: its title with help, and the field. */
 export const Price = memo(function Price({
+  form,
   title = 'Set Price',
   suggestedPrice,
-  ...part
 }: PriceProps) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Title text={title} suggestedPrice={suggestedPrice} />
-      <PriceInput
-        price={part.price}
-        setPrice={part.setPrice}
-        haveError={part.haveError}
-        setHaveError={part.setHaveError}
-        suggestedPrice={suggestedPrice}
-      />
+      <PriceInput form={form} suggestedPrice={suggestedPrice} />
     </KeyboardAvoidingView>
   );
 });

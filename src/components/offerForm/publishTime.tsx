@@ -87,7 +87,7 @@ interface PublishTimeValues {
 /**
  * The offer forms' publish-time part: no time until one is chosen (setting a time sets it), the
  * lower bound the earliest valid time, no upper bound until a window is chosen. An initial date
- * (the counter offer's) starts as the chosen time.
+ * (the counter offer's) starts as the chosen time. The same object while nothing in it changes.
  */
 export function usePublishTimeInfo(
   _timeTables: readonly TimeTableLike[] = [],
@@ -109,7 +109,10 @@ export function usePublishTimeInfo(
       setMax: (max: Date | undefined) => set({ max }),
     };
   }, []);
-  return { ...values, ...setters, error, validate };
+  return useMemo(
+    () => ({ ...values, ...setters, error, validate }),
+    [values, setters, error, validate],
+  );
 }
 
 type Setters = Pick<PublishTimeInfo, 'setMin' | 'setMax' | 'setPublishTime'>;
@@ -283,17 +286,15 @@ export function OverlayHelpPublishTime({ visible, setHidden }: HelpOverlayProps)
   );
 }
 
-export type PublishTimeProps = Omit<PublishTimeInfo, 'validate'> & {
+export interface PublishTimeProps {
+  /** The publish-time part, as `usePublishTimeInfo` gives it. */
+  form: PublishTimeInfo;
   contentType: string;
   timeTables: readonly TimeTableLike[];
-};
+}
 
-function PublishTimeSection({
-  hasValue,
-  setHasValue: _setHasValue,
-  contentType,
-  ...rest
-}: PublishTimeProps) {
+function PublishTimeSection({ form, contentType, timeTables }: PublishTimeProps) {
+  const { hasValue, error } = form;
   return (
     <View style={styles.section} testID="publish-time-section">
       <SectionTitle>
@@ -305,8 +306,17 @@ function PublishTimeSection({
         </Headline3>
         <HelpTip overlay={OverlayHelpPublishTime} label="About the publish time" />
       </SectionTitle>
-      <PublishTimePicker {...rest} />
-      {rest.error ? <ErrorMessage>{hasValue ? rest.error : ''}</ErrorMessage> : null}
+      <PublishTimePicker
+        timeTables={timeTables}
+        publishTime={form.publishTime}
+        setPublishTime={form.setPublishTime}
+        error={error}
+        min={form.min}
+        max={form.max}
+        setMin={form.setMin}
+        setMax={form.setMax}
+      />
+      {error ? <ErrorMessage>{hasValue ? error : ''}</ErrorMessage> : null}
     </View>
   );
 }

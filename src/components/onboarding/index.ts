@@ -9,6 +9,12 @@ export {
   StepTopSection,
   TitleAndSubTitle,
 } from './frame';
+export {
+  BubblePair,
+  type QuestionPlace,
+  QuestionStep,
+  type QuestionStepProps,
+} from './questionStep';
 export { BubblesDrawing } from './BubblesDrawing';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { validation } from './validation';

@@ -2,19 +2,38 @@ import { act } from 'react';
 
 import { SEED_ICONS } from '../../../devserver/fixtures/questionnaire';
 import { useDomRoot } from '../../../test/domRoot';
+import { tick, until } from '../../../test/until';
+import * as fetching from './fetchText';
 import { SvgUriWithPlaceholder } from './SvgUriWithPlaceholder';
 
 const dom = useDomRoot();
 const fetchMock = jest.fn();
+const { fetchText } = jest.requireActual<typeof fetching>('./fetchText');
+// whether the icon's text request ended, either way (the icon's own handler runs right after)
+let fetched = false;
 
 beforeEach(() => {
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as never;
+  fetched = false;
+  jest.spyOn(fetching, 'fetchText').mockImplementation((address) => {
+    const text = fetchText(address);
+    text.then(
+      () => (fetched = true),
+      () => (fetched = true),
+    );
+    return text;
+  });
 });
 
 const answer = (status: number, text: string) =>
   Promise.resolve({ ok: status < 300, status, text: () => Promise.resolve(text) });
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+const settle = () =>
+  until(
+    () => fetched,
+    'the icon request',
+    () => act(tick),
+  );
 
 describe('a category icon in the browser', () => {
   it('draws the fetched drawing as vector elements, asked without a token', async () => {

@@ -7,24 +7,26 @@ export class validation {
     readonly maximum: number,
   ) {}
 
+  get minimumText(): string {
+    return `At least enter ${this.minimum} characters`;
+  }
+
+  get maximumText(): string {
+    return `Maximum character limit is ${this.maximum}`;
+  }
+
   minimumError(): void {
-    simpleToast(`At least enter ${this.minimum} characters`);
+    simpleToast(this.minimumText);
   }
 
   maximumError(): void {
-    simpleToast(`Maximum character limit is ${this.maximum}`);
+    simpleToast(this.maximumText);
   }
 
-  /** Shows the toast of the bound `count` breaks; true when it keeps both. */
-  check(count: number): boolean {
-    if (count < this.minimum) {
-      this.minimumError();
-      return false;
-    }
-    if (count > this.maximum) {
-      this.maximumError();
-      return false;
-    }
-    return true;
+  /** The toast text of the bound `count` breaks; false when it keeps both. */
+  refusal(count: number): string | false {
+    if (count < this.minimum) return this.minimumText;
+    if (count > this.maximum) return this.maximumText;
+    return false;
   }
 }

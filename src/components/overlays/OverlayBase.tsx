@@ -1,7 +1,17 @@
 import { Overlay, type OverlayProps } from '@rneui/themed';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-export interface OverlayBaseProps extends Omit<OverlayProps, 'isVisible' | 'onBackdropPress'> {
+/**
+ * How long a just-shown overlay ignores its backdrop: the rest of the tap that opened it and the
+ * second tap of a double tap land there, and would close it again.
+ */
+export const OPENING_MS = 500;
+
+export interface OverlayBaseProps extends Omit<
+  OverlayProps,
+  'isVisible' | 'onBackdropPress' | 'onRequestClose'
+> {
   /** Shown while true. */
   visible: boolean;
   /** Called on a backdrop press or the back key; without it only the owner can hide it. */
@@ -16,6 +26,16 @@ export function OverlayBase({
   children,
   ...rest
 }: OverlayBaseProps) {
+  // when it last came up; the back key is a deliberate act and is never held back
+  const shownAt = useRef(0);
+  useLayoutEffect(() => {
+    if (visible) shownAt.current = Date.now();
+  }, [visible]);
+  const onBackdropPress = setHidden
+    ? () => {
+        if (Date.now() - shownAt.current >= OPENING_MS) setHidden();
+      }
+    : undefined;
   return (
     <Overlay
       pressableProps={
@@ -25,7 +45,8 @@ export function OverlayBase({
       }
       {...rest}
       isVisible={visible}
-      onBackdropPress={setHidden}
+      onBackdropPress={onBackdropPress}
+      onRequestClose={setHidden}
       overlayStyle={[styles.box, overlayStyle]}
     >
       {children}

@@ -10,12 +10,15 @@ import {
   OverlayTopSecion,
   OverlayUnhealthyIntegration,
 } from './index';
+import { OPENING_MS } from './OverlayBase';
 
 const draw = (element: React.ReactElement) =>
   render(<AppThemeProvider>{element}</AppThemeProvider>);
 
 describe('OverlayBase', () => {
-  it('closes on a backdrop press and on the back key through setHidden', () => {
+  it('closes on the back key at once and on a backdrop press once it has opened', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     const setHidden = jest.fn();
     draw(
       <OverlayBase visible setHidden={setHidden}>
@@ -23,9 +26,32 @@ describe('OverlayBase', () => {
       </OverlayBase>,
     );
     expect(screen.getByText('Pick one')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(setHidden).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(setHidden).toHaveBeenCalledTimes(1);
+    now += OPENING_MS;
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(setHidden).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
+  it('opening again holds the backdrop again', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const setHidden = jest.fn();
+    const shown = (visible: boolean) => (
+      <AppThemeProvider>
+        <OverlayBase visible={visible} setHidden={setHidden} />
+      </AppThemeProvider>
+    );
+    const { rerender } = render(shown(true));
+    now += OPENING_MS;
+    rerender(shown(false));
+    rerender(shown(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(setHidden).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('without setHidden stays open until its owner hides it', () => {

@@ -6,6 +6,8 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
 import { CaptionInput } from './CaptionInput';
+import { OPENING_MS } from '@/components/overlays/OverlayBase';
+
 import { Medias, type MediasProps } from './Medias';
 import { REMOVE_MS, SNAP_BACK_MS } from './SnapCarousel';
 import { countHashtags, validate } from './validate';
@@ -193,7 +195,11 @@ describe('the pick', () => {
   it('a tap outside abandons the pick', async () => {
     render(<Harness />);
     await pick(item('a.jpg', 100, 100));
+    // a while after it came up
+    const later = Date.now() + OPENING_MS;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    clock.mockRestore();
     expect(chooserShown()).toBe(false);
     expect(lastList).toEqual([]);
     expect(cropperCalls()).toEqual([]);

@@ -1,3 +1,4 @@
+import { queuedWork, until } from '../../../test/until';
 import type { CrashReportPort } from './types';
 
 const { crashReports } = jest.requireActual<{ crashReports: CrashReportPort }>('./index.web');
@@ -15,11 +16,6 @@ jest.mock('./sentry', () => {
   };
 });
 
-// a few turns of the event loop: enough for a load that is not gated to arrive
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
 describe('crash reports in the browser', () => {
   it("fetch the client's code only once the first screen is up, and then send what waited", async () => {
     let shown: () => void = () => undefined;
@@ -32,12 +28,13 @@ describe('crash reports in the browser', () => {
     });
     const early = new Error('early');
     crashReports.captureException(early);
-    await settle();
+    // a few turns: enough for a load that is not gated to arrive
+    await queuedWork(5);
     expect(mockLoaded).not.toHaveBeenCalled();
     expect(mockSent).toEqual([]);
 
     shown();
-    await settle();
+    await until(() => mockSent.length > 0, 'the waiting report sent');
     expect(mockLoaded).toHaveBeenCalledTimes(1);
     expect(mockSent).toEqual([early]);
   });

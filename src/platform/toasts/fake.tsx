@@ -18,6 +18,10 @@ export const toasts = {
     current = undefined;
     emit();
   },
+  clear: () => {
+    current = undefined;
+    emit();
+  },
 } satisfies ToastPort;
 
 export const fakeToasts = {

@@ -25,6 +25,19 @@ describe('toast host', () => {
     act(() => jest.runOnlyPendingTimers());
   });
 
+  it('a hidden toast keeps its texts drawn until it is cleared', () => {
+    render(<ToastHost />);
+    act(() => toasts.show({ text1: 'Payout to maya@example.test sent' }));
+    act(() => toasts.hide());
+    act(() => jest.runOnlyPendingTimers());
+    // off-screen, still in the tree
+    expect(screen.getByText('Payout to maya@example.test sent')).toBeOnTheScreen();
+    act(() => toasts.clear());
+    expect(screen.queryByText('Payout to maya@example.test sent')).toBeNull();
+    act(() => toasts.show({ text1: 'Welcome' }));
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  });
+
   it('uses the long duration for long toasts', () => {
     const Toast = jest.requireActual('react-native-toast-message').default;
     const spy = jest.spyOn(Toast, 'show');

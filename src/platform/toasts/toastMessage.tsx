@@ -1,6 +1,18 @@
+import { useSyncExternalStore } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_DURATION_MS, type ToastPort } from './types';
+
+// a hidden toast stays drawn off-screen with its texts; a new host holds none
+let generation = 0;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const currentGeneration = () => generation;
 
 /** react-native-toast-message draws in-app on phones and in the browser alike. */
 export const toasts = {
@@ -13,8 +25,14 @@ export const toasts = {
       visibilityTime: TOAST_DURATION_MS[length],
     }),
   hide: () => Toast.hide(),
+  clear: () => {
+    Toast.hide();
+    generation += 1;
+    listeners.forEach((listener) => listener());
+  },
 } satisfies ToastPort;
 
 export function ToastHost() {
-  return <Toast />;
+  const key = useSyncExternalStore(subscribe, currentGeneration, currentGeneration);
+  return <Toast key={key} />;
 }

@@ -14,6 +14,8 @@ export interface ToastRequest {
 export interface ToastPort {
   show(request: ToastRequest): void;
   hide(): void;
+  /** Hides the toast and forgets its texts, also those a hidden toast keeps drawn off-screen. */
+  clear(): void;
 }
 
 export interface ToastModule {

@@ -10,7 +10,7 @@ import { AppThemeProvider } from '@/theme';
 
 import { PROFILE_USER_ID } from '../../../devserver/fixtures/profile';
 import { seedPassword } from '../../../devserver/fixtures/seed';
-import { useDevServer } from '../../../test/useDevServer';
+import { answered, useDevServer } from '../../../test/useDevServer';
 import { ChangeUserInfoScreen } from './ChangeUserInfo/ChangeUserInfoScreen';
 import { ChangeUserPasswordScreen } from './ChangeUserPassword/ChangeUserPasswordScreen';
 import { IdentityDetailsScreen } from './IdentityDetails/IdentityDetailsScreen';
@@ -25,10 +25,9 @@ jest.mock('@/navigation', () => ({
 
 const server = useDevServer({ signIn: PROFILE_USER_ID });
 
-async function settle(ms = 20) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
 const until = untilDrawn;
+/** Every request the form sent has its answer, drawn. */
+const settle = () => until(answered, 'the requests in flight');
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
 
 beforeEach(async () => {
@@ -168,7 +167,7 @@ describe('the personal data', () => {
     fireEvent.press(screen.getByLabelText('Save'));
     fireEvent.press(await screen.findByLabelText('Yes'));
     await until(() => jest.mocked(pop).mock.calls.length > 0, 'the pop');
-    await settle(50);
+    await settle();
     expect(sent('auth/email/resend')).toHaveLength(0);
     expect(openScreen).not.toHaveBeenCalled();
   });
@@ -206,7 +205,8 @@ describe('the display name', () => {
     draw(<IdentityDetailsScreen componentId="idn" identity={identity} />);
     fireEvent.changeText(screen.getByLabelText('Full Name'), '  ');
     fireEvent.press(screen.getByLabelText('Done'));
-    await settle(50);
+    await screen.findByText(/name is a required field/i);
+    await settle();
     expect(sent('identities/800')).toHaveLength(0);
     server.addFault({ method: 'PATCH', path: 'identities/800', status: 500 });
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Other');

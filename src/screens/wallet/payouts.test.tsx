@@ -8,7 +8,7 @@ import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 
 import { untilDrawn } from '../../../test/screens';
-import { useDevServer } from '../../../test/useDevServer';
+import { answered, useDevServer } from '../../../test/useDevServer';
 import { CheckoutListListScreen } from './CheckoutListList/CheckoutListListScreen';
 import { PayoutMethodListScreen } from './PayoutMethodList/PayoutMethodListScreen';
 import { PayoutSetupScreen } from './PayoutSetup/PayoutSetupScreen';
@@ -39,7 +39,8 @@ beforeEach(async () => {
   Store.setUser(payload.user as never);
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+/** Every request the screen sent has its answer, drawn. */
+const settle = () => untilDrawn(answered, 'the requests in flight');
 const email = () => screen.getByLabelText('Email');
 const requestsTo = (method: string, path: string) =>
   server.requests.filter((r) => r.method === method && r.path === path);
@@ -87,8 +88,7 @@ describe('the PayPal set-up', () => {
     render(<PayoutSetupScreen componentId="PayoutSetupScreen" />);
     fireEvent.changeText(email(), 'bad');
     fireEvent.press(screen.getByText('Add PayPal Account'));
-    await settle();
-    expect(screen.getByText('Invalid email')).toBeOnTheScreen();
+    await untilDrawn(() => screen.queryByText('Invalid email') !== null, 'the message');
     expect(requestsTo('POST', CONNECT)).toHaveLength(0);
   });
 

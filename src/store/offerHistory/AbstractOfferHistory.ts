@@ -1,4 +1,4 @@
-import { getSnapshot } from 'mobx-state-tree';
+import { getSnapshot, type IStateTreeNode } from 'mobx-state-tree';
 
 import { ChangeableTypes, ChangeStatus } from '@/api/apiTypes';
 import { BatchTransport, isBatchItemError } from '@/api/batch';
@@ -8,10 +8,23 @@ import type { OfferChangeOperation } from '@/api/requestBuilders/offers';
 import { errorAlert } from '@/helpers/alerts';
 
 import type { IdentityInstance } from '../identity';
-import type { OfferInstance } from '../offer';
 import { OfferRejectionType, OfferStatus, type OfferRejectionTypeValue } from '../offerStatus';
 import { BatchChange, type ChangeRecord } from './BatchChange';
 import type { OfferHistoryTree, TreeContent } from './OfferHistoryTree';
+
+/**
+ * What a history reads of its offer. The offer model's module makes the history with its own
+ * offers, so a version read from the history is that model's offer again.
+ */
+export interface HistoryOffer extends IStateTreeNode {
+  readonly id: number;
+  readonly status: string;
+  readonly version: number;
+  readonly updated_at: string;
+  readonly identity: IdentityInstance | undefined;
+  readonly targetIdentity: IdentityInstance | undefined;
+  readonly lastModifierIdentity: IdentityInstance | undefined;
+}
 
 /** Called with the answer of one batch item, in the item's place. */
 export type BatchCallback = (answer: unknown) => void;
@@ -42,14 +55,19 @@ export function readBatches(list: unknown, what: string): BatchChange[] {
   });
 }
 
-/** The history of one offer: its loaded batches and the versions rebuilt from them. */
-export abstract class AbstractOfferHistory {
+/**
+ * The history of one offer: its loaded batches and the versions rebuilt from them. `O` is the
+ * offer model's own offer, the type a version reads as; it is not bounded, so that the model
+ * can name its history's type while it is being defined, and the offer handed in is read as
+ * a `HistoryOffer` as well.
+ */
+export abstract class AbstractOfferHistory<O> {
   readonly history = new Map<number, BatchChange>();
-  readonly offerSnapshots = new Map<number, OfferHistoryTree>();
+  readonly offerSnapshots = new Map<number, OfferHistoryTree<O>>();
   /** The stored offer's snapshot the cached versions were built from. */
   private builtFrom: unknown = undefined;
 
-  constructor(readonly offer: OfferInstance) {
+  constructor(readonly offer: O & HistoryOffer) {
     this.history.set(-1, new BatchChange([this.creationRecord()]));
   }
 
@@ -76,15 +94,15 @@ export abstract class AbstractOfferHistory {
   protected abstract counterOffer(operations: OfferChangeOperation[]): Promise<BatchChange[]>;
   protected abstract requestAccept(): Promise<BatchChange[]>;
   protected abstract requestReject(): Promise<BatchChange[]>;
-  abstract makeHistoryTree(offer: OfferInstance): OfferHistoryTree;
-  abstract applyOfferSnapshot(tree: OfferHistoryTree, snapshot: Record<string, unknown>): void;
-  abstract applyContentSnapshot(tree: OfferHistoryTree, snapshot: Record<string, unknown>): void;
-  abstract getContentFromHistoryTree(tree: OfferHistoryTree): TreeContent;
-  abstract getOfferFromHistoryTree(tree: OfferHistoryTree): OfferInstance;
-  abstract replaceContent(tree: OfferHistoryTree, content: TreeContent | undefined): void;
-  protected abstract removeMedia(tree: OfferHistoryTree, id: number): void;
-  protected abstract addMedia(tree: OfferHistoryTree, media: Record<string, unknown>): void;
-  protected abstract patchMedia(tree: OfferHistoryTree, fields: { id: number }): void;
+  abstract makeHistoryTree(offer: HistoryOffer): OfferHistoryTree<O>;
+  abstract applyOfferSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void;
+  abstract applyContentSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void;
+  abstract getContentFromHistoryTree(tree: OfferHistoryTree<O>): TreeContent;
+  abstract getOfferFromHistoryTree(tree: OfferHistoryTree<O>): O;
+  abstract replaceContent(tree: OfferHistoryTree<O>, content: TreeContent | undefined): void;
+  protected abstract removeMedia(tree: OfferHistoryTree<O>, id: number): void;
+  protected abstract addMedia(tree: OfferHistoryTree<O>, media: Record<string, unknown>): void;
+  protected abstract patchMedia(tree: OfferHistoryTree<O>, fields: { id: number }): void;
   protected abstract getMissingContentIds(ids: number[]): number[];
   protected abstract addModelRequests(
     batch: BatchTransport,
@@ -289,9 +307,9 @@ export abstract class AbstractOfferHistory {
    * The offer as it stood before batch n. Each level is cached; a batch that is not loaded
    * fails the rebuild (no other batch's records stand in for it) and caches nothing.
    */
-  getSnapshotByBatchNumber(n: number): OfferHistoryTree {
+  getSnapshotByBatchNumber(n: number): OfferHistoryTree<O> {
     // versions are undone from the stored offer: once it changed, they are built anew
-    const current = getSnapshot(this.offer);
+    const current: unknown = getSnapshot(this.offer);
     if (current !== this.builtFrom) {
       this.offerSnapshots.clear();
       this.builtFrom = current;
@@ -305,7 +323,7 @@ export abstract class AbstractOfferHistory {
     let top = n + 1;
     while (top <= max && !this.offerSnapshots.has(top)) top++;
     let tree = top > max ? this.makeHistoryTree(this.offer) : this.offerSnapshots.get(top)!;
-    const built: [number, OfferHistoryTree][] = [];
+    const built: [number, OfferHistoryTree<O>][] = [];
     for (let level = top - 1; level >= n; level--) {
       const batch = this.getBatchFromHistory(level);
       if (level === 0) this.history.get(-1)?.forceStatus(ChangeStatus.Rejected);
@@ -317,7 +335,7 @@ export abstract class AbstractOfferHistory {
   }
 
   /** A new tree: the given one with the batch undone (the records hold the earlier values). */
-  applyChanges(tree: OfferHistoryTree, batch: BatchChange): OfferHistoryTree {
+  applyChanges(tree: OfferHistoryTree<O>, batch: BatchChange): OfferHistoryTree<O> {
     const c = tree.copy();
     if (!batch.somethingChanged()) return c.seal();
     if (batch.hasMainContentChange())
@@ -336,7 +354,7 @@ export abstract class AbstractOfferHistory {
     return c.seal();
   }
 
-  getOfferByBatch(n: number): OfferInstance {
+  getOfferByBatch(n: number): O {
     return this.getOfferFromHistoryTree(this.getSnapshotByBatchNumber(n + 1));
   }
 

@@ -1,4 +1,4 @@
-import { getRoot, getSnapshot, getType } from 'mobx-state-tree';
+import { getRoot, getSnapshot, getType, type SnapshotIn } from 'mobx-state-tree';
 
 import type { BatchTransport } from '@/api/batch';
 import { makeContentQuery, makeMediaQuery, Operators } from '@/api/query';
@@ -9,42 +9,57 @@ import { reportError } from '@/helpers/crashReports';
 
 import { ContentModel, MediaModel, type MediaInstance } from '../content';
 import { assertFits } from '../fits';
-import { offerFieldsOf } from '../lateOffer';
-import type { OfferInstance, OfferRecord } from '../offer';
 import { PublishJobModel, type PublishJobSnapshotIn } from '../publishJob';
-import { AbstractOfferHistory, type BatchCallback, readBatches } from './AbstractOfferHistory';
+import {
+  AbstractOfferHistory,
+  type BatchCallback,
+  type HistoryOffer,
+  readBatches,
+} from './AbstractOfferHistory';
 import type { BatchChange } from './BatchChange';
 import {
   layMediaFields,
   layOfferFields,
   OfferHistoryTree,
+  type OfferVersions,
   type TreeContent,
   type TreeMedia,
   type TreeOffer,
 } from './OfferHistoryTree';
 
 /** The store actions a history puts its answers through. */
-interface HistoryRoot {
-  putOffer(record: OfferRecord): void;
+interface HistoryRoot<O> {
+  putOffer(record: OfferAnswerRecord<O>): void;
   putPublishJob(record: PublishJobSnapshotIn): void;
 }
+
+/** A server record of the offer: members outside its model are ignored. */
+type OfferAnswerRecord<O> = SnapshotIn<O> & Record<string, unknown>;
 
 const CONTENT_FIELDS = new Set(Object.keys(ContentModel.properties));
 
 /** The answer of a counter offer, an acceptance or a rejection. */
-interface OfferAnswer {
-  offer?: OfferRecord & { changes?: unknown };
+interface OfferAnswer<O> {
+  offer?: OfferAnswerRecord<O> & { changes?: unknown };
 }
 
-export class OfferHistory extends AbstractOfferHistory {
+/** An offer's history; the offer's model is handed over as `versions`, to rebuild its versions. */
+export class OfferHistory<O> extends AbstractOfferHistory<O> {
   /** Contents loaded for rebuilding versions, as the server sent them. */
   readonly contents = new Map<number, TreeContent>();
   /** Medias loaded for rebuilding versions, soft-deleted ones included, in loading order. */
   readonly medias: MediaInstance[] = [];
   private readonly mediaIndex = new Map<number, Record<string, unknown>>();
 
-  private root(): HistoryRoot {
-    return getRoot<HistoryRoot>(this.offer);
+  constructor(
+    offer: O & HistoryOffer,
+    private readonly versions: OfferVersions<O>,
+  ) {
+    super(offer);
+  }
+
+  private root(): HistoryRoot<O> {
+    return getRoot<HistoryRoot<O>>(this.offer);
   }
 
   protected signedInUserId(): number | undefined {
@@ -66,42 +81,42 @@ export class OfferHistory extends AbstractOfferHistory {
   // --- answers -------------------------------------------------------------------------------
 
   /** Checks the whole answer, then puts the offer; gives its `changes` as batches. */
-  private takeAnswer(answer: OfferAnswer, what: string): BatchChange[] {
+  private takeAnswer(answer: OfferAnswer<O>, what: string): BatchChange[] {
     const record = answer?.offer;
     if (!record || typeof record !== 'object') throw new Error(`${what}: answer has no offer`);
     const batches = readBatches(record.changes, `${what}: offer.changes`);
     const { changes: _changes, ...fields } = record;
     assertFits(getType(this.offer), fields, `${what}: offer`);
-    this.root().putOffer(fields as OfferRecord);
+    this.root().putOffer(fields as OfferAnswerRecord<O>);
     return batches;
   }
 
   protected async counterOffer(operations: OfferChangeOperation[]): Promise<BatchChange[]> {
-    const answer = await counterOffer<OfferAnswer>(operations, this.offer.id);
+    const answer = await counterOffer<OfferAnswer<O>>(operations, this.offer.id);
     return this.takeAnswer(answer, `PATCH offers/${this.offer.id}`);
   }
 
   protected async requestAccept(): Promise<BatchChange[]> {
-    const answer = await changeOfferStatus<OfferAnswer>(this.offer.id, 'accept');
+    const answer = await changeOfferStatus<OfferAnswer<O>>(this.offer.id, 'accept');
     return this.takeAnswer(answer, `POST offers/${this.offer.id}/history/status`);
   }
 
   protected async requestReject(): Promise<BatchChange[]> {
-    const answer = await changeOfferStatus<OfferAnswer>(this.offer.id, 'reject');
+    const answer = await changeOfferStatus<OfferAnswer<O>>(this.offer.id, 'reject');
     return this.takeAnswer(answer, `POST offers/${this.offer.id}/history/status`);
   }
 
   // --- history trees -----------------------------------------------------------------------
 
-  makeHistoryTree(offer: OfferInstance): OfferHistoryTree {
-    return new OfferHistoryTree(getSnapshot(offer) as unknown as TreeOffer);
+  makeHistoryTree(offer: HistoryOffer): OfferHistoryTree<O> {
+    return new OfferHistoryTree(getSnapshot(offer) as unknown as TreeOffer, this.versions);
   }
 
-  applyOfferSnapshot(tree: OfferHistoryTree, snapshot: Record<string, unknown>): void {
-    layOfferFields(tree.draftOffer(), snapshot);
+  applyOfferSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void {
+    layOfferFields(tree.draftOffer(), snapshot, this.versions.fields);
   }
 
-  applyContentSnapshot(tree: OfferHistoryTree, snapshot: Record<string, unknown>): void {
+  applyContentSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void {
     this.getContentFromHistoryTree(tree);
     const content = tree.draftContent();
     for (const field in snapshot) {
@@ -111,7 +126,7 @@ export class OfferHistory extends AbstractOfferHistory {
   }
 
   /** The tree's content with every media's `deleted_at` cleared. */
-  getContentFromHistoryTree(tree: OfferHistoryTree): TreeContent {
+  getContentFromHistoryTree(tree: OfferHistoryTree<O>): TreeContent {
     if (tree.contentRecord.medias.some((m) => m.deleted_at)) {
       const medias = tree.draftMedias();
       medias.forEach((m, i) => {
@@ -121,30 +136,30 @@ export class OfferHistory extends AbstractOfferHistory {
     return tree.contentRecord;
   }
 
-  getOfferFromHistoryTree(tree: OfferHistoryTree): OfferInstance {
+  getOfferFromHistoryTree(tree: OfferHistoryTree<O>): O {
     return tree.offer;
   }
 
-  replaceContent(tree: OfferHistoryTree, content: TreeContent | undefined): void {
+  replaceContent(tree: OfferHistoryTree<O>, content: TreeContent | undefined): void {
     if (!content)
       throw new Error(`content of an earlier version of offer ${this.offer.id} is not loaded`);
     tree.replaceContent(content);
   }
 
-  protected removeMedia(tree: OfferHistoryTree, id: number): void {
+  protected removeMedia(tree: OfferHistoryTree<O>, id: number): void {
     this.getContentFromHistoryTree(tree);
     if (!tree.contentRecord.medias.some((m) => m.id === id)) return;
     const medias = tree.draftMedias();
     for (let i = medias.length - 1; i >= 0; i--) if (medias[i]!.id === id) medias.splice(i, 1);
   }
 
-  protected addMedia(tree: OfferHistoryTree, media: Record<string, unknown>): void {
+  protected addMedia(tree: OfferHistoryTree<O>, media: Record<string, unknown>): void {
     this.getContentFromHistoryTree(tree);
     // records of a tree are never changed in place, so a copy of the top level is enough
     tree.draftMedias().push({ ...(media as TreeMedia), deleted_at: null });
   }
 
-  protected patchMedia(tree: OfferHistoryTree, fields: { id: number }): void {
+  protected patchMedia(tree: OfferHistoryTree<O>, fields: { id: number }): void {
     if (!tree.contentRecord.medias.some((m) => m.id === fields.id)) return;
     const medias = tree.draftMedias();
     medias.forEach((m, i) => {
@@ -209,13 +224,14 @@ export class OfferHistory extends AbstractOfferHistory {
   }
 
   syncUpdatedMainOffer(answer: unknown): void {
-    const body = answer as { offer?: OfferRecord; publish_job?: unknown } | null;
+    const body = answer as { offer?: OfferAnswerRecord<O>; publish_job?: unknown } | null;
     if (!body?.offer || typeof body.offer !== 'object')
       throw new Error(`GET offers/${this.offer.id}: answer has no offer`);
     const jobs = body.publish_job;
     const job = Array.isArray(jobs) && jobs.length > 0 ? (jobs[0] as PublishJobSnapshotIn) : null;
     const what = `GET offers/${this.offer.id}`;
-    assertFits(getType(this.offer), offerFieldsOf(body.offer), `${what}: offer`);
+    // a model's check reads its own fields alone: the answer's others pass unread
+    assertFits(getType(this.offer), body.offer, `${what}: offer`);
     if (job) assertFits(PublishJobModel, job, `${what}: publish_job[0]`);
     this.root().putOffer(body.offer);
     if (job) this.root().putPublishJob(job);

@@ -1,7 +1,4 @@
 import { MediaModel } from '../content';
-import { assertFits } from '../fits';
-import { lateOfferModel } from '../lateOffer';
-import type { OfferInstance } from '../offer';
 
 /** A plain media record of a rebuilt version. */
 export type TreeMedia = { id: number; deleted_at?: string | null } & Record<string, unknown>;
@@ -10,6 +7,14 @@ export type TreeContent = { id: number; medias: readonly TreeMedia[] } & Record<
 /** A plain offer record of a rebuilt version, its content nested. */
 export type TreeOffer = { id: number; content: TreeContent } & Record<string, unknown>;
 
+/** The offer model as a tree reads it, handed over by the model's own module. */
+export interface OfferVersions<O> {
+  /** The model's own fields: the log's other fields take no effect. */
+  readonly fields: ReadonlySet<string>;
+  /** A detached offer of a version's data; throws when the data does not fit the model. */
+  make(data: Readonly<TreeOffer>): O;
+}
+
 /**
  * A detached copy of an offer in which one version is rebuilt. Its records are plain; a copy
  * shares them with the tree it was made from and copies a record the first time it changes
@@ -17,8 +22,8 @@ export type TreeOffer = { id: number; content: TreeContent } & Record<string, un
  * later rebuild. The `offer` model is made from the data when it is first read; its
  * references are not resolved.
  */
-export class OfferHistoryTree {
-  private model: OfferInstance | undefined;
+export class OfferHistoryTree<O> {
+  private model: O | undefined;
   private joined: TreeOffer | undefined;
   // the offer's own fields (the newest version's, with the fields changed since laid over)
   // and its content are kept apart, so a change of one shares the other
@@ -31,6 +36,7 @@ export class OfferHistoryTree {
 
   constructor(
     offer: TreeOffer,
+    private readonly versions: OfferVersions<O>,
     shared?: {
       base: Record<string, unknown>;
       fields: Record<string, unknown>;
@@ -57,14 +63,8 @@ export class OfferHistoryTree {
     return (this.joined ??= { ...this.base, ...this.fields, content: this.content } as TreeOffer);
   }
 
-  get offer(): OfferInstance {
-    if (!this.model) {
-      const data = this.data;
-      const model = lateOfferModel();
-      assertFits(model, data, `version of offer ${data.id}`);
-      this.model = model.create(data as never);
-    }
-    return this.model;
+  get offer(): O {
+    return (this.model ??= this.versions.make(this.data));
   }
 
   private changed(): void {
@@ -114,9 +114,9 @@ export class OfferHistoryTree {
     return this;
   }
 
-  copy(): OfferHistoryTree {
+  copy(): OfferHistoryTree<O> {
     this.seal();
-    return new OfferHistoryTree(this.joined as TreeOffer, {
+    return new OfferHistoryTree(this.joined as TreeOffer, this.versions, {
       base: this.base,
       fields: this.fields,
       content: this.content,
@@ -138,13 +138,7 @@ function plainContent(content: TreeContent): TreeContent {
   return out;
 }
 
-// read on first use: the offer model's module loads this one while it is being defined
-let offerFields: Set<string> | undefined;
-let mediaFields: Set<string> | undefined;
-const isOfferField = (f: string) =>
-  (offerFields ??= new Set(Object.keys(lateOfferModel().properties))).has(f);
-const isMediaField = (f: string) =>
-  (mediaFields ??= new Set(Object.keys(MediaModel.properties))).has(f);
+const MEDIA_FIELDS = new Set(Object.keys(MediaModel.properties));
 const NUMBER_FIELDS = new Set(['content_id', 'price', 'payout', 'duration', 'exclusivity']);
 
 /** The log's values in the model's own types: ids and amounts may come as text. */
@@ -156,13 +150,14 @@ function offerValue(field: string, value: unknown): unknown {
   return value;
 }
 
-/** Writes the log's offer fields into a draft; only fields of the model take effect. */
+/** Writes the log's offer fields into a draft; only the model's own fields take effect. */
 export function layOfferFields(
   offer: Record<string, unknown>,
   fields: Record<string, unknown>,
+  modelFields: ReadonlySet<string>,
 ): void {
   for (const field in fields) {
-    if (isOfferField(field) && field !== 'id' && field !== 'content')
+    if (modelFields.has(field) && field !== 'id' && field !== 'content')
       offer[field] = offerValue(field, fields[field]);
   }
 }
@@ -170,7 +165,7 @@ export function layOfferFields(
 export function layMediaFields(media: TreeMedia, fields: Record<string, unknown>): TreeMedia {
   const next: Record<string, unknown> = { ...media };
   for (const field in fields) {
-    if (isMediaField(field) && field !== 'id') next[field] = fields[field];
+    if (MEDIA_FIELDS.has(field) && field !== 'id') next[field] = fields[field];
   }
   return next as TreeMedia;
 }

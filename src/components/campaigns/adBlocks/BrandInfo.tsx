@@ -30,8 +30,11 @@ export function BrandInfo({ brand, blockBrand }: BrandInfoProps) {
   const url = brand.logo?.url;
 
   const onViewBrand = () => {
+    const id = brand.id;
+    // the profile pages the brand's campaigns by its id
+    if (id === undefined) return;
     void openScreen(currentNavComponent.componentId, Screens.BrandProfile, {
-      brand,
+      brand: { ...brand, id },
       from: 'ad',
       blockBrand,
     });

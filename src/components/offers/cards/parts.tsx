@@ -289,8 +289,12 @@ export function FormattedDate({ date }: { date?: Moment | null }) {
   if (!date) return <Body style={styles.grey}>Not Set</Body>;
   return (
     <View style={styles.centre}>
-      <Body style={styles.grey}>{date.format('MMM D - YYYY')}</Body>
-      <Body>{date.format('hh : mm a')}</Body>
+      <Body style={[styles.grey, styles.day]} numberOfLines={1}>
+        {date.format('MMM D - YYYY')}
+      </Body>
+      <Body style={styles.when} numberOfLines={1}>
+        {date.format('hh : mm a')}
+      </Body>
     </View>
   );
 }
@@ -406,7 +410,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   centre: { alignItems: 'center' },
-  date: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  // the columns keep clear of the "to" box that sits on the line between them
+  date: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  day: { fontSize: 13, lineHeight: 18 },
+  when: { fontSize: 15, lineHeight: 21 },
   divider: {
     width: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey5,
@@ -414,8 +421,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   to: {
-    width: 30,
-    height: 30,
+    width: 24,
+    height: 24,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getOffer } from '@/api/services/offers';
+import type { EmbeddedOffer } from '@/api/wallet';
 import { openScreen } from '@/navigation';
 import { Screens } from '@/screens/names';
 import { Store } from '@/store';
@@ -52,7 +53,7 @@ export function useOfferButtons(
 export function useDetailButtons(
   componentId: string,
   offerId: number | undefined,
-  embedded?: unknown,
+  embedded?: EmbeddedOffer | null,
 ): { busy: OfferButton | undefined; onOpenOffer: () => void; onPostPreview: () => void } {
   const open = useCallback(
     (which: OfferButton) => {

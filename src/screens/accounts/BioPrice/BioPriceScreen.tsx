@@ -17,7 +17,7 @@ import {
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { describeFailure } from '@/helpers/failure';
-import { openScreen, type Options } from '@/navigation';
+import { hiddenBars, openScreen } from '@/navigation';
 import { colors } from '@/theme';
 
 import { useSubmit } from '@/components/screen';
@@ -74,7 +74,7 @@ export const BioPriceScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.grey3 } });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CategoriesTemplate, getDefaultAddInstagram } from '@/components/onboarding';
 import { reportError } from '@/helpers/crashReports';
-import { openScreen, type Options, pop } from '@/navigation';
+import { hiddenBars, openScreen, pop } from '@/navigation';
 import { Store } from '@/store';
 
 import { defineScreen } from '../../defineScreen';
@@ -36,5 +36,5 @@ export const CategoriesScreen = defineScreen(
       />
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

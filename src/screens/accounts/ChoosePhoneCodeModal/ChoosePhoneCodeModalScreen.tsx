@@ -1,6 +1,6 @@
 import { CountriesTemplate } from '@/components/onboarding';
 import { reportError } from '@/helpers/crashReports';
-import { dismissModal } from '@/navigation';
+import { dismissModal, hiddenTopBar } from '@/navigation';
 import { CountryModel, Store } from '@/store';
 
 import { defineScreen } from '../../defineScreen';
@@ -26,7 +26,7 @@ export const ChoosePhoneCodeModal = defineScreen(
       />
     );
   },
-  () => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 export const ChoosePhoneCodeModalScreen = ChoosePhoneCodeModal;

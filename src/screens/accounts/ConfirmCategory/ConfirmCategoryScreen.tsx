@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Loading } from '@/components/loading';
 import { ConfirmCategoryTemplate } from '@/components/onboarding';
-import type { Options } from '@/navigation';
-
 import { useSubmit } from '@/components/screen';
+import { hiddenBars } from '@/navigation';
+
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
 import { addIG, onSubmitSuccess } from './addIG';
@@ -53,5 +53,5 @@ export const ConfirmCategoryScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

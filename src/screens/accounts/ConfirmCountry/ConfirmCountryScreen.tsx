@@ -1,5 +1,5 @@
 import { ConfirmCountryTemplate } from '@/components/onboarding';
-import { openScreen, type Options } from '@/navigation';
+import { hiddenBars, openScreen } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -18,5 +18,5 @@ export const ConfirmCountryScreen = defineScreen(
       />
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

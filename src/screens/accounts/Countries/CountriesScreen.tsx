@@ -1,5 +1,5 @@
 import { CountriesTemplate } from '@/components/onboarding';
-import { openScreen, type Options } from '@/navigation';
+import { hiddenBars, openScreen } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -20,5 +20,5 @@ export const CountriesScreen = defineScreen(
       />
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

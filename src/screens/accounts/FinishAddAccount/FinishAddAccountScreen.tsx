@@ -6,7 +6,7 @@ import { KitIcon } from '@/components/KitIcon';
 import { Body, Headline2, Headline3, Subtitle2 } from '@/components/Text';
 import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
-import { openScreen, type Options, popTo, popToRoot } from '@/navigation';
+import { hiddenBarsOnWhite, openScreen, popTo, popToRoot } from '@/navigation';
 import { Store } from '@/store';
 import { colors, typography } from '@/theme';
 
@@ -101,11 +101,7 @@ export const FinishAddAccountScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

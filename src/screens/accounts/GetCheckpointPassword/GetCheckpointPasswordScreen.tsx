@@ -1,14 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConfirmCodeForm } from '@/components/account/ConfirmCodeForm';
 import { ResendCode } from '@/components/account/ResendCode';
-import { Header } from '@/components/accounts';
-import { ButtonBackWide } from '@/components/buttons';
-import { Loading } from '@/components/loading';
-import { ALL_EDGES, Screen } from '@/components/screen';
-import type { Options } from '@/navigation';
+import { Header, PasswordSyncFrame } from '@/components/accounts';
+import { hiddenBarsOnWhite } from '@/navigation';
 import { Store } from '@/store';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -35,23 +31,21 @@ export const GetCheckpointPasswordScreen = defineScreen(
       rootScreenId,
     );
     return (
-      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-checkpoint-password-screen">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Header verificationMethod={verificationMethod} country={identity?.country?.name} />
-          <Description verificationMethod={verificationMethod} address={address} />
-          <ConfirmCodeForm length={6} submit={(code) => void submit(code)} />
-          <ResendCode onResend={() => void resendCode()} />
-        </ScrollView>
-        <ButtonBackWide componentId={componentId} />
-        <Loading isVisible={isLoading} />
-      </Screen>
+      <PasswordSyncFrame
+        componentId={componentId}
+        back="bar"
+        isLoading={isLoading}
+        contentContainerStyle={styles.content}
+        testID="get-checkpoint-password-screen"
+      >
+        <Header verificationMethod={verificationMethod} country={identity?.country?.name} />
+        <Description verificationMethod={verificationMethod} address={address} />
+        <ConfirmCodeForm length={6} submit={(code) => void submit(code)} />
+        <ResendCode onResend={() => void resendCode()} />
+      </PasswordSyncFrame>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

@@ -1,13 +1,15 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import { DescriptionLayout, Header, VerificationMethod } from '@/components/accounts';
-import { ButtonBackWide } from '@/components/buttons';
-import { ALL_EDGES, Screen } from '@/components/screen';
+import {
+  DescriptionLayout,
+  Header,
+  PasswordSyncFrame,
+  VerificationMethod,
+} from '@/components/accounts';
 import { onApiError } from '@/helpers/alerts';
-import { openModal, openScreen, type Options } from '@/navigation';
+import { hiddenBarsOnWhite, openModal, openScreen } from '@/navigation';
 import { Store } from '@/store';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -41,27 +43,25 @@ export const GetCheckpointPhoneScreen = defineScreen(
       void openModal(Screens.ChoosePhoneCodeModal, { identityId: identity.id });
     };
     return (
-      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-checkpoint-phone-screen">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Header
-            verificationMethod={VerificationMethod.PhoneNumber}
-            country={identity?.country?.name}
-          />
-          <DescriptionLayout>
-            Instagram will send you a security code via SMS to verify your identity. Please Enter
-            your phone number to receive the security code.
-          </DescriptionLayout>
-          <GetPhoneForm handleSubmit={onSubmit} country={country} onChangeCountry={chooseCountry} />
-        </ScrollView>
-        <ButtonBackWide componentId={componentId} />
-      </Screen>
+      <PasswordSyncFrame
+        componentId={componentId}
+        back="bar"
+        contentContainerStyle={styles.content}
+        testID="get-checkpoint-phone-screen"
+      >
+        <Header
+          verificationMethod={VerificationMethod.PhoneNumber}
+          country={identity?.country?.name}
+        />
+        <DescriptionLayout>
+          Instagram will send you a security code via SMS to verify your identity. Please Enter your
+          phone number to receive the security code.
+        </DescriptionLayout>
+        <GetPhoneForm handleSubmit={onSubmit} country={country} onChangeCountry={chooseCountry} />
+      </PasswordSyncFrame>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

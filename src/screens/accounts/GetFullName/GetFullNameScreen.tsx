@@ -5,7 +5,7 @@ import { useKeyboardState } from '@/components/hooks';
 import { Body, Headline2 } from '@/components/Text';
 import { ALL_EDGES, Screen } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
-import { openScreen, type Options, pop } from '@/navigation';
+import { hiddenBars, openScreen, pop } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -33,7 +33,7 @@ export const GetFullNameScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

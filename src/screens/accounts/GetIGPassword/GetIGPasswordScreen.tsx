@@ -1,12 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { GetPasswordForm, updatePassword } from '@/components/accounts';
-import { BackButton } from '@/components/buttons';
-import { ALL_EDGES, Screen } from '@/components/screen';
-import { reportError } from '@/helpers/crashReports';
-import { type Options, pop } from '@/navigation';
+import { GetPasswordForm, PasswordSyncFrame, updatePassword } from '@/components/accounts';
+import { hiddenBarsOnWhite } from '@/navigation';
 import { Store } from '@/store';
-import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -26,32 +22,27 @@ export const GetIGPasswordScreen = defineScreen(
       identityName: integration.owner?.name,
     };
     return (
-      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="get-ig-password-screen">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AccountInformation integration={summary} />
-          <GetPasswordForm
-            handleSubmit={(password) =>
-              updatePassword(
-                password,
-                { id: integration.id, username: integration.username, identity: integration.owner },
-                componentId,
-                rootScreenId,
-              )
-            }
-          />
-        </ScrollView>
-        <BackButton
-          iconName="chevron-back-outline"
-          onPress={() => pop(componentId).catch(reportError)}
+      <PasswordSyncFrame
+        componentId={componentId}
+        back="link"
+        contentContainerStyle={styles.content}
+        testID="get-ig-password-screen"
+      >
+        <AccountInformation integration={summary} />
+        <GetPasswordForm
+          handleSubmit={(password) =>
+            updatePassword(
+              password,
+              { id: integration.id, username: integration.username, identity: integration.owner },
+              componentId,
+              rootScreenId,
+            )
+          }
         />
-      </Screen>
+      </PasswordSyncFrame>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { PriceStep } from '@/components/accounts/prices';
-import { openScreen, type Options } from '@/navigation';
+import { hiddenBars, openScreen } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -17,5 +17,5 @@ export const PostPriceScreen = defineScreen(
       />
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

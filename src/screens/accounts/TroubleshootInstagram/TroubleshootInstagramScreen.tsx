@@ -6,10 +6,10 @@ import { Body } from '@/components/Text';
 import { IntegrationInfo } from '@/components/widgets';
 import { reportError } from '@/helpers/crashReports';
 import { shrinkResponsive } from '@/helpers/text';
-import { openScreen, type Options, pop } from '@/navigation';
+import { openScreen, plainTitledTopBar, pop } from '@/navigation';
 import { Store } from '@/store';
 import type { IntegrationInstance } from '@/store/models';
-import { colors, getShadowStyle, typography } from '@/theme';
+import { colors, getShadowStyle } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -63,12 +63,7 @@ export const TroubleshootInstagramScreen = defineScreen(
       </ScrollView>
     );
   },
-  (): Options => ({
-    topBar: {
-      title: { text: 'Troubleshoot', fontSize: typography.headline2.fontSize, color: colors.black },
-    },
-    bottomTabs: { visible: false },
-  }),
+  () => plainTitledTopBar('Troubleshoot'),
 );
 
 const styles = StyleSheet.create({

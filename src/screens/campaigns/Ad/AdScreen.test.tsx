@@ -11,7 +11,7 @@ import { Store } from '@/store';
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { integrationRecord, offerRecord } from '../../../../test/fixtures/marketStore';
 import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
-import { useDevServer } from '../../../../test/useDevServer';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { Screens } from '../../names';
 import { AdScreen, BRAND_BLOCKED_TEXT } from './AdScreen';
 import { SCHEDULE_FAILED_TEXT } from './sections/ScheduleFailure';
@@ -50,6 +50,14 @@ const requests = (method: string, path: string) =>
   server.requests.filter((r) => r.method === method && r.path === path);
 const button = () => screen.getByTestId('accept-button');
 const disabled = () => button().props.accessibilityState?.disabled === true;
+/** The main button, under a screen opened over it too, takes presses again: the press ended. */
+const pressEnded = () =>
+  settle(
+    () =>
+      !screen.getByTestId('accept-button', { includeHiddenElements: true }).props.accessibilityState
+        ?.busy,
+    'the button free again',
+  );
 let shown: RenderedScreen;
 const pushedNames = () => shown.pushed().map((p) => p.name);
 
@@ -60,7 +68,7 @@ async function show(ad = listAd(), setAds?: (update: (ads: CampaignAd[]) => Camp
 }
 
 // the screen's loads still in flight end before the next test changes the session
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 150))));
+afterEach(() => settle(answered, 'the loads in flight'));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -113,6 +121,27 @@ describe('the publish windows and the main button', () => {
   });
 });
 
+describe('the brand profile link', () => {
+  it.each([
+    ['names the brand', { identity_id: 10, identity: { id: 10, name: 'Lumen Skincare' } }],
+    ['leaves the id to the campaign', { identity_id: 10, identity: { name: 'Lumen Skincare' } }],
+  ])('opens the profile by the brand id when the record %s', async (_case, campaign) => {
+    await show({ ...listAd(2), campaign });
+    await settle(() => !disabled(), 'the windows');
+    fireEvent.press(screen.getByLabelText('View Profile'));
+    await settle(() => shown.stackNames().length === 3, 'the profile');
+    expect(shown.pushed()).toEqual([
+      {
+        name: Screens.BrandProfile,
+        props: expect.objectContaining({
+          brand: expect.objectContaining({ id: 10, name: 'Lumen Skincare' }),
+          from: 'ad',
+        }),
+      },
+    ]);
+  });
+});
+
 describe('the first showing', () => {
   it("records a view and marks the campaign's pending invitations seen, one request each", async () => {
     Store.putInvitation({ id: 1, ad_id: 1, source_id: 10, target_id: 1, status: 'pending' });
@@ -145,7 +174,7 @@ it('an invitation the server refused to mark stays pending in the store', async 
   server.addFault({ method: 'POST', path: 'invitations/1/see', status: 500 });
   await show();
   await settle(() => requests('POST', 'invitations/1/see').length === 1, 'the see mark');
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle(answered, 'the refusal');
   expect(Store.invitations.get('1')?.status).toBe('pending');
 });
 
@@ -158,7 +187,8 @@ describe('a press on the main button', () => {
     );
     await show();
     fireEvent.press(button());
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle(() => shown.stackNames().length === 3, 'the onboarding');
+    await pressEnded();
     expect(pushedNames()).toEqual([Screens.OnBoardingFlowMainStack]);
     expect(shown.stackNames()).toEqual([
       Screens.Offers,
@@ -185,8 +215,8 @@ describe('a press on the main button', () => {
     Store.putOffer(offerRecord(8, { target_integration_id: 2 }) as never);
     await show();
     fireEvent.press(button());
-    await settle(() => shown.stackNames().length === 1, 'the return');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // the pop settles once the root is drawn again: what follows it would come at once
+    await settle(() => shown.appeared().includes(Screens.Offers), 'the return');
     expect(shown.stackNames()).toEqual([Screens.Offers]);
     expect(shown.pushed()).toEqual([]);
     expect(selectTab).not.toHaveBeenCalled();
@@ -201,11 +231,7 @@ describe('a press on the main button', () => {
     await settle(() => shown.stackNames().length === 3, 'the form');
     expect(shown.stackNames()).toEqual([Screens.Offers, Screens.Ad, Screens.OptIn]);
     // the press ends once the form is open: the button takes presses again
-    const hidden = { includeHiddenElements: true };
-    await settle(
-      () => !screen.getByTestId('accept-button', hidden).props.accessibilityState?.busy,
-      'the button free again',
-    );
+    await pressEnded();
   });
 
   it.each([
@@ -223,7 +249,9 @@ describe('a press on the main button', () => {
       screen.queryByText('Loading Goal Questions...', hidden) !== null;
     if (asked) await settle(overlayShown, 'the goal question');
     else {
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      // the stored goals are read before the form opens, which settles once drawn
+      await settle(() => shown.appeared().includes(Screens.OptIn), 'the form');
+      await pressEnded();
       expect(overlayShown()).toBe(false);
     }
   });
@@ -265,8 +293,8 @@ describe('blocking the brand', () => {
     fireEvent.press(screen.getByLabelText('Campaign options'));
     fireEvent.press(screen.getByLabelText('Block brand'));
     await act(async () => fakeAlerts.press('Yes'));
+    // the failure alert ends the block: the list change and the return follow a success only
     await settle(() => fakeAlerts.shown.length === 3, 'the failure alert');
-    await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(setAds).not.toHaveBeenCalled();
     expect(shown.stackNames()).toEqual([Screens.Offers, Screens.Ad]);
     expect(fakeToasts.shown.map((t) => t.text1)).not.toContain(BRAND_BLOCKED_TEXT);

@@ -34,7 +34,7 @@ import { goalAnswers } from '@/store/deviceKeys';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
-import { Screens, ScreenIds } from '../../names';
+import { screenId, Screens } from '../../names';
 import { campaignTitle, getAvailableIGsToOffer, requirementsOf, withoutBrand } from './helpers';
 import { AdInfo } from './sections/AdInfo';
 import { OverlayOptions } from './sections/OverlayOptions';
@@ -44,7 +44,7 @@ import { useTimeTables } from './useTimeTables';
 
 export const BLOCK_DELAY_MS = 500;
 export const BRAND_BLOCKED_TEXT = 'Brand has been blocked!';
-const OFFERS_SCREEN = ScreenIds[Screens.Offers] ?? 'offersScreen';
+const OFFERS_SCREEN = screenId(Screens.Offers);
 
 interface StoredOffer {
   id: number;
@@ -101,8 +101,9 @@ export const AdScreen = defineScreen(
     const validIntegrations = Store.validIntegrations;
     const availableIGs = getAvailableIGsToOffer(offers, validIntegrations);
     const invitations = (stored?.acceptableInvitations ?? []) as unknown as BannerInvitation[];
-    const brand = ad.campaign?.identity ?? {};
-    const brandId = brand.id ?? ad.campaign?.identity_id;
+    const identity = ad.campaign?.identity;
+    const brandId = identity?.id ?? ad.campaign?.identity_id;
+    const brand = { ...identity, id: brandId };
 
     useEffect(() => {
       triggerSideEffects(ad.id);
@@ -159,7 +160,7 @@ export const AdScreen = defineScreen(
       );
 
     return (
-      <View style={styles.screen} testID="AdScreen">
+      <View style={styles.screen} testID={Screens.Ad}>
         {invitations.length > 0 && offers.length === 0 ? (
           <Invitations invitations={invitations} onAccept={openOptInScreen} />
         ) : null}

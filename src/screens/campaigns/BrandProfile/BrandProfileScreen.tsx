@@ -64,7 +64,7 @@ export const BrandProfileScreen = defineScreen(
     );
 
     return (
-      <View style={styles.screen} testID="BrandProfileScreen">
+      <View style={styles.screen} testID={Screens.BrandProfile}>
         <BrandInfo
           brand={brand}
           category={category}

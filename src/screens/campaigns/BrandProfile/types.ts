@@ -9,7 +9,6 @@ export interface BrandRecord {
   categories?: readonly (number | string | { id: number | string })[] | null;
   country?: { name?: string } | null;
   country_id?: string | { id?: string } | null;
-  [field: string]: unknown;
 }
 
 export type BrandProfileFrom = 'ad' | 'inbox';

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { apiServices } from '@/api/services';
 import { config } from '@/config';
 import { popToRoot } from '@/navigation';
+import { OPENING_MS } from '@/components/overlays/OverlayBase';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { navigatorEngine } from '@/platform/navigator';
 import { Store } from '@/store';
@@ -362,7 +363,11 @@ describe('the invitations', () => {
   it('hides the greeting for good on a tap beside it, while it stays placed', async () => {
     Store.putInvitations([invite(1, 'pending')] as never);
     await show();
+    // a while after it came up
+    const later = Date.now() + OPENING_MS;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    clock.mockRestore();
     expect(overlay()).toBeNull();
     act(() => Store.putInvitations([invite(2, 'pending', 11, 2)] as never));
     expect(overlay()).toBeNull();

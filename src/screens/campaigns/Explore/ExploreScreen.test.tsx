@@ -5,6 +5,7 @@ import { selectTab } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
+import { CLOCK_STOPPED } from '../../../../test/until';
 import { useDevServer } from '../../../../test/useDevServer';
 import { Screens } from '../../names';
 import { ExploreScreen, NO_ACCOUNT_CHECK_MS } from './ExploreScreen';
@@ -63,9 +64,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const server = useDevServer();
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
+  jest.useFakeTimers(CLOCK_STOPPED);
   jest.clearAllMocks();
   runInAction(() => {
     mockStore.validIntegrations = [{ id: 1 }];

@@ -7,7 +7,7 @@ import type { CampaignAd } from '@/api/campaignLists';
 import { TabBar } from '@/components/bars';
 import { WASupport } from '@/components/media/WASupport';
 import { Screen } from '@/components/screen';
-import { BottomTabs, currentNavComponent, openScreen, type Options, selectTab } from '@/navigation';
+import { BottomTabs, currentNavComponent, hiddenTopBar, openScreen, selectTab } from '@/navigation';
 import { navigationEvents } from '@/navigation/events';
 import { Store } from '@/store';
 import { resumeAnswers } from '@/store/onboardingServices';
@@ -156,7 +156,7 @@ export const ExploreScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({

@@ -3,22 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import { untilDrawn } from '../../../../test/screens';
-import { useDevServer } from '../../../../test/useDevServer';
+import { CLOCK_STOPPED } from '../../../../test/until';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { EMPTY_PAGE_ALERT } from './adPages';
 import { type AdList, useAds } from './useAds';
 import { useInvitedAd } from './useInvitedAd';
 import type { ListFilter } from './types';
 
-// real time for the loopback requests; the hooks' own timers are faked
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
+// the hooks' own timers are faked; the loopback requests and the waits run as always
 const server = useDevServer();
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
+  jest.useFakeTimers(CLOCK_STOPPED);
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -28,8 +24,8 @@ afterEach(() => {
 /** Lets requests and their answers run until `done` holds (real time). */
 const until = (done: () => boolean, what = 'the condition') => untilDrawn(done, what);
 
-/** Lets any request that is under way arrive, without waiting for anything in particular. */
-const settle = () => act(() => sleep(60));
+/** Lets every request under way arrive and its answer land. */
+const settle = () => untilDrawn(answered, 'the requests in flight');
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -22,7 +22,7 @@ export const InvitationsScreen = defineScreen(
   function InvitationsScreen({ componentId }: InvitationsScreenProps) {
     if (Store.invitations.size === 0)
       return (
-        <View style={styles.screen} testID="InvitationsScreen">
+        <View style={styles.screen} testID={Screens.Invitations}>
           <EmptyScreen ImageComponent={EmptyInvitations} message={NO_INVITATIONS_TEXT} />
         </View>
       );
@@ -34,7 +34,7 @@ export const InvitationsScreen = defineScreen(
     };
 
     return (
-      <View style={styles.screen} testID="InvitationsScreen">
+      <View style={styles.screen} testID={Screens.Invitations}>
         <FlatList
           data={Store.acceptableInvitations}
           keyExtractor={(invitation) => String(invitation.id)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getSnapshot } from 'mobx-state-tree';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -7,9 +7,11 @@ import { getOffer } from '@/api/services/offers';
 import { Transport } from '@/api/transport';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeChat } from '@/platform/chat/fake';
+import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
+import { DEVICE_KEYS } from '@/store/deviceKeys';
 import type { OfferRecord } from '@/store/offer';
 import { AppThemeProvider, colors } from '@/theme';
 
@@ -21,16 +23,12 @@ import {
 } from '../../../../devserver/fixtures/offerChat';
 import { untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
-import {
-  BLOCKED_TEXT,
-  blockBrand,
-  CHAT_UNAVAILABLE_TEXT,
-  ChatScreen,
-  offerDateMs,
-  WARNING_TEXT,
-} from './ChatScreen';
-import { HIDDEN_NOTE, Message } from './Message';
-import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './postUrl';
+import { BLOCKED_TEXT, blockBrand, ChatScreen } from './ChatScreen';
+import { offerDateMs } from './rowRules';
+import { WARNING_TEXT } from './sections/Banners';
+import { HIDDEN_NOTE, Message } from './sections/Message';
+import { EMPTY_URL_TEXT, INVALID_URL_TEXT, URL_SUBMITTED_TEXT } from './sections/postUrl';
+import { CHAT_UNAVAILABLE_TEXT } from './useComposer';
 
 const server = useDevServer();
 
@@ -212,6 +210,33 @@ describe('the chat of an offer', () => {
     fireEvent.press(screen.getAllByLabelText('😀')[0]!);
     expect(screen.getByLabelText('Message').props.value).toBe('😀😀');
   });
+
+  it('offers the emoji chosen last first, as kept on the device', async () => {
+    fakeKeyValue.seed(DEVICE_KEYS.recentEmoji, '["🎉","😀"]');
+    await open(LONG_CHAT_OFFER);
+    const recent = () =>
+      within(screen.getByTestId('recent-emoji'))
+        .getAllByRole('button')
+        .map((cell) => cell.props.accessibilityLabel as string);
+    const toggle = () =>
+      act(async () => {
+        fireEvent.press(screen.getByLabelText('Emoji'));
+      });
+    await toggle();
+    await untilDrawn(() => screen.queryByTestId('recent-emoji') !== null, 'the recent emoji');
+    expect(recent()).toEqual(['🎉', '😀']);
+    fireEvent.press(within(screen.getByTestId('recent-emoji')).getByLabelText('😀'));
+    expect(recent()).toEqual(['😀', '🎉']);
+    await untilDrawn(
+      () => fakeKeyValue.items.get(DEVICE_KEYS.recentEmoji) === '["😀","🎉"]',
+      'the stored list',
+    );
+    await toggle();
+    await toggle();
+    await untilDrawn(() => screen.queryByTestId('recent-emoji') !== null, 'the panel again');
+    expect(recent()).toEqual(['😀', '🎉']);
+    expect(screen.getByLabelText('Message').props.value).toBe('😀');
+  });
 });
 
 describe('an offer that reaches the store outside the offer lists', () => {
@@ -316,10 +341,8 @@ describe("a post's address", () => {
   const openForm = async () => {
     await open(MANUAL_CHAT_OFFER);
     fireEvent.press(screen.getByLabelText('Chat options'));
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Submit Published Post URL'));
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    fireEvent.press(screen.getByLabelText('Submit Published Post URL'));
+    await untilDrawn(() => screen.queryByLabelText('Post URL') !== null, 'the address form');
     return screen.getByLabelText('Post URL');
   };
   const submit = async () => {
@@ -404,8 +427,8 @@ describe('blocking the brand', () => {
     server.addFault({ method: 'POST', path: 'v2/mobile/block', status: 500 });
     blockBrand(10);
     fakeAlerts.press('Yes');
+    // the toast follows a success only
     await untilDrawn(() => fakeAlerts.shown.length > 1, 'the error alert');
-    await act(() => new Promise((r) => setTimeout(r, 350)));
     expect(fakeToasts.shown.map((t) => t.text1)).not.toContain(BLOCKED_TEXT);
   });
 });

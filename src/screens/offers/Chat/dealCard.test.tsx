@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import moment from 'moment';
 
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { keyValue } from '@/platform/keyValue';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
+import { DEVICE_KEYS } from '@/store/deviceKeys';
 import { AppThemeProvider } from '@/theme';
 
 import { approverOf, dealCardOf, type DealJob } from './dealCard';
-import { PostTimer } from './ManualPostStep';
-import { isReminderOff, setReminderOff, WITHOUT_REMINDER_KEY } from './reminderList';
+import { CallToAction } from './sections/ListHeader';
+import { PostTimer } from './sections/ManualPostStep';
 
 const complete = { isComplete: true };
 const job = (fields: DealJob): DealJob => ({
@@ -160,6 +161,78 @@ describe('which deal card shows', () => {
   });
 });
 
+describe('the deal card of each state', () => {
+  const paid = (fields: DealJob) => ({ ...complete, status: 'paid', publishJob: job(fields) });
+  it.each<[string, object, RegExp, string[]]>([
+    [
+      'deal-incomplete',
+      { isComplete: false, status: 'pending' },
+      /^Current offer by Lumen is not complete yet, because it lacks publish terms!$/,
+      ['Jump to Offer', 'Complete Offer'],
+    ],
+    [
+      'deal-awaiting-payment',
+      { ...complete, status: 'awaiting-payment' },
+      /^Lumen have accepted your offer! We have sent a payment link to Lumen\. Please wait for Lumen to pay and finalize the deal$/,
+      [],
+    ],
+    [
+      'deal-rejected',
+      { ...complete, status: 'rejected' },
+      /^Lumen have rejected your offer! Counter their Offer, or wait for them to respond\/edit\.\.\.$/,
+      [],
+    ],
+    [
+      'deal-published',
+      paid({ state: 'published' }),
+      /^Lumen's post got published and you received \$120/,
+      ['See Payout'],
+    ],
+    [
+      'deal-failed-to-remove',
+      paid({ state: 'completed', status: 'failed' }),
+      /^Lumen's post didn't remove! Try to troubleshoot the problem$/,
+      [],
+    ],
+    [
+      'deal-approved',
+      paid({ state: 'completed', url_approval: 'admin:approved' }),
+      /^The published collaboration post was approved by admin\.$/,
+      [],
+    ],
+    [
+      'deal-disapproved',
+      paid({ state: 'completed', url_approval: 'brand:disapproved' }),
+      /^The published collaboration post was disapproved by brand \(Lumen\)\.$/,
+      ['Contact support', 'Read why'],
+    ],
+  ])('%s: its text and buttons', (testID, state, text, buttons) => {
+    const offer = {
+      ...state,
+      brand: { name: 'Lumen' },
+      payout: 120,
+      lastModifierIdentity: { user_id: 99 },
+    };
+    const noop = () => undefined;
+    render(
+      <AppThemeProvider>
+        <CallToAction
+          offer={offer as never}
+          blockActions={false}
+          onCounterOffer={noop}
+          onJumpToOffer={noop}
+          onSeePayout={noop}
+          componentId="ChatScreen"
+          submitUrl={async () => undefined}
+        />
+      </AppThemeProvider>,
+    );
+    const card = within(screen.getByTestId(testID));
+    expect(card.getByText(text)).toBeOnTheScreen();
+    expect(card.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+  });
+});
+
 describe('the post timer', () => {
   const NOW = new Date('2026-05-10T08:00:30Z').getTime();
   const draw = (startMs: number) =>
@@ -216,7 +289,7 @@ describe('the post timer', () => {
   });
 
   it('switches the bell off and on: the stored list, the reminders, the toasts', async () => {
-    await keyValue.setItem(WITHOUT_REMINDER_KEY, JSON.stringify([3]));
+    await keyValue.setItem(DEVICE_KEYS.remindersOff, JSON.stringify([3]));
     const start = NOW + 3 * 3600_000;
     draw(start);
     await act(async () => undefined);
@@ -224,40 +297,13 @@ describe('the post timer', () => {
     fireEvent.press(screen.getByLabelText('Turn Off Notification'));
     await act(async () => undefined);
     expect(fakeToasts.last()).toEqual({ text1: 'Post notification turned OFF. ', length: 'long' });
-    expect(JSON.parse(fakeKeyValue.items.get(WITHOUT_REMINDER_KEY)!)).toEqual([3, 7]);
+    expect(JSON.parse(fakeKeyValue.items.get(DEVICE_KEYS.remindersOff)!)).toEqual([3, 7]);
     expect(fakeNotifications.cancelled.length).toBe(2);
     fireEvent.press(screen.getByLabelText('Reminder off'));
     fireEvent.press(screen.getByLabelText('Notify Me'));
     await act(async () => undefined);
     expect(fakeToasts.last()?.text1).toBe('Post notification turned ON. ');
-    expect(JSON.parse(fakeKeyValue.items.get(WITHOUT_REMINDER_KEY)!)).toEqual([3]);
+    expect(JSON.parse(fakeKeyValue.items.get(DEVICE_KEYS.remindersOff)!)).toEqual([3]);
     expect(fakeNotifications.scheduled.size).toBe(2);
-  });
-});
-
-describe('the list of offers without a reminder', () => {
-  it('adds an id once, removes every copy, and compares ids as texts', async () => {
-    await keyValue.setItem(WITHOUT_REMINDER_KEY, JSON.stringify([5, '7', 7, 9]));
-    expect(await isReminderOff('5')).toBe(true);
-    await setReminderOff(7, false);
-    expect(JSON.parse(fakeKeyValue.items.get(WITHOUT_REMINDER_KEY)!)).toEqual([5, 9]);
-    await setReminderOff(9, true);
-    await setReminderOff(9, true);
-    expect(JSON.parse(fakeKeyValue.items.get(WITHOUT_REMINDER_KEY)!)).toEqual([5, 9]);
-  });
-
-  it('keeps other offers when a switch comes before the first read has finished', async () => {
-    await keyValue.setItem(WITHOUT_REMINDER_KEY, JSON.stringify([1, 2]));
-    const first = isReminderOff(3);
-    const switched = setReminderOff(3, true);
-    await Promise.all([first, switched]);
-    expect(JSON.parse(fakeKeyValue.items.get(WITHOUT_REMINDER_KEY)!)).toEqual([1, 2, 3]);
-  });
-
-  it('reads a broken list as empty, and reports it', async () => {
-    await keyValue.setItem(WITHOUT_REMINDER_KEY, '{not json');
-    expect(await isReminderOff(3)).toBe(false);
-    await setReminderOff(3, true);
-    expect(JSON.parse(fakeKeyValue.items.get(WITHOUT_REMINDER_KEY)!)).toEqual([3]);
   });
 });

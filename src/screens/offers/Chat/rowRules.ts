@@ -249,3 +249,20 @@ export function dealCardRows(times: readonly number[], offerDate: number | undef
     return next === undefined || offerDate < next;
   });
 }
+
+/**
+ * The offer's date D, read as UTC: the update time of its first version, or, while its batches
+ * are not loaded, of the offer as its history first saw it.
+ */
+export function offerDateMs(offer: OfferInstance): number | undefined {
+  const history = offer.getHistory();
+  let first = history.offerSnapshots.get(0);
+  try {
+    // a cached version is left from before the offer's last change: asking builds it anew
+    first = history.getSnapshotByBatchNumber(0);
+  } catch {
+    // a batch is not loaded yet
+  }
+  const text = first ? first.data.updated_at : history.history.get(-1)?.changes[0]?.created_at;
+  return serverUtcMs(text);
+}

@@ -15,7 +15,7 @@ import {
   UPDATED_TEXT,
 } from '../CreateEditTemplate/CreateEditTemplateScreen';
 import { templateService } from './ChatScreen';
-import { DELETED_TEXT, MsgTemplatesOverlay } from './MsgTemplatesOverlay';
+import { DELETED_TEXT, MsgTemplatesOverlay } from './sections/MsgTemplatesOverlay';
 
 const server = useDevServer();
 

@@ -1,23 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
 
+import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { Store } from '@/store';
 import type { ChannelInstance } from '@/store/channel';
 import type { OfferInstance } from '@/store/offer';
 
 export type HistoryState = 'loading' | 'done' | 'failed';
 
 /**
- * The store's offer, its history loaded when its chat is there (again on `reload`), its
- * messages marked read whenever their number changes.
+ * The offer's history, loaded when its chat is there (again on `reload`), its messages marked
+ * read whenever their number changes.
  */
-export function useOffer(offerId: number | string): {
-  offer: OfferInstance | undefined;
+export function useOffer(offer: OfferInstance | undefined): {
   history: HistoryState;
   reload: () => void;
 } {
-  const offer = Store.offers.get(String(offerId));
   const channel = offer?.channel as ChannelInstance | undefined;
   const count = channel?.messages.length ?? 0;
   const unread = channel?.unreadCount ?? 0;
@@ -51,27 +48,38 @@ export function useOffer(offerId: number | string): {
   }, [channel, count]);
 
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
-  return { offer, history, reload };
+  return { history, reload };
 }
 
-/** The emoji panel's flag: closed by the keyboard and, consumed, by the hardware back. */
-export function useEmojiMode(): {
-  emojiMode: boolean;
-  setEmojiMode: (open: boolean) => void;
+/**
+ * The answer to the brand's offer (`answer` kept the same between draws): accept or reject.
+ * While it runs the offer's actions are blocked and `title` says what is happening; a failure
+ * is shown.
+ */
+export function useDecision(answer: (accept: boolean) => Promise<void>): {
+  blockActions: boolean;
+  title: string;
+  onAccept: () => void;
+  onReject: () => void;
 } {
-  const [emojiMode, setEmojiMode] = useState(false);
-  useEffect(() => {
-    const keyboard = Keyboard.addListener('keyboardDidShow', () => setEmojiMode(false));
-    // attached anew on each change, so it runs before the screen's own back listener
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!emojiMode) return false;
-      setEmojiMode(false);
-      return true;
-    });
-    return () => {
-      keyboard.remove();
-      back.remove();
-    };
-  }, [emojiMode]);
-  return { emojiMode, setEmojiMode };
+  const [blockActions, setBlockActions] = useState(false);
+  const [title, setTitle] = useState('');
+  const decide = useCallback(
+    async (accept: boolean) => {
+      setTitle(accept ? 'Accepting offer...' : 'Rejecting offer...');
+      setBlockActions(true);
+      try {
+        await answer(accept);
+      } catch (error) {
+        onApiError(error);
+      } finally {
+        setBlockActions(false);
+        setTitle('');
+      }
+    },
+    [answer],
+  );
+  const onAccept = useCallback(() => void decide(true), [decide]);
+  const onReject = useCallback(() => void decide(false), [decide]);
+  return { blockActions, title, onAccept, onReject };
 }

@@ -6,7 +6,7 @@ import { Store } from '@/store';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { offerRecord } from '../../../../test/fixtures/marketStore';
-import { useDevServer } from '../../../../test/useDevServer';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { CounterOfferScreen, isLimitedForm, MISSING_OFFER_TEXT } from './CounterOfferScreen';
 import { untilDrawn } from '../../../../test/screens';
 
@@ -17,7 +17,6 @@ jest.mock('@/navigation', () => ({
 
 const server = useDevServer();
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const settle = untilDrawn;
 const counterButton = () => screen.getByRole('button', { name: 'Counter Offer' });
 const disabled = () => counterButton().props.accessibilityState?.disabled === true;
@@ -28,7 +27,7 @@ beforeEach(async () => {
     offerRecord(15, { price: 100, bio_link: 'https://lumen.example/summer' }) as never,
   );
 });
-afterEach(() => wait(50));
+afterEach(() => settle(answered, 'the requests in flight'));
 
 it.each([
   ['paid with a healthy job', { status: 'paid', publishJob: { status: 'healthy' } }, true],
@@ -41,7 +40,6 @@ it.each([
 
 it('enables "Counter Offer" only while something differs and the price is set', async () => {
   render(<CounterOfferScreen offerId={15} componentId="CounterOfferScreen" />);
-  await wait(20);
   expect(disabled()).toBe(true);
   const price = screen.getByLabelText('Price');
   fireEvent.changeText(price, '$150');
@@ -59,14 +57,14 @@ it('says so and stays when 100.0 is sent against 100', async () => {
   fireEvent.changeText(screen.getByLabelText('Price'), '$100.0');
   expect(disabled()).toBe(false);
   await act(async () => fireEvent.press(counterButton()));
-  await wait(50);
+  await settle(() => fakeAlerts.last() !== undefined && !disabled(), 'the notice');
   expect(fakeAlerts.last()?.message).toBe('You have not changed anything');
   expect(pop).not.toHaveBeenCalled();
 });
 
 it('goes back with a notice for an offer the store does not hold', async () => {
   render(<CounterOfferScreen offerId={404} componentId="CounterOfferScreen" />);
-  await wait(10);
+  await settle(() => fakeAlerts.last() !== undefined, 'the notice');
   expect(fakeAlerts.last()?.message).toBe(MISSING_OFFER_TEXT);
   expect(pop).toHaveBeenCalledWith('CounterOfferScreen');
 });

@@ -108,11 +108,7 @@ export function CounterOfferLimited({
         }}
       />
       <Divider />
-      <LinkInBio
-        link={offer.ad?.bio_link}
-        bioLinkMarked={form.bioLinkInfo.bioLinkMarked}
-        setBioLinkMarked={form.bioLinkInfo.setBioLinkMarked}
-      />
+      <LinkInBio link={offer.ad?.bio_link} form={form.bioLinkInfo} />
       <ActionButton
         title="Save Changes"
         accessibilityLabel="Save Changes"
@@ -184,7 +180,7 @@ function CounterForm({
 
   const { publishTimeInfo, durationInfo, priceInfo } = form;
   return (
-    <View style={styles.screen} testID="CounterOfferScreen">
+    <View style={styles.screen} testID={Screens.CounterOffer}>
       {limited ? (
         <CounterOfferLimited form={form} offer={offer} onPressSubmit={onPressSubmit} />
       ) : (
@@ -195,42 +191,17 @@ function CounterForm({
         >
           <Content content={form.contentInfo.content} onPressEditContent={onPressEditContent} />
           <Divider />
-          <LinkInBio
-            link={offer.bio_link}
-            bioLinkMarked={form.bioLinkInfo.bioLinkMarked}
-            setBioLinkMarked={form.bioLinkInfo.setBioLinkMarked}
-          />
+          <LinkInBio link={offer.bio_link} form={form.bioLinkInfo} />
           <PublishTime
-            hasValue={publishTimeInfo.hasValue}
-            setHasValue={publishTimeInfo.setHasValue}
-            publishTime={publishTimeInfo.publishTime}
-            setPublishTime={publishTimeInfo.setPublishTime}
-            min={publishTimeInfo.min}
-            setMin={publishTimeInfo.setMin}
-            max={publishTimeInfo.max}
-            setMax={publishTimeInfo.setMax}
-            error={publishTimeInfo.error}
+            form={publishTimeInfo}
             timeTables={NO_WINDOWS}
             contentType={form.contentInfo.content.type}
           />
-          <Duration
-            contentType={durationInfo.contentType}
-            fixedDuration={durationInfo.fixedDuration}
-            isFinite={durationInfo.isFinite}
-            setIsFinite={durationInfo.setIsFinite}
-            durationValue={durationInfo.durationValue}
-            setDurationValue={durationInfo.setDurationValue}
-            durationFactor={durationInfo.durationFactor}
-            setDurationFactor={durationInfo.setDurationFactor}
-            error={durationInfo.error}
-          />
+          <Duration form={durationInfo} />
           <Price
             title="Enter your proposed price"
             suggestedPrice={suggestedPrice}
-            price={priceInfo.price}
-            setPrice={priceInfo.setPrice}
-            haveError={priceInfo.haveError}
-            setHaveError={priceInfo.setHaveError}
+            form={priceInfo}
           />
           <ActionButton
             title="Counter Offer"
@@ -258,7 +229,7 @@ export const CounterOfferScreen = defineScreen(
       void pop(componentId).catch(reportError);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when opened without it
     }, []);
-    if (!offer) return <View style={styles.screen} testID="CounterOfferScreen" />;
+    if (!offer) return <View style={styles.screen} testID={Screens.CounterOffer} />;
     // read here, so the form is drawn anew when the offer's or its job's status changes
     const limited = isLimitedForm({ status: offer.status, publishJob: offer.publishJob });
     return <CounterForm offer={offer} limited={limited} componentId={componentId} />;

@@ -10,7 +10,7 @@ import { Checkable } from '@/components/widgets';
 import { shrink } from '@/helpers/text';
 import { colors } from '@/theme';
 
-import type { FormContent } from './useCounterOfferForm';
+import type { FormContent, useBioLink } from './useCounterOfferForm';
 import { Pressable } from '@/components/pressables';
 
 type ContentMedia = FormContent['medias'][number];
@@ -122,16 +122,16 @@ export function Divider() {
 
 export function LinkInBio({
   link,
-  bioLinkMarked,
-  setBioLinkMarked,
+  form,
   containerStyle,
 }: {
   link: string | null | undefined;
-  bioLinkMarked: boolean;
-  setBioLinkMarked: (marked: boolean) => void;
+  /** The bio-link part, as `useBioLink` gives it. */
+  form: ReturnType<typeof useBioLink>;
   containerStyle?: object;
 }) {
   if (!link) return null;
+  const { bioLinkMarked, setBioLinkMarked } = form;
   return (
     <Checkable
       checked={bioLinkMarked}

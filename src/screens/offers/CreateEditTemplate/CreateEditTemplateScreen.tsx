@@ -10,7 +10,7 @@ import { Loading } from '@/components/loading';
 import type { TemplateFormProps, TemplateItem } from '@/components/offers';
 import { Screen, useSubmit } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
-import { pop } from '@/navigation';
+import { hiddenBars, pop } from '@/navigation';
 import { toasts } from '@/platform/toasts';
 
 import { defineScreen } from '../../defineScreen';
@@ -155,7 +155,7 @@ function CreateEditTemplateView({
 export const CreateEditTemplateScreen = defineScreen(
   Screens.CreateEditTemplate,
   CreateEditTemplateView,
-  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

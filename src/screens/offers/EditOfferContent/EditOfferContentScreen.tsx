@@ -4,7 +4,7 @@ import { TopBar } from '@/components/bars';
 import { FormEditPost, validate } from '@/components/posts';
 import { ALL_EDGES, Screen } from '@/components/screen';
 import type { MediaLike } from '@/helpers/media';
-import { type Options, pop } from '@/navigation';
+import { hiddenBars, pop } from '@/navigation';
 import { reportError } from '@/helpers/crashReports';
 
 import { defineScreen } from '../../defineScreen';
@@ -31,7 +31,7 @@ export const EditOfferContentScreen = defineScreen(
     const form = useContentForm(content);
     const close = () => void pop(componentId).catch(reportError);
     return (
-      <Screen safeAreaEdges={ALL_EDGES} background="white" testID="EditOfferContentScreen">
+      <Screen safeAreaEdges={ALL_EDGES} background="white" testID={Screens.EditOfferContent}>
         <TopBar
           title="Edit Post"
           onPressBack={close}
@@ -50,7 +50,7 @@ export const EditOfferContentScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

@@ -7,7 +7,9 @@ import { Store } from '@/store';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { integrationRecord, offerRecord } from '../../../../test/fixtures/marketStore';
-import { useDevServer } from '../../../../test/useDevServer';
+import { untilDrawn } from '../../../../test/screens';
+import { CLOCK_STOPPED } from '../../../../test/until';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { OptInScreen, PRICE_DELAY_MS, submitFailure } from './OptInScreen';
 import { autoChoice } from './sections/TargetAccount';
 import type { OfferAd } from './types';
@@ -20,14 +22,10 @@ jest.mock('react-native-youtube-iframe', () => {
 const server = useDevServer();
 let listed: OfferAd;
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-const settle = async (check: () => boolean, what: string, ms = 3000) => {
-  for (let i = 0; i < ms / 10; i++) {
-    if (check()) return;
-    await wait(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const settle = untilDrawn;
+/** Every request the screen sent has its answer, drawn. */
+const landed = () => settle(answered, 'the requests in flight');
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pricing = () => server.requests.filter((r) => /^v2\/integrations\/\d+\/pricing/.test(r.path));
 const settings = () => server.requests.filter((r) => r.path.startsWith('v2/user-settings/'));
 const field = (label: string) => screen.getByLabelText(label);
@@ -39,7 +37,7 @@ beforeEach(async () => {
   const page = await getCampaignListPage('v2/mobile/ads', { search: 'Summer Glow feed' });
   listed = { ...(page.data.result![0] as OfferAd), time_tables: [] };
 });
-afterEach(() => wait(100));
+afterEach(landed);
 
 it("fills the chosen account's saved pitch and proofs", async () => {
   show();
@@ -69,24 +67,36 @@ it.each([
 });
 
 it('asks the suggested price once for quick duration changes, after the last one', async () => {
-  show({ ...listed, duration: 2 * 86400 });
-  await settle(() => pricing().length >= 1, 'the first price');
-  await wait(PRICE_DELAY_MS + 100);
-  const before = pricing().length;
-  for (const value of ['3', '4', '5']) {
-    fireEvent.changeText(field('Duration value'), value);
-    await wait(100);
+  // the screen's delay runs on a fake clock, moved by the test alone
+  jest.useFakeTimers(CLOCK_STOPPED);
+  try {
+    show({ ...listed, duration: 2 * 86400 });
+    await settle(() => pricing().length >= 1, 'the first price');
+    advance(PRICE_DELAY_MS);
+    await landed();
+    const before = pricing().length;
+    for (const value of ['3', '4', '5']) {
+      fireEvent.changeText(field('Duration value'), value);
+      advance(100);
+    }
+    // 100 ms of the delay after the last change are gone: one more short of it asks nothing
+    advance(PRICE_DELAY_MS - 100 - 1);
+    await landed();
+    expect(pricing()).toHaveLength(before);
+    advance(1);
+    await settle(() => pricing().length > before, 'the price after the last change');
+    await landed();
+    const asked = pricing().slice(before);
+    expect(asked.map((r) => r.path)).toEqual([`v2/integrations/1/pricing`]);
+    expect(asked[0]!.query).toMatchObject({ duration: String(5 * 86400) });
+    // switching the check alone asks nothing
+    fireEvent.press(screen.getByLabelText('Delete post after a period of time'));
+    advance(PRICE_DELAY_MS);
+    await landed();
+    expect(pricing()).toHaveLength(before + 1);
+  } finally {
+    jest.useRealTimers();
   }
-  await wait(PRICE_DELAY_MS - 500);
-  expect(pricing()).toHaveLength(before);
-  await wait(700);
-  const asked = pricing().slice(before);
-  expect(asked.map((r) => r.path)).toEqual([`v2/integrations/1/pricing`]);
-  expect(asked[0]!.query).toMatchObject({ duration: String(5 * 86400) });
-  // switching the check alone asks nothing
-  fireEvent.press(screen.getByLabelText('Delete post after a period of time'));
-  await wait(PRICE_DELAY_MS + 100);
-  expect(pricing()).toHaveLength(before + 1);
 });
 
 it("drops a former account's late price and settings", async () => {
@@ -94,10 +104,11 @@ it("drops a former account's late price and settings", async () => {
   server.addFault({ method: 'GET', path: 'v2/integrations/1/pricing*', delayMs: 600, times: 5 });
   server.addFault({ method: 'GET', path: 'v2/user-settings/integrations/1', delayMs: 600 });
   show();
-  await wait(50);
+  // the first account's price and settings are on their (slow) way
+  await settle(() => pricing().length > 0 && settings().length > 0, "the first account's asks");
   fireEvent.press(screen.getByLabelText('@maya.second'));
   await settle(() => field('Price').props.placeholder === '$60', "the second account's price");
-  await wait(900);
+  await landed();
   expect(field('Price').props.placeholder).toBe('$60');
   // account 2 keeps files only: nothing of account 1's pitch arrives
   expect(field('Topics').props.value).toBe('');
@@ -136,7 +147,8 @@ describe('the automatic choice', () => {
     expect(fakeToasts.last()?.text1).toBe(
       'You have already created an offer for @maya.makes, @maya.second',
     );
-    await wait(30);
+    await settle(() => fakeAlerts.last() !== undefined, 'the alert');
+    await landed();
     expect(fakeAlerts.last()).toMatchObject({ title: 'Suspended IG Error' });
     expect(settings()).toHaveLength(0);
   });
@@ -154,9 +166,9 @@ it('lifts "Loading . . ." when the walk finds no account while the first one\'s 
   );
   server.addFault({ method: 'GET', path: 'v2/user-settings/integrations/1', delayMs: 300 });
   show();
-  await settle(() => settings().length === 1, "the first account's settings request", 10_000);
-  await settle(() => fakeAlerts.last()?.title === 'Suspended IG Error', 'the walk', 10_000);
-  await settle(() => screen.queryByText('Loading . . .') === null, 'the overlay to lift', 10_000);
+  await settle(() => settings().length === 1, "the first account's settings request");
+  await settle(() => fakeAlerts.last()?.title === 'Suspended IG Error', 'the walk');
+  await settle(() => screen.queryByText('Loading . . .') === null, 'the overlay to lift');
 });
 
 describe('the dialog of a failed sending', () => {

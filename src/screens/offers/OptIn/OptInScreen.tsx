@@ -10,9 +10,9 @@ import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { describeFailure } from '@/helpers/failure';
 import { getPuretextLength } from '@/helpers/text';
-import { type Options, popToRoot } from '@/navigation';
+import { plainTitledTopBar, popToRoot } from '@/navigation';
 import { Store } from '@/store';
-import { colors, typography } from '@/theme';
+import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -277,7 +277,7 @@ export const OptInScreen = defineScreen(
     const { priceInfo, durationInfo, publishTimeInfo, userInfo } = form;
     const integrations = Store.validIntegrations;
     return (
-      <View style={styles.screen} testID="OptInScreen">
+      <View style={styles.screen} testID={Screens.OptIn}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -285,56 +285,25 @@ export const OptInScreen = defineScreen(
         >
           <Video />
           {integrations.length > 1 ? (
-            <TargetAccount
-              integrations={integrations}
-              integrationId={userInfo.integrationId}
-              setIntegrationId={userInfo.setIntegrationId}
-              isNegotiating={userInfo.isNegotiating}
-              isInvited={userInfo.isInvited}
-            />
+            <TargetAccount integrations={integrations} form={userInfo} />
           ) : null}
           <PublishTime
-            hasValue={publishTimeInfo.hasValue}
-            setHasValue={publishTimeInfo.setHasValue}
-            publishTime={publishTimeInfo.publishTime}
-            setPublishTime={publishTimeInfo.setPublishTime}
-            min={publishTimeInfo.min}
-            setMin={publishTimeInfo.setMin}
-            max={publishTimeInfo.max}
-            setMax={publishTimeInfo.setMax}
-            error={publishTimeInfo.error}
+            form={publishTimeInfo}
             timeTables={ad.time_tables ?? EMPTY}
             contentType={ad.content?.type ?? 'post'}
           />
-          <Duration
-            contentType={durationInfo.contentType}
-            fixedDuration={durationInfo.fixedDuration}
-            isFinite={durationInfo.isFinite}
-            setIsFinite={durationInfo.setIsFinite}
-            durationValue={durationInfo.durationValue}
-            setDurationValue={durationInfo.setDurationValue}
-            durationFactor={durationInfo.durationFactor}
-            setDurationFactor={durationInfo.setDurationFactor}
-            error={durationInfo.error}
-          />
+          <Duration form={durationInfo} />
           <Price
             title="Enter your proposed price"
             suggestedPrice={suggestedPrice}
-            price={priceInfo.price}
-            setPrice={priceInfo.setPrice}
-            haveError={priceInfo.haveError}
-            setHaveError={priceInfo.setHaveError}
+            form={priceInfo}
           />
           <View style={styles.gap} />
           <Message part={form.messageInfo.part} />
           <Topics part={form.topicsInfo.part} />
           <Audience part={form.audienceInfo.part} />
           <Proposal part={form.proposalInfo.part} />
-          <Proofs
-            proofs={form.proofsInfo.proofs}
-            setProofs={form.proofsInfo.setProofs}
-            isError={form.proofsInfo.isError}
-          />
+          <Proofs form={form.proofsInfo} />
           <SaveButton
             busy={form.isSubmitting}
             disabled={form.isSubmitting || durationInfo.error !== undefined}
@@ -353,16 +322,10 @@ export const OptInScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({
-    topBar: {
-      title: { text: 'Make An Offer', color: colors.black, ...titleFont },
-    },
-    bottomTabs: { visible: false },
-  }),
+  () => plainTitledTopBar('Make An Offer'),
 );
 
 const EMPTY: never[] = [];
-const titleFont = { fontSize: typography.headline2.fontSize };
 
 export { MIN_LENGTH, SHORT_TEXT };
 

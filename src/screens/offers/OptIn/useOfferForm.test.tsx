@@ -16,7 +16,7 @@ import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { until } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import type { OfferAd, Proof } from './types';
-import { type OfferFormParts, useMessageInfo, useOfferForm } from './useOfferForm';
+import { type OfferFormParts, useMessageInfo, useOfferForm, useProofsInfo } from './useOfferForm';
 
 const server = useDevServer();
 
@@ -113,6 +113,16 @@ it('counts only the letters of the greeting', () => {
   const { result } = renderHook(() => useMessageInfo('Nova'));
   expect(result.current.message).toBe('Hey Nova,\n');
   expect(result.current.messageLength).toBe(7);
+  expect(result.current.isError).toBe(true);
+});
+
+it('keeps the proofs part one object until it changes (its memoised section takes it whole)', () => {
+  const { result, rerender } = renderHook(() => useProofsInfo());
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+  act(() => result.current.setIsError(true));
+  expect(result.current).not.toBe(first);
   expect(result.current.isError).toBe(true);
 });
 
@@ -258,7 +268,22 @@ describe('onSubmit', () => {
     expect(fakeAnalytics.records).toHaveLength(0);
   });
 
-  describe('after a time-out', () => {
+  // a time-out: the answer comes past the client's (shortened) limit, or is held unanswered
+  // before the route runs; a dropped answer: devserver hangs up, after carrying it out or before
+  describe.each([
+    {
+      lost: 'a time-out',
+      carriedOut: { afterHandler: true, delayMs: 1500 },
+      notCarriedOut: { hold: true, status: 503 },
+      kind: 'timeout',
+    },
+    {
+      lost: 'a dropped answer',
+      carriedOut: { afterHandler: true, drop: true },
+      notCarriedOut: { drop: true },
+      kind: 'network',
+    },
+  ])('after $lost', ({ carriedOut, notCarriedOut, kind }) => {
     const limit = apiClient.defaults.timeout;
     beforeEach(() => {
       apiClient.defaults.timeout = 300;
@@ -268,7 +293,7 @@ describe('onSubmit', () => {
     });
 
     it('reads the offers anew and takes the one the server made, sent once', async () => {
-      server.addFault({ method: 'POST', path: 'offers', afterHandler: true, delayMs: 1500 });
+      server.addFault({ method: 'POST', path: 'offers', ...carriedOut });
       const { result } = mount();
       await fill(() => result.current);
       const { value } = await outcome(() => result.current.submit());
@@ -278,14 +303,13 @@ describe('onSubmit', () => {
       expect(Store.offers.get(String(value))).toBeDefined();
     });
 
-    it('keeps the time-out when the server made none', async () => {
-      // held unanswered: the route has not run when the client gives up
-      server.addFault({ method: 'POST', path: 'offers', hold: true, status: 503 });
+    it('keeps the failure when the server made none', async () => {
+      server.addFault({ method: 'POST', path: 'offers', ...notCarriedOut });
       const { result } = mount();
       await fill(() => result.current);
       const { error } = await outcome(() => result.current.submit());
       server.release();
-      expect(describeFailure(error).kind).toBe('timeout');
+      expect(describeFailure(error).kind).toBe(kind);
       expect(sent('GET', 'offers').length).toBeGreaterThan(0);
     });
   });

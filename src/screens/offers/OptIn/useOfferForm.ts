@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { uploadMedias } from '@/api/services/files';
 import { createOffer, getOffers } from '@/api/services/offers';
@@ -19,7 +19,7 @@ import {
 } from '@/components/offerForm';
 import { logMakeOffer } from '@/helpers/analytics';
 import { getLocalDate } from '@/helpers/dates';
-import { describeFailure } from '@/helpers/failure';
+import { answerLost } from '@/helpers/failure';
 import { getPuretextLength } from '@/helpers/text';
 import { reportError } from '@/helpers/crashReports';
 import { Store } from '@/store';
@@ -158,10 +158,11 @@ export interface ProofsInfo {
   setIsError: (value: boolean) => void;
 }
 
+/** The proofs part; the same object while nothing in it changes (its section is memoised). */
 export function useProofsInfo(): ProofsInfo {
   const [proofs, setProofs] = useState<Proof[]>([]);
   const [isError, setIsError] = useState(false);
-  return { proofs, setProofs, isError, setIsError };
+  return useMemo(() => ({ proofs, setProofs, isError, setIsError }), [proofs, isError]);
 }
 
 export interface OfferFormParts {
@@ -259,9 +260,9 @@ export async function onSubmit(parts: Parts, ad: OfferAd, ipc: boolean): Promise
 const CLOCK_SLACK_MS = 5 * 60_000;
 
 /**
- * Sends the offer; after a time-out it reads the user's offers anew and takes the one the server
- * made for this ad and account meanwhile, so an offer the server carried out is never sent blind
- * a second time. Without one, the time-out stands.
+ * Sends the offer; when no answer comes (time-out, dropped connection) it reads the user's offers
+ * anew and takes the one the server made for this ad and account meanwhile, so an offer the
+ * server carried out is never sent blind a second time. Without one, the failure stands.
  */
 async function createOrFindOffer<T extends { id?: unknown }>(
   adId: number,
@@ -272,7 +273,7 @@ async function createOrFindOffer<T extends { id?: unknown }>(
   try {
     return await create();
   } catch (error) {
-    if (describeFailure(error).kind !== 'timeout') throw error;
+    if (!answerLost(error)) throw error;
     const offers = await getOffers<
       T & { ad_id?: unknown; target_integration_id?: unknown; created_at?: unknown }
     >();

@@ -18,7 +18,7 @@ import { Store } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
-import { Screens } from '../../names';
+import { type PropsOf, Screens } from '../../names';
 import {
   heightAt,
   previewData,
@@ -231,9 +231,11 @@ export function StoryPreview({ preview }: { preview: PreviewData }) {
   );
 }
 
-function PreviewContentView({ componentId, offer }: { componentId: string; offer: unknown }) {
-  const id = (offer as { id?: unknown } | null)?.id;
-  const stored = id === undefined || id === null ? undefined : Store.offers.get(String(id));
+function PreviewContentView({
+  componentId,
+  offer,
+}: PropsOf<typeof Screens.PreviewContent> & { componentId: string }) {
+  const stored = Store.offers.get(String(offer.id));
   const preview = previewData(stored, offer);
   const title = `${previewKind(preview?.type)} Preview`;
   useEffect(() => {

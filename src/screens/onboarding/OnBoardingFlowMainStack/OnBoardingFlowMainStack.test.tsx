@@ -218,6 +218,42 @@ describe('the mounted questionnaire', () => {
     ]);
   });
 
+  // each question: Next refuses the empty answer with its toast, else saves what it shows
+  it.each<[string, Record<string, unknown>, string | null, Record<string, unknown> | null]>([
+    ['gender', {}, null, { gender: 'Male' }],
+    ['locations', {}, 'Please Select Country', null],
+    [
+      'locations',
+      { locations: [{ id: 'CA', code: 'CA', name: 'Canada', phone: '1' }] },
+      null,
+      { locations: ['CA'] },
+    ],
+    ['language', {}, 'Please select language!', null],
+    ['language', { language: { name: 'French', value: 'fr' } }, null, { language: 'French' }],
+    ['categories', {}, 'Please select at least one category', null],
+    ['categories', { categories: [7] }, null, { categories: [7] }],
+    ['hashtags', {}, 'Please select at least one hashtag', null],
+    ['hashtags', { hashtags: ['glow'] }, null, { hashtags: ['glow'] }],
+  ])('the %s question with %j', async (route, answered, toast, saved) => {
+    for (const [key, value] of Object.entries(answered))
+      Store.setAddInstagramPropertyValues(key as never, value as never);
+    await mount(route);
+    await press(route, 'Next');
+    expect(fakeToasts.last()?.text1).toBe(toast ?? undefined);
+    const step = stepTable[route as 'gender'];
+    expect(routes()).toEqual(toast ? [route] : [route, step.next]);
+    if (saved === null) {
+      expect(saves()).toHaveLength(0);
+      return;
+    }
+    await untilDrawn(() => saves().length === 1, 'the save');
+    expect(saves()[0]).toEqual({
+      request: step.request,
+      ...saved,
+      integration_id: UNFINISHED_ACCOUNT_ID,
+    });
+  });
+
   it('a second host closes the first, and the reference names the one shown', async () => {
     await mount('audience');
     render(<OnBoardingFlowMainStack initialRouteName="gender" />);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenBarsOnWhite } from '@/navigation';
 import { navigationRef, screenName } from '@/navigation/onboarding';
 import { colors } from '@/theme';
 
@@ -28,7 +29,7 @@ function claim(host: number): void {
   listeners.forEach((listener) => listener());
 }
 
-export type OnBoardingFlowMainStackProps = PropsOf<'OnBoardingFlowMainStack'>;
+export type OnBoardingFlowMainStackProps = PropsOf<typeof Screens.OnBoardingFlowMainStack>;
 
 /** The in-screen stack of account linking and the questionnaire. */
 export function OnBoardingFlowMainStack({
@@ -89,11 +90,7 @@ export const OnBoardingFlowMainStackScreen = defineScreen(
   function OnBoardingFlowMainStackScreen({ initialRouteName, invitation }) {
     return <OnBoardingFlowMainStack initialRouteName={initialRouteName} invitation={invitation} />;
   },
-  () => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({ host: { flex: 1, backgroundColor: colors.white } });

@@ -12,7 +12,7 @@ import { FormInput } from '@/components/inputs';
 import { Loading } from '@/components/loading';
 import { useSubmit } from '@/components/screen';
 import { reportError } from '@/helpers/crashReports';
-import { openScreen, type Options, pop } from '@/navigation';
+import { hiddenBars, openScreen, pop } from '@/navigation';
 import { Store } from '@/store';
 import type { UserSnapshotIn } from '@/store/user';
 import { colors, typography } from '@/theme';
@@ -146,7 +146,7 @@ export const ChangeUserInfoScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

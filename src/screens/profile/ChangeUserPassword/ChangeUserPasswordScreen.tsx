@@ -10,7 +10,7 @@ import { ActionButton, ButtonLink } from '@/components/buttons';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { Loading } from '@/components/loading';
 import { reportError } from '@/helpers/crashReports';
-import { openScreen, type Options, pop } from '@/navigation';
+import { hiddenBars, openScreen, pop } from '@/navigation';
 import { colors, typography } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -87,7 +87,7 @@ export const ChangeUserPasswordScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

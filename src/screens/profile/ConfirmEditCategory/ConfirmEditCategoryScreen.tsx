@@ -6,7 +6,7 @@ import { Loading } from '@/components/loading';
 import { ConfirmCategoryTemplate } from '@/components/onboarding';
 import { onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
-import { type Options, popToRoot } from '@/navigation';
+import { hiddenBars, popToRoot } from '@/navigation';
 import { Store } from '@/store';
 import type { IdentityRecord } from '@/store/identity';
 
@@ -54,5 +54,5 @@ export const ConfirmEditCategoryScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

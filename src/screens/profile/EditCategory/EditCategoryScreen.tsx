@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { CategoriesTemplate } from '@/components/onboarding';
 import { reportError } from '@/helpers/crashReports';
-import { type Options, pop } from '@/navigation';
+import { hiddenBars, pop } from '@/navigation';
 import { Store } from '@/store';
 import { setUserScreenValues } from '@/store/onboardingServices';
 
@@ -83,5 +83,5 @@ export const EditCategoryScreen = defineScreen(
       />
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

@@ -9,7 +9,7 @@ import { simpleToast } from '@/components/hooks/simpleToast';
 import { FormInput, FormInputMultiline } from '@/components/inputs';
 import { Loading } from '@/components/loading';
 import { reportError } from '@/helpers/crashReports';
-import { type Options, pop, popToRoot } from '@/navigation';
+import { hiddenBars, pop, popToRoot } from '@/navigation';
 import { Store } from '@/store';
 import type { IdentityRecord } from '@/store/identity';
 import { colors, typography } from '@/theme';
@@ -92,7 +92,7 @@ export const IdentityDetailsScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

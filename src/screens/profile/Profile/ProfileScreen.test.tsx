@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import { Transport } from '@/api/transport';
 import { openScreen } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { navigatorEngine } from '@/platform/navigator';
@@ -13,7 +12,7 @@ import { AppThemeProvider, colors } from '@/theme';
 
 import { PROFILE_USER_ID } from '../../../../devserver/fixtures/profile';
 import { identityRecord, integrationRecord } from '../../../../test/fixtures/marketStore';
-import { useDevServer } from '../../../../test/useDevServer';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { ProfileScreen } from './ProfileScreen';
 import { untilDrawn } from '../../../../test/screens';
 
@@ -44,6 +43,8 @@ beforeEach(async () => {
   const payload = await apiServices.startupRequirements();
   Store.setUser(payload.user as never);
 });
+// the screen's loads end before the next test resets the store (a refused one drops the bearer)
+afterEach(() => until(answered, 'the loads in flight'));
 
 const show = () =>
   render(
@@ -184,9 +185,6 @@ describe('the cards', () => {
 
 describe('sync', () => {
   it('stores the fresh record and keeps the card; a failure keeps the record', async () => {
-    // a load left over from the test before may have dropped the bearer on its refused answer
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    Transport.rememberToken(server.tokens.issue(PROFILE_USER_ID).access_token);
     catalogues();
     Store.putIdentity(identityRecord(800, 'Pia Active', { user_id: PROFILE_USER_ID }) as never);
     Store.putIntegration(
@@ -248,8 +246,8 @@ describe('the rejection notice', () => {
   it('lists the seeded rejections once loaded and the tab shown; OK stores the time and hides it', async () => {
     show();
     await until(() => Store.hasRecentRejectedIGs, 'the temporary accounts');
-    // not over another tab
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // not over another tab, once every load has landed
+    await until(answered, 'the loads');
     expect(screen.queryByTestId('manual-verification-rejected')).toBeNull();
     act(() =>
       navigatorEngine.didAppear.emit({

@@ -10,7 +10,7 @@ import { syncIntegration } from '@/api/services/integrations';
 import { config } from '@/config';
 import { onApiError } from '@/helpers/alerts';
 import { openLink } from '@/helpers/links';
-import { currentNavComponent, openScreen, type Options } from '@/navigation';
+import { currentNavComponent, hiddenTopBar, openScreen } from '@/navigation';
 import { Store } from '@/store';
 import type { IntegrationRecord } from '@/store/integration';
 import { defaultUserInfo, type IntegrationInstance } from '@/store/models';
@@ -132,7 +132,7 @@ export const ProfileScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({

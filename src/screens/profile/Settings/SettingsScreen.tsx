@@ -10,8 +10,8 @@ import { Subtitle1 } from '@/components/Text';
 import { confirmationAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { mailToSupport } from '@/helpers/supportMail';
-import { openScreen, type Options } from '@/navigation';
-import { colors, typography } from '@/theme';
+import { openScreen, plainTitledTopBar } from '@/navigation';
+import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -84,17 +84,7 @@ export const SettingsScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({
-    topBar: {
-      visible: true,
-      title: {
-        text: 'Account Settings',
-        fontSize: typography.headline2.fontSize,
-        color: colors.black,
-      },
-    },
-    bottomTabs: { visible: false },
-  }),
+  () => plainTitledTopBar('Account Settings'),
 );
 
 const styles = StyleSheet.create({

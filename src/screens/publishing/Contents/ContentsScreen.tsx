@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { notAvailableAlert } from '@/helpers/alerts';
-import { openScreen, type Options } from '@/navigation';
+import { openScreen, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
-import { colors, typography } from '@/theme';
+import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -46,18 +46,7 @@ export const ContentsScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({
-    topBar: {
-      title: {
-        text: 'Contents',
-        color: colors.black,
-        fontSize: typography.headline2.fontSize,
-        fontFamily: typography.headline2.fontFamily,
-        fontWeight: 'bold',
-      },
-    },
-    bottomTabs: { visible: false },
-  }),
+  () => titledTopBar('Contents'),
 );
 
 const styles = StyleSheet.create({

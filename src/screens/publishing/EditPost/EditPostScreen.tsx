@@ -6,7 +6,7 @@ import { ActionButton } from '@/components/buttons';
 import { Loading } from '@/components/loading';
 import { FormEditPost } from '@/components/posts';
 import { Screen } from '@/components/screen';
-import { openScreen, pop } from '@/navigation';
+import { hiddenBars, openScreen, pop } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
@@ -81,7 +81,7 @@ export const EditPostScreen = defineScreen(
       </Screen>
     );
   },
-  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

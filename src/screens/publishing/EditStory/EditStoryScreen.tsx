@@ -4,7 +4,7 @@ import { TopBar } from '@/components/bars';
 import { Screen } from '@/components/screen';
 import { config } from '@/config';
 import { errorAlert } from '@/helpers/alerts';
-import { pop } from '@/navigation';
+import { hiddenBars, pop } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -26,7 +26,7 @@ export const EditStoryScreen = defineScreen(
       </Screen>
     );
   },
-  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { ActionButton } from '@/components/buttons';
 import { simpleToast, useKeyboardState } from '@/components/hooks';
 import { PublishDurationPicker, PublishTimePicker } from '@/components/pickers';
 import { alert, onApiError } from '@/helpers/alerts';
-import { BottomTabs, openScreen, pop, popToRoot, selectTab } from '@/navigation';
+import { BottomTabs, hiddenBars, openScreen, pop, popToRoot, selectTab } from '@/navigation';
 import { Store } from '@/store';
 import type { IntegrationInstance } from '@/store/integration';
 import type { ScheduleResult } from '@/store/publishJob';
@@ -106,7 +106,7 @@ export const ScheduleContentScreen = defineScreen(
       </View>
     );
   },
-  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { Body } from '@/components/Text';
 import type { JobContent } from '@/components/publishJobs';
 import { Screen } from '@/components/screen';
 import { EmptySchedule } from '@/images/EmptySchedule';
-import { BottomTabs, openScreen, selectTab } from '@/navigation';
+import { BottomTabs, hiddenTopBar, openScreen, selectTab } from '@/navigation';
 import { Store } from '@/store';
 import type { PublishJobInstance } from '@/store/publishJob';
 import { colors } from '@/theme';
@@ -189,10 +189,7 @@ export const SchedulerScreen = defineScreen(
             showScheduleButton: false,
           }),
         viewOffer: (offerId) => void openScreen(componentId, Screens.Chat, { offerId }),
-        viewAd: (ad) => {
-          const record = (ad as { withDependencies?: unknown }).withDependencies ?? ad;
-          void openScreen(componentId, Screens.Ad, { ad: record });
-        },
+        viewAd: (ad) => void openScreen(componentId, Screens.Ad, { ad: ad.withDependencies }),
         remove: (job) => void removePublishJob(job, (id) => Store.deletePublishJob(id)),
       }),
       [componentId],
@@ -220,7 +217,7 @@ export const SchedulerScreen = defineScreen(
       </Screen>
     );
   },
-  () => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({

@@ -6,12 +6,11 @@ import { simpleToast } from '@/components/hooks';
 import { ErrorView } from '@/components/screen';
 import { onApiError } from '@/helpers/alerts';
 import { mailToSupport } from '@/helpers/links';
-import { currentNavComponent, openScreen, pop } from '@/navigation';
-import type { Options } from '@/navigation';
+import { currentNavComponent, openScreen, pop, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
 import type { IntegrationInstance } from '@/store/models';
 import type { PublishJobSnapshotIn } from '@/store/publishJob';
-import { colors, typography } from '@/theme';
+import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -99,18 +98,7 @@ export const TroubleshootPublishJobScreen = defineScreen(
       </ScrollView>
     );
   },
-  (): Options => ({
-    topBar: {
-      title: {
-        text: 'Troubleshoot',
-        color: colors.black,
-        fontSize: typography.headline2.fontSize,
-        fontFamily: typography.headline2.fontFamily,
-        fontWeight: 'bold',
-      },
-    },
-    bottomTabs: { visible: false },
-  }),
+  () => titledTopBar('Troubleshoot'),
 );
 
 const styles = StyleSheet.create({

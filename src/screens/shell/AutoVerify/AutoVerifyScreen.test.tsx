@@ -13,8 +13,9 @@ import { AppThemeProvider } from '@/theme';
 
 import { SEED_INFLUENCER_EMAIL, seedVerifyLinkToken } from '../../../../devserver/fixtures/seed';
 import { untilDrawn } from '../../../../test/screens';
-import { useDevServer } from '../../../../test/useDevServer';
-import { AutoVerifyScreen } from './AutoVerifyScreen';
+import { queuedWork, TIMERS_ONLY } from '../../../../test/until';
+import { answered, useDevServer } from '../../../../test/useDevServer';
+import { AutoVerifyScreen, TABS_DELAY_MS } from './AutoVerifyScreen';
 
 const server = useDevServer({ signIn: false });
 const tabsRoot = jest.mocked(setRootAppBottomTabs);
@@ -45,7 +46,8 @@ const confirmRequests = () =>
 async function open(url: string) {
   releaseAutoVerifyLink();
   offerAutoVerify(url, () => undefined);
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  // the link is taken, or refused, once the held start-up lets it go (work on fakes only)
+  await act(queuedWork);
   await setRoot(
     createLayoutStack('AutoVerifyStack', [
       { component: { name: 'AutoVerifyScreen', id: 'AutoVerifyScreen' } },
@@ -68,7 +70,7 @@ beforeEach(async () => {
 });
 
 // a sign-in's own loading ends before the next case resets the server
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 150))));
+afterEach(() => until(answered, 'the loads in flight'));
 
 describe('AutoVerifyScreen', () => {
   it('verifies the link, shows "done" for a second, then the tabs; the login is logged', async () => {
@@ -97,7 +99,7 @@ describe('AutoVerifyScreen', () => {
   ])('%s: leaves at once for sign-in and sends nothing', async (_c, url) => {
     await open(url);
     expect(signInRoot).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await until(answered, 'the requests in flight');
     expect(confirmRequests()).toEqual([]);
   });
 
@@ -131,11 +133,17 @@ describe('AutoVerifyScreen', () => {
         user: { id: 1, email: SEED_INFLUENCER_EMAIL, first_name: 'Maya', is_influencer: true },
       },
     });
-    await open(goodLink);
-    await until(() => screen.queryByText(/did not complete/) !== null, 'the failure');
-    expect(screen.queryByText('Your Email Verified Successfully')).toBeNull();
-    expect(fakeCrashReports.captured).toHaveLength(1);
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    // the screen's clock only: the second before the tabs passes at once
+    jest.useFakeTimers(TIMERS_ONLY);
+    try {
+      await open(goodLink);
+      await until(() => screen.queryByText(/did not complete/) !== null, 'the failure');
+      expect(screen.queryByText('Your Email Verified Successfully')).toBeNull();
+      expect(fakeCrashReports.captured).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(TABS_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(tabsRoot).not.toHaveBeenCalled();
     expect(Store.app.loggedIn).toBeFalsy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

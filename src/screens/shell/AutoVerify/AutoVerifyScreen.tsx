@@ -10,9 +10,9 @@ import { Body, Headline3 } from '@/components/Text';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import {
+  hiddenTopBar,
   type NavigationComponentProps,
   openScreen,
-  type Options,
   setRootAppBottomTabs,
   setRootSignInStack,
 } from '@/navigation';
@@ -25,7 +25,7 @@ import { Screens } from '../../names';
 import { readAutoVerifyLink, refusalText } from './helpers';
 import { type VerifyState, VerifyStatus } from './sections/VerifyStatus';
 
-const TABS_DELAY_MS = 1000;
+export const TABS_DELAY_MS = 1000;
 const VERIFIED_TEXT = 'Your Email Verified Successfully';
 const SIGN_IN_FAILED_TEXT =
   'Your email is verified, but signing you in did not complete. Please go back and sign in.';
@@ -125,7 +125,7 @@ export const AutoVerifyScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { Body, Headline3, Text } from '@/components/Text';
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
 import { openLink } from '@/helpers/links';
-import { openScreen, type Options, pop } from '@/navigation';
+import { hiddenBarsOnWhite, openScreen, pop } from '@/navigation';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -66,11 +66,7 @@ export const BrandUserScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

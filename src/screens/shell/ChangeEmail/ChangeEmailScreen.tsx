@@ -5,7 +5,7 @@ import { Layout } from '@/components/account/Layout';
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { Body, Headline3 } from '@/components/Text';
 import { reportError } from '@/helpers/crashReports';
-import { type Options, pop } from '@/navigation';
+import { hiddenBarsOnWhite, pop } from '@/navigation';
 import { Store, type UserSnapshotIn } from '@/store';
 import { colors } from '@/theme';
 
@@ -45,11 +45,7 @@ export const ChangeEmailScreen = defineScreen(
       </Layout>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

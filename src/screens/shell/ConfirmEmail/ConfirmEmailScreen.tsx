@@ -6,7 +6,7 @@ import { Layout } from '@/components/account/Layout';
 import { ResendCode } from '@/components/account/ResendCode';
 import { useConfirmForm } from '@/components/account/useConfirmForm';
 import { Body, Headline3, Text } from '@/components/Text';
-import { type NavigationComponentProps, type Options, openScreen } from '@/navigation';
+import { hiddenBarsOnWhite, type NavigationComponentProps, openScreen } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
@@ -51,11 +51,7 @@ export const ConfirmEmailScreen = defineScreen(
   function ConfirmEmailScreen(props: NavigationComponentProps) {
     return <ConfirmEmail {...props} />;
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-    layout: { backgroundColor: colors.white },
-  }),
+  hiddenBarsOnWhite,
 );
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { ALL_EDGES, Screen } from '@/components/screen';
 import { Body, Body2, Headline3 } from '@/components/Text';
 import { reportError } from '@/helpers/crashReports';
 import { openMailInbox } from '@/helpers/mailInbox';
-import { type NavigationComponentProps, type Options, pop, popToRoot } from '@/navigation';
+import { hiddenBars, type NavigationComponentProps, pop, popToRoot } from '@/navigation';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -61,8 +61,5 @@ export const ForgetPasswordScreen = defineScreen(
       </Screen>
     );
   },
-  (): Options => ({
-    topBar: { visible: false },
-    bottomTabs: { visible: false },
-  }),
+  hiddenBars,
 );

@@ -6,7 +6,7 @@ import { batchBodies, postLoginBatch } from '@/store/postLogin';
 import { createRootStore, type RootInstance } from '@/store/RootModel';
 
 import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
-import { useDevServer } from '../../../../test/useDevServer';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { Screens } from '../../names';
 import { getNotificationGroups } from './helpers';
 import { notificationLines, NotificationsScreen } from './NotificationsScreen';
@@ -29,7 +29,8 @@ const server = useDevServer();
 const ID = 'NotificationsScreen';
 
 const until = untilDrawn;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+/** Every request the screen sent has its answer, drawn. */
+const settle = () => until(answered, 'the requests in flight');
 
 const requests = (method: string, path: string) =>
   server.requests.filter((r) => r.method === method && r.path === path);
@@ -186,7 +187,6 @@ describe('NotificationsScreen', () => {
 
     server.clearFaults();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
     await until(() => screen.queryByText('Today') !== null, 'the groups');
     expect(pagesAsked()).toEqual([0, 0]);
   });

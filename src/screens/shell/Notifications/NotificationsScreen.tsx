@@ -15,13 +15,13 @@ import {
   BottomTabs,
   type NavigationComponentProps,
   openScreen,
-  type Options,
   popToRoot,
   selectTab,
+  titledTopBar,
 } from '@/navigation';
 import { Store } from '@/store';
 import type { NotificationInstance, NotificationItem } from '@/store/notification';
-import { colors, sizes, typography } from '@/theme';
+import { colors, sizes } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -297,18 +297,7 @@ export const NotificationsScreen = defineScreen(
       </View>
     );
   },
-  (): Options => ({
-    topBar: {
-      title: {
-        text: 'Notifications',
-        color: colors.black,
-        fontSize: typography.headline2.fontSize,
-        fontFamily: typography.headline2.fontFamily,
-        fontWeight: 'bold',
-      },
-    },
-    bottomTabs: { visible: false },
-  }),
+  () => titledTopBar('Notifications'),
 );
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { apiServices } from '@/api/services';
-import { AccountSwitch, AuthLayout } from '@/components/account/AuthLayout';
+import { AccountSwitch, Layout } from '@/components/account/Layout';
 import { isBrand } from '@/components/account/isBrand';
 import { onSignInSuccess } from '@/components/account/onSignInSuccess';
 import { onApiError } from '@/helpers/alerts';
 import { logLogin } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import {
+  hiddenTopBar,
   type NavigationComponentProps,
-  type Options,
   openScreen,
   setRootSignUpScreen,
 } from '@/navigation';
@@ -61,7 +61,7 @@ export const SignInScreen = defineScreen(
   Screens.SignIn,
   function SignInScreen({ componentId }: NavigationComponentProps) {
     return (
-      <AuthLayout testID="sign-in-screen" title="Sign In">
+      <Layout testID="sign-in-screen" title="Sign In">
         <SignInForm
           handleSignIn={(email, password) => handleSignIn(componentId, email, password)}
           onForgetPassword={() => void openScreen(componentId, Screens.ForgetPassword, {})}
@@ -71,8 +71,8 @@ export const SignInScreen = defineScreen(
           action="Sign Up"
           onPress={() => void setRootSignUpScreen().catch(reportError)}
         />
-      </AuthLayout>
+      </Layout>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );

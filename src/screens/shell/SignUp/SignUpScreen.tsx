@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { apiServices } from '@/api/services';
-import { AccountSwitch, AuthLayout } from '@/components/account/AuthLayout';
+import { AccountSwitch, Layout } from '@/components/account/Layout';
 import { config } from '@/config';
 import { errorAlert, onApiError } from '@/helpers/alerts';
 import { logSignUp } from '@/helpers/analytics';
 import { reportError } from '@/helpers/crashReports';
 import { openLink } from '@/helpers/links';
 import {
+  hiddenTopBar,
   type NavigationComponentProps,
-  type Options,
   setRootSignInStack,
   setRootSignInStackWithConfirmEmail,
 } from '@/navigation';
@@ -54,7 +54,7 @@ export const SignUpScreen = defineScreen(
   Screens.SignUp,
   function SignUpScreen(_props: NavigationComponentProps) {
     return (
-      <AuthLayout testID="sign-up-screen" title="Sign Up">
+      <Layout testID="sign-up-screen" title="Sign Up">
         <SignUpForm handleSignUp={handleSignUp} />
         <AccountSwitch
           question="Have an account?"
@@ -82,10 +82,10 @@ export const SignUpScreen = defineScreen(
           </Text>
           .
         </Text>
-      </AuthLayout>
+      </Layout>
     );
   },
-  (): Options => ({ topBar: { visible: false } }),
+  hiddenTopBar,
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { navigatorEngine, type LayoutNode } from '@/platform/navigator';
+import { navigatorEngine, type LayoutNode, type StackNode } from '@/platform/navigator';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { registerScreens } from '@/screens/registry';
 import { Store } from '@/store';
@@ -9,6 +9,7 @@ import { SEED_INFLUENCER_EMAIL } from '../../../../devserver/fixtures/seed';
 import { useDevServer } from '../../../../test/useDevServer';
 import { registrationProblem } from './helpers';
 import { handleSignUp } from './SignUpScreen';
+import { until } from '../../../../test/until';
 
 jest.unmock('@/navigation/roots');
 
@@ -19,7 +20,6 @@ beforeEach(async () => {
   await Store.reset();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stack = (node: LayoutNode | null) =>
   node?.type === 'Stack' ? { [node.id]: node.children.map((c) => c.name) } : node;
 
@@ -51,7 +51,8 @@ describe('handleSignUp', () => {
     });
     expect(Store.user?.email).toBe('ada@pitchharbor.test');
     expect(JSON.parse(fakeSecureStore.items.get('token') ?? '{}').access_token).toMatch(/^at_/);
-    await settle();
+    await until(() => navigatorEngine.root?.type === 'Stack', 'the sign-in stack');
+    await until(() => (navigatorEngine.root as StackNode).children.length === 2, 'the code screen');
     expect(stack(navigatorEngine.root)).toEqual({
       SignInStack: ['SignInScreen', 'ConfirmEmailScreen'],
     });

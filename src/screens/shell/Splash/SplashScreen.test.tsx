@@ -9,6 +9,7 @@ import { AppThemeProvider } from '@/theme';
 
 import type { DevServer } from '../../../../devserver/server';
 import { startDevServer } from '../../../../test/devserver';
+import { queuedWork } from '../../../../test/until';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/shell/startup', () => ({
@@ -73,7 +74,8 @@ describe('SplashScreen', () => {
     show();
     await screen.findByText('Update Required');
     expect(screen.queryByText('Skip')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    // the versions' answer is in: what the update holds back would follow at once
+    await act(queuedWork);
     expect(handleStartupOperations).not.toHaveBeenCalled();
     expect(handleLoginStatus).not.toHaveBeenCalled();
   });

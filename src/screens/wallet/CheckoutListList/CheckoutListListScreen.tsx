@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CheckoutRecord } from '@/api/wallet';
 import { ErrorView, PagedList } from '@/components/screen';
 import { Body } from '@/components/Text';
-import { walletScreenOptions } from '@/components/wallet';
+import { titledTopBar } from '@/navigation';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -51,7 +51,7 @@ export const CheckoutListListScreen = defineScreen(
       </View>
     );
   },
-  () => walletScreenOptions('Withdraw List'),
+  () => titledTopBar('Withdraw List'),
 );
 
 const styles = StyleSheet.create({

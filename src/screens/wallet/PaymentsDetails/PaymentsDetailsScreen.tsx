@@ -1,10 +1,10 @@
 import type { EmbeddedOffer } from '@/api/wallet';
-import { walletScreenOptions } from '@/components/wallet';
 import {
   type DetailOffer,
   TransactionDetails,
   useDetailButtons,
 } from '@/components/wallet/details';
+import { titledTopBar } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -39,5 +39,5 @@ export const PaymentsDetailsScreen = defineScreen(
       />
     );
   },
-  () => walletScreenOptions('Payment Details'),
+  () => titledTopBar('Payment Details'),
 );

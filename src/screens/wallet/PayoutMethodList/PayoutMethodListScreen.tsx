@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ListLoading } from '@/components/loading';
 import { ErrorView, refreshControl } from '@/components/screen';
 import { Body } from '@/components/Text';
-import { walletScreenOptions } from '@/components/wallet';
 import { confirmationAlert } from '@/helpers/alerts';
-import { openScreen } from '@/navigation';
+import { openScreen, titledTopBar } from '@/navigation';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
@@ -66,7 +65,7 @@ export const PayoutMethodListScreen = defineScreen(
       </ScrollView>
     );
   },
-  () => walletScreenOptions('Payout Methods'),
+  () => titledTopBar('Payout Methods'),
 );
 
 const styles = StyleSheet.create({

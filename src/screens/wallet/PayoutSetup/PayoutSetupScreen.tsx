@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { Headline3 } from '@/components/Text';
-import { PayPalFooter, walletScreenOptions } from '@/components/wallet';
-import { openScreen, pop } from '@/navigation';
+import { PayPalFooter } from '@/components/wallet';
+import { openScreen, pop, titledTopBar } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens, screenId } from '../../names';
@@ -41,7 +41,7 @@ export const PayoutSetupScreen = defineScreen(
       </ScrollView>
     );
   },
-  () => walletScreenOptions('Payout Setup'),
+  () => titledTopBar('Payout Setup'),
 );
 
 const styles = StyleSheet.create({

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { simpleToast } from '@/components/hooks/simpleToast';
 import { Headline3 } from '@/components/Text';
-import { PayPalFooter, walletScreenOptions } from '@/components/wallet';
-import { openScreen, pop } from '@/navigation';
+import { PayPalFooter } from '@/components/wallet';
+import { openScreen, pop, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
 import type { WalletSnapshotIn } from '@/store/user';
 
@@ -46,7 +46,7 @@ export const PayoutSetupEditScreen = defineScreen(
       </ScrollView>
     );
   },
-  () => walletScreenOptions('Payout Edit'),
+  () => titledTopBar('Payout Edit'),
 );
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { payoutTitle, walletScreenOptions } from '@/components/wallet';
+import { payoutTitle } from '@/components/wallet';
 import {
   storedOfferDetail,
   TransactionDetails,
   useDetailButtons,
 } from '@/components/wallet/details';
+import { titledTopBar } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -29,5 +30,5 @@ export const PayoutsDetailsScreen = defineScreen(
       />
     );
   },
-  () => walletScreenOptions('Payout Details'),
+  () => titledTopBar('Payout Details'),
 );

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { walletScreenOptions } from '@/components/wallet';
 import {
   storedOfferDetail,
   TransactionDetails,
   useDetailButtons,
 } from '@/components/wallet/details';
+import { titledTopBar } from '@/navigation';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
@@ -29,5 +29,5 @@ export const TransactionDetailsScreen = defineScreen(
       />
     );
   },
-  () => walletScreenOptions('Transaction Details'),
+  () => titledTopBar('Transaction Details'),
 );

@@ -12,7 +12,7 @@ import { Store } from '@/store';
 
 import { offerRecord, putMarket } from '../../../../test/fixtures/marketStore';
 import { until, untilDrawn } from '../../../../test/screens';
-import { useDevServer } from '../../../../test/useDevServer';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('@/navigation', () => ({
@@ -42,7 +42,7 @@ beforeEach(async () => {
 // both lists load their first page; the answers land before the test goes on
 async function show() {
   render(<WalletScreen componentId="walletScreen" />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await untilDrawn(answered, 'the first pages and the wallet');
 }
 const lastOpen = () => jest.mocked(openScreen).mock.calls.at(-1)?.slice(1, 3);
 

@@ -5,11 +5,11 @@ import { TabView } from 'react-native-tab-view';
 import { isStaleAnswer } from '@/api/epoch';
 import type { TransactionRecord } from '@/api/wallet';
 import { TabBar } from '@/components/bars';
-import { type FindOffer, walletScreenOptions } from '@/components/wallet';
+import type { FindOffer } from '@/components/wallet';
 import { reportError } from '@/helpers/crashReports';
 import { mailToSupport } from '@/helpers/links';
 import { getWindowDimensions } from '@/helpers/text';
-import { BottomTabs, openScreen, popToRoot, selectTab } from '@/navigation';
+import { BottomTabs, openScreen, popToRoot, selectTab, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
@@ -129,7 +129,7 @@ export const WalletScreen = defineScreen(
       </View>
     );
   },
-  () => walletScreenOptions('Wallet'),
+  () => titledTopBar('Wallet'),
 );
 
 const styles = StyleSheet.create({

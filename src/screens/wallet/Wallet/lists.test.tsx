@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { navigatorEngine } from '@/platform/navigator';
 
 import { untilDrawn } from '../../../../test/screens';
-import { useDevServer } from '../../../../test/useDevServer';
+import { answered, useDevServer } from '../../../../test/useDevServer';
 import { Payments } from './sections/Payments';
 import { Payouts } from './sections/Payouts';
 
@@ -71,7 +71,8 @@ const rows = () => {
   const lists = screen.UNSAFE_queryAllByType(FlatList);
   return lists.length === 0 ? 0 : (lists[0]!.props.data as unknown[]).length;
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+/** Every request the list sent has its answer, drawn. */
+const settle = () => untilDrawn(answered, 'the requests in flight');
 
 async function reachEnd(testID: string, times = 1) {
   for (let i = 0; i < times; i++) {
@@ -138,7 +139,7 @@ describe('the payments list', () => {
     fireEvent(screen.getByTestId('payments-list'), 'endReached');
     await pullToRefresh('payments-list');
     // the late page 2 arrives after the refreshed page 1
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
     expect(rows()).toBe(10);
     await reachEnd('payments-list');
     expect(pagesAsked(PATH)).toEqual([1, 2, 1, 2]);

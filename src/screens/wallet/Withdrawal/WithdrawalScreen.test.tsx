@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
 import { globalClient } from '@/api/transport';
-import { TIMEOUT_TEXT } from '@/helpers/alerts';
+import { TIMEOUT_TEXT, UNREACHABLE_TEXT } from '@/helpers/alerts';
 import { openScreen } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
@@ -37,13 +37,13 @@ function show(balance: number, stored = balance) {
 const field = () => screen.getByLabelText('Amount to withdraw');
 const box = () => screen.getByLabelText('Withdraw full wallet balance');
 const sent = () => server.requests.filter((r) => r.method === 'POST' && r.path === PATH);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 const sendButton = () => screen.getByRole('button', { name: 'Send Withdrawal Request' });
+const busy = () => sendButton().props.accessibilityState?.busy === true;
+/** Presses send once the last send ended; the caller waits for what the press brings. */
 async function send() {
-  await untilDrawn(() => !sendButton().props.accessibilityState?.busy, 'the send button');
+  await untilDrawn(() => !busy(), 'the send button');
   fireEvent.press(sendButton());
-  await settle();
 }
 
 const MIN = 'The minimum withdrawal amount is $20.';
@@ -80,6 +80,7 @@ it.each([
   else fireEvent.changeText(field(), entered);
   await send();
   if (typeof outcome === 'string') {
+    await untilDrawn(() => screen.queryByText(outcome) !== null && !busy(), 'the message');
     expect(screen.getByText(outcome)).toBeOnTheScreen();
     expect(sent()).toHaveLength(0);
   } else {
@@ -196,8 +197,22 @@ it('a withdrawal the server never answers ends at the time limit, keeping the am
   server.release();
 });
 
-describe('a request that timed out', () => {
-  // the client's limit, short for these tests; devserver holds the answer past it
+// a time-out: devserver holds the answer past the client's (shortened) limit; a dropped answer:
+// devserver hangs up, after carrying the request out or before
+describe.each([
+  {
+    lost: 'timed out',
+    carriedOut: { afterHandler: true, delayMs: 1500 },
+    notCarriedOut: { delayMs: 1500 },
+    text: TIMEOUT_TEXT,
+  },
+  {
+    lost: 'dropped',
+    carriedOut: { afterHandler: true, drop: true },
+    notCarriedOut: { drop: true },
+    text: UNREACHABLE_TEXT,
+  },
+])('a request whose answer $lost', ({ carriedOut, notCarriedOut, text }) => {
   const limit = globalClient.defaults.timeout;
   beforeEach(() => {
     globalClient.defaults.timeout = 300;
@@ -208,25 +223,25 @@ describe('a request that timed out', () => {
   const listed = () => server.requests.filter((r) => r.method === 'GET' && r.path === PATH);
 
   it('reads the requests anew and shows one the server carried out as sent', async () => {
-    server.addFault({ path: PATH, method: 'POST', afterHandler: true, delayMs: 1500 });
+    server.addFault({ path: PATH, method: 'POST', times: 1, ...carriedOut });
     show(100);
     fireEvent.changeText(field(), '30');
     await send();
     await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
     expect(listed().length).toBeGreaterThan(0);
     expect(fakeAlerts.shown).toEqual([]);
-    expect(Store.user!.wallet.income).toBe(70);
+    await untilDrawn(() => Store.user!.wallet.income === 70, 'the balance read anew');
     expect(sent()).toHaveLength(1);
   });
 
   it('tells the user when the server has no such request, and lets them send again', async () => {
-    server.addFault({ path: PATH, method: 'POST', delayMs: 1500 });
+    server.addFault({ path: PATH, method: 'POST', times: 1, ...notCarriedOut });
     show(100);
     fireEvent.changeText(field(), '30');
     await send();
     await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
     expect(listed().length).toBeGreaterThan(0);
-    expect(fakeAlerts.last()?.message).toBe(TIMEOUT_TEXT);
+    expect(fakeAlerts.last()?.message).toBe(text);
     expect(Store.user!.wallet.income).toBe(100);
     expect(field().props.value).toBe('$30');
   });

@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Body, Headline, Headline2, Subtitle2 } from '@/components/Text';
-import { walletScreenOptions } from '@/components/wallet';
-import { timedOut, withdrawalTakenAfterTimeout } from '@/components/wallet/sentAfterTimeout';
+import { withdrawalTakenWithoutAnswer } from '@/components/wallet/sentWithoutAnswer';
 import { onApiError } from '@/helpers/alerts';
+import { answerLost } from '@/helpers/failure';
 import { formatCurrency, truncateCurrency } from '@/helpers/numbers';
-import { openScreen } from '@/navigation';
+import { openScreen, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 
@@ -33,10 +33,11 @@ export const WithdrawalScreen = defineScreen(
       try {
         await user.withdraw(amount);
       } catch (error) {
-        // a request that timed out may have been carried out: the server's list decides
+        // a request without an answer may have been carried out: the server's list decides
         // before the user can send again
         const taken =
-          timedOut(error) && (await withdrawalTakenAfterTimeout(amount, sentAt).catch(() => false));
+          answerLost(error) &&
+          (await withdrawalTakenWithoutAnswer(amount, sentAt).catch(() => false));
         if (!taken) {
           onApiError(error);
           return false;
@@ -90,7 +91,7 @@ export const WithdrawalScreen = defineScreen(
       </ScrollView>
     );
   },
-  () => walletScreenOptions('Withdraw'),
+  () => titledTopBar('Withdraw'),
 );
 
 const styles = StyleSheet.create({

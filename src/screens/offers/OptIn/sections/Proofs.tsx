@@ -7,19 +7,14 @@ import { EmptyView } from '@/components/widgets';
 import { typography } from '@/theme';
 
 import type { Proof } from '../types';
+import type { ProofsInfo } from '../useOfferForm';
 import { ProofsTitle } from './PitchTexts';
 
 export const PROOFS_MISSING_TEXT = '*Upload at least one image!';
 
-export const Proofs = memo(function Proofs({
-  proofs,
-  setProofs,
-  isError,
-}: {
-  proofs: Proof[];
-  setProofs: (proofs: Proof[]) => void;
-  isError: boolean;
-}) {
+/** The proofs section; `form` is the proofs part, as `useProofsInfo` gives it. */
+export const Proofs = memo(function Proofs({ form }: { form: ProofsInfo }) {
+  const { proofs, setProofs, isError } = form;
   return (
     <View style={styles.section} testID="proofs-section">
       <ProofsTitle />

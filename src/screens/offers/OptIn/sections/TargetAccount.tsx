@@ -9,6 +9,8 @@ import { Body2, Headline4, Subtitle2 } from '@/components/Text';
 import { errorAlert } from '@/helpers/alerts';
 import { colors } from '@/theme';
 
+import type { UserInfo } from '../useOfferForm';
+
 export const AUTO_CHOICE_MS = 10;
 
 export interface Account {
@@ -78,19 +80,12 @@ export function InvitationDescription({
 
 export interface TargetAccountProps {
   integrations: readonly Account[];
-  integrationId: number | undefined;
-  setIntegrationId: (id: number) => void;
-  isNegotiating: Test;
-  isInvited: Test;
+  /** The account part, as `useUserInfo` gives it. */
+  form: UserInfo;
 }
 
-export function TargetAccount({
-  integrations,
-  integrationId,
-  setIntegrationId,
-  isNegotiating,
-  isInvited,
-}: TargetAccountProps) {
+export function TargetAccount({ integrations, form }: TargetAccountProps) {
+  const { integrationId, setIntegrationId, isNegotiating, isInvited } = form;
   const [invited] = useState(() => integrations.filter(isInvited));
   const latest = useRef({ integrations, isNegotiating, isInvited, setIntegrationId });
   useLayoutEffect(() => {

@@ -2,19 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackButton } from '@/components/buttons';
-import { simpleToast } from '@/components/hooks';
-import { Next } from '@/components/Next';
-import {
-  Bubble,
-  CategoriesTemplate,
-  StepBottomSection,
-  StepFrame,
-  StepTopSection,
-} from '@/components/onboarding';
+import { Bubble, CategoriesTemplate, QuestionStep } from '@/components/onboarding';
 import { reportError } from '@/helpers/crashReports';
 import { screenName, V6push } from '@/navigation/onboarding';
-import { apiProperty, setUserScreenValues, Store } from '@/store';
+import { Store } from '@/store';
 
 import { Chips } from '../lists/Chips';
 import { SearchLikeButton } from '../lists/SearchLikeButton';
@@ -64,41 +55,20 @@ export function Categories() {
     });
   };
 
-  const next = () => {
-    if (list.length === 0) {
-      simpleToast('Please select at least one category');
-      return;
-    }
-    void setUserScreenValues({
-      request: apiProperty.categories,
-      values: list,
-      setStoreValue: list.slice(0, 1),
-    });
-    V6push({ screenName: step.next });
-  };
-
   return (
-    <StepFrame
-      testID="step-categories"
-      top={
-        <StepTopSection position={step.position}>
-          <Bubble width={270} bounceDirection="bounceInLeft" style={styles.top} />
-        </StepTopSection>
-      }
+    <QuestionStep
+      step={step}
+      bubbles={<Bubble width={270} bounceDirection="bounceInLeft" style={styles.top} />}
+      bottomBubble={<Bubble width={270} bounceDirection="bounceInRight" style={styles.bottom} />}
       title="Select Multiple Categories"
       subTitle="Select multiple categories that your Instagram represents. This helps Pitchharbor to match you with brands much more targeted."
       hideFooterOnKeyboard
-      footer={<Next title="Next" onPress={next} />}
-      bottom={
-        <StepBottomSection>
-          <BackButton previousScreenId={step.previous} />
-          <Bubble width={270} bounceDirection="bounceInRight" style={styles.bottom} />
-        </StepBottomSection>
-      }
+      refusal={list.length === 0 && 'Please select at least one category'}
+      answer={() => ({ values: list, setStoreValue: list.slice(0, 1) })}
     >
       <SearchLikeButton text="Search a category..." onPress={open} />
       <CategoriesList list={list} onPress={(id) => setList((l) => l.filter((x) => x !== id))} />
-    </StepFrame>
+    </QuestionStep>
   );
 }
 

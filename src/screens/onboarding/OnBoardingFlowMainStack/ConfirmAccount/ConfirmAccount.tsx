@@ -12,6 +12,8 @@ import { clipboard } from '@/platform/clipboard';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
+import { screenId, Screens } from '../../../names';
+import { HOST_ID } from '../host';
 import { type LookupMetrics, type LookupProfile, OverLayTopSection, OverlayVerify } from './parts';
 import {
   resubmitAccount,
@@ -21,8 +23,7 @@ import {
 } from './verification';
 import { Button } from '@/components/pressables';
 
-const HOST_ID = 'OnBoardingFlowMainStack';
-const EXPLORER_ID = 'exploreScreen';
+const EXPLORER_ID = screenId(Screens.Explore);
 
 export interface ConfirmAccountProps {
   user?: { error_code?: string | null } | null;

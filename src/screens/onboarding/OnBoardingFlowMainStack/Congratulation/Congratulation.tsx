@@ -12,7 +12,7 @@ import { getCurrentIntegrationKey, Store } from '@/store';
 import { colors } from '@/theme';
 import { GoalsPicture } from '@/images/GoalsPicture';
 
-import { HOST_ID } from '../Welcome/Welcome';
+import { HOST_ID } from '../host';
 
 /** Leaves the finished questionnaire for the Explorer. */
 export function exploreCollabs(): void {

@@ -1,3 +1,5 @@
+import { hiddenBars } from '@/navigation';
+
 import { defineScreen } from '../../../defineScreen';
 import { Screens } from '../../../names';
 import { CusomeModal } from './CusomeModal';
@@ -7,5 +9,5 @@ export const CusomeModalScreen = defineScreen(
   function CusomeModalScreen({ Components }) {
     return <CusomeModal Components={Components} />;
   },
-  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

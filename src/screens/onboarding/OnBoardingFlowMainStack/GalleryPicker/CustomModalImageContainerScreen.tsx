@@ -1,5 +1,3 @@
-import type { PickedMedia } from '@/helpers/media';
-
 import { defineScreen } from '../../../defineScreen';
 import { Screens } from '../../../names';
 import { CustomModalImageContainer } from './GalleryPicker';
@@ -11,9 +9,9 @@ export const CustomModalImageContainerScreen = defineScreen(
       <CustomModalImageContainer
         topSecionHeaderTitle={props.topSecionHeaderTitle}
         componentId={props.componentId}
-        onNextAction={props.onNextAction as (s: string[], id: string) => void}
-        onCloseModal={props.onCloseModal as (id: string) => void}
-        onCameraSelect={props.onCameraSelect as (m: PickedMedia[], id: string) => void}
+        onNextAction={props.onNextAction}
+        onCloseModal={props.onCloseModal}
+        onCameraSelect={props.onCameraSelect}
       />
     );
   },

@@ -4,6 +4,7 @@ import { fakeAlbums } from '@/platform/albums/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
 import { untilDrawn } from '../../../../../test/screens';
+import { queuedWork } from '../../../../../test/until';
 import { CustomModalImageContainer } from './GalleryPicker';
 import { pressPhoto } from './selection';
 
@@ -98,7 +99,9 @@ describe('the in-app gallery picker', () => {
   it('shows an empty page when access to the photos is refused', async () => {
     fakePermissions.set('gallery', 'denied', 'denied');
     open();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // asked and refused; what a grant would load runs on fakes, at once
+    await untilDrawn(() => fakePermissions.calls.includes('request gallery'), 'the refusal');
+    await act(queuedWork);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 });

@@ -26,10 +26,10 @@ import { Store } from '@/store';
 
 import { ConfirmAccountScreen } from '../ConfirmAccount/ConfirmAccount';
 import type { LookupMetrics, LookupProfile } from '../ConfirmAccount/parts';
+import { HOST_ID } from '../host';
 import { isAlreadyAdded } from './formSchema';
 import { GetUserNameForm } from './GetUserNameForm';
 
-const HOST_ID = 'OnBoardingFlowMainStack';
 const EVALUATING_TEXT =
   'We are evaluating your Instagram account  to see if it meets the marketplace standards. Hang tight!';
 

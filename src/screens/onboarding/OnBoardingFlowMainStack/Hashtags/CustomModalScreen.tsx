@@ -1,3 +1,5 @@
+import { hiddenBars } from '@/navigation';
+
 import { defineScreen } from '../../../defineScreen';
 import { Screens } from '../../../names';
 import { HashTanCustomModal } from './HashTanCustomModal';
@@ -7,5 +9,5 @@ export const CustomModalScreen = defineScreen(
   function CustomModalScreen(props) {
     return <HashTanCustomModal {...props} />;
   },
-  () => ({ topBar: { visible: false }, bottomTabs: { visible: false } }),
+  hiddenBars,
 );

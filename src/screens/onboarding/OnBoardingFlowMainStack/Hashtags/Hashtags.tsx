@@ -2,13 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type HashTagRecord, searchHashTags } from '@/api/services/onboarding';
-import { BackButton } from '@/components/buttons';
-import { simpleToast } from '@/components/hooks';
-import { Next } from '@/components/Next';
-import { Bubble, StepBottomSection, StepFrame, StepTopSection } from '@/components/onboarding';
+import { Bubble, QuestionStep } from '@/components/onboarding';
 import { Link } from '@/components/Text';
 import { screenName, V6push } from '@/navigation/onboarding';
-import { apiProperty, setUserScreenValues } from '@/store';
 
 import { onSelect } from '../lists/lists';
 import { useInitialAnswer } from '../navigationRoute';
@@ -52,32 +48,15 @@ export function Hashtags() {
     V6push({ screenName: screenName.HashTabCustomModal, params });
   };
 
-  const next = () => {
-    if (selected.length === 0) {
-      simpleToast('Please select at least one hashtag');
-      return;
-    }
-    void setUserScreenValues({ request: apiProperty.hashtags, values: selected });
-    V6push({ screenName: step.next });
-  };
-
   return (
-    <StepFrame
-      testID="step-hashtags"
-      top={
-        <StepTopSection position={step.position}>
-          <Bubble width={230} bounceDirection="bounceInLeft" style={styles.bubble} />
-        </StepTopSection>
-      }
+    <QuestionStep
+      step={step}
+      bubbles={<Bubble width={230} bounceDirection="bounceInLeft" style={styles.bubble} />}
       title="Related Hashtags"
       subTitle="Search and add multiple hashtags that show the interests of your audience. This helps Pitchharbor to match you with much more targeted brands. As a result more deals get closed for you."
       hideFooterOnKeyboard
-      footer={<Next title="Next" onPress={next} />}
-      bottom={
-        <StepBottomSection>
-          <BackButton previousScreenId={step.previous} />
-        </StepBottomSection>
-      }
+      refusal={selected.length === 0 && 'Please select at least one hashtag'}
+      answer={() => ({ values: selected })}
     >
       <Search
         searchKeyword={search.text}
@@ -112,7 +91,7 @@ export function Hashtags() {
           onPress={(name) => setSelected((list) => onSelect(list, name))}
         />
       )}
-    </StepFrame>
+    </QuestionStep>
   );
 }
 

@@ -2,20 +2,10 @@ import { Avatar } from '@rneui/themed';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/buttons';
-import { Next } from '@/components/Next';
-import {
-  Bubble,
-  StepBottomSection,
-  StepFrame,
-  StepTopSection,
-  TextArea,
-  validation,
-} from '@/components/onboarding';
+import { Bubble, QuestionStep, TextArea, validation } from '@/components/onboarding';
 import { Body } from '@/components/Text';
 import { getPuretextLength } from '@/helpers/text';
-import { push, V6push } from '@/navigation/onboarding';
-import { type RequestName, setUserScreenValues, Store } from '@/store';
+import { Store } from '@/store';
 import { styles as kit } from '@/theme/onboarding';
 
 import { useInitialAnswer } from '../navigationRoute';
@@ -28,7 +18,6 @@ export interface TextStepSpec {
   placeholder: string;
   minimum: number;
   maximum: number;
-  request: RequestName;
   /** Next always pushes a new route (post topics) instead of going to the one in the stack. */
   pushNext?: boolean;
   showPicture?: boolean;
@@ -39,7 +28,6 @@ export interface TextStepSpec {
 
 /** A free-text step: the text field, its counter, and Next with the length check. */
 export function TextStep({ spec }: { spec: TextStepSpec }) {
-  const step = stepTable[spec.route];
   const initial = useInitialAnswer<string>();
   const [text, setText] = useState(initial);
   const [count, setCount] = useState(() => getPuretextLength(initial));
@@ -51,21 +39,9 @@ export function TextStep({ spec }: { spec: TextStepSpec }) {
     setCount(getPuretextLength(next));
   };
 
-  const next = () => {
-    if (!check.check(count)) return;
-    void setUserScreenValues({ request: spec.request, values: text });
-    if (spec.pushNext) push(step.next);
-    else V6push({ screenName: step.next });
-  };
-
   return (
-    <StepFrame
-      testID={`step-${spec.route}`}
-      top={
-        <StepTopSection position={step.position}>
-          <Bubble width={220} bounceDirection="bounceInLeft" style={styles.bubbleTop} />
-        </StepTopSection>
-      }
+    <QuestionStep
+      step={stepTable[spec.route]}
       aboveTitle={
         spec.showPicture ? (
           <View style={styles.picture}>
@@ -78,15 +54,13 @@ export function TextStep({ spec }: { spec: TextStepSpec }) {
       scroll={spec.scroll}
       iosOffset={spec.iosOffset}
       hideFooterOnKeyboard
-      footer={<Next title="Next" onPress={next} />}
-      bottom={
-        spec.hasBottomRow ? (
-          <StepBottomSection>
-            <BackButton previousScreenId={step.previous} />
-            <Bubble width={160} bounceDirection="bounceInRight" style={styles.bubbleBottom} />
-          </StepBottomSection>
-        ) : null
+      backRow={spec.hasBottomRow === true}
+      bottomBubble={
+        <Bubble width={160} bounceDirection="bounceInRight" style={styles.bubbleBottom} />
       }
+      pushNew={spec.pushNext}
+      refusal={check.refusal(count)}
+      answer={() => ({ values: text })}
     >
       <TextArea
         placeholder={spec.placeholder}
@@ -95,12 +69,11 @@ export function TextStep({ spec }: { spec: TextStepSpec }) {
         inputStyle={kit.textbox}
       />
       <Body style={kit.count}>{`${count}/${spec.maximum} Characters`}</Body>
-    </StepFrame>
+    </QuestionStep>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: 15, marginBottom: 10, minHeight: 120 },
-  bubbleTop: { top: -40, left: -70 },
   bubbleBottom: { right: -40, bottom: -30 },
 });

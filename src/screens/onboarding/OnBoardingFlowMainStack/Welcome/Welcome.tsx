@@ -12,10 +12,9 @@ import { screenName, V6push } from '@/navigation/onboarding';
 import { Store } from '@/store';
 import { colors } from '@/theme';
 
+import { HOST_ID } from '../host';
 import { subTitle, welcomeTitle } from './texts';
 import { Pressable } from '@/components/pressables';
-
-export const HOST_ID = 'OnBoardingFlowMainStack';
 
 /** Leaves the flow: the native stack that holds it goes back to its root. */
 export function leaveFlow(): void {

@@ -38,7 +38,9 @@ function row(name: OptionName, job: MenuJob, onDone: () => void, actions: JobAct
         <ViewOffer key={name} offerId={job.offer.id} onDone={onDone} actions={actions} />
       ) : null;
     case OptionNames.ViewAd:
-      return <ViewAd key={name} ad={job.offer?.ad} onDone={onDone} actions={actions} />;
+      return job.offer?.ad ? (
+        <ViewAd key={name} ad={job.offer.ad} onDone={onDone} actions={actions} />
+      ) : null;
   }
 }
 

@@ -3,7 +3,7 @@ import { Option } from '@/components/overlays';
 import { confirmationAlert, notAvailableAlert } from '@/helpers/alerts';
 import { openLink } from '@/helpers/links';
 
-import type { JobActions, MenuJob } from './types';
+import type { JobActions, MenuAd, MenuJob } from './types';
 
 interface Done {
   onDone: () => void;
@@ -100,7 +100,7 @@ export function ViewOffer({
   );
 }
 
-export function ViewAd({ ad, onDone, actions }: Done & { ad: unknown; actions: JobActions }) {
+export function ViewAd({ ad, onDone, actions }: Done & { ad: MenuAd; actions: JobActions }) {
   return (
     <Option
       onPress={() => {

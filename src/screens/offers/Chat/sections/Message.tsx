@@ -28,7 +28,7 @@ import {
   rowKind,
   showsHiddenNote,
   type RowMessage,
-} from './rowRules';
+} from '../rowRules';
 import { AdminMessage, BubblePublishStatus, MessageMetaData } from './statusRows';
 import { Pressable } from '@/components/pressables';
 

@@ -17,12 +17,12 @@ import { downloadMedias } from '@/helpers/mediaDownload';
 import { shrink } from '@/helpers/text';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
+import { remindersOff } from '@/store/deviceKeys';
 import type { OfferInstance } from '@/store/offer';
 import { colors, getShadowStyle } from '@/theme';
 
-import { Layout } from './dealKit';
-import { OverlayPostUrl, Step, type SubmitPostUrl } from './postUrl';
-import { isReminderOff, setReminderOff } from './reminderList';
+import { Announce, Layout } from './dealKit';
+import { OfferPostUrl, Step, type SubmitPostUrl } from './postUrl';
 import { Button, Pressable } from '@/components/pressables';
 
 export const STEPS_TEXT =
@@ -149,7 +149,8 @@ export function PostTimer({
 
   useEffect(() => {
     let live = true;
-    isReminderOff(offerId)
+    remindersOff
+      .has(offerId)
       .then((off) => {
         // a switch made meanwhile wins over what was stored before it
         if (live && off && !switched.current) setBell(false);
@@ -165,7 +166,7 @@ export function PostTimer({
     switched.current = true;
     setBell(!wasOn);
     setDialog(false);
-    setReminderOff(offerId, wasOn).catch(reportError);
+    remindersOff.set(offerId, wasOn).catch(reportError);
     if (wasOn) unsetNotifyManualPost(offerId, start).catch(reportError);
     else notifyManualPost(adName, start, offerId).catch(reportError);
     toasts.show({ text1: `Post notification turned ${wasOn ? 'OFF' : 'ON'}. `, length: 'long' });
@@ -247,7 +248,6 @@ export const ManualPostStep = observer(function ManualPostStep({
   submitUrl: SubmitPostUrl;
 }) {
   const [form, setForm] = useState(false);
-  const job = offer.publishJob;
   const caption = offer.content?.data?.caption ?? '';
   const now = useTimerClock(offer.start ? moment(offer.start).valueOf() : Number.NaN);
   const late = !!offer.start && moment(offer.start).unix() < Math.floor(now / 1000);
@@ -257,12 +257,7 @@ export const ManualPostStep = observer(function ManualPostStep({
   };
   return (
     <View testID="deal-manual-post">
-      <View style={styles.announce}>
-        <View style={[getShadowStyle(3), styles.horn]} testID="manual-post-horn">
-          <KitIcon type="material-community" name="bullhorn" color={colors.white} size={18} />
-        </View>
-        <Subtitle1>Please do the following steps:</Subtitle1>
-      </View>
+      <Announce text="Please do the following steps:" hornTestID="manual-post-horn" />
       <Layout>
         <Headline2 style={styles.title}>Next Steps</Headline2>
         <Subtitle2 style={styles.steps}>
@@ -324,36 +319,17 @@ export const ManualPostStep = observer(function ManualPostStep({
           <Subtitle2 style={styles.tipsText}>Tips to deliver successfully and get paid</Subtitle2>
         </Pressable>
       </Layout>
-      {job ? (
-        <OverlayPostUrl
-          visible={form}
-          setHidden={() => setForm(false)}
-          jobId={job.id}
-          offerId={offer.id}
-          start={offer.start}
-          submitUrl={submitUrl}
-        />
-      ) : null}
+      <OfferPostUrl
+        offer={offer}
+        visible={form}
+        setHidden={() => setForm(false)}
+        submitUrl={submitUrl}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  announce: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 12,
-    marginTop: 10,
-  },
-  horn: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.secondary,
-  },
   title: { color: colors.primary, marginBottom: 6 },
   steps: { color: colors.grey1, marginBottom: 8 },
   readMore: { color: colors.primary },

@@ -1,6 +1,5 @@
 import { getCheckoutsPage } from '@/api/wallet';
 import { getLocalDate } from '@/helpers/dates';
-import { describeFailure } from '@/helpers/failure';
 
 import { toCents } from './display';
 
@@ -8,11 +7,11 @@ import { toCents } from './display';
 const CLOCK_SLACK_MS = 5 * 60_000;
 
 /**
- * After a withdrawal request timed out, reads the server's requests anew: true when one of this
+ * After a withdrawal request got no answer (timed out, connection dropped), reads the server's requests anew: true when one of this
  * amount was made since `sentAt` (the server carried the request out), false when none was.
  * Rejects when the list cannot be read: then nobody knows, and the user must not send blind.
  */
-export async function withdrawalTakenAfterTimeout(
+export async function withdrawalTakenWithoutAnswer(
   amount: number,
   sentAt: number,
 ): Promise<boolean> {
@@ -23,6 +22,3 @@ export async function withdrawalTakenAfterTimeout(
       getLocalDate(c.created_at).getTime() >= sentAt - CLOCK_SLACK_MS,
   );
 }
-
-/** Whether a failure is a request that ran out of time (the server may have carried it out). */
-export const timedOut = (error: unknown): boolean => describeFailure(error).kind === 'timeout';

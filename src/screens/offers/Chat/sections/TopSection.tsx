@@ -11,7 +11,7 @@ import { openLink } from '@/helpers/links';
 import { config } from '@/config';
 import { colors, getShadowStyle, typography } from '@/theme';
 
-import { OverlayPostUrl, type SubmitPostUrl } from './postUrl';
+import { OfferPostUrl, type SubmitPostUrl } from './postUrl';
 import { Pressable } from '@/components/pressables';
 
 export interface TopSectionJob {
@@ -153,16 +153,12 @@ export function TopSection({
           )
         }
       />
-      {job ? (
-        <OverlayPostUrl
-          visible={postUrl}
-          setHidden={() => setPostUrl(false)}
-          jobId={job.id}
-          offerId={offer.id}
-          start={offer.start}
-          submitUrl={submitUrl}
-        />
-      ) : null}
+      <OfferPostUrl
+        offer={offer}
+        visible={postUrl}
+        setHidden={() => setPostUrl(false)}
+        submitUrl={submitUrl}
+      />
       {offer.ad ? (
         <ReportReasons adId={offer.ad.id} visible={report} setHidden={() => setReport(false)} />
       ) : null}

@@ -16,7 +16,7 @@ import {
   isRejection,
   type RowMessage,
   type StatusColor,
-} from './rowRules';
+} from '../rowRules';
 
 export interface BubbleStatusUpdateProps {
   message: RowMessage;

@@ -13,7 +13,9 @@ import { reportError } from '@/helpers/crashReports';
 import { readPostUrl } from '@/helpers/instagramPostUrl';
 import { openLink } from '@/helpers/links';
 import { toasts } from '@/platform/toasts';
-import { colors, getShadowStyle } from '@/theme';
+import { colors } from '@/theme';
+
+import { Announce, Layout } from './dealKit';
 import { Button, Pressable } from '@/components/pressables';
 
 /** Sends a post's address for a publish job and stores the job the server answers with. */
@@ -98,6 +100,23 @@ export function OverlayPostUrl({
       />
     </OverlayBase>
   );
+}
+
+/** What the address form reads of the offer. */
+export interface PostUrlOffer {
+  id: number;
+  start: string | null;
+  publishJob?: { id: number } | null;
+}
+
+/** The address form of the offer's publish job; nothing while the offer has no job. */
+export function OfferPostUrl({
+  offer,
+  ...form
+}: { offer: PostUrlOffer } & Pick<OverlayPostUrlProps, 'visible' | 'setHidden' | 'submitUrl'>) {
+  const job = offer.publishJob;
+  if (!job) return null;
+  return <OverlayPostUrl {...form} jobId={job.id} offerId={offer.id} start={offer.start} />;
 }
 
 export interface UrlSubmittedContent {
@@ -186,13 +205,8 @@ export const PostLink = observer(function PostLink({
   if (!job) return null;
   return (
     <View testID="post-link-card">
-      <View style={styles.announce}>
-        <View style={styles.horn}>
-          <KitIcon type="material-community" name="bullhorn" color={colors.white} size={18} />
-        </View>
-        <Subtitle1>You chose to publish the post yourself.</Subtitle1>
-      </View>
-      <View style={[styles.layout, getShadowStyle(3)]}>
+      <Announce text="You chose to publish the post yourself." />
+      <Layout>
         <Headline2>Your Submitted Post URL</Headline2>
         <Pressable
           accessibilityRole="link"
@@ -208,7 +222,7 @@ export const PostLink = observer(function PostLink({
           onPress={() => setEditing(true)}
           containerStyle={styles.edit}
         />
-      </View>
+      </Layout>
       <OverlayPostUrl
         key={job.published_url ?? ''}
         visible={editing}
@@ -242,22 +256,6 @@ const styles = StyleSheet.create({
   gotIt: { marginTop: 14 },
   step: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, gap: 8 },
   stepText: { flexShrink: 1 },
-  announce: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 10 },
-  horn: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.secondary,
-  },
-  layout: {
-    marginHorizontal: 10,
-    marginBottom: 10,
-    padding: 16,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-  },
   link: { color: colors.primary, textDecorationLine: 'underline', marginVertical: 8 },
   edit: { alignSelf: 'flex-end' },
 });

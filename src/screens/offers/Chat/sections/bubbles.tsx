@@ -29,7 +29,7 @@ import { downloadMedia } from '@/helpers/mediaDownload';
 import { chatDisplayText, isMediaLink, mediaTypeFromUrl } from '@/helpers/secureText';
 import { colors, getShadowStyle } from '@/theme';
 
-import { onPressLink, splitLinks } from './links';
+import { onPressLink, splitLinks } from '../links';
 import { Pressable } from '@/components/pressables';
 
 /** The spinner of an offer version that is not loaded yet. */

@@ -9,7 +9,7 @@ import { secureText } from '@/helpers/secureText';
 import { colors } from '@/theme';
 
 import { AccountAvatar, HyperLink } from './bubbles';
-import type { RowMessage } from './rowRules';
+import type { RowMessage } from '../rowRules';
 import { Pressable } from '@/components/pressables';
 
 export interface CollabTermsProps {
