@@ -6,11 +6,12 @@ import type { Page } from 'playwright-core';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   type AppSession,
+  closeGreetings,
   control,
-  openAsReturningUser,
-  screenshot,
-  signIn,
   openCampaign,
+  requestLog,
+  screenshot,
+  signInToExplorer,
   unexpected,
 } from '../support';
 
@@ -24,43 +25,21 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  body: unknown;
-}
-
-async function logged(path: string): Promise<Logged[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: Logged[] };
-  return requests;
-}
-
 /** Signs the influencer in (goals set), closes the greetings and opens the campaign's offer form. */
 async function openOfferForm(settingsFail = false): Promise<AppSession> {
-  const session = await openAsReturningUser();
+  const session = await signInToExplorer(SEED_INFLUENCER_EMAIL, async (page) => {
+    if (settingsFail) {
+      await control('POST', '__control/fault', {
+        method: 'GET',
+        path: 'v2/user-settings/integrations/*',
+        status: 500,
+        times: 0,
+      });
+    }
+    await page.evaluate(() => localStorage.setItem('has_goals', '[1]'));
+  });
   const { page } = session;
-  if (settingsFail) {
-    await control('POST', '__control/fault', {
-      method: 'GET',
-      path: 'v2/user-settings/integrations/*',
-      status: 500,
-      times: 0,
-    });
-  }
-  await page.evaluate(() => localStorage.setItem('has_goals', '[1]'));
-  await signIn(page, SEED_INFLUENCER_EMAIL);
-  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < 3; i++) {
-    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
-    if ((await backdrop.count()) === 0) break;
-    await backdrop.last().click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(500);
-  }
+  await closeGreetings(page);
   const campaign = await openCampaign(page, CAMPAIGN, WAIT.timeout);
   await campaign.getByRole('button', { name: 'Make an Offer', exact: true }).click();
   await page.getByTestId('OptInScreen').waitFor({ state: 'visible', ...WAIT });
@@ -112,7 +91,7 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   // a new duration asks the suggested price once, 1.5 s after the last keystroke (an ask for
   // the first duration may still be on its way: the new one is told by its duration)
   const durationsAsked = async () =>
-    (await logged('v2/integrations/1/pricing'))
+    (await requestLog('v2/integrations/1/pricing'))
       .filter((r) => r.method === 'GET')
       .map((r) => String(r.query?.duration));
   const before = new Set(await durationsAsked());
@@ -148,7 +127,7 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   await page.getByTestId('OptInScreen').waitFor({ state: 'detached', ...WAIT });
 
-  const offers = (await logged('offers')).filter((r) => r.method === 'POST');
+  const offers = (await requestLog('offers')).filter((r) => r.method === 'POST');
   assert.deepEqual(
     offers.map((r) => (r.body as { offer: { ipc: boolean } }).offer.ipc),
     [false, true],

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { type AppSession, control, openApp, screenshot, unexpected } from '../support';
+import { type AppSession, openApp, requestLog, screenshot, unexpected } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -51,10 +51,7 @@ async function openCentre(page: Page) {
 const row = (page: Page, text: RegExp) => page.getByRole('button', { name: text });
 
 async function pagesAsked(): Promise<number[]> {
-  const log = (await control('GET', '__control/requests?path=notifications')) as {
-    requests: { method: string; path: string; query: { page?: unknown } }[];
-  };
-  return log.requests
+  return (await requestLog('notifications'))
     .filter((r) => r.method === 'GET' && r.path === 'notifications')
     .map((r) => Number(r.query.page));
 }

@@ -9,8 +9,8 @@ import { gradientPng } from '../../devserver/png';
 import {
   API_URL,
   type AppSession,
-  closeOverlays,
   control,
+  homeOffers,
   screenshot,
   signInReturning,
   unexpected,
@@ -53,10 +53,7 @@ async function brandCounters(offerId: number, price: number): Promise<void> {
 
 test('negotiating an offer in its chat', async () => {
   const { page } = app;
-  await closeOverlays(page);
-  await page.getByTestId('tab-Home').click();
-  const offers = page.getByTestId('offers-card');
-  await offers.waitFor(WAIT);
+  const offers = await homeOffers(page);
   await offers
     .getByRole('button', { name: /Northwind/ })
     .first()

@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { PAYEE_USER_ID } from '../../devserver/fixtures/wallet';
 import {
-  APP_URL,
   type AppSession,
   control,
-  openApp,
+  openSignedInAt,
   pressInDialog,
   screenshot,
   unexpected,
@@ -23,19 +22,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function openSignedInAt(path: string, userId: number): Promise<AppSession> {
-  const session = await openApp();
-  const { token } = (await control('POST', '__control/tokens', { user_id: userId })) as {
-    token: unknown;
-  };
-  await session.page.evaluate((record) => {
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-    localStorage.setItem('secure:token', JSON.stringify(record));
-  }, token);
-  await session.page.goto(APP_URL + path);
-  return session;
-}
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', ...WAIT });
