@@ -415,6 +415,13 @@ async function walkUnderFaults(): Promise<void> {
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
   await stage(page, 'signed-out');
+  // a hidden toast of the first user's stays out of the page, off-screen too
+  assert.deepEqual(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="toastText"]')].map((e) => e.textContent),
+    ),
+    [],
+  );
 
   // the next user of the phone signs in; then the first user's answer comes
   await signIn(page, SEED_INFLUENCER_EMAIL);

@@ -7,7 +7,8 @@ import { KitIcon } from '../../KitIcon';
 import { Headline3, Subtitle2 } from '../../Text';
 import { ChoiceFormFrame } from '../ChoiceFormFrame';
 import { ChoiceList } from '../ChoiceList';
-import { useReport, type SetAds } from './useReport';
+import type { SetAds } from './types';
+import { useReport } from './useReport';
 import { Button } from '@/components/pressables';
 
 export interface ReportReasonsProps {
