@@ -155,6 +155,25 @@ export async function openTab(page: Page, tab: string, screenId: string): Promis
   await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+/** Pops a screen by its component id (a browser has no back key) and waits for `screenId`. */
+export async function popTo(page: Page, componentId: string, screenId: string): Promise<void> {
+  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
+  await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Asks `check` again every 100 ms until it holds; fails after `timeout` naming `what`. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Presses a button of the alert dialog and returns the dialog's text once it has closed. */
 export async function pressInDialog(page: Page, button: string): Promise<string> {
   const dialog = page.getByTestId('alert-dialog');

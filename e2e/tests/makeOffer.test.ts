@@ -13,6 +13,7 @@ import {
   screenshot,
   signInToExplorer,
   unexpected,
+  waitUntil,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -46,14 +47,6 @@ async function openOfferForm(settingsFail = false): Promise<AppSession> {
   return session;
 }
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 const form = (page: Page) => page.getByTestId('OptInScreen');
 
 async function pressDialog(page: Page, title: RegExp, button: string): Promise<string> {
@@ -76,9 +69,9 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   await screenshot(page, 'make-offer-start');
   // a chosen chip carries the check badge
   const chosen = async () => (await active.getByTestId('chip-check').count()) === 1;
-  await until(chosen, 'the choice');
+  await waitUntil(chosen, 'the choice');
   const topics = screen.getByLabel('Topics', { exact: true });
-  await until(async () => /^I have been writing/.test(await topics.inputValue()), 'the pitch');
+  await waitUntil(async () => /^I have been writing/.test(await topics.inputValue()), 'the pitch');
   assert.match(await topics.inputValue(), /running, hiking and slow travel/);
   await screen.getByLabel('Media 2 of 2').waitFor(WAIT);
 
@@ -98,7 +91,10 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   const duration = screen.getByLabel('Duration value');
   await duration.fill('3');
   const fresh = async () => (await durationsAsked()).filter((d) => !before.has(d));
-  await until(async () => (await fresh()).length > 0, 'the suggested price of the new duration');
+  await waitUntil(
+    async () => (await fresh()).length > 0,
+    'the suggested price of the new duration',
+  );
   assert.equal((await fresh()).length, 1);
 
   const price = screen.getByLabel('Price', { exact: true });
@@ -183,7 +179,7 @@ test('a failed settings request keeps the form and says so', async () => {
   const counter = topicsSection.getByText(/^\d+\/50 Characters$/);
   // measured once the lines have settled: the counter moves down when the message comes
   const boxes = async () => [await short.boundingBox(), await counter.boundingBox()] as const;
-  await until(async () => {
+  await waitUntil(async () => {
     const [said, counted] = await boxes();
     return !!said && !!counted && counted.y >= said.y + said.height;
   }, 'the message above its counter');

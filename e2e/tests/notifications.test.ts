@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { type AppSession, openApp, requestLog, screenshot, unexpected } from '../support';
+import { type AppSession, openApp, popTo, requestLog, screenshot, unexpected } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -57,10 +57,7 @@ async function pagesAsked(): Promise<number[]> {
 }
 
 /** Pops a target by its id: a browser has no back key, and placeholders hide their top bar. */
-async function back(page: Page, componentId: string) {
-  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
-  await page.getByTestId('notifications-screen').waitFor({ state: 'visible', ...WAIT });
-}
+const back = (page: Page, componentId: string) => popTo(page, componentId, 'notifications-screen');
 
 test('the bell opens the grouped centre; rows open their targets and read as read next time; paging', async () => {
   // kept before signing in, so a failed sign-in still closes the browser

@@ -3,7 +3,14 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openSignedInAt, requestLog, screenshot, unexpected } from '../support';
+import {
+  type AppSession,
+  openSignedInAt,
+  popTo,
+  requestLog,
+  screenshot,
+  unexpected,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -18,11 +25,8 @@ async function pagesAsked(path: string): Promise<number[]> {
   return log.filter((r) => r.path === path).map((r) => Number(r.query.page));
 }
 
-/** Pops a screen by its id (a browser has no back key) and waits for the wallet. */
-async function backToWallet(page: Page, componentId: string) {
-  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
-  await page.getByTestId('wallet-screen').waitFor({ state: 'visible', ...WAIT });
-}
+/** Pops a screen by its id and waits for the wallet. */
+const backToWallet = (page: Page, componentId: string) => popTo(page, componentId, 'wallet-screen');
 
 test('the wallet: figures, both lists page by page, their detail screens, and Withdraw', async () => {
   app = await openSignedInAt('/wallet');
