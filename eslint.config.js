@@ -22,12 +22,13 @@ const REACT_IMPORTS = ['react', 'react-native', 'react-dom', 'mobx-react-lite'].
   message: 'src/api and src/store hold no React: the screens and components do.',
 }));
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
-// The kit's components that draw their children inside a text (src/components/Text.tsx, …).
+// The components that draw their children inside a text (src/components/Text.tsx, …).
 const TEXT_COMPONENTS = [
   'Body',
   'Body2',
   'Bold',
   'CardTitle',
+  'DealCard',
   'ErrorMessage',
   'DescriptionLayout',
   'Headline',

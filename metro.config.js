@@ -1,5 +1,6 @@
-// Metro for every build: inline requires; the kit's icon lookup holds only the families the app
-// registers; each icon family's glyph map and fonts are cut down to the glyphs the app draws.
+// Metro for every build: inline requires; the kit's index loads each component on first use; the
+// kit's icon lookup holds only the families the app registers; each icon family's glyph map and
+// fonts are cut down to the glyphs the app draws.
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { buildSubsets, readTable, tableDir } = require('./scripts/iconGlyphs');
 
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
+const kitIndex = join(__dirname, 'src/theme/kitIndex.js');
 const vectorIcons = `${sep}@expo${sep}vector-icons${sep}`;
 const kitBase = `${sep}@rneui${sep}base${sep}`;
 
@@ -21,6 +23,9 @@ module.exports = async () => {
 
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const origin = context.originModulePath;
+    if (moduleName === '@rneui/themed' && origin !== kitIndex) {
+      return { type: 'sourceFile', filePath: kitIndex };
+    }
     if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: kitLookup };
     }

@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { until } from '../test/until';
 import { jobEventsBetween } from './fixtures/chat';
 import { createDevServer, type DevServer } from './server';
 
@@ -38,8 +39,6 @@ async function open(token: string) {
   return { socket, events, call, auth };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 30));
-
 describe('conversation stand-in', () => {
   it('refuses an unknown token', async () => {
     const c = await open('ct_nope');
@@ -58,8 +57,8 @@ describe('conversation stand-in', () => {
     expect(before.map((m) => m.index)).toEqual(before.map((_m, i) => i));
     const sent = await b.call('send', { sid: 'CH000001', body: 'Hello from the brand' });
     expect(sent.result).toBe(before.length);
-    await flush();
     const added = (x: typeof a) => x.events.filter((e) => e.event === 'messageAdded');
+    await until(() => added(a).length > 0 && added(b).length > 0, 'the message at both ends');
     expect(added(a)).toEqual([
       {
         event: 'messageAdded',

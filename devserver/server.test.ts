@@ -1,4 +1,5 @@
 import { raw, serveDevServer } from '../test/devserver';
+import { until } from '../test/until';
 import { createDevServer } from './server';
 
 const server = serveDevServer();
@@ -128,7 +129,7 @@ describe('test-mode control routes', () => {
       answered = true;
       return res;
     });
-    while (server.held.length === 0) await new Promise((resolve) => setTimeout(resolve, 2));
+    await until(() => server.held.length > 0, 'the held request');
     expect([answered, server.held[0]?.path]).toEqual([false, '']);
     await raw(server, 'POST', '__control/release');
     expect((await pending).status).toBe(503);

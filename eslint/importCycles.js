@@ -1,7 +1,8 @@
 /* global __dirname */
-// Import circles between the modules of src/ and devserver/: each module's runtime imports (imports of types
-// only leave no dependency; `require` counts wherever it is called), resolved like the bundler
-// does (the "@/" alias, platform suffixes, folder indexes), and every circle among them.
+// Import circles between the modules of src/ and devserver/: each module's imports (`require`
+// counts wherever it is called; imports of types count only when asked, as the check does),
+// resolved like the bundler does (the "@/" alias, platform suffixes, folder indexes), and every
+// circle among them.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -34,15 +35,26 @@ const typeOnly = (node) =>
     node.importClause.namedBindings?.elements?.length > 0 &&
     node.importClause.namedBindings.elements.every((e) => e.isTypeOnly));
 
-/** The specifiers a module's code needs when it runs. */
-function runtimeImports(file, text = fs.readFileSync(file, 'utf8')) {
+/**
+ * The specifiers a module's code needs when it runs; with `types`, also those it takes types
+ * from (`import type`, `export type … from`, inline `import('…').Name`).
+ */
+function runtimeImports(file, text = fs.readFileSync(file, 'utf8'), types = false) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found = [];
   const visit = (node) => {
-    if (ts.isImportDeclaration(node) && !typeOnly(node)) found.push(node.moduleSpecifier.text);
-    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+    if (ts.isImportDeclaration(node) && (types || !typeOnly(node)))
+      found.push(node.moduleSpecifier.text);
+    else if (
+      types &&
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    )
+      found.push(node.argument.literal.text);
+    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && (types || !node.isTypeOnly)) {
       const named = node.exportClause?.elements;
-      if (!named || named.length === 0 || !named.every((e) => e.isTypeOnly))
+      if (types || !named || named.length === 0 || !named.every((e) => e.isTypeOnly))
         found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
@@ -66,15 +78,18 @@ function sourceFiles(dir = SRC) {
   });
 }
 
-/** The import graph: each file (absolute) and the files it needs; `read` gives its text. */
-function importGraph(files, read = (f) => fs.readFileSync(f, 'utf8')) {
+/**
+ * The import graph: each file (absolute) and the files it needs (with `types`, also for types);
+ * `read` gives its text.
+ */
+function importGraph(files, read = (f) => fs.readFileSync(f, 'utf8'), types = false) {
   const known = new Set(files);
   return new Map(
     files.map((file) => [
       file,
       [
         ...new Set(
-          runtimeImports(file, read(file))
+          runtimeImports(file, read(file), types)
             .flatMap((s) => resolve(known, file, s))
             .filter((f) => f !== file),
         ),
@@ -118,15 +133,20 @@ function cycles(graph) {
   return groups;
 }
 
-/** The circles of src/ and devserver/, each as its files relative to the repository. */
-function importCycles(files = [...sourceFiles(SRC), ...sourceFiles(DEVSERVER)]) {
-  return cycles(importGraph(files)).map((group) => group.map((f) => path.relative(ROOT, f)));
+/**
+ * The circles of src/ and devserver/, each as its files relative to the repository; with
+ * `types`, imports of types count too.
+ */
+function importCycles(files = [...sourceFiles(SRC), ...sourceFiles(DEVSERVER)], types = false) {
+  return cycles(importGraph(files, undefined, types)).map((group) =>
+    group.map((f) => path.relative(ROOT, f)),
+  );
 }
 
 module.exports = { cycles, importCycles, importGraph, runtimeImports, sourceFiles, DEVSERVER, SRC };
 
 if (require.main === module) {
-  const found = importCycles();
+  const found = importCycles(undefined, true);
   for (const group of found) process.stdout.write(`import circle: ${group.join(' ⇄ ')}\n`);
   process.exitCode = found.length > 0 ? 1 : 0;
 }

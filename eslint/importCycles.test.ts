@@ -3,15 +3,19 @@ import path from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cycles, importCycles, importGraph, SRC } = require('./importCycles.js') as {
   cycles(graph: Map<string, string[]>): string[][];
-  importCycles(): string[][];
-  importGraph(files: string[], read: (file: string) => string): Map<string, string[]>;
+  importCycles(files?: string[], types?: boolean): string[][];
+  importGraph(
+    files: string[],
+    read: (file: string) => string,
+    types?: boolean,
+  ): Map<string, string[]>;
   SRC: string;
 };
 
 /** The circles among sample modules, given as src-relative names and their code. */
-function circlesOf(modules: Record<string, string>): string[][] {
+function circlesOf(modules: Record<string, string>, types = false): string[][] {
   const files = Object.keys(modules).map((name) => path.join(SRC, name));
-  const graph = importGraph(files, (file) => modules[path.relative(SRC, file)]!);
+  const graph = importGraph(files, (file) => modules[path.relative(SRC, file)]!, types);
   return cycles(graph).map((group) => group.map((f) => path.relative(SRC, f)));
 }
 
@@ -65,7 +69,28 @@ describe('import circles', () => {
     expect(circlesOf(modules)).toEqual(expected);
   });
 
-  it('none in src or devserver', () => {
-    expect(importCycles()).toEqual([]);
+  it.each<[string, Record<string, string>]>([
+    [
+      'imports of types',
+      {
+        'store/a.ts': "import type { B } from './b';",
+        'store/b.ts': "import { type A } from './a';",
+      },
+    ],
+    [
+      'a type re-export and an inline type import',
+      {
+        'screens/names.ts': "type P = import('./Ad/types').AdProps;",
+        'screens/Ad/types.ts': "export type { SetAds } from '../../navigation';",
+        'navigation/index.ts': "import { Screens } from '../screens/names';",
+      },
+    ],
+  ])('counts %s when types count', (_, modules) => {
+    expect(circlesOf(modules)).toEqual([]);
+    expect(circlesOf(modules, true)).toHaveLength(1);
+  });
+
+  it('none in src or devserver, imports of types included', () => {
+    expect(importCycles(undefined, true)).toEqual([]);
   });
 });

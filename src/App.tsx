@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportError } from '@/helpers/crashReports';
 import { AlertHost } from '@/platform/alerts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { type NavigatorColors, NavigatorRoot } from '@/platform/navigator';
 import { ToastHost } from '@/platform/toasts';
 import { colors } from '@/theme';
@@ -12,13 +12,13 @@ import { colors } from '@/theme';
 /** The root of every drawn tree: screens first, then dialogs and toasts above them. */
 export function RootHost({ children }: { children?: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.fill}>{children}</View>
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

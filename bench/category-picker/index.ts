@@ -1,18 +1,14 @@
 import { bench as benchState } from './stubs';
+import { createRoot, createRootStore } from '../screenBench';
 
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement } from 'react';
 
 import type { Bench, BenchRow } from '../harness';
 
 // Loaded after the stand-ins are in place.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createRootStore } =
-  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
 const { CategoriesTemplate } =
   require('../../src/components/onboarding/CategoriesTemplate') as typeof import('../../src/components/onboarding/CategoriesTemplate');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const PRESSES = 200;

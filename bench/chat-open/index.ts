@@ -1,4 +1,5 @@
 import { bench as benchState } from './stubs';
+import { createRoot, createRootStore, fixtures } from '../screenBench';
 
 import { act, createElement, type ReactElement } from 'react';
 
@@ -7,18 +8,11 @@ import { putNegotiation } from '../negotiation';
 
 // Loaded after the stand-ins are in place.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createRootStore } =
-  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
 const { ChatScreen } =
   require('../../src/screens/offers/Chat/ChatScreen') as typeof import('../../src/screens/offers/Chat/ChatScreen');
 const { Message } =
   require('../../src/screens/offers/Chat/sections/Message') as typeof import('../../src/screens/offers/Chat/sections/Message');
 const { ScrollView } = require('react-native-web') as typeof import('react-native');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
-const fixtures =
-  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 30;

@@ -1,33 +1,21 @@
 import { bench as benchState } from './stubs';
+import { createRoot, createRootStore, fixtures, serverTime } from '../screenBench';
 
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement } from 'react';
 
 import type { Bench, BenchRow } from '../harness';
 
 // Loaded after the stand-ins are in place.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createRootStore } =
-  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
 const { DashboardScreen } =
   require('../../src/screens/campaigns/Dashboard/DashboardScreen') as typeof import('../../src/screens/campaigns/Dashboard/DashboardScreen');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
-const fixtures =
-  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 30;
 const WARM_UP = 5;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** A server time `i` minutes before a fixed moment, so every size sorts the same way. */
-function updatedAt(i: number): string {
-  const d = new Date(Date.UTC(2026, 0, 31, 12, 0, 0) - i * 60_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(
-    d.getUTCHours(),
-  )}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-}
+const updatedAt = (i: number) => serverTime(Date.UTC(2026, 0, 31, 12, 0, 0) - i * 60_000);
 
 /** A signed-in user's store with `count` offers, in shuffled order of their times. */
 function storeWith(count: number) {

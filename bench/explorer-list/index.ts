@@ -1,6 +1,7 @@
 import { bench as benchState } from './stubs';
+import { createRoot, createRootStore, fixtures } from '../screenBench';
 
-import { act, createElement, type ReactElement, useLayoutEffect } from 'react';
+import { act, createElement, useLayoutEffect } from 'react';
 
 import type { CampaignAd } from '../../src/api/campaignLists';
 import type { Bench, BenchRow } from '../harness';
@@ -14,14 +15,6 @@ const { Ad } =
   require('../../src/components/campaigns/Ad') as typeof import('../../src/components/campaigns/Ad');
 const { usePagedList } =
   require('../../src/components/screen/usePagedList') as typeof import('../../src/components/screen/usePagedList');
-const { createRootStore } =
-  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
-const fixtures =
-  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
-// react-dom ships no types here; the two calls used are these
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 30;

@@ -1,32 +1,21 @@
 import { bench as benchState } from './stubs';
+import { createRoot, createRootStore, fixtures, serverTime } from '../screenBench';
 
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement } from 'react';
 
 import type { Bench, BenchRow } from '../harness';
 
 // Loaded after the stand-ins are in place.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createRootStore } =
-  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
 const { OffersScreen } =
   require('../../src/screens/offers/Offers/OffersScreen') as typeof import('../../src/screens/offers/Offers/OffersScreen');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
-const fixtures =
-  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 30;
 const WARM_UP = 5;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function updatedAt(i: number): string {
-  const d = new Date(Date.UTC(2026, 0, 31, 12, 0, 0) - i * 60_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(
-    d.getUTCHours(),
-  )}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-}
+/** A server time `i` minutes before a fixed moment, so every size sorts the same way. */
+const updatedAt = (i: number) => serverTime(Date.UTC(2026, 0, 31, 12, 0, 0) - i * 60_000);
 
 const STATUSES = ['pending', 'awaiting-payment', 'paid', 'rejected', 'expired'];
 
@@ -66,11 +55,12 @@ function drawOnce(store: unknown): { us: number; rows: number } {
 const bench: Bench = {
   name: 'inbox',
   run(): BenchRow[] {
-    const sizes = [10, 1000] as const;
-    const totals = [0, 0];
-    const rows = [0, 0];
+    // 12 offers: as many rows as the first draw of a long list holds
+    const sizes = [10, 12, 1000] as const;
+    const totals = [0, 0, 0];
+    const rows = [0, 0, 0];
     for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-      for (const which of [0, 1] as const) {
+      for (const which of [0, 1, 2] as const) {
         const drawn = drawOnce(storeWith(sizes[which]));
         rows[which] = drawn.rows;
         if (round >= WARM_UP) totals[which]! += drawn.us;
@@ -79,9 +69,15 @@ const bench: Bench = {
     return [
       {
         name: 'Inbox first draw, 1,000 offers vs 10',
-        caseUs: totals[1]! / ROUNDS,
+        caseUs: totals[2]! / ROUNDS,
         floorUs: totals[0]! / ROUNDS,
-        note: `goal ≤ 1.2× (rows drawn: ${rows[1]} vs ${rows[0]})`,
+        note: `goal ≤ 1.2× (rows drawn: ${rows[2]} vs ${rows[0]})`,
+      },
+      {
+        name: 'Inbox first draw, 1,000 offers vs 12 (the same rows drawn)',
+        caseUs: totals[2]! / ROUNDS,
+        floorUs: totals[1]! / ROUNDS,
+        note: `goal ≤ 1.1× (rows drawn: ${rows[2]} vs ${rows[1]})`,
       },
     ];
   },

@@ -3,7 +3,12 @@ import { NavigatorEngine } from '../../src/platform/navigator/engine';
 import type { Layout } from '../../src/platform/navigator/types';
 
 // The model alone (no renderer): each command settles on the next microtask, as in tests; the
-// floor is a plain array whose commands settle the same way.
+// floor is a plain array whose commands settle the same way. A command of the model does more
+// than the floor's push: it tells the command listeners, finds and checks its stack, builds the
+// screen's node with its id and options and indexes it, and a pop or a tab switch sends the
+// appear and disappear events. Measured 3.4–7.7× on a busy machine (the fastest of seven runs
+// of microsecond commands still moves with the load): ≤ 10× is that work with the noise, and
+// the depth ratios (≤ 1.5×) are what catch a command whose cost grows with the stacks.
 
 const N = 1000;
 const Blank = () => null;

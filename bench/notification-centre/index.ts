@@ -7,13 +7,16 @@ import { closeOverlays, mainThreadMs, median, openTab, settle, startBrowserApp }
 import type { Bench, BenchRow } from '../harness';
 
 // The notification centre in Chromium (the exported web build, a returning user): its draw with
-// 1,000 notifications stored against 100, in main-thread time. The notifications pages are
-// answered by the bench (devserver's own answer with its rows replaced), all read, so the centre
-// sends no read marks; page 0 is held while the centre is drawn again, so that the draw is of
-// what is stored.
+// 1,000 notifications stored against 100, and the next page's arrival at the end of the list, in
+// main-thread time. The notifications pages are answered by the bench (devserver's own answer
+// with its rows replaced), all read, so the centre sends no read marks; page 0 is held while the
+// centre is drawn again, so that the draw is of what is stored, and page 1 while the list is
+// scrolled to its end, so that its cost is the page's own.
 
 const ROUNDS = 5;
 const MINUTE = 60_000;
+/** The rows of a further page. */
+const PAGE = 20;
 
 const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
@@ -36,6 +39,9 @@ interface Pages {
   /** Page 0's answers wait while set, until released. */
   hold: boolean;
   held: Route[];
+  /** The further pages' answers wait while set, until released. */
+  holdNext: boolean;
+  next: Route[];
 }
 
 async function answer(route: Route, items: unknown[]) {
@@ -48,13 +54,14 @@ async function answer(route: Route, items: unknown[]) {
 }
 
 function routePages(page: Page, stored: number, now: number): Promise<Pages> {
-  const pages: Pages = { hold: false, held: [] };
+  const pages: Pages = { hold: false, held: [], holdNext: false, next: [] };
   return page
     .route(/\/notifications(\?|$)/, async (route) => {
       if (route.request().method() !== 'GET') return route.continue();
       const n = Number(new URL(route.request().url()).searchParams.get('page') ?? 0);
       if (n === 0 && pages.hold) pages.held.push(route);
       else if (n === 0) await answer(route, rows(0, stored, now));
+      else if (n >= 1 && pages.holdNext) pages.next.push(route);
       else await route.continue();
     })
     .then(() => pages);
@@ -68,8 +75,29 @@ async function openCentre(page: Page) {
   await settle(page);
 }
 
-/** One visit with `stored` notifications: the centre's draw, in main-thread ms. */
-async function visit(page: Page, stored: number): Promise<{ draw: number }> {
+/**
+ * Scrolls the centre until it asks for a further page, which waits, and on to the list's end,
+ * where the page's rows will be drawn.
+ */
+async function scrollToEnd(page: Page, pages: Pages) {
+  const list = page.getByTestId('notifications-list');
+  const top = () => list.evaluate((e) => e.scrollTop);
+  // at the end once a page was asked and the scroll goes no further twice in a row
+  let last = -1;
+  let still = 0;
+  for (let i = 0; i < 200 && (pages.next.length === 0 || still < 2); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(100);
+    const now = await top();
+    still = now <= last + 1 ? still + 1 : 0;
+    last = now;
+  }
+  if (pages.next.length === 0) throw new Error('the centre asked for no further page');
+}
+
+/** One visit with `stored` notifications: the centre's draw and its next page, in main-thread ms. */
+async function visit(page: Page, stored: number): Promise<{ draw: number; next: number }> {
   const now = Date.now();
   const pages = await routePages(page, stored, now);
   await openTab(page, 'Home', 'dashboard-screen');
@@ -92,7 +120,26 @@ async function visit(page: Page, stored: number): Promise<{ draw: number }> {
   for (const route of pages.held.splice(0)) await answer(route, rows(0, stored, now));
   await settle(page);
 
-  return { draw };
+  // a centre opened with few rows asks for page 1 at once: only the one the scroll asks for waits
+  pages.holdNext = true;
+  await scrollToEnd(page, pages).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'notification-centre-scroll-failed.png') });
+    throw error;
+  });
+  await settle(page);
+  const next = await mainThreadMs(
+    page,
+    async () => {
+      for (const route of pages.next.splice(0)) await answer(route, rows(stored, PAGE, now));
+    },
+    { selector: `[data-testid="notification-bench-${stored}"]` },
+  ).catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'notification-centre-next-failed.png') });
+    throw error;
+  });
+  await settle(page);
+
+  return { draw, next };
 }
 
 const bench: Bench = {
@@ -102,6 +149,7 @@ const bench: Bench = {
     try {
       const sizes = [100, 1000] as const;
       const draws: [number[], number[]] = [[], []];
+      const nexts: [number[], number[]] = [[], []];
       // a warm-up visit, then both sizes in turn, so drift in the machine meets both alike
       const warm = await app.openSignedIn();
       await visit(warm, sizes[0]);
@@ -112,6 +160,7 @@ const bench: Bench = {
           const page = await app.openSignedIn();
           const got = await visit(page, sizes[which]);
           draws[which].push(got.draw);
+          nexts[which].push(got.next);
           await page.context().close();
         }
       }
@@ -120,6 +169,12 @@ const bench: Bench = {
           name: `centre drawn with 1,000 notifications stored vs 100, main-thread time (median of ${ROUNDS})`,
           caseUs: median(draws[1]) * 1000,
           floorUs: median(draws[0]) * 1000,
+          note: 'goal ≤ 1.2× (Chromium)',
+        },
+        {
+          name: `next page of ${PAGE} at the end of the list, 1,000 notifications stored vs 100, main-thread time (median of ${ROUNDS})`,
+          caseUs: median(nexts[1]) * 1000,
+          floorUs: median(nexts[0]) * 1000,
           note: 'goal ≤ 1.2× (Chromium)',
         },
       ];

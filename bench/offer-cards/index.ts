@@ -1,7 +1,8 @@
 import './stubs';
+import { createRoot } from '../screenBench';
 
 import moment from 'moment';
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement } from 'react';
 
 import type { Bench, BenchRow } from '../harness';
 
@@ -9,9 +10,6 @@ import type { Bench, BenchRow } from '../harness';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { BubbleOffer } =
   require('../../src/components/offers/cards/BubbleOffer') as typeof import('../../src/components/offers/cards/BubbleOffer');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 30;

@@ -1,4 +1,5 @@
 import { bench as benchState } from './stubs';
+import { createRoot, createRootStore, fixtures } from '../screenBench';
 
 import { act, createElement, type ReactElement, useState } from 'react';
 
@@ -6,19 +7,12 @@ import type { Bench, BenchRow } from '../harness';
 
 // Loaded after the stand-ins are in place.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createRootStore } =
-  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
 const { OptInScreen } =
   require('../../src/screens/offers/OptIn/OptInScreen') as typeof import('../../src/screens/offers/OptIn/OptInScreen');
 const { Message } =
   require('../../src/screens/offers/OptIn/sections/PitchTexts') as typeof import('../../src/screens/offers/OptIn/sections/PitchTexts');
 const { TextPart } =
   require('../../src/screens/offers/OptIn/useOfferForm') as typeof import('../../src/screens/offers/OptIn/useOfferForm');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
-const fixtures =
-  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const KEYSTROKES = 200;

@@ -1,20 +1,14 @@
 import { bench as benchState } from './stubs';
+import { createRoot, createRootStore, fixtures } from '../screenBench';
 
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement } from 'react';
 
 import type { Bench, BenchRow } from '../harness';
 
 // Loaded after the stand-ins are in place.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createRootStore } =
-  require('../../src/store/RootModel') as typeof import('../../src/store/RootModel');
 const { ProfileScreen } =
   require('../../src/screens/profile/Profile/ProfileScreen') as typeof import('../../src/screens/profile/Profile/ProfileScreen');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
-const fixtures =
-  require('../../test/fixtures/marketStore') as typeof import('../../test/fixtures/marketStore');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 200;

@@ -82,7 +82,10 @@ function intoStore(records: Records[]): number {
 
 /**
  * The floor: the same records in MobX observable maps of deep observable copies, one action per
- * put as the store's, and the healthy accounts counted over them.
+ * put as the store's, and the healthy accounts counted over them. What the store does beyond it
+ * is its own work: each record is checked against its model before it is stored, and becomes a
+ * state-tree node with its identifier and references; ≤ 3× is what that costs (2.5–2.8×
+ * measured), not a margin.
  */
 function intoMaps(records: Records[]): number {
   const identities = observable.map<string, object>();

@@ -1,6 +1,7 @@
 import './stubs';
+import { createRoot } from '../screenBench';
 
-import { act, createElement, type ReactElement, useState } from 'react';
+import { act, createElement, useState } from 'react';
 
 import type { Bench, BenchRow } from '../harness';
 
@@ -12,9 +13,6 @@ const { usePhotoUploadHooks } =
   require('../../src/screens/onboarding/OnBoardingFlowMainStack/uploadKit/photoUploadHooks') as typeof import('../../src/screens/onboarding/OnBoardingFlowMainStack/uploadKit/photoUploadHooks');
 const { makeMediaFormate } =
   require('../../src/screens/onboarding/OnBoardingFlowMainStack/uploadKit/media') as typeof import('../../src/screens/onboarding/OnBoardingFlowMainStack/uploadKit/media');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactElement): void; unmount(): void };
-};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Media = ReturnType<typeof makeMediaFormate>[number];

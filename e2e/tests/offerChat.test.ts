@@ -9,11 +9,12 @@ import { gradientPng } from '../../devserver/png';
 import {
   API_URL,
   type AppSession,
-  closeOverlays,
   control,
+  homeOffers,
   screenshot,
   signInReturning,
   unexpected,
+  waitUntil,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -53,10 +54,7 @@ async function brandCounters(offerId: number, price: number): Promise<void> {
 
 test('negotiating an offer in its chat', async () => {
   const { page } = app;
-  await closeOverlays(page);
-  await page.getByTestId('tab-Home').click();
-  const offers = page.getByTestId('offers-card');
-  await offers.waitFor(WAIT);
+  const offers = await homeOffers(page);
   await offers
     .getByRole('button', { name: /Northwind/ })
     .first()
@@ -123,14 +121,6 @@ test('negotiating an offer in its chat', async () => {
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 async function expectColouredBackground(element: Locator): Promise<void> {
   await element.waitFor(WAIT);
   const colour = await element.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -148,6 +138,32 @@ test('a pending offer of mine shows "Waiting Brand\'s Approval" in its colours',
   await expectColouredBackground(banner);
   await banner.getByText("Waiting Brand's Approval").waitFor(WAIT);
   await screenshot(page, 'offer-chat-awaiting-brand');
+  await page.evaluate(() => globalThis.__pitchharborTest!.pop('ChatScreen'));
+  assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
+});
+
+test('the emoji panel: a chosen emoji goes into the message and leads the recent ones', async () => {
+  const { page } = app;
+  // the chat of the test before leaves first
+  await waitUntil(
+    async () => (await chat(page, LONG_CHAT_OFFER).count()) === 0,
+    'the last chat gone',
+  );
+  await page.evaluate(
+    (offerId) => globalThis.__pitchharborTest!.push('ChatScreen', { offerId }),
+    LONG_CHAT_OFFER,
+  );
+  await chat(page, LONG_CHAT_OFFER).waitFor(WAIT);
+  const screen = chatScreen(page, LONG_CHAT_OFFER);
+  await screen.getByRole('button', { name: 'Emoji', exact: true }).click();
+  const panel = screen.getByTestId('emoji-panel');
+  await panel.waitFor(WAIT);
+  await panel.getByRole('button', { name: '😀', exact: true }).first().click();
+  await panel.getByTestId('recent-emoji').getByRole('button', { name: '😀' }).waitFor(WAIT);
+  assert.equal(await screen.getByLabel('Message', { exact: true }).inputValue(), '😀');
+  await screenshot(page, 'offer-chat-emoji');
+  await screen.getByRole('button', { name: 'Emoji', exact: true }).click();
+  await panel.waitFor({ state: 'detached', ...WAIT });
   await page.evaluate(() => globalThis.__pitchharborTest!.pop('ChatScreen'));
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
@@ -183,7 +199,7 @@ test("submitting a hand-made post's address", async () => {
   const list = manual.getByTestId('chat-messages');
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await manual.getByRole('button', { name: 'Go to', exact: true }).click();
-  await until(
+  await waitUntil(
     () =>
       list.evaluate((el) => {
         const card = el.querySelector('[data-testid="deal-manual-post"]')!;

@@ -13,6 +13,7 @@ import {
   openCampaign,
   openTab,
   pressInDialog,
+  requestLog,
   screenshot,
   signIn,
   unexpected,
@@ -56,11 +57,7 @@ interface Logged {
 }
 /** The logged requests of `method` whose path matches the glob `path`. */
 async function logged(method: string, path: string): Promise<Logged[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: Logged[] };
-  return requests.filter((r) => r.method === method);
+  return (await requestLog<Logged>(path)).filter((r) => r.method === method);
 }
 const count = async (method: string, path: string) => (await logged(method, path)).length;
 
@@ -418,6 +415,13 @@ async function walkUnderFaults(): Promise<void> {
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
   await stage(page, 'signed-out');
+  // a hidden toast of the first user's stays out of the page, off-screen too
+  assert.deepEqual(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="toastText"]')].map((e) => e.textContent),
+    ),
+    [],
+  );
 
   // the next user of the phone signs in; then the first user's answer comes
   await signIn(page, SEED_INFLUENCER_EMAIL);

@@ -7,7 +7,7 @@ import { fakeChat } from '@/platform/chat/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Store } from '@/store';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { until } from '../../test/until';
 
 import { getNewToken, RefreshToken, refreshGate, sendRefresh } from './refreshToken';
@@ -116,12 +116,11 @@ describe('a chat token renewal that answers after a sign-out', () => {
     await ChatService.connect(tokens.chat_token);
     server.addFault({ method: 'POST', path: 'auth/refresh', delayMs: 150, times: 1 });
     fakeChat.clients.at(-1)!.emit('tokenAboutToExpire');
-    for (let i = 0; i < 100 && refreshes().length === 0; i++)
-      await new Promise((r) => setTimeout(r, 5));
+    await until(() => refreshes().length > 0, 'the renewal');
     expect(refreshes()).toHaveLength(1);
 
     await Store.reset();
-    await new Promise((r) => setTimeout(r, 250));
+    await until(answered, 'the late renewal');
 
     expect(Store.token.access_token).toBe('');
     expect(Store.token.chat_token).toBe('');

@@ -6,6 +6,7 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import type { DevServer } from '../../devserver/server';
 import { startDevServer } from '../../test/devserver';
 import { useDevServer } from '../../test/useDevServer';
+import { until } from '../../test/until';
 
 import { BatchTransport } from './batch';
 import type { QueryObject } from './descriptor';
@@ -400,7 +401,7 @@ describe('401 path', () => {
     server.addFault({ path: 'auth/refresh', status: 401, body: { message: 'Expired.' } });
 
     const error = await failure(Transport.post({ path: 'auth/refresh', data: {} }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => fakeCrashReports.captured.length > 0, 'the report');
 
     expect(error.response?.status).toBe(401);
     expect(fakeCrashReports.captured).toEqual([
@@ -458,11 +459,8 @@ describe('401 path', () => {
 
 describe('answers after a reset', () => {
   /** Waits until devserver holds `count` requests. */
-  async function held(count = 1) {
-    for (let i = 0; i < 5000 && server.held.length < count; i += 1)
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    if (server.held.length < count) throw new Error(`devserver holds ${server.held.length}`);
-  }
+  const held = (count = 1) =>
+    until(() => server.held.length >= count, `devserver to hold ${count} requests`);
 
   const file = () => new File(['hello'], 'proof.jpg', { type: 'image/jpeg' });
   const batch = () => {

@@ -47,7 +47,8 @@ describe('the kit in the browser', () => {
     for (const shown of ['Campaign', 'Awaiting Payment', '05 Mar - 14:30', 'Permanent']) {
       expect(text).toContain(shown);
     }
-    expect(control('button', 'Send Offer')).toBeTruthy();
+    // a button in the page with its title drawn as its text
+    expect(control('button', 'Send Offer').textContent).toBe('Send Offer');
 
     click(control('button', 'Next'));
     expect(onNext).toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { InputCode, useConfirmationInputs } from './inputs';
 import type { InputRef } from './inputs';
 import { Loading } from './loading';
 import { OverlayBase } from './overlays';
-import { OPENING_MS } from './overlays/OverlayBase';
+import { OPENING_MS } from './overlays/openingGuard';
 import { useDomRoot } from '../../test/domRoot';
 
 // react-native-web draws DOM here: keys, focus and clicks go through the browser's own events.

@@ -9,6 +9,7 @@ import {
   getDownloadableMedias,
   PROGRESS_INTERVAL_MS,
 } from './mediaDownload';
+import { until } from '../../test/until';
 
 const photo = (id: number, fileId = id * 10, url = `https://cdn.test/files/photo.jpg?v=${id}`) => ({
   id,
@@ -21,9 +22,6 @@ const video = (id: number) => ({
   file: { id: id * 10, url: `https://cdn.test/files/clip${id}.mp4`, type: 'video/mp4' },
 });
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 const ids = () => fakeNotifications.presented.map((n) => n.id);
 const setOs = (os: 'android' | 'ios' | 'web') => {
   fakeDownloads.setOs(os);
@@ -78,7 +76,10 @@ describe('downloadMedia on Android', () => {
     const media = photo(1, 11);
     fakeDownloads.script(media.file.url, { held: true, size: 10000 });
     const done = downloadMedia(media);
-    await flush();
+    await until(
+      () => fakeDownloads.running.length > 0 && fakeNotifications.presented.length > 0,
+      'the transfer and its first progress',
+    );
     expect(fakeNotifications.presented.map((n) => n.body)).toEqual(['0 downloaded']);
 
     const [job] = fakeDownloads.running;
@@ -150,7 +151,7 @@ describe('downloadMedia on Android', () => {
     const media = photo(1, 11);
     fakeDownloads.script(media.file.url, { held: true });
     const done = downloadMedia(media);
-    await flush();
+    await until(() => fakeDownloads.running.length > 0, 'the transfer');
     fakeDownloads.putFile('file:///cache/11_photo.jpg', 3);
     fakeDownloads.running[0]!.fail(new Error('connection reset'));
     await expect(done).rejects.toThrow('connection reset');
@@ -211,11 +212,11 @@ describe('downloadMedias', () => {
     expect(fakeDownloads.running.map((r) => r.url)).toEqual([a.file.url, c.file.url]);
     fakeDownloads.running[1]!.finish();
     fakeDownloads.running[0]!.finish();
-    await flush();
+    const completed = () =>
+      fakeNotifications.presented.filter((n) => n.title.endsWith('Downloaded'));
+    await until(() => completed().length === 2, 'both saved and told');
     expect(fakeDownloads.saved.map((s) => s.kind)).toEqual(['video', 'photo']);
-    expect(
-      fakeNotifications.presented.filter((n) => n.title.endsWith('Downloaded')).map((n) => n.title),
-    ).toEqual(['Video Downloaded', 'Photo Downloaded']);
+    expect(completed().map((n) => n.title)).toEqual(['Video Downloaded', 'Photo Downloaded']);
   });
 });
 

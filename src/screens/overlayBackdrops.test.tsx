@@ -10,9 +10,10 @@ import { ReportReasons } from '@/components/campaigns/report/ReportReasons';
 import { NoticeFrame } from '@/components/manualVerification/NoticeFrame';
 import { Options as CardOptions } from '@/components/offers/cards/parts';
 import { OverlayHelp } from '@/components/offerForm/helpKit';
-import { OPENING_MS } from '@/components/overlays/OverlayBase';
+import { OPENING_MS } from '@/components/overlays/openingGuard';
 import { OptionsMenu, OverlayUnhealthyIntegration } from '@/components/overlays';
 import { AspectRatiosOverlay } from '@/components/posts/AspectRatiosOverlay';
+import { CodepushAlert } from '@/components/updates/CodepushAlert';
 import { Store } from '@/store';
 import { AppThemeProvider } from '@/theme';
 
@@ -20,6 +21,8 @@ import { OverlayInfo } from './accounts/GetIGPasswordAnnouncement/sections/Overl
 import { OverlayDescription as BrandDescription } from './campaigns/BrandProfile/sections/OverlayDescription';
 import { OverlayDescription as StagingNote } from './campaigns/Dashboard/sections/TopBar';
 import { OverlayInvitations } from './campaigns/Dashboard/sections/invitations/OverlayInvitations';
+import { TopBar as ExploreTopBar } from './campaigns/Explore/sections/TopBar';
+import { initialFilter } from './campaigns/Explore/types';
 import { OverlayrestrictAds } from './campaigns/Explore/sections/OverlayrestrictAds';
 import { UserRemainingStepsOverlay } from './campaigns/Explore/sections/UserRemainingStepsOverlay';
 import { BrandRejectionMessage, CollabTerms } from './offers/Chat/sections/CollabTerms';
@@ -48,6 +51,7 @@ useDevServer();
 
 const SRC = join(__dirname, '..');
 const BACKDROP = 'RNE__Overlay__backdrop';
+const SHEET_BACKDROP = 'bottom-sheet-backdrop';
 const noop = () => undefined;
 
 interface Row {
@@ -62,6 +66,8 @@ interface Row {
   ready?: () => boolean;
   /** Only its own buttons close it. */
   staysOpen?: true;
+  /** A sheet at the foot of the screen rather than a centred overlay. */
+  sheet?: true;
 }
 
 const job = {
@@ -137,13 +143,13 @@ const ROWS: Row[] = [
     open: () => fireEvent.press(screen.getByRole('button', { name: 'What is the problem?' })),
   },
   {
-    file: 'components/campaigns/goals/OfferObjectiveForm.tsx',
+    file: 'components/campaigns/ChoiceFormFrame.tsx',
     name: 'the goals form',
     draw: (hide) => <OfferObjectiveForm visible setHidden={hide} />,
     ready: () => screen.queryByTestId('goals-form') !== null,
   },
   {
-    file: 'components/campaigns/report/ReportReasons.tsx',
+    file: 'components/campaigns/ChoiceFormFrame.tsx',
     name: 'the campaign report',
     draw: (hide) => <ReportReasons adId={1} visible setHidden={hide} />,
   },
@@ -405,6 +411,23 @@ const ROWS: Row[] = [
     ),
   },
   {
+    file: 'components/updates/CodepushAlert.tsx',
+    name: 'the update prompt',
+    draw: () => {
+      Store.app.codepushProgress({ receivedBytes: 1, totalBytes: 1 });
+      return <CodepushAlert />;
+    },
+    sheet: true,
+    staysOpen: true,
+  },
+  {
+    file: 'screens/campaigns/Explore/sections/TopBar.tsx',
+    name: 'the Explorer’s list types',
+    draw: () => <ExploreTopBar selectedTab={0} filter={initialFilter} onSetFilter={noop} />,
+    open: () => fireEvent.press(screen.getByLabelText('Filter campaigns')),
+    sheet: true,
+  },
+  {
     file: 'screens/campaigns/Explore/sections/OverlayrestrictAds.tsx',
     name: 'a restricted campaign',
     draw: (hide) => <OverlayrestrictAds visible setHidden={hide} type="pause" />,
@@ -419,14 +442,12 @@ function sources(dir: string): string[] {
   });
 }
 
-const backdrops = () => screen.queryAllByTestId(BACKDROP);
-
-describe('an overlay on the kit frame', () => {
+describe('an overlay of the kit', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('has a row here for every file that builds one', () => {
     const builders = sources(SRC)
-      .filter((path) => readFileSync(path, 'utf8').includes('<OverlayBase'))
+      .filter((path) => /<(OverlayBase|BottomSheet)\b/.test(readFileSync(path, 'utf8')))
       .map((path) => relative(SRC, path))
       .sort();
     expect([...new Set(ROWS.map((row) => row.file))].sort()).toEqual(builders);
@@ -436,6 +457,7 @@ describe('an overlay on the kit frame', () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     const hide = jest.fn();
+    const backdrops = () => screen.queryAllByTestId(row.sheet ? SHEET_BACKDROP : BACKDROP);
     render(<AppThemeProvider>{row.draw(hide)}</AppThemeProvider>);
     if (row.ready) await untilDrawn(row.ready, `${row.name} loaded`);
     row.open?.();

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { NavigationComponent } from '@/navigation';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { AppThemeProvider } from '@/theme';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -15,7 +15,7 @@ import { ScreenSafeArea } from './screenSafeArea';
 export function wrapScreen(name: string, Screen: NavigationComponent): ComponentType<any> {
   function WrappedScreen(props: Record<string, unknown>) {
     return (
-      <GestureHandlerRootView style={styles.fill} testID={`screen-${name}`}>
+      <GestureRoot style={styles.fill} testID={`screen-${name}`}>
         <ScreenSafeArea>
           <AppThemeProvider>
             <ScreenErrorBoundary screen={name}>
@@ -23,7 +23,7 @@ export function wrapScreen(name: string, Screen: NavigationComponent): Component
             </ScreenErrorBoundary>
           </AppThemeProvider>
         </ScreenSafeArea>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   WrappedScreen.displayName = `WithTheme(${name})`;

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { AxiosInstance } from 'axios';
 import { getSnapshot } from 'mobx-state-tree';
 
 import { apiServices } from '@/api/services';
-import { apiClient, globalClient } from '@/api/transport';
 import { updatePassword } from '@/components/accounts/updatePassword';
 import { acceptOffer } from '@/components/offers/cards/ReviseBubbleOffer';
 import { setRootSignInStack } from '@/navigation/roots';
@@ -12,13 +10,13 @@ import { fakeToasts } from '@/platform/toasts/fake';
 import { Store } from '@/store';
 
 import { untilDrawn } from '../../test/screens';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { useConfirmForm } from './accounts/GetCheckpointPassword/useConfirmForm';
 import { submitPostUrl } from './offers/Chat/ChatScreen';
 import { PayoutMethodListScreen } from './wallet/PayoutMethodList/PayoutMethodListScreen';
 import { PayoutSetupScreen } from './wallet/PayoutSetup/PayoutSetupScreen';
 import { WithdrawalScreen } from './wallet/Withdrawal/WithdrawalScreen';
-import { until } from '../../test/until';
+import { queuedWork, until } from '../../test/until';
 
 jest.mock('@/navigation', () => ({
   ...jest.requireActual<object>('@/navigation'),
@@ -30,24 +28,6 @@ jest.mock('@/navigation', () => ({
 
 const server = useDevServer({ signIn: false });
 const PAYEE = 600;
-
-// every answer and failure either client has handed on, so a test knows the held one came back
-let settled = 0;
-const count = (client: AxiosInstance) =>
-  client.interceptors.response.use(
-    (answer) => {
-      settled += 1;
-      return answer;
-    },
-    (error: unknown) => {
-      settled += 1;
-      throw error;
-    },
-  );
-beforeAll(() => {
-  count(apiClient);
-  count(globalClient);
-});
 
 /** Signs `user` in as a sign-in does: the tokens in the store, the user's record. */
 async function signIn(user: number) {
@@ -179,14 +159,14 @@ describe.each([
       methods: payeeMethods(),
       asked: server.requests.length,
     };
-    const before = settled;
     // the screens' own updates (busy flags ending) land inside act
     await act(async () => {
       server.release();
-      await until(() => settled > before, 'the held answer');
+      await until(answered, 'the held answer');
       await flow;
-      // what the answer would have set off has had its turn
-      for (let i = 0; i < 3; i += 1) await new Promise((r) => setTimeout(r, 0));
+      // what the answer would have set off has had its turns
+      await queuedWork(3);
+      await until(answered, 'the requests in flight');
     });
 
     expect(getSnapshot(Store)).toEqual(next.store);

@@ -12,14 +12,21 @@ import { holdAutoVerifyLinks, releaseAutoVerifyLinks } from '@/store/autoVerifyL
 /** The longest the first screen is waited for by what loads after it (crash reports). */
 export const FIRST_SCREEN_WAIT_MS = 10_000;
 
+/** Settles once the frame being drawn now is on the screen. */
+function afterPaint(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 let firstScreenDrawn: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => {
-  firstScreenDrawn = resolve;
+  firstScreenDrawn = () => void afterPaint().then(resolve);
 });
 
 /**
- * Settles once the sign-in decision has drawn its first root (the tabs, sign-in or sign-up), or
- * after FIRST_SCREEN_WAIT_MS (a start without the server draws none).
+ * Settles once the sign-in decision's first root (the tabs, sign-in or sign-up) is on the
+ * screen, or after FIRST_SCREEN_WAIT_MS (a start without the server draws none).
  */
 export function afterFirstScreen(): Promise<void> {
   return new Promise<void>((resolve) => {

@@ -17,6 +17,7 @@ import {
 } from './invitation';
 import { notificationActions, Notifications } from './notification';
 import { offerTimesActions } from './latestOffers';
+import { unreadTotalActions } from './unreadTotal';
 import { offerActions, Offers, type OfferInstance } from './offer';
 import {
   addInstagramAction,
@@ -83,6 +84,7 @@ export const RootModel = types
   .volatile(rejectionNoticeVolatile)
   .actions(rootActions)
   .actions(offerTimesActions)
+  .actions(unreadTotalActions)
   .views((self) => ({
     /** Every offer, the latest last message first. */
     get offersSortedByDate(): OfferInstance[] {

@@ -139,7 +139,7 @@ describe('an offer chat over devserver', () => {
     expect(added[0]).toBeLessThan(0);
     const index = server.chat.messages('CH000002').at(-1)!.index;
     await until(() => heard.length === 1, 'the brand to hear it');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => channel.messages.some((m) => m.index === index), 'the message come back');
     expect(channel.messages.filter((m) => m.body === 'Hello brand').map((m) => m.index)).toEqual([
       index,
     ]);

@@ -1,15 +1,11 @@
 import { reaction } from 'mobx';
 
 import { Store } from './Store';
+import { unreadTotal } from './unreadTotal';
 
 /** The unread messages of every stored offer's chat (filtered in the Inbox or not). */
 export function inboxUnreadCount(): number {
-  let count = 0;
-  for (const offer of Store.offers.values()) {
-    const unread = Store.channels.get(String(offer.chat_id))?.unreadCount;
-    count += typeof unread === 'number' ? unread : 0;
-  }
-  return count;
+  return unreadTotal(Store);
 }
 
 /**

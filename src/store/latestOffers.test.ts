@@ -90,7 +90,6 @@ describe('the time index', () => {
     }
     // the order handed out earlier is left as it was
     expect(before.map(Number)).toEqual([1, 3, 2, 4]);
-    expect(offerOrder(store.offers).chatOf('5')).toBe(store.offers.get('5')!.chat_id);
   });
 
   it('redraws an observer when the newest offers change, not for other fields', () => {

@@ -20,7 +20,7 @@ export function updatedAtMs(text: unknown): number {
 }
 
 type OfferMap = IMSTMap<typeof OfferModel>;
-type OfferRecord = { updated_at?: unknown; chat_id?: unknown };
+type OfferRecord = { updated_at?: unknown };
 type Records = Readonly<Record<string, OfferRecord>>;
 
 interface TimeIndex {
@@ -29,8 +29,6 @@ interface TimeIndex {
   /** The map's order of each key (a key put again keeps its place). */
   places: Map<string, number>;
   nextPlace: number;
-  /** Chat id by key. */
-  chats: Map<string, string>;
   /** Every key, newest first, ties in the map's order; replaced, never changed, on a change. */
   order: readonly string[];
   /** Bumped whenever an offer comes, goes or changes its time. */
@@ -38,9 +36,6 @@ interface TimeIndex {
 }
 
 const indexes = new WeakMap<object, TimeIndex>();
-
-const chatOf = (record: OfferRecord | undefined) =>
-  typeof record?.chat_id === 'string' ? record.chat_id : String(record?.chat_id ?? '');
 
 /** Whether key a comes before key b: newer first, then earlier in the map. */
 function before(index: TimeIndex, a: string, b: string): boolean {
@@ -65,13 +60,11 @@ function slot(index: TimeIndex, order: readonly string[], key: string): number {
 function fill(index: TimeIndex, offers: OfferMap): void {
   index.times.clear();
   index.places.clear();
-  index.chats.clear();
   index.nextPlace = 0;
   const records = getSnapshot<Records>(offers as never);
   for (const key of offers.keys()) {
     index.times.set(key, updatedAtMs(records[key]?.updated_at));
     index.places.set(key, index.nextPlace++);
-    index.chats.set(key, chatOf(records[key]));
   }
   index.order = [...index.times.keys()].sort((a, b) =>
     before(index, a, b) ? -1 : before(index, b, a) ? 1 : 0,
@@ -92,7 +85,6 @@ function move(index: TimeIndex, key: string, ms: number | undefined): void {
   if (ms === undefined) {
     index.times.delete(key);
     index.places.delete(key);
-    index.chats.delete(key);
   } else {
     index.times.set(key, ms);
     if (!index.places.has(key)) index.places.set(key, index.nextPlace++);
@@ -108,11 +100,7 @@ function apply(index: TimeIndex, offers: OfferMap, patch: IJsonPatch): void {
   else if (field === undefined && patch.op === 'remove') move(index, key, undefined);
   else if (field === undefined) {
     const record = patch.value as OfferRecord | undefined;
-    index.chats.set(key, chatOf(record));
     move(index, key, updatedAtMs(record?.updated_at));
-  } else if (field === 'chat_id' && deeper.length === 0) {
-    index.chats.set(key, chatOf({ chat_id: patch.value }));
-    return;
   } else if (field === 'updated_at' && deeper.length === 0)
     move(index, key, updatedAtMs(patch.value));
   else return;
@@ -124,7 +112,6 @@ function newIndex(offers: OfferMap): TimeIndex {
     times: new Map(),
     places: new Map(),
     nextPlace: 0,
-    chats: new Map(),
     order: [],
     version: observable.box(0),
   };
@@ -152,18 +139,14 @@ export const offerTimesActions = (self: { offers: OfferMap }) => ({
 
 /**
  * Every offer's key, most recently updated first (ties keep the store's order), as
- * `offersSortedByDate` orders them, with its chat id. Redraws an observer when an offer comes,
- * goes or changes its time; builds no offer.
+ * `offersSortedByDate` orders them. Redraws an observer when an offer comes, goes or changes its
+ * time; builds no offer.
  */
-export function offerOrder(offers: OfferMap): {
-  keys: readonly string[];
-  chatOf(key: string): string | undefined;
-} {
+export function offerOrder(offers: OfferMap): { keys: readonly string[] } {
   let index = indexes.get(offers);
   if (index) index.version.get();
   else index = newIndex(offers);
-  const chats = index.chats;
-  return { keys: index.order, chatOf: (key) => chats.get(key) };
+  return { keys: index.order };
 }
 
 /**

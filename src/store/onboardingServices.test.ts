@@ -6,7 +6,8 @@ import { config } from '@/config';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
 import { UNFINISHED_ACCOUNT_ID, UNFINISHED_USER_ID } from '../../devserver/fixtures/accounts';
-import { useDevServer } from '../../test/useDevServer';
+import { queuedWork, until } from '../../test/until';
+import { answered, useDevServer } from '../../test/useDevServer';
 import {
   addIntoIntegration,
   checkUserRemainingSteps,
@@ -27,7 +28,11 @@ const fresh = () => ({ categories: [], hashtags: [], past_collaborations: [], go
 const sweden = { id: 'SE', code: 'SE', name: 'Sweden', phone: '46' };
 
 const sent = (path: string) => server.requests.filter((r) => r.path === path);
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** The saves queued so far have gone out and have their answers. */
+const landed = async () => {
+  await queuedWork();
+  await until(answered, 'the saves in flight');
+};
 
 /** The seeded user's accounts stored as the sign-in leaves them, account 1 current. */
 async function signedIn() {
@@ -169,8 +174,8 @@ describe('setUserScreenValues', () => {
     expect(Store.getSpecificProperty('gender')).toBe('Female');
     expect(fakeAlerts.current()?.title).toBe(SAVE_FAILED_TITLE);
     fakeAlerts.press('Try again');
-    await flush();
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => sent(STEP_PATH).length === 2, 'the retry');
+    await landed();
     const attempts = sent(STEP_PATH);
     expect(attempts).toHaveLength(2);
     expect(attempts[1]!.body).toEqual(attempts[0]!.body);
@@ -205,7 +210,7 @@ describe('setUserScreenValues', () => {
     await expect(setUserScreenValues({ request: 'gender', values: 'Male' })).resolves.toBe(false);
     await expect(setUserScreenValues({ request: 'gender', values: 'Other' })).resolves.toBe(true);
     fakeAlerts.press('Try again');
-    await new Promise((r) => setTimeout(r, 100));
+    await landed();
     expect(sent(STEP_PATH)).toHaveLength(2);
     expect(server.db.table('integrations').get(1)!.onboarding).toMatchObject({ gender: 'Other' });
   });
@@ -217,7 +222,8 @@ describe('setUserScreenValues', () => {
     const slow = setUserScreenValues({ request: 'audience', values: 'Runners in their twenties' });
     fakeAlerts.press('Try again');
     await slow;
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => sent(STEP_PATH).length === 3, 'the retry after the waiting save');
+    await landed();
     expect(sent(STEP_PATH).map((r) => (r.body as { request: string }).request)).toEqual([
       'gender',
       'audience',
@@ -226,9 +232,7 @@ describe('setUserScreenValues', () => {
   });
 
   describe('at a sign-out', () => {
-    const held = async () => {
-      while (server.held.length === 0) await new Promise((r) => setTimeout(r, 2));
-    };
+    const held = () => until(() => server.held.length > 0, 'the held request');
     /** Signs out, and the next user signs in on the same phone. */
     async function nextUser() {
       await Store.reset();

@@ -1,12 +1,11 @@
 import { currentEpoch, isCurrentEpoch, isStaleAnswer, StaleAnswer } from '@/api/epoch';
 import { pathId } from '@/api/pathId';
 import { patchOnboardingFlag, putAddInstagram } from '@/api/services/onboarding';
-import { globalClient } from '@/api/transport';
-import { config } from '@/config';
 import { confirmationAlert, errorAlert, onApiError } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 
 import { answerRecord, checked } from './checked';
+import { fetchDetailedAccounts } from './detailedAccounts';
 import { IdentityModel, type IdentityRecord, identitySnapshot } from './identity';
 import { IntegrationModel, type IntegrationRecord } from './integration';
 import type { AddInstagramSnapshotIn, AnswerKey, ProfileSnapshotIn } from './onboarding';
@@ -231,13 +230,7 @@ export type DetailedIntegration = IntegrationRecord & {
 
 /** The detailed list; rejects on failure, and when a reset came before the answer. */
 async function fetchDetailed(): Promise<DetailedIntegration[]> {
-  const answer = await globalClient.get<{ result?: unknown }>(
-    `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
-  );
-  const result = answer.data?.result;
-  if (!Array.isArray(result))
-    throw new Error('v2/integrations?structure=detailed: the answer has no "result" list');
-  return result as DetailedIntegration[];
+  return (await fetchDetailedAccounts()) as DetailedIntegration[];
 }
 
 /** The user's accounts in detail; after a failure the alert shows and it resolves undefined. */

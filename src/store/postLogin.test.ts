@@ -9,9 +9,10 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { EMPTY_USER_ID } from '../../devserver/fixtures/accounts';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { BatchItemFailure, batchBodies, postLoginBatch } from './postLogin';
 import { createRootStore, type RootInstance } from './RootModel';
+import { configureStoreRoots } from './shellRoots';
 import type { LoginPayload, OffersAnswer } from './storeActions';
 import { until } from '../../test/until';
 
@@ -39,7 +40,7 @@ const loaded = () =>
         server.requests.some((r) => r.path === p),
       ),
     'the post-login requests',
-  ).then(() => new Promise((r) => setTimeout(r, 50)));
+  ).then(() => settled(answered, 'the post-login answers'));
 
 beforeEach(async () => {
   fakeChat.deferConnections();
@@ -201,11 +202,36 @@ describe('doPostLoginChanges', () => {
     expect(server.requests.some((r) => r.path === 'batch')).toBe(false);
   });
 
+  it("lands the batch's answer once the launch's first screen is drawn, not before", async () => {
+    let answered = false;
+    let drawn: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    configureStoreRoots({
+      firstScreen: () => {
+        answered = true;
+        return firstScreen;
+      },
+    });
+    try {
+      store.doPostLoginChanges(await signIn(1));
+      await settled(() => answered, "the batch's answer");
+      expect(server.requests.filter((r) => r.path === 'batch')).toHaveLength(1);
+      expect(store.offers.size + store.contents.size + store.notifications.size).toBe(0);
+      drawn();
+      await settled(() => store.offers.size > 0, 'the offers landed');
+      expect(store.contents.size).toBeGreaterThan(0);
+    } finally {
+      configureStoreRoots({});
+    }
+  });
+
   it('drops the answers of a sign-in that was reset meanwhile', async () => {
     server.addFault({ path: 'batch', delayMs: 150 });
     store.doPostLoginChanges(await signIn(1));
     await store.reset();
-    await new Promise((r) => setTimeout(r, 300));
+    await settled(answered, 'the held answer');
     expect(store.offers.size + store.contents.size).toBe(0);
     expect(store.user).toBeUndefined();
     expect(fakeAlerts.shown).toHaveLength(0);

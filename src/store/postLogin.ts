@@ -8,6 +8,7 @@ import { getPublishJobsRequest } from '@/api/requestBuilders/publishJobs';
 import { globalClient } from '@/api/transport';
 import { config } from '@/config';
 
+import { fetchDetailedAccounts } from './detailedAccounts';
 import { DEVICE_KEYS, goalAnswers } from './deviceKeys';
 
 /** Key-value key of the user's goal answer ids. */
@@ -81,11 +82,5 @@ export function supportedCountryCodes(accounts: readonly DetailedAccount[]): str
 
 /** The user's accounts in detail; rejects on failure or an answer without a list. */
 export async function loadDetailedAccounts(): Promise<DetailedAccount[]> {
-  const answer = await globalClient.get<{ result?: unknown }>(
-    `${config.API_ADDRESS}/v2/integrations?structure=detailed`,
-  );
-  const result = answer.data?.result;
-  if (!Array.isArray(result))
-    throw new Error('v2/integrations?structure=detailed: the answer has no "result" list');
-  return result as DetailedAccount[];
+  return (await fetchDetailedAccounts()) as DetailedAccount[];
 }

@@ -6,7 +6,7 @@ import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { UNFINISHED_ACCOUNT_ID, UNFINISHED_USER_ID } from '../../devserver/fixtures/accounts';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import {
   addIntoIntegration,
   checkUserRemainingSteps,
@@ -14,11 +14,9 @@ import {
 } from './onboardingServices';
 import { loadBootData } from './postLogin';
 import { Store } from './Store';
-import { until } from '../../test/until';
+import { queuedWork, until } from '../../test/until';
 
 const server = useDevServer();
-
-const pause = () => new Promise((r) => setTimeout(r, 5));
 
 const deviceKeys = () => ({
   keyValue: Object.fromEntries(fakeKeyValue.items),
@@ -92,8 +90,10 @@ describe('an answer that arrives after the store was reset', () => {
     const fresh = getSnapshot(Store);
     const keys = deviceKeys();
     await running;
-    // writes that follow the answer (a device key is not awaited) have had their turn
-    for (let i = 0; i < 5; i++) await pause();
+    // writes that follow the answer (a device key is not awaited) have had their turns, and
+    // anything it sent has its answer
+    await queuedWork(5);
+    await until(answered, 'the requests in flight');
 
     expect(getSnapshot(Store)).toEqual(fresh);
     expect(deviceKeys()).toEqual(keys);

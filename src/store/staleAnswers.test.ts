@@ -19,10 +19,10 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeToasts } from '@/platform/toasts/fake';
 
 import { seedPassword, SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
-import { useDevServer } from '../../test/useDevServer';
+import { answered, useDevServer } from '../../test/useDevServer';
 import { addIntoIntegration, savesSettled, setUserScreenValues } from './onboardingServices';
 import { Store } from './Store';
-import { until } from '../../test/until';
+import { queuedWork, until } from '../../test/until';
 
 const server = useDevServer({ signIn: false });
 
@@ -160,7 +160,6 @@ const services: [string, string, Service][] = [
     .map(([name, value]): [string, string, Service] => [file, name, value as Service]);
 });
 
-const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
 const untilHeld = (what: string) => until(() => server.held.length > 0, `${what} at devserver`);
 
 /** The seeded influencer signed in as a sign-in leaves the store, account 1 current. */
@@ -196,8 +195,10 @@ async function expectNothingReachedTheNext(
   settled: () => Promise<unknown>,
 ) {
   await settled();
-  // whatever the answer would have set off (a store action, a device write) has had its turn
-  for (let i = 0; i < 3; i += 1) await pause();
+  // whatever the answer would have set off (a store action, a device write, a request) has had
+  // its turns
+  await queuedWork(3);
+  await until(answered, 'the requests in flight');
   expect(getSnapshot(Store)).toEqual(before.store);
   expect(Store.token.access_token).toBe('');
   expect([fakeKeyValue.writes.length, fakeSecureStore.writes.length]).toEqual(before.device);

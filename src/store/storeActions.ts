@@ -21,6 +21,7 @@ import type { CategorySnapshotIn } from './category';
 import { ChannelModel, type ChannelSnapshotIn } from './channel';
 import { connectChats, disconnectChats } from './chatSession';
 import { answerList, answerRecord, checked } from './checked';
+import { afterFirstScreen } from './shellRoots';
 import type { ContentSnapshotIn } from './content';
 import type { CountrySnapshotIn } from './country';
 import {
@@ -222,8 +223,10 @@ export const storeActions = (self: SignInSelf) => {
 
       const mine = currentEpoch();
       const batch = postLoginBatch();
+      // sent at once, landed once the launch's first screen is drawn
       batch
         .all()
+        .then(afterFirstScreen)
         .then((answer) => {
           if (!current(mine)) return;
           (self as unknown as StoreActions).takePostLoginLists(

@@ -1,3 +1,4 @@
+import { Button as BaseButton } from '@rneui/base';
 import { Avatar, Button, Input } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
@@ -100,7 +101,8 @@ describe('kit presets', () => {
     );
     const title = StyleSheet.flatten(screen.getByText('Save').props.style);
     expect(title).toMatchObject({ fontFamily: 'Helvetica Bold', fontSize: 16, lineHeight: 19 });
-    expect(screen.UNSAFE_getByProps({ title: 'Save', raised: true })).toBeTruthy();
+    // the theme's default reaches the button drawn
+    expect(screen.UNSAFE_getByType(BaseButton).props.raised).toBe(true);
   });
 
   it('a disabled kit button is pale blue with a white title, unless the instance says otherwise', () => {

@@ -1,7 +1,8 @@
 import { fakePush } from '@/platform/push/fake';
 
 import { seedPassword, SEED_INFLUENCER_EMAIL } from '../../../devserver/fixtures/seed';
-import { useDevServer } from '../../../test/useDevServer';
+import { answered, useDevServer } from '../../../test/useDevServer';
+import { until } from '../../../test/until';
 
 import { BatchTransport } from '../batch';
 import { requestBuilders as rb } from '../requestBuilders';
@@ -693,8 +694,7 @@ describe('uploads to devserver', () => {
       response: { status: 422 },
     });
     // the other media's two uploads go on after the rejection; let them land before the reset
-    for (let i = 0; i < 200 && uploads().length < before + 3; i++)
-      await new Promise((r) => setTimeout(r, 5));
+    await until(answered, 'the other uploads');
     expect(uploads()).toHaveLength(before + 3);
   });
 });

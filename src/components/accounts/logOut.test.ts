@@ -14,13 +14,11 @@ import { HAS_GOALS_KEY } from '@/store/postLogin';
 
 import { seedPassword } from '../../../devserver/fixtures/seed';
 import { SEED_PAYEE_EMAIL } from '../../../devserver/fixtures/wallet';
-import { useDevServer } from '../../../test/useDevServer';
+import { answered, useDevServer } from '../../../test/useDevServer';
 import { logOut, REMOVAL_FAILED_TEXT, removeUserAccount } from './logOut';
 import { until } from '../../../test/until';
 
 const server = useDevServer({ signIn: false });
-
-const pause = (ms = 5) => new Promise((r) => setTimeout(r, ms));
 
 let first: unknown;
 beforeAll(async () => {
@@ -87,7 +85,8 @@ describe('logout', () => {
     server.addFault({ method: 'POST', path: 'auth/logout', delayMs: 150, ...fault });
     await logOut();
     const bearer = signIn(5);
-    await pause(400);
+    // the late answer arrives, and whatever it would start has gone out
+    await until(answered, 'the logout answer');
     expect(Store.user?.id).toBe(5);
     expect(Store.token.access_token).toBe(bearer);
     expect(apiClient.defaults.headers.common.Authorization).toBe(`Bearer ${bearer}`);

@@ -20,6 +20,7 @@ import {
   IconButton,
   LinkBottomRight,
 } from './index';
+import { askedIcon, drawnIcon } from '../../../test/icons';
 
 jest.mock('@/helpers/links', () => ({ openLink: jest.fn() }));
 jest.mock('@/navigation', () => ({ pop: jest.fn(() => Promise.resolve('popped')) }));
@@ -261,9 +262,8 @@ describe('small press targets', () => {
     const button = screen.getByRole('button', { name: label });
     expect(button.props.hitSlop).toEqual({ top: reach, bottom: reach, left: reach, right: reach });
     expect(flat(button.props.style)).toMatchObject({ marginLeft: 4 });
-    expect(
-      screen.UNSAFE_getByProps({ type: 'simple-line-icon', name: glyph, size: 20 }),
-    ).toBeTruthy();
+    expect(askedIcon(glyph).type).toBe('simple-line-icon');
+    expect(drawnIcon(glyph).size).toBe(20);
   });
 
   it('IconButton takes the caller’s style after its circle', () => {
@@ -331,9 +331,8 @@ describe('Next', () => {
 describe('DefaultIcon', () => {
   it('draws an Ionicons glyph by default', () => {
     draw(<DefaultIcon iconName="chevron-back-outline" />);
-    expect(
-      screen.UNSAFE_getByProps({ type: 'ionicon', name: 'chevron-back-outline' }),
-    ).toBeTruthy();
+    expect(askedIcon('chevron-back-outline').type).toBe('ionicon');
+    expect(drawnIcon('chevron-back-outline').element).toBeOnTheScreen();
   });
 
   it('shows a text instead, which ignores the press handler', () => {

@@ -1,3 +1,5 @@
+import { Avatar } from '@rneui/themed';
+import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -60,12 +62,12 @@ describe('IdentityLogo', () => {
     expect(screen.queryByText('N')).toBeNull();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContainEqual({ uri: 'https://cdn.test/nike.png' });
-    expect(screen.UNSAFE_getByProps({ size: 45 })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Avatar as ComponentType).props.size).toBe(45);
   });
 
   it('an empty name draws without failing', () => {
     draw(<IdentityLogo name="" />);
-    expect(screen.UNSAFE_getByProps({ size: 45 })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Avatar as ComponentType).props.size).toBe(45);
   });
 });
 

@@ -8,8 +8,6 @@ import * as yup from 'yup';
 import { fakeDevice } from '@/platform/device/fake';
 import { AppThemeProvider } from '@/theme';
 
-import { queuedWork } from '../../../test/until';
-
 import { SearchBox } from './SearchBox';
 import {
   CheckInput,
@@ -21,6 +19,9 @@ import {
   InputLeftIcon,
   InputLeftIconMultiline,
 } from './index';
+import { askedIcon, drawnIcon } from '../../../test/icons';
+import { untilDrawn } from '../../../test/screens';
+import { CLOCK_STOPPED } from '../../../test/until';
 
 const draw = (element: React.ReactElement) =>
   render(<AppThemeProvider>{element}</AppThemeProvider>);
@@ -46,7 +47,7 @@ describe('InputLeftIcon', () => {
     expect(screen.queryByText(/required/i)).toBeNull();
     expect(iconColor('lock')).toBe('#D53D32');
     // the kit draws its error line at zero height when nothing is to be reserved
-    expect(screen.UNSAFE_getByProps({ renderErrorMessage: false })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Input).props.renderErrorMessage).toBe(false);
   });
 
   it('follows focus: primary while focused, grey after, and hands the blur on', () => {
@@ -82,7 +83,8 @@ describe('InputLeftIconMultiline', () => {
 
   it('draws its icon from the same family as the one-line field by default', () => {
     draw(<InputLeftIconMultiline placeholder="Description" iconName="doc" />);
-    expect(screen.UNSAFE_getByProps({ name: 'doc', type: 'simple-line-icon' })).toBeTruthy();
+    expect(askedIcon('doc').type).toBe('simple-line-icon');
+    expect(drawnIcon('doc').element).toBeOnTheScreen();
   });
 });
 
@@ -179,17 +181,20 @@ describe('form-bound inputs', () => {
 
   it('a failed submit left at once focuses nothing afterwards, and nothing throws', async () => {
     const focus = jest.spyOn(Input.prototype, 'focus');
-    const view = draw(<Form onSubmit={jest.fn()} />);
-    // the form focuses the first wrong field at once and again on the next turn of the loop;
-    // the screen is left in between
-    await act(async () => {
+    // the form focuses the first wrong field at once and again a turn later, on the clock the
+    // test moves; the screen is left in between
+    jest.useFakeTimers(CLOCK_STOPPED);
+    try {
+      const view = draw(<Form onSubmit={jest.fn()} />);
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      for (let i = 0; i < 100 && focus.mock.calls.length === 0; i += 1) await Promise.resolve();
+      await untilDrawn(() => focus.mock.calls.length > 0, 'the first focus');
       view.unmount();
-    });
-    expect(focus).toHaveBeenCalledTimes(1);
-    await queuedWork(2);
-    focus.mockRestore();
+      expect(() => jest.runOnlyPendingTimers()).not.toThrow();
+      expect(focus).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      focus.mockRestore();
+    }
   });
 
   it('keep the typed values when the send fails', async () => {
@@ -223,10 +228,10 @@ describe('InputFormPassword', () => {
     draw(<Form onSubmit={jest.fn()} />);
     const password = () => field('Password');
     expect(password().props.secureTextEntry).toBe(true);
-    expect(screen.UNSAFE_getByProps({ name: 'visibility-off' })).toBeTruthy();
+    expect(askedIcon('visibility-off').accessibilityLabel).toBe('Show password');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(password().props.secureTextEntry).toBe(false);
-    expect(screen.UNSAFE_getByProps({ name: 'visibility' })).toBeTruthy();
+    expect(askedIcon('visibility').accessibilityLabel).toBe('Hide password');
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(password().props.secureTextEntry).toBe(true);
   });
@@ -264,7 +269,8 @@ describe('FormInput with secureTextEntry', () => {
 describe('SearchBox and CheckInput', () => {
   it('SearchBox is a pill with a magnifier', () => {
     draw(<SearchBox placeholder="Search" />);
-    expect(screen.UNSAFE_getByProps({ name: 'magnifier', type: 'simple-line-icon' })).toBeTruthy();
+    expect(askedIcon('magnifier').type).toBe('simple-line-icon');
+    expect(drawnIcon('magnifier').element).toBeOnTheScreen();
     expect(field('Search')).toBeOnTheScreen();
   });
 

@@ -7,6 +7,7 @@ import { fakeVideoThumbnails } from '@/platform/videoThumbnails/fake';
 import { AppThemeProvider } from '@/theme';
 
 import { Thumbnail, WASupport, YoutubeVideoEmbed } from './index';
+import { drawnIcon } from '../../../test/icons';
 
 jest.mock('react-native-youtube-iframe', () => {
   const { View } = jest.requireActual('react-native');
@@ -45,7 +46,7 @@ describe('Thumbnail', () => {
     draw(<Thumbnail media={video} />);
     const placeholder = shownSource();
     expect(placeholder).not.toHaveProperty('uri');
-    expect(screen.UNSAFE_getByProps({ name: 'play-arrow' })).toBeTruthy();
+    expect(drawnIcon('play-arrow').element).toBeOnTheScreen();
     await act(async () => release());
     expect(shownSource()).toEqual({ uri: 'file:///cache/clip-2s.jpg' });
     expect(fakeVideoThumbnails.asked).toEqual([{ url: `${server}/files/clip.mp4`, timeMs: 2000 }]);
@@ -57,7 +58,7 @@ describe('Thumbnail', () => {
     const placeholder = shownSource();
     await act(async () => undefined);
     expect(shownSource()).toBe(placeholder);
-    expect(screen.UNSAFE_getByProps({ name: 'play-arrow' })).toBeTruthy();
+    expect(drawnIcon('play-arrow').element).toBeOnTheScreen();
   });
 
   it('takes the preview file when the file has no address, and makes one frame only', async () => {

@@ -12,6 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Pressable } from '@/components/pressables';
 
+import { useBackdropPress } from './openingGuard';
+
 export interface BottomSheetProps {
   /** Shown while true. */
   isvisible?: boolean;
@@ -42,6 +44,7 @@ export function BottomSheet({
   scrollViewProps,
   children,
 }: BottomSheetProps) {
+  const onBackdrop = useBackdropPress(isvisible, onBackdropPress);
   return (
     <Modal
       transparent
@@ -54,7 +57,7 @@ export function BottomSheet({
       <SafeAreaView style={[styles.layer, styles.container, containerStyle]}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
-          onPress={onBackdropPress}
+          onPress={onBackdrop}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID="bottom-sheet-backdrop"

@@ -1,12 +1,7 @@
 import { Overlay, type OverlayProps } from '@rneui/themed';
-import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-/**
- * How long a just-shown overlay ignores its backdrop: the rest of the tap that opened it and the
- * second tap of a double tap land there, and would close it again.
- */
-export const OPENING_MS = 500;
+import { useBackdropPress } from './openingGuard';
 
 export interface OverlayBaseProps extends Omit<
   OverlayProps,
@@ -26,16 +21,8 @@ export function OverlayBase({
   children,
   ...rest
 }: OverlayBaseProps) {
-  // when it last came up; the back key is a deliberate act and is never held back
-  const shownAt = useRef(0);
-  useLayoutEffect(() => {
-    if (visible) shownAt.current = Date.now();
-  }, [visible]);
-  const onBackdropPress = setHidden
-    ? () => {
-        if (Date.now() - shownAt.current >= OPENING_MS) setHidden();
-      }
-    : undefined;
+  // the back key is a deliberate act and is never held back
+  const onBackdropPress = useBackdropPress(visible, setHidden);
   return (
     <Overlay
       pressableProps={

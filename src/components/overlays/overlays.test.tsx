@@ -10,7 +10,8 @@ import {
   OverlayTopSecion,
   OverlayUnhealthyIntegration,
 } from './index';
-import { OPENING_MS } from './OverlayBase';
+import { OPENING_MS } from './openingGuard';
+import { askedIcon, drawnIcon } from '../../../test/icons';
 
 const draw = (element: React.ReactElement) =>
   render(<AppThemeProvider>{element}</AppThemeProvider>);
@@ -97,7 +98,8 @@ describe('Option and OverlayTopSecion', () => {
     expect(screen.getByText('Upload Photos')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByProps({ name: 'close-outline', type: 'ionicon' })).toBeTruthy();
+    expect(askedIcon('close-outline').type).toBe('ionicon');
+    expect(drawnIcon('close-outline').element).toBeOnTheScreen();
   });
 });
 

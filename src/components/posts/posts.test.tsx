@@ -6,7 +6,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
 import { CaptionInput } from './CaptionInput';
-import { OPENING_MS } from '@/components/overlays/OverlayBase';
+import { OPENING_MS } from '@/components/overlays/openingGuard';
 
 import { Medias, type MediasProps } from './Medias';
 import { REMOVE_MS, SNAP_BACK_MS } from './SnapCarousel';
@@ -153,7 +153,7 @@ describe('the pick', () => {
   it('drops the whole pick on a cancelled crop and crops it again from the first photo', async () => {
     render(<Harness />);
     await pick(item('a.jpg', 100, 100), item('b.jpg', 100, 100), item('c.jpg', 100, 100));
-    expect(screen.queryByText('This aspect ratio will apply to all photos')).toBeTruthy();
+    expect(screen.getByText('This aspect ratio will apply to all photos')).toBeOnTheScreen();
     fakeImagePicker.crops(undefined, new Error('cancelled'));
     await choose('Square');
     expect(lastList).toEqual([]);

@@ -1,6 +1,7 @@
+import { Avatar } from '@rneui/themed';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { humanizeSeconds } from '@/helpers/dates';
@@ -21,6 +22,7 @@ import {
   TimeLabel,
   Timing,
 } from './index';
+import { askedIcon, drawnIcon } from '../../../test/icons';
 
 const draw = (element: React.ReactElement) =>
   render(<AppThemeProvider>{element}</AppThemeProvider>);
@@ -68,14 +70,8 @@ describe('time widgets', () => {
 
   it('Date puts the grey calendar glyph before the primary date', () => {
     draw(<DateLine dateString="05 Mar 2024" />);
-    expect(
-      screen.UNSAFE_getByProps({
-        type: 'simple-line-icon',
-        name: 'event',
-        size: 20,
-        color: '#9B9B9B',
-      }),
-    ).toBeTruthy();
+    expect(askedIcon('event').type).toBe('simple-line-icon');
+    expect(drawnIcon('event')).toMatchObject({ size: 20, color: '#9B9B9B' });
     expect(colorOf('05 Mar 2024')).toBe('#355EFF');
   });
 
@@ -149,7 +145,7 @@ describe('Icon', () => {
     [{ size: 30, color: 'red' }, 30, 'red'],
   ])('with %j draws at %d in %s', (props, size, color) => {
     draw(<Icon name="event" type="simple-line-icon" testID="icon" {...props} />);
-    expect(screen.UNSAFE_getByProps({ name: 'event', size, color })).toBeTruthy();
+    expect(drawnIcon('event')).toMatchObject({ size, color });
   });
 });
 
@@ -230,7 +226,10 @@ describe('account row', () => {
     [{ username: '' }, ''],
   ])('Picture of %j without a picture shows "%s"', (props, initial) => {
     draw(<Picture {...props} />);
-    expect(screen.UNSAFE_getByProps({ title: initial, size: 73 })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Avatar as ComponentType).props).toMatchObject({
+      title: initial,
+      size: 73,
+    });
   });
 
   it('Picture with a picture draws the image', () => {

@@ -46,7 +46,7 @@ describe('browser alert dialog', () => {
     expect(within(scroll).queryByRole('button')).toBeNull();
     expect(
       within(screen.getByTestId('alert-buttons')).getByRole('button', { name: 'OK' }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('gives a lone "OK" when no buttons are passed', () => {

@@ -69,7 +69,7 @@ describe('navigator renderer', () => {
     await act(() =>
       engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer'], ['inbox', 'Inbox']) }),
     );
-    expect(screen.getByText('home: 0')).toBeTruthy();
+    expect(screen.getByText('home: 0')).toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByText('explore: 0', hidden)).toBeNull();
     expect(screen.queryByText('inbox: 0', hidden)).toBeNull();
@@ -78,13 +78,13 @@ describe('navigator renderer', () => {
     fireEvent.press(screen.getByText('explore: 0'));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     // hidden, still drawn, with its count
-    expect(screen.getByText('explore: 1', hidden)).toBeTruthy();
+    expect(screen.getByText('explore: 1', hidden)).toBeOnTheScreen();
     expect(screen.queryByText('inbox: 0', hidden)).toBeNull();
     expect(cleanups).toEqual([]);
 
     // a tab chosen by a command is drawn too
     act(() => void engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 2 } }));
-    expect(screen.getByText('inbox: 0')).toBeTruthy();
+    expect(screen.getByText('inbox: 0')).toBeOnTheScreen();
   });
 
   it('setRoot unmounts every screen of the old root, hidden tabs and stacked screens too', async () => {

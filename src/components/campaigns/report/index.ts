@@ -1,2 +1,3 @@
 export { ReportReasons, type ReportReasonsProps } from './ReportReasons';
-export { REPORTED_TEXT, useReport, type SetAds } from './useReport';
+export type { SetAds } from './types';
+export { REPORTED_TEXT, useReport } from './useReport';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CampaignAd } from '@/api/campaignLists';
 import {
   firstResult,
   getReportItems,
@@ -14,10 +13,9 @@ import { currentNavComponent, pop } from '@/navigation';
 import { simpleToast } from '../../hooks/simpleToast';
 import { useSubmit } from '../../screen/useSubmit';
 import { toggleId } from '../goals/useGoalsForm';
+import type { SetAds } from './types';
 
 export const REPORTED_TEXT = 'You have reported this campaign!';
-
-export type SetAds = (update: (ads: CampaignAd[]) => CampaignAd[]) => void;
 
 export interface ReportForm {
   loading: boolean;

@@ -1,5 +1,5 @@
 import type { CampaignAd } from '@/api/campaignLists';
-import type { SetAds } from '@/components/campaigns/report';
+import type { SetAds } from '@/components/campaigns/report/types';
 
 /** What the campaign screen is opened with. */
 export interface AdScreenProps {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { apiServices } from '@/api/services';
 import { config } from '@/config';
 import { popToRoot } from '@/navigation';
-import { OPENING_MS } from '@/components/overlays/OverlayBase';
+import { OPENING_MS } from '@/components/overlays/openingGuard';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { navigatorEngine } from '@/platform/navigator';
 import { Store } from '@/store';

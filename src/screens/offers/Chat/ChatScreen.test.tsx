@@ -21,7 +21,7 @@ import {
   REJECTED_CHAT_OFFER,
   REJECTION_REASON,
 } from '../../../../devserver/fixtures/offerChat';
-import { untilDrawn } from '../../../../test/screens';
+import { until, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
 import { BLOCKED_TEXT, blockBrand, ChatScreen } from './ChatScreen';
 import { offerDateMs } from './rowRules';
@@ -75,9 +75,9 @@ const write = async (text: string) => {
 };
 
 /** Scrolls the message list to its top until `done`, as a reader going back through a chat. */
-async function scrollUpUntil(done: () => boolean) {
-  for (let i = 0; i < 20 && !done(); i++) {
-    await act(async () => {
+const scrollUpUntil = (done: () => boolean) =>
+  until(done, 'the top of the chat', () =>
+    act(async () => {
       fireEvent.scroll(screen.getByTestId('chat-messages'), {
         nativeEvent: {
           contentOffset: { x: 0, y: 0 },
@@ -85,9 +85,8 @@ async function scrollUpUntil(done: () => boolean) {
           layoutMeasurement: { width: 390, height: 700 },
         },
       });
-    });
-  }
-}
+    }),
+  );
 
 describe('the chat of an offer', () => {
   it('draws its newest rows first and the rest as the reader reaches the top', async () => {
@@ -99,7 +98,7 @@ describe('the chat of an offer', () => {
     const first = drawn();
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(100);
-    // an arriving message is drawn at the end; the window moves with it
+    // an arriving message is drawn at the end, and every row drawn stays
     act(() => {
       channel.receiveMessage({
         index: 200,
@@ -111,7 +110,7 @@ describe('the chat of an offer', () => {
       } as never);
     });
     expect(screen.getByText('One more thing')).toBeOnTheScreen();
-    expect(drawn()).toBe(first);
+    expect(drawn()).toBe(first + 1);
     await scrollUpUntil(() => screen.queryByTestId('collab-terms') !== null);
     expect(screen.getByTestId('collab-terms')).toBeOnTheScreen();
   });

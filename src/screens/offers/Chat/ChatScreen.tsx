@@ -140,12 +140,13 @@ function useChatNavigation(componentId: string, popTarget: string | undefined, l
   };
   const onViewBrand = () => {
     const brand = latestRef.current.offer?.ad?.campaign?.identity;
-    if (brand)
-      void openScreen(componentId, Screens.BrandProfile, {
-        brand,
-        from: 'inbox',
-        blockBrand: () => blockBrand(brand.id),
-      });
+    if (!brand) return;
+    const identityId = brand.id;
+    void openScreen(componentId, Screens.BrandProfile, {
+      brand,
+      from: 'inbox',
+      blockBrand: () => blockBrand(identityId),
+    });
   };
   return { onPressBack, onCounterOffer, onPreview, onSeePayout, onViewAd, onViewBrand };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import moment from 'moment';
 
 import { fakeKeyValue } from '@/platform/keyValue/fake';
@@ -9,6 +9,7 @@ import { DEVICE_KEYS } from '@/store/deviceKeys';
 import { AppThemeProvider } from '@/theme';
 
 import { approverOf, dealCardOf, type DealJob } from './dealCard';
+import { CallToAction } from './sections/ListHeader';
 import { PostTimer } from './sections/ManualPostStep';
 
 const complete = { isComplete: true };
@@ -157,6 +158,78 @@ describe('which deal card shows', () => {
     ['disapproved', 'Pitchharbor AI algorithm'],
   ])('names %p as %p', (value, approver) => {
     expect(approverOf(value, 'Lumen Skincare')).toBe(approver);
+  });
+});
+
+describe('the deal card of each state', () => {
+  const paid = (fields: DealJob) => ({ ...complete, status: 'paid', publishJob: job(fields) });
+  it.each<[string, object, RegExp, string[]]>([
+    [
+      'deal-incomplete',
+      { isComplete: false, status: 'pending' },
+      /^Current offer by Lumen is not complete yet, because it lacks publish terms!$/,
+      ['Jump to Offer', 'Complete Offer'],
+    ],
+    [
+      'deal-awaiting-payment',
+      { ...complete, status: 'awaiting-payment' },
+      /^Lumen have accepted your offer! We have sent a payment link to Lumen\. Please wait for Lumen to pay and finalize the deal$/,
+      [],
+    ],
+    [
+      'deal-rejected',
+      { ...complete, status: 'rejected' },
+      /^Lumen have rejected your offer! Counter their Offer, or wait for them to respond\/edit\.\.\.$/,
+      [],
+    ],
+    [
+      'deal-published',
+      paid({ state: 'published' }),
+      /^Lumen's post got published and you received \$120/,
+      ['See Payout'],
+    ],
+    [
+      'deal-failed-to-remove',
+      paid({ state: 'completed', status: 'failed' }),
+      /^Lumen's post didn't remove! Try to troubleshoot the problem$/,
+      [],
+    ],
+    [
+      'deal-approved',
+      paid({ state: 'completed', url_approval: 'admin:approved' }),
+      /^The published collaboration post was approved by admin\.$/,
+      [],
+    ],
+    [
+      'deal-disapproved',
+      paid({ state: 'completed', url_approval: 'brand:disapproved' }),
+      /^The published collaboration post was disapproved by brand \(Lumen\)\.$/,
+      ['Contact support', 'Read why'],
+    ],
+  ])('%s: its text and buttons', (testID, state, text, buttons) => {
+    const offer = {
+      ...state,
+      brand: { name: 'Lumen' },
+      payout: 120,
+      lastModifierIdentity: { user_id: 99 },
+    };
+    const noop = () => undefined;
+    render(
+      <AppThemeProvider>
+        <CallToAction
+          offer={offer as never}
+          blockActions={false}
+          onCounterOffer={noop}
+          onJumpToOffer={noop}
+          onSeePayout={noop}
+          componentId="ChatScreen"
+          submitUrl={async () => undefined}
+        />
+      </AppThemeProvider>,
+    );
+    const card = within(screen.getByTestId(testID));
+    expect(card.getByText(text)).toBeOnTheScreen();
+    expect(card.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
   });
 });
 

@@ -1,23 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { offerRecord } from '../../../../test/fixtures/marketStore';
 import { answered, useDevServer } from '../../../../test/useDevServer';
+import { Screens } from '../../names';
 import { CounterOfferScreen, isLimitedForm, MISSING_OFFER_TEXT } from './CounterOfferScreen';
-import { untilDrawn } from '../../../../test/screens';
-
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
-  pop: jest.fn(() => Promise.resolve('')),
-}));
+import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
 
 const server = useDevServer();
 
 const settle = untilDrawn;
+let shown: RenderedScreen;
+/** The form over the offer's chat, on the real navigator. */
+async function show(offerId: number) {
+  shown = await renderScreen(CounterOfferScreen, { offerId }, [Screens.Chat]);
+}
 const counterButton = () => screen.getByRole('button', { name: 'Counter Offer' });
 const disabled = () => counterButton().props.accessibilityState?.disabled === true;
 
@@ -39,7 +39,7 @@ it.each([
 });
 
 it('enables "Counter Offer" only while something differs and the price is set', async () => {
-  render(<CounterOfferScreen offerId={15} componentId="CounterOfferScreen" />);
+  await show(15);
   expect(disabled()).toBe(true);
   const price = screen.getByLabelText('Price');
   fireEvent.changeText(price, '$150');
@@ -53,20 +53,21 @@ it('enables "Counter Offer" only while something differs and the price is set', 
 });
 
 it('says so and stays when 100.0 is sent against 100', async () => {
-  render(<CounterOfferScreen offerId={15} componentId="CounterOfferScreen" />);
+  await show(15);
   fireEvent.changeText(screen.getByLabelText('Price'), '$100.0');
   expect(disabled()).toBe(false);
   await act(async () => fireEvent.press(counterButton()));
   await settle(() => fakeAlerts.last() !== undefined && !disabled(), 'the notice');
   expect(fakeAlerts.last()?.message).toBe('You have not changed anything');
-  expect(pop).not.toHaveBeenCalled();
+  expect(shown.stackNames()).toEqual([Screens.Chat, Screens.CounterOffer]);
 });
 
 it('goes back with a notice for an offer the store does not hold', async () => {
-  render(<CounterOfferScreen offerId={404} componentId="CounterOfferScreen" />);
+  await show(404);
   await settle(() => fakeAlerts.last() !== undefined, 'the notice');
   expect(fakeAlerts.last()?.message).toBe(MISSING_OFFER_TEXT);
-  expect(pop).toHaveBeenCalledWith('CounterOfferScreen');
+  await settle(() => shown.stackNames().length === 1, 'the way back');
+  expect(shown.stackNames()).toEqual([Screens.Chat]);
 });
 
 describe('the limited form', () => {
@@ -110,7 +111,7 @@ describe('the limited form', () => {
   it('sends a changed caption without checking the values it does not show', async () => {
     Store.putOffer(paid(16) as never);
     Store.putPublishJob(job(16) as never);
-    render(<CounterOfferScreen offerId={16} componentId="CounterOfferScreen" />);
+    await show(16);
     fireEvent.changeText(screen.getByLabelText('Caption'), 'a caption that is new');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' })));
     await settle(
@@ -123,7 +124,7 @@ describe('the limited form', () => {
   });
 
   it('is drawn when the offer is paid and its job turns healthy, and leaves when it fails', async () => {
-    render(<CounterOfferScreen offerId={15} componentId="CounterOfferScreen" />);
+    await show(15);
     expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
     act(() => {
       Store.putOffer(offerRecord(15, { price: 100, status: 'paid' }) as never);

@@ -1,14 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pop } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 
+import { renderScreen, untilDrawn } from '../../../../test/screens';
+import { Screens } from '../../names';
 import { EditOfferContentScreen, saveContent } from './EditOfferContentScreen';
-
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
-  pop: jest.fn(() => Promise.resolve('')),
-}));
 
 const file = (id: number) => ({
   id,
@@ -57,17 +53,15 @@ describe('the offer content editor', () => {
     expect(close).toHaveBeenCalled();
   });
 
-  it('leaves the counter form alone on back', () => {
+  it('leaves the counter form alone on back', async () => {
     const setContent = jest.fn();
-    render(
-      <EditOfferContentScreen
-        content={content}
-        setContent={setContent}
-        componentId="EditOfferContentScreen"
-      />,
-    );
+    // over the counter form, on the real navigator
+    const shown = await renderScreen(EditOfferContentScreen, { content, setContent }, [
+      Screens.CounterOffer,
+    ]);
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(pop).toHaveBeenCalledWith('EditOfferContentScreen');
+    await untilDrawn(() => shown.stackNames().length === 1, 'the way back');
+    expect(shown.stackNames()).toEqual([Screens.CounterOffer]);
     expect(setContent).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useState } from 'react';
 
 import { Store } from '@/store';
+import { inboxUnreadCount } from '@/store/inboxBadge';
 import { offerOrder } from '@/store/latestOffers';
 
 import { canPassFilter, type FilterOffer, type InboxFilter, STATE_KEYS } from './filter';
@@ -118,7 +119,7 @@ function filtered(
  * the store again.
  */
 export function useOffers(filter: InboxFilter): {
-  offerIds: string[];
+  offerIds: readonly string[];
   unreadCount: number;
   onRefresh: () => void;
   refresh: boolean;
@@ -127,13 +128,9 @@ export function useOffers(filter: InboxFilter): {
   const [, setRound] = useState(0);
   const [kept] = useState(() => new Map<string, FilterVerdicts>());
   const order = offerOrder(Store.offers);
-  const channels = snapshotOf(Store.channels);
-  let unreadCount = 0;
-  for (const key of order.keys) {
-    const unread = channels[order.chatOf(key) ?? '']?.unreadCount;
-    unreadCount += typeof unread === 'number' ? unread : 0;
-  }
-  const offerIds = isOpenFilter(filter) ? [...order.keys] : filtered(order.keys, filter, kept);
+  const unreadCount = inboxUnreadCount();
+  // the order is replaced, never changed, when an offer moves: the list can hold it as it is
+  const offerIds = isOpenFilter(filter) ? order.keys : filtered(order.keys, filter, kept);
   const onRefresh = useCallback(() => {
     setRefresh(true);
     setRound((n) => n + 1);

@@ -345,7 +345,7 @@ describe('onSubmit', () => {
       id = await result.current.submit();
     });
     expect(id).toEqual(expect.any(Number));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await until(() => fakeCrashReports.captured.length > 0, 'the report');
     const reported = fakeCrashReports.captured.map((e) => String((e as Error).message)).join('\n');
     expect(reported).toContain('make_offer');
     expect(reported).not.toContain('fifty counted');

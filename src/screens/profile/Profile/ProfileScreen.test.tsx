@@ -153,7 +153,7 @@ describe('the cards', () => {
       },
     ] as never);
     show();
-    expect(within(screen.getByTestId('temp-card-902')).getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('temp-card-902')).getByText(text)).toBeOnTheScreen();
   });
 
   it('shows only a spinner until the catalogues are in, then the call to add without accounts', () => {

@@ -104,7 +104,7 @@ describe('deleting a scheduled job', () => {
       status: undefined,
     });
     openDelete(id);
-    expect(within(screen.getByTestId(`publish-job-${id}`)).getByText('Removing')).toBeTruthy();
+    expect(within(screen.getByTestId(`publish-job-${id}`)).getByText('Removing')).toBeOnTheScreen();
     await untilDrawn(() => !Store.publishJobs.has(String(id)), 'the removal');
     expect(screen.queryByTestId(`publish-job-${id}`)).toBeNull();
     expect(fakeToasts.last()).toMatchObject({ text1: 'Deleted Successfully', length: 'long' });

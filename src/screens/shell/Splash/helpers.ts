@@ -1,4 +1,5 @@
-import semver from 'semver';
+// the one comparison, not the whole library (its index loads every range and class module)
+import lt from 'semver/functions/lt';
 
 import { config } from '@/config';
 import { device } from '@/platform/device';
@@ -48,8 +49,8 @@ export function decideUpdate({
   if (version === skipped) return NO_UPDATE;
   if (!isValidVersion(version) || !isValidVersion(support) || !isValidVersion(installed))
     return NO_UPDATE;
-  if (semver.lt(installed, support)) return { updateAvailable: true, mandatoryUpdate: true };
-  if (semver.lt(installed, version)) return { updateAvailable: true, mandatoryUpdate: false };
+  if (lt(installed, support)) return { updateAvailable: true, mandatoryUpdate: true };
+  if (lt(installed, version)) return { updateAvailable: true, mandatoryUpdate: false };
   return NO_UPDATE;
 }
 

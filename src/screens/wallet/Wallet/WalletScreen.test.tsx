@@ -166,12 +166,12 @@ it('the payout line follows the stored address', async () => {
 it('a payment row is titled by the stored offer and opens its detail screen', async () => {
   await show();
   // the seeded first payment belongs to offer 4, which the store does not hold yet
-  expect(within(screen.getByTestId('transaction-600')).getByText(/^Charge/)).toBeTruthy();
+  expect(within(screen.getByTestId('transaction-600')).getByText(/^Charge/)).toBeOnTheScreen();
   act(() => {
     putMarket(Store);
     Store.putOffer(offerRecord(4) as never);
   });
-  expect(within(screen.getByTestId('transaction-600')).getByText(/^Summer Glow/)).toBeTruthy();
+  expect(within(screen.getByTestId('transaction-600')).getByText(/^Summer Glow/)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('transaction-600'));
   const [name, props] = lastOpen()!;
   expect(name).toBe('PaymentsDetailsScreen');

@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiServices } from '@/api/services';
 import { globalClient } from '@/api/transport';
 import { TIMEOUT_TEXT, UNREACHABLE_TEXT } from '@/helpers/alerts';
-import { openScreen } from '@/navigation';
+import { popTo } from '@/navigation';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { Store } from '@/store';
 
-import { untilDrawn } from '../../../../test/screens';
+import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
 import { useDevServer } from '../../../../test/useDevServer';
+import { Screens } from '../../names';
 import { WithdrawalScreen } from './WithdrawalScreen';
-
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
-  openScreen: jest.fn(() => Promise.resolve(true)),
-}));
 
 const server = useDevServer();
 const PATH = 'v2/user/wallet/checkouts';
@@ -27,11 +23,15 @@ beforeEach(async () => {
   Store.setUser(payload.user as never);
 });
 
-/** The server's balance, and the stored one when the screen opens (the same unless given). */
-function show(balance: number, stored = balance) {
+let shown: RenderedScreen;
+/**
+ * The server's balance, and the stored one when the screen opens (the same unless given); the
+ * screen over the wallet on the real navigator.
+ */
+async function show(balance: number, stored = balance) {
   server.db.table('wallets').update(Store.user!.wallet.id, { income: balance });
   Store.user!.setWalletProperty('income', stored);
-  render(<WithdrawalScreen componentId="WithdrawalScreen" />);
+  shown = await renderScreen(WithdrawalScreen, {}, [Screens.Wallet]);
 }
 
 const field = () => screen.getByLabelText('Amount to withdraw');
@@ -75,7 +75,7 @@ it.each([
   [1e21, '90071992547409.91', 'The amount is too large to be sent exactly.'],
   [1e21, '9999999999999.99', 9999999999999.99],
 ])('a balance of %p with %p: %p', async (balance, entered, outcome) => {
-  show(balance);
+  await show(balance);
   if (entered === 'box') fireEvent.press(box());
   else fireEvent.changeText(field(), entered);
   await send();
@@ -96,14 +96,14 @@ it.each([
   ['12abc', '$12abc'],
   ['$25', '$25'],
   ['25', '$25'],
-])('typing %p shows %p', (typed, shown) => {
-  show(100);
+])('typing %p shows %p', async (typed, drawn) => {
+  await show(100);
   fireEvent.changeText(field(), typed);
-  expect(field().props.value).toBe(shown);
+  expect(field().props.value).toBe(drawn);
 });
 
 it('the full-balance box ticks for the maximum, typed or tapped, and shows it', async () => {
-  show(52.7);
+  await show(52.7);
   // the balance, and the maximum beside the box
   expect(screen.getAllByText('$52.70')).toHaveLength(2);
   expect(box().props.accessibilityState).toEqual({ checked: false });
@@ -119,7 +119,7 @@ it('the full-balance box ticks for the maximum, typed or tapped, and shows it', 
 
 it('sends one request while one runs; then follows the balance the server holds', async () => {
   server.addFault({ path: PATH, method: 'POST', delayMs: 200, times: 1 });
-  show(100);
+  await show(100);
   fireEvent.changeText(field(), '30');
   fireEvent.press(sendButton());
   fireEvent.press(sendButton());
@@ -127,10 +127,10 @@ it('sends one request while one runs; then follows the balance the server holds'
   expect(sent()).toHaveLength(1);
   await untilDrawn(() => Store.user!.wallet.income === 70, 'the balance read anew');
   fireEvent.press(screen.getByText('Go to Withdraw Request List'));
-  expect(jest.mocked(openScreen).mock.calls[0]!.slice(0, 2)).toEqual([
-    'WithdrawalScreen',
-    'CheckoutListListScreen',
-  ]);
+  await untilDrawn(() => shown.stackNames().length === 3, 'the request list');
+  expect(shown.pushed().map((p) => p.name)).toEqual([Screens.CheckoutListList]);
+  // back from the list
+  await act(() => popTo(shown.componentId));
   // the maximum and the full-balance row follow the new balance, and the form works again
   expect(screen.getAllByText('$70.00')).toHaveLength(2);
   fireEvent.press(box());
@@ -150,7 +150,7 @@ it.each([
   'a withdrawal %s is followed by the figures the server holds',
   async (_case, typed, status, after) => {
     if (status) server.addFault({ path: PATH, method: 'POST', status, times: 1 });
-    show(60, 100);
+    await show(60, 100);
     fireEvent.changeText(field(), typed);
     await send();
     await untilDrawn(() => Store.user!.wallet.income === after, `the balance ${after}`);
@@ -160,7 +160,7 @@ it.each([
 
 it('a failed request keeps the amount and allows a second send', async () => {
   server.addFault({ path: PATH, method: 'POST', status: 500, times: 1 });
-  show(100);
+  await show(100);
   fireEvent.changeText(field(), '25.5');
   await send();
   await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
@@ -180,7 +180,7 @@ it('a withdrawal the server never answers ends at the time limit, keeping the am
   globalClient.defaults.timeout = 300;
   server.addFault({ path: PATH, method: 'POST', hold: true, drop: true, times: 1 });
   try {
-    show(100);
+    await show(100);
     fireEvent.changeText(field(), '30');
     fireEvent.press(screen.getByText('Send Withdrawal Request'));
     await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');
@@ -224,7 +224,7 @@ describe.each([
 
   it('reads the requests anew and shows one the server carried out as sent', async () => {
     server.addFault({ path: PATH, method: 'POST', times: 1, ...carriedOut });
-    show(100);
+    await show(100);
     fireEvent.changeText(field(), '30');
     await send();
     await untilDrawn(() => screen.queryByText('Withdrawal Request Sent!') !== null, 'the overlay');
@@ -236,7 +236,7 @@ describe.each([
 
   it('tells the user when the server has no such request, and lets them send again', async () => {
     server.addFault({ path: PATH, method: 'POST', times: 1, ...notCarriedOut });
-    show(100);
+    await show(100);
     fireEvent.changeText(field(), '30');
     await send();
     await untilDrawn(() => fakeAlerts.shown.length > 0, 'the alert');

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
-import { Bold, Subtitle1 } from '@/components/Text';
+import { Bold } from '@/components/Text';
 import { errorAlert } from '@/helpers/alerts';
 import { reportError } from '@/helpers/crashReports';
 import { mailToSupport } from '@/helpers/links';
@@ -10,7 +9,7 @@ import { isMe, type OfferInstance } from '@/store/offer';
 import { colors } from '@/theme';
 
 import { approverOf, dealCardOf } from '../dealCard';
-import { CardButton, descriptionStyle, Icon, Layout } from './dealKit';
+import { CardButton, DealCard } from './dealKit';
 import { ManualPostStep } from './ManualPostStep';
 import { PostLink, type SubmitPostUrl } from './postUrl';
 
@@ -34,102 +33,95 @@ export const READ_WHY_TEXT =
 function Incomplete({ offer, onJumpToOffer, onCounterOffer }: ListHeaderProps) {
   const who = userActed(offer) ? 'Yourself' : brandName(offer);
   return (
-    <Layout testID="deal-incomplete">
-      <Icon name="folder-alert-outline" />
-      <Subtitle1 style={descriptionStyle}>
-        {`Current offer by ${who} is not complete yet, because it lacks publish terms!`}
-      </Subtitle1>
-      <View style={styles.buttons}>
-        <CardButton title="Jump to Offer" onPress={onJumpToOffer} />
-        <CardButton title="Complete Offer" onPress={onCounterOffer} />
-      </View>
-    </Layout>
+    <DealCard
+      testID="deal-incomplete"
+      icon="folder-alert-outline"
+      buttons={
+        <>
+          <CardButton title="Jump to Offer" onPress={onJumpToOffer} />
+          <CardButton title="Complete Offer" onPress={onCounterOffer} />
+        </>
+      }
+    >
+      {`Current offer by ${who} is not complete yet, because it lacks publish terms!`}
+    </DealCard>
   );
+}
+
+/** Who answered whose offer: "You … x's offer", or "x … your offer". */
+function answered(offer: OfferInstance, verb: string): string {
+  const x = brandName(offer);
+  return userActed(offer) ? `You have ${verb} ${x}'s offer!` : `${x} have ${verb} your offer!`;
 }
 
 function AwaitingPayment({ offer }: { offer: OfferInstance }) {
   const x = brandName(offer);
-  const me = userActed(offer);
   return (
-    <Layout testID="deal-awaiting-payment">
-      <Icon name="credit-card-outline" />
-      <Subtitle1 style={descriptionStyle}>
-        {`${me ? 'You' : x} have accepted ${me ? `${x}'s` : 'your'} offer! We have sent a payment link to `}
-        <Bold>{x}</Bold>
-        {`. Please wait for ${x} to pay and finalize the deal`}
-      </Subtitle1>
-    </Layout>
+    <DealCard testID="deal-awaiting-payment" icon="credit-card-outline">
+      {`${answered(offer, 'accepted')} We have sent a payment link to `}
+      <Bold>{x}</Bold>
+      {`. Please wait for ${x} to pay and finalize the deal`}
+    </DealCard>
   );
 }
 
 function Rejected({ offer }: { offer: OfferInstance }) {
-  const x = brandName(offer);
-  const me = userActed(offer);
   return (
-    <Layout testID="deal-rejected">
-      <Icon name="close-octagon-outline" color="black" />
-      <Subtitle1 style={descriptionStyle}>
-        {`${me ? 'You' : x} have rejected ${me ? `${x}'s` : 'your'} offer! Counter their Offer, or wait for them to respond/edit...`}
-      </Subtitle1>
-    </Layout>
+    <DealCard testID="deal-rejected" icon="close-octagon-outline" iconColor="black">
+      {`${answered(offer, 'rejected')} Counter their Offer, or wait for them to respond/edit...`}
+    </DealCard>
   );
 }
 
 function Published({ offer, onSeePayout }: { offer: OfferInstance; onSeePayout: () => void }) {
   return (
-    <Layout testID="deal-published">
-      <Icon name="file-check-outline" />
-      <Subtitle1 style={descriptionStyle}>
-        {`${brandName(offer)}'s post got published and you received ${formatCurrency(offer.payout ?? 0)}`}
-      </Subtitle1>
-      <View style={styles.buttons}>
-        <CardButton title="See Payout" onPress={onSeePayout} />
-      </View>
-    </Layout>
+    <DealCard
+      testID="deal-published"
+      icon="file-check-outline"
+      buttons={<CardButton title="See Payout" onPress={onSeePayout} />}
+    >
+      {`${brandName(offer)}'s post got published and you received ${formatCurrency(offer.payout ?? 0)}`}
+    </DealCard>
   );
 }
 
 function FailedToRemove({ offer }: { offer: OfferInstance }) {
   return (
-    <Layout testID="deal-failed-to-remove">
-      <Icon name="close-octagon-outline" />
-      <Subtitle1 style={descriptionStyle}>
-        {`${brandName(offer)}'s post didn't remove! Try to troubleshoot the problem`}
-      </Subtitle1>
-    </Layout>
+    <DealCard testID="deal-failed-to-remove" icon="close-octagon-outline">
+      {`${brandName(offer)}'s post didn't remove! Try to troubleshoot the problem`}
+    </DealCard>
   );
 }
 
 function CollabApproved({ approvedBy }: { approvedBy: string }) {
   return (
-    <Layout testID="deal-approved">
-      <Icon name="file-check-outline" color={colors.success} />
-      <Subtitle1
-        style={descriptionStyle}
-      >{`The published collaboration post was approved by ${approvedBy}.`}</Subtitle1>
-    </Layout>
+    <DealCard testID="deal-approved" icon="file-check-outline" iconColor={colors.success}>
+      {`The published collaboration post was approved by ${approvedBy}.`}
+    </DealCard>
   );
 }
 
 function CollabDisapproved({ approvedBy }: { approvedBy: string }) {
   return (
-    <Layout testID="deal-disapproved">
-      <Icon name="close-octagon-outline" />
-      <Subtitle1 style={descriptionStyle}>
-        {`The published collaboration post was disapproved by ${approvedBy}.`}
-      </Subtitle1>
-      <View style={styles.buttons}>
-        <CardButton
-          title="Contact support"
-          onPress={() => void mailToSupport().catch(reportError)}
-        />
-        <CardButton
-          title="Read why"
-          danger
-          onPress={() => errorAlert(READ_WHY_TEXT, 'Contact Support Team', true, undefined, true)}
-        />
-      </View>
-    </Layout>
+    <DealCard
+      testID="deal-disapproved"
+      icon="close-octagon-outline"
+      buttons={
+        <>
+          <CardButton
+            title="Contact support"
+            onPress={() => void mailToSupport().catch(reportError)}
+          />
+          <CardButton
+            title="Read why"
+            danger
+            onPress={() => errorAlert(READ_WHY_TEXT, 'Contact Support Team', true, undefined, true)}
+          />
+        </>
+      }
+    >
+      {`The published collaboration post was disapproved by ${approvedBy}.`}
+    </DealCard>
   );
 }
 
@@ -167,8 +159,4 @@ export const ListHeader = observer(function ListHeader(props: ListHeaderProps) {
   const channel = props.offer.channel as { messages?: { length: number } } | undefined;
   if (!channel?.messages?.length) return null;
   return <CallToAction {...props} />;
-});
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', marginTop: 12 },
 });

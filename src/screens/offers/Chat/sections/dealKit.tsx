@@ -35,6 +35,28 @@ export function Icon({ name, color = colors.primary }: { name: string; color?: s
   );
 }
 
+export interface DealCardProps {
+  testID: string;
+  /** The glyph over the text, in the app's primary colour unless given. */
+  icon: string;
+  iconColor?: string;
+  /** The centred text. */
+  children: ReactNode;
+  /** The row of buttons under the text. */
+  buttons?: ReactNode;
+}
+
+/** A card of the deal's state: its icon, its text and the buttons under it. */
+export function DealCard({ testID, icon, iconColor, children, buttons }: DealCardProps) {
+  return (
+    <Layout testID={testID}>
+      <Icon name={icon} color={iconColor} />
+      <Subtitle1 style={styles.description}>{children}</Subtitle1>
+      {buttons ? <View style={styles.buttons}>{buttons}</View> : null}
+    </Layout>
+  );
+}
+
 export function CardButton({
   title,
   onPress,
@@ -85,11 +107,9 @@ const styles = StyleSheet.create({
   },
   icon: { alignItems: 'center', marginBottom: 10 },
   description: { textAlign: 'center', lineHeight: 25, color: colors.black },
+  buttons: { flexDirection: 'row', marginTop: 12 },
   buttonBox: { flex: 1, margin: 4 },
   button: { borderRadius: 5 },
   dangerButton: { borderColor: colors.error },
   dangerTitle: { color: colors.error },
 });
-
-/** The centred text of a card. */
-export const descriptionStyle = styles.description;
