@@ -101,7 +101,6 @@ export function FloatingAction({
   const side = position === 'left' ? { left: edge.horizontal } : { right: edge.horizontal };
   const align = position === 'left' ? styles.alignStart : styles.alignEnd;
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
-  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
   const mainLabel =
     accessibilityLabel ?? single?.text ?? single?.name ?? (open ? 'Close actions' : 'Actions');
 
@@ -123,7 +122,8 @@ export function FloatingAction({
       >
         {drawn ? (
           <Animated.View
-            style={[styles.menu, align, { opacity: progress, transform: [{ translateY: rise }] }]}
+            // a fade only: a moved layer over the dim drew the dim twice behind it in browsers
+            style={[styles.menu, align, { opacity: progress }]}
           >
             {actions.map((action) => (
               <Pressable

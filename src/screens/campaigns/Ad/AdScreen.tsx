@@ -188,7 +188,8 @@ export const AdScreen = defineScreen(
             availableIGs={availableIGs}
             onPress={onOptInPress}
           />
-          <YoutubeVideoEmbed ytContainerWidth={30} />
+          {/* the player (the window less 30) centred, its title in line with the sections */}
+          <YoutubeVideoEmbed ytContainerWidth={30} paddingHorizontal={15} />
         </ScrollView>
         <OverlayOptions
           visible={optionsVisible}
