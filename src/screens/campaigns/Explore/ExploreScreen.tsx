@@ -128,7 +128,7 @@ export const ExploreScreen = defineScreen(
     );
 
     const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-    const profiles = Store.onBoardingStore.onBoardingStepsProfiles as unknown as RemainingProfile[];
+    const profiles: RemainingProfile[] = Store.onBoardingStore.onBoardingStepsProfiles;
 
     return (
       <Screen style={styles.screen} safeAreaEdges={['top']} testID="explore-screen">
