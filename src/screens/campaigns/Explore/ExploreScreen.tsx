@@ -56,7 +56,7 @@ export function checkScreen(
     isStateTreeNode(loaded) ? (getSnapshot(loaded as never) as typeof loaded) : loaded,
   );
   const step = firstUnansweredStep(answers);
-  Store.startProfileCompletion(account, answers as never);
+  Store.startProfileCompletion(account, answers);
   selectTab(BottomTabs.Explorer);
   // an account with every required answer is not onboarded yet: it finishes at the goals step
   void openScreen(componentId, Screens.OnBoardingFlowMainStack, {
