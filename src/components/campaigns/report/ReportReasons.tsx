@@ -2,6 +2,7 @@ import { Input } from '@rneui/themed';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { noFocusRing } from '@/theme/inputs';
 
 import { KitIcon } from '../../KitIcon';
 import { Headline3, Subtitle2 } from '../../Text';
@@ -51,7 +52,7 @@ export function ReportReasons({ adId, setAds, visible, setHidden }: ReportReason
         placeholder="Give us more details in your words (optional)"
         accessibilityLabel="Report details"
         textAlignVertical="top"
-        inputStyle={styles.note}
+        inputStyle={[noFocusRing, styles.note]}
         inputContainerStyle={styles.noteBox}
         containerStyle={styles.noteContainer}
         renderErrorMessage={false}
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', marginTop: 6 },
   muted: { color: colors.grey2, marginTop: 6 },
-  note: { minHeight: 80, fontSize: 14 },
+  note: { minHeight: 80, fontSize: 14, paddingVertical: 6 },
   noteBox: { borderWidth: 1, borderColor: colors.grey3, borderRadius: 7, paddingHorizontal: 8 },
   noteContainer: { paddingHorizontal: 0, marginTop: 10 },
   button: { borderRadius: 7, backgroundColor: colors.error },
