@@ -108,10 +108,11 @@ export function FloatingAction({
   return (
     <>
       {drawn ? (
+        // the open menu dims what lies under it, so that its labels never mix with the content
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close actions"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => setOpen(false)}
         />
       ) : null}
@@ -171,6 +172,7 @@ export function FloatingAction({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(68, 68, 68, 0.6)' },
   container: { position: 'absolute' },
   alignEnd: { alignItems: 'flex-end' },
   alignStart: { alignItems: 'flex-start' },

@@ -98,7 +98,7 @@ describe('the chat of an offer', () => {
     const first = drawn();
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(100);
-    // an arriving message is drawn at the end; the window moves with it
+    // an arriving message is drawn at the end, and every row drawn stays
     act(() => {
       channel.receiveMessage({
         index: 200,
@@ -110,7 +110,7 @@ describe('the chat of an offer', () => {
       } as never);
     });
     expect(screen.getByText('One more thing')).toBeOnTheScreen();
-    expect(drawn()).toBe(first);
+    expect(drawn()).toBe(first + 1);
     await scrollUpUntil(() => screen.queryByTestId('collab-terms') !== null);
     expect(screen.getByTestId('collab-terms')).toBeOnTheScreen();
   });

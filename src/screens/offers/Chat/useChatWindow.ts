@@ -147,6 +147,16 @@ export function useChatWindow(
     );
   }, [factOf, reveal]);
 
+  // A message that arrives is drawn beside the rows drawn, none of which goes: the window grows
+  // by what came after its newest row, so an arrival costs one row whatever the chat holds.
+  const newest = messages.at(-1)?.index;
+  const [seen, setSeen] = useState({ length: messages.length, newest });
+  if (seen.length !== messages.length || seen.newest !== newest) {
+    const added = messages.length - seen.length;
+    const appended = seen.length > 0 && messages[seen.length - 1]?.index === seen.newest;
+    if (added > 0 && appended) setShown((n) => n + added);
+    setSeen({ length: messages.length, newest });
+  }
   const windowStart = Math.max(0, messages.length - shown);
   useLayoutEffect(() => {
     windowRef.current = { start: windowStart, count: messages.length };
