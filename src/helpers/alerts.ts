@@ -46,6 +46,11 @@ function ofThisSession(buttons: AlertButton[] | undefined): AlertButton[] | unde
   });
 }
 
+/** Takes away the dialogs shown so far (a sign-out): their text is the user's before. */
+export function clearAlerts(): void {
+  alerts.clear();
+}
+
 export function alert(
   title: string,
   message?: string,

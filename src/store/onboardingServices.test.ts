@@ -257,8 +257,12 @@ describe('setUserScreenValues', () => {
     it('makes a "Try again" left from before do nothing', async () => {
       server.addFault({ path: STEP_PATH, status: 500, body: {} });
       await expect(setUserScreenValues({ request: 'gender', values: 'Male' })).resolves.toBe(false);
+      // an OS dialog stays on screen across the sign-out: its button is kept to press later
+      const tryAgain = fakeAlerts.current()!.buttons.find((b) => b.text === 'Try again')!;
       await nextUser();
-      fakeAlerts.press('Try again');
+      // a dialog the app draws itself is taken away
+      expect(fakeAlerts.current()).toBeUndefined();
+      tryAgain.onPress?.();
       await savesSettled();
 
       expect(sent(STEP_PATH)).toHaveLength(1);

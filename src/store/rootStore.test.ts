@@ -7,6 +7,7 @@ import { fakeChat } from '@/platform/chat/fake';
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { alert } from '@/helpers/alerts';
 import { toasts } from '@/platform/toasts';
 import { fakeToasts } from '@/platform/toasts/fake';
 
@@ -139,6 +140,7 @@ describe('reset', () => {
     await ChatService.getChannelBySid('CH1');
     expect(fakeSecureStore.items.get('token')).toContain('a1');
     toasts.show({ text1: 'Your information saved successfully' });
+    alert('Withdrawal failed', 'Your $52.70 could not be sent.');
 
     await store.reset({ launchedByLink: true });
 
@@ -153,8 +155,9 @@ describe('reset', () => {
     expect(ChatServicePlus.client).toBeUndefined();
     expect(ChatService.channels.size).toBe(0);
     expect(fakeChat.clients.every((c) => c.isShutDown)).toBe(true);
-    // the toast host holds no text of the user before
+    // the toast host and the dialog host hold no text of the user before
     expect(fakeToasts.current()).toBeUndefined();
+    expect(fakeAlerts.current()).toBeUndefined();
   });
 
   it('keeps the stored app flags, the extras and nothing else', async () => {

@@ -10,7 +10,7 @@ import {
 import { currentEpoch, isCurrentEpoch, isStaleAnswer, startNewEpoch } from '@/api/epoch';
 import type { WireLoginPayload } from '@/api/records';
 import { Transport } from '@/api/transport';
-import { onApiError } from '@/helpers/alerts';
+import { clearAlerts, onApiError } from '@/helpers/alerts';
 import { reportError, setSentryUser } from '@/helpers/crashReports';
 import { toasts } from '@/platform/toasts';
 
@@ -346,7 +346,7 @@ export const storeActions = (self: SignInSelf) => {
     },
     /**
      * Back to the store's first snapshot: no records, no pending target, no crash-report user, no
-     * toast text, the stored tokens emptied and both chat connections shut down with their conversations; then the app
+     * toast text or dialog, the stored tokens emptied and both chat connections shut down with their conversations; then the app
      * flags are loaded again, overlaid by `extra`.
      */
     reset: flow(function* reset(extra?: AppFlagsIn) {
@@ -356,6 +356,8 @@ export const storeActions = (self: SignInSelf) => {
       setSentryUser(null);
       // nor a toast's text, which the host keeps drawn off-screen after it hides
       toasts.clear();
+      // and no dialog of that user stays on screen (where the app draws them)
+      clearAlerts();
       applySnapshot(self, firstSnapshot);
       self.token.clearToken();
       yield Promise.all([disconnectChats().catch(reportError), self.app.load(extra)]);

@@ -10,6 +10,7 @@ export const alerts = {
   alert: (title, message, buttons, options) => {
     shown.push(fakeAlertQueue.push(title, message, buttons, options));
   },
+  clear: () => fakeAlertQueue.clear(),
 } satisfies AlertPort;
 
 export const fakeAlerts = {

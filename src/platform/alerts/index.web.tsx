@@ -7,6 +7,7 @@ export const dialogQueue = new DialogQueue();
 
 export const alerts = {
   alert: (title, message, buttons, options) => dialogQueue.push(title, message, buttons, options),
+  clear: () => dialogQueue.clear(),
 } satisfies AlertPort;
 
 export function AlertHost() {

@@ -22,6 +22,8 @@ export interface AlertOptions {
 export interface AlertPort {
   /** Shows a dialog with a title, an optional message and buttons in the given order. */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Takes every dialog shown away unanswered, where the app draws them (not the OS). */
+  clear(): void;
 }
 
 export interface AlertModule {
