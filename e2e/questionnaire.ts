@@ -3,10 +3,22 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { gradientPng } from '../devserver/png';
-import { control, screenshot } from './support';
+import { type AppSession, control, openAsReturningUser, screenshot, signIn } from './support';
 
 const WAIT = { timeout: 20_000 };
 
+/** Signs the user in and opens the questionnaire from the Explorer's remaining-steps overlay. */
+export async function resume(email: string): Promise<AppSession> {
+  const session = await openAsReturningUser();
+  const { page } = session;
+  await signIn(page, email);
+  await page.getByTestId('remaining-steps').waitFor(WAIT);
+  await page.getByRole('button', { name: "Let's Complete Your Profile" }).click();
+  await page.getByTestId('OnBoardingFlowMainStack').waitFor(WAIT);
+  return session;
+}
+
+/** The step on show (the inner stack keeps the steps below it mounted, hidden). */
 export const step = (page: Page, route: string): Locator =>
   page.locator(`[data-testid="step-${route}"]:visible`);
 export const shown = (page: Page, testId: string): Locator =>

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../devserver/controlTypes';
 import { seedPassword } from '../devserver/fixtures/seed';
 import { CHROMIUM_ARGS, isRoot } from './chromium';
 
@@ -59,6 +60,20 @@ export async function openAsReturningUser(): Promise<AppSession> {
   return session;
 }
 
+/** Opens the app at `path` on a device where a seeded user (the influencer by default) is signed in. */
+export async function openSignedInAt(path: string, userId = 1): Promise<AppSession> {
+  const session = await openApp();
+  const { token } = (await control('POST', '__control/tokens', { user_id: userId })) as {
+    token: unknown;
+  };
+  await session.page.evaluate((record) => {
+    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
+    localStorage.setItem('secure:token', JSON.stringify(record));
+  }, token);
+  await session.page.goto(APP_URL + path);
+  return session;
+}
+
 /** Fills the sign-in form once it shows and presses "Sign In" (the seeded password by default). */
 export async function signIn(page: Page, email: string, password = seedPassword()): Promise<void> {
   await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
@@ -75,6 +90,36 @@ export async function signInReturning(email: string): Promise<AppSession> {
   return session;
 }
 
+/**
+ * Signs a seeded user in on a device used before and waits for the Explorer (the Home dashboard
+ * selects it once it has shown). `prepare` runs on the sign-in page first.
+ */
+export async function signInToExplorer(
+  email: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<AppSession> {
+  const session = await openAsReturningUser();
+  const { page } = session;
+  await prepare?.(page);
+  await signIn(page, email);
+  await page.getByTestId('explore-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  return session;
+}
+
+/**
+ * Closes what greets the user over the Explorer (the invitations greeting, the remaining-steps
+ * appeal) by a press on its backdrop, once it has had time to come up.
+ */
+export async function closeGreetings(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i++) {
+    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
+    if ((await backdrop.count()) === 0) return;
+    await backdrop.last().click({ position: { x: 5, y: 5 } });
+    await page.waitForTimeout(500);
+  }
+}
+
 /** Closes the overlays shown at the start (the greeting, the Explorer's prompt) by a backdrop. */
 export async function closeOverlays(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Close' });
@@ -82,6 +127,15 @@ export async function closeOverlays(page: Page): Promise<void> {
     await close.first().click({ position: { x: 4, y: 4 } });
     await page.waitForTimeout(300);
   }
+}
+
+/** Closes the start's overlays, selects Home and waits for its offers card. */
+export async function homeOffers(page: Page): Promise<Locator> {
+  await closeOverlays(page);
+  await page.getByTestId('tab-Home').click();
+  const offers = page.getByTestId('offers-card');
+  await offers.waitFor({ timeout: 20_000 });
+  return offers;
 }
 
 /**
@@ -99,6 +153,25 @@ export async function openTab(page: Page, tab: string, screenId: string): Promis
     }
   }
   await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Pops a screen by its component id (a browser has no back key) and waits for `screenId`. */
+export async function popTo(page: Page, componentId: string, screenId: string): Promise<void> {
+  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
+  await page.getByTestId(screenId).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Asks `check` again every 100 ms until it holds; fails after `timeout` naming `what`. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 /** Presses a button of the alert dialog and returns the dialog's text once it has closed. */
@@ -120,6 +193,15 @@ export async function control(method: string, path: string, body?: unknown): Pro
   });
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
+}
+
+/** The requests devserver logged whose path matches the glob `path` ("*" for any run). */
+export async function requestLog<T = LoggedRequest>(path: string): Promise<T[]> {
+  const { requests } = (await control(
+    'GET',
+    `__control/requests?path=${encodeURIComponent(path)}`,
+  )) as { requests: T[] };
+  return requests;
 }
 
 /**

@@ -3,13 +3,12 @@ import type { DevDb, Row } from '../db';
 import { one } from '../envelope';
 import { type DevRequest, ok, validationError } from '../http';
 import { parseQueryData } from '../query';
-import { identityIdsOf, userId } from './helpers';
+import { identityIdsOf, pageParams, userId } from './helpers';
 
 /** The list types the All list may ask for, as `listType`. */
 export const LIST_TYPES = ['can-send-offer', 'offer-sent', 'invite-only', 'paused'] as const;
 type ListType = (typeof LIST_TYPES)[number];
 
-const MAX_LIMIT = 100;
 // what a list item carries: the content with its pictures, and the brand
 const ITEM_QUERY = parseQueryData({
   includes: [
@@ -22,17 +21,6 @@ const ITEM_QUERY = parseQueryData({
 
 // campaigns that the marketplace shows; approval, draft and expired ones stay with their brand
 const listed = (ad: Row) => ad.status === 'active' || ad.status === 'paused';
-
-function pageParams(req: DevRequest): { page: number; limit: number } {
-  const page = Number(req.rawQuery.page ?? 1);
-  const limit = Number(req.rawQuery.limit ?? 10);
-  const errors: Record<string, string[]> = {};
-  if (!Number.isInteger(page) || page < 1) errors.page = ['The page must be at least 1.'];
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT)
-    errors.limit = [`The limit must be between 1 and ${MAX_LIMIT}.`];
-  if (Object.keys(errors).length) throw validationError(errors);
-  return { page, limit };
-}
 
 /** `{result, last_page}` for one page (from 1) of the rows; a page past the end is empty. */
 function resultPage(db: DevDb, rows: Row[], req: DevRequest) {

@@ -97,6 +97,20 @@ export function validate(body: unknown, rules: Record<string, Rule>): void {
   if (Object.keys(errors).length) throw validationError(errors);
 }
 
+const MAX_LIMIT = 100;
+
+/** The `page` (from 1) and `limit` of a paged list's query, refused with 422 when out of range. */
+export function pageParams(req: DevRequest): { page: number; limit: number } {
+  const page = Number(req.rawQuery.page ?? 1);
+  const limit = Number(req.rawQuery.limit ?? 10);
+  const errors: Record<string, string[]> = {};
+  if (!Number.isInteger(page) || page < 1) errors.page = ['The page must be at least 1.'];
+  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT)
+    errors.limit = [`The limit must be between 1 and ${MAX_LIMIT}.`];
+  if (Object.keys(errors).length) throw validationError(errors);
+  return { page, limit };
+}
+
 export const nowText = (app: DevApp) => serverTime(app.now());
 
 export function requireRow<T extends Row = Row>(db: DevDb, table: string, id: number | string): T {

@@ -2,20 +2,7 @@ import type { ResourceModule } from '../app';
 import type { DevDb, Row } from '../db';
 import { type DevRequest, HttpError, ok, validationError } from '../http';
 import { idParam } from '../router';
-import { forbid, nowText, requireRow, userId, validate } from './helpers';
-
-const MAX_LIMIT = 100;
-
-function pageParams(req: DevRequest): { page: number; limit: number } {
-  const page = Number(req.rawQuery.page ?? 1);
-  const limit = Number(req.rawQuery.limit ?? 10);
-  const errors: Record<string, string[]> = {};
-  if (!Number.isInteger(page) || page < 1) errors.page = ['The page must be at least 1.'];
-  if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT)
-    errors.limit = [`The limit must be between 1 and ${MAX_LIMIT}.`];
-  if (Object.keys(errors).length) throw validationError(errors);
-  return { page, limit };
-}
+import { forbid, nowText, pageParams, requireRow, userId, validate } from './helpers';
 
 /** One page (from 1) of the rows; a page past the end is empty. */
 function pageOf(rows: Row[], req: DevRequest): { items: Row[]; lastPage: number } {

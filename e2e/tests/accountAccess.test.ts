@@ -9,6 +9,7 @@ import {
   control,
   openApp,
   openAsReturningUser,
+  requestLog,
   screenshot,
   signIn,
   unexpected,
@@ -79,10 +80,7 @@ test('a wrong password shows the server message and keeps what was typed', async
   assert.equal(await page.getByPlaceholder('Email').inputValue(), SEED_INFLUENCER_EMAIL);
   assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
   assert.equal(await page.getByRole('button', { name: 'Sign In' }).isEnabled(), true);
-  const refreshes = (await control('GET', '__control/requests?path=auth/refresh')) as {
-    requests: unknown[];
-  };
-  assert.equal(refreshes.requests.length, 0);
+  assert.equal((await requestLog('auth/refresh')).length, 0);
 });
 
 test('a brand account gets the brand-user notice', async () => {

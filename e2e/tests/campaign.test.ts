@@ -7,11 +7,11 @@ import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   APP_URL,
   type AppSession,
-  control,
-  openAsReturningUser,
-  screenshot,
-  signIn,
+  closeGreetings,
   openCampaign,
+  requestLog,
+  screenshot,
+  signInToExplorer,
   unexpected,
 } from '../support';
 
@@ -27,35 +27,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function logged(path: string): Promise<Logged[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: Logged[] };
-  return requests;
-}
-
 /** Signs the seeded influencer in and waits for the Explorer, its greeting overlays closed. */
 async function openExplorer(): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  const { page } = session;
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
-  await signIn(page, SEED_INFLUENCER_EMAIL);
-  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  // what greets the user over the Explorer (invitations, remaining steps) closes on its backdrop
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < 3; i++) {
-    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
-    if ((await backdrop.count()) === 0) break;
-    await backdrop.last().click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(500);
-  }
+  const session = await signInToExplorer(SEED_INFLUENCER_EMAIL, (page) =>
+    page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL }),
+  );
+  await closeGreetings(session.page);
   return session;
 }
 
@@ -99,7 +76,7 @@ test('a campaign: carousel, caption, goals, then the offer form with the campaig
   await page.getByText(/^Your Goals have been set!/).waitFor(WAIT);
   await page.getByTestId('goals-form').waitFor({ state: 'detached', ...WAIT });
   assert.equal(
-    (await logged('v2/mobile/goal-questions')).filter((r) => r.method === 'POST').length,
+    (await requestLog('v2/mobile/goal-questions')).filter((r) => r.method === 'POST').length,
     1,
   );
   assert.notEqual(await page.evaluate(() => localStorage.getItem('has_goals')), '[]');
@@ -134,7 +111,7 @@ test('reporting a campaign takes it out of the list', async () => {
     .getByTestId('list-all')
     .getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true })
     .waitFor({ state: 'detached', ...WAIT });
-  const [report] = (await logged('v2/mobile/reports')).filter((r) => r.method === 'POST');
+  const [report] = (await requestLog('v2/mobile/reports')).filter((r) => r.method === 'POST');
   assert.deepEqual((report?.body as { note?: string }).note, 'The brief asks for a fee.');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
@@ -161,7 +138,7 @@ test('blocking a brand removes its campaigns and returns with a toast', async ()
     await list.getByRole('button', { name: `Open campaign ${CAMPAIGN}`, exact: true }).count(),
     0,
   );
-  const [block] = (await logged('v2/mobile/block')).filter((r) => r.method === 'POST');
+  const [block] = (await requestLog('v2/mobile/block')).filter((r) => r.method === 'POST');
   assert.ok(block, 'the block was sent');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   type AppSession,
-  control,
-  openAsReturningUser,
+  closeGreetings,
+  requestLog,
   screenshot,
-  signIn,
+  signInToExplorer,
   unexpected,
 } from '../support';
 
@@ -21,35 +21,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function logged(path: string): Promise<Logged[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: Logged[] };
-  return requests;
-}
-
 /** Signs the influencer in and opens the counter offer of an offer through the test hook. */
 async function openCounterOffer(offerId: number): Promise<AppSession> {
-  const session = await openAsReturningUser();
+  const session = await signInToExplorer(SEED_INFLUENCER_EMAIL, (page) =>
+    page.evaluate(() => localStorage.setItem('has_goals', '[1]')),
+  );
   const { page } = session;
-  await page.evaluate(() => localStorage.setItem('has_goals', '[1]'));
-  await signIn(page, SEED_INFLUENCER_EMAIL);
-  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.waitForTimeout(1500);
-  // what greets the user over the Explorer closes on its backdrop
-  for (let i = 0; i < 3; i++) {
-    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
-    if ((await backdrop.count()) === 0) break;
-    await backdrop.last().click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(500);
-  }
+  await closeGreetings(page);
   await page.evaluate(
     (id) => globalThis.__pitchharborTest?.push('CounterOfferScreen', { offerId: id }),
     offerId,
@@ -83,7 +61,7 @@ test('a counter offer: disabled until a change, then one PATCH with the offer fi
 
   await button.click();
   await page.getByTestId('CounterOfferScreen').waitFor({ state: 'detached', ...WAIT });
-  const patches = (await logged('offers/15')).filter((r) => r.method === 'PATCH');
+  const patches = (await requestLog('offers/15')).filter((r) => r.method === 'PATCH');
   assert.equal(patches.length, 1);
   const [first] = patches[0]!.body as { type: string; body: Record<string, unknown> }[];
   assert.equal(first!.type, 'OFFER');
@@ -104,7 +82,7 @@ test('the limited form of a paid offer with a healthy publication', async () => 
   // the offer's ad fixes an exclusivity the offer lacks: the unchanged form still sends a change
   await save.click();
   await page.getByTestId('CounterOfferScreen').waitFor({ state: 'detached', ...WAIT });
-  const patches = (await logged('offers/4')).filter((r) => r.method === 'PATCH');
+  const patches = (await requestLog('offers/4')).filter((r) => r.method === 'PATCH');
   assert.equal(patches.length, 1);
   const items = patches[0]!.body as { type: string; body: Record<string, unknown> }[];
   assert.deepEqual(

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   type AppSession,
-  closeOverlays,
-  control,
+  homeOffers,
+  requestLog,
   screenshot,
   signInReturning,
   unexpected,
@@ -25,10 +25,7 @@ before(async () => {
 after(() => app.close());
 
 async function posted(path: string): Promise<number> {
-  const log = (await control('GET', `__control/requests?path=${path}`)) as {
-    requests: { method: string; path: string }[];
-  };
-  return log.requests.filter((r) => r.method === 'POST' && r.path === path).length;
+  return (await requestLog(path)).filter((r) => r.method === 'POST' && r.path === path).length;
 }
 
 const chatScreens = (page: Page) =>
@@ -36,10 +33,7 @@ const chatScreens = (page: Page) =>
 
 test('a double click sends one message and opens one screen', async () => {
   const { page } = app;
-  await closeOverlays(page);
-  await page.getByTestId('tab-Home').click();
-  const offers = page.getByTestId('offers-card');
-  await offers.waitFor(WAIT);
+  const offers = await homeOffers(page);
 
   // an offer row clicked twice opens one chat
   await offers

@@ -7,10 +7,10 @@ import { SEED_UNFINISHED_EMAIL } from '../../devserver/fixtures/accounts';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   type AppSession,
-  control,
-  openAsReturningUser,
+  closeGreetings,
+  requestLog,
   screenshot,
-  signIn,
+  signInToExplorer,
   unexpected,
 } from '../support';
 
@@ -22,42 +22,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface Logged {
-  path: string;
-  search: string;
-}
-
 async function listRequests(prefix: string): Promise<string[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(`${prefix}*`)}`,
-  )) as { requests: Logged[] };
-  return requests.map((r) => `${r.path}?${r.search}`);
+  return (await requestLog(`${prefix}*`)).map((r) => `${r.path}?${r.search}`);
 }
 
 /** Signs a seeded influencer in on a device used before, and opens the Explorer tab. */
-async function openExplorer(email = SEED_INFLUENCER_EMAIL): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  const { page } = session;
-  await signIn(page, email);
-  // the Home dashboard selects the Explorer once it has shown
-  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  return session;
-}
-
-/**
- * Closes what greets the user over the Explorer (the Home tab's invitations greeting, the
- * remaining-steps appeal) with a press on its backdrop.
- */
-async function dismissOverlays(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < 3; i++) {
-    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
-    if ((await backdrop.count()) === 0) return;
-    await backdrop.last().click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(500);
-  }
-}
+const openExplorer = (email = SEED_INFLUENCER_EMAIL) => signInToExplorer(email);
 
 /** The titles of the cards drawn in a list. */
 async function cardTitles(page: Page, list: string): Promise<string[]> {
@@ -82,7 +52,7 @@ async function untilCards(page: Page, list: string): Promise<string[]> {
 test('search the Explorer, page on, open a campaign', { timeout: 120_000 }, async () => {
   app = await openExplorer();
   const { page } = app;
-  await dismissOverlays(page);
+  await closeGreetings(page);
   await untilCards(page, 'list-all');
   await screenshot(page, 'explorer');
 
@@ -149,7 +119,7 @@ test('search the Explorer, page on, open a campaign', { timeout: 120_000 }, asyn
 test('the Invited list and its paused notice', { timeout: 120_000 }, async () => {
   app = await openExplorer();
   const { page } = app;
-  await dismissOverlays(page);
+  await closeGreetings(page);
   await page.getByRole('tab', { name: 'Invited to' }).click();
   await untilCards(page, 'list-invited');
   assert.ok(
@@ -191,7 +161,7 @@ test(
   async () => {
     app = await openExplorer();
     const { page } = app;
-    await dismissOverlays(page);
+    await closeGreetings(page);
     await untilCards(page, 'list-all');
 
     await page.getByLabel('Filter campaigns').click();

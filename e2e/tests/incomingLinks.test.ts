@@ -9,7 +9,16 @@ import {
   seedPassword,
   seedVerifyLinkToken,
 } from '../../devserver/fixtures/seed';
-import { APP_URL, type AppSession, control, openApp, screenshot, unexpected } from '../support';
+import {
+  type AppSession,
+  control,
+  openApp,
+  openAsReturningUser,
+  openSignedInAt,
+  requestLog,
+  screenshot,
+  unexpected,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -19,29 +28,18 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Opens the app at `path` on a device where the seeded influencer is signed in. */
-async function openSignedInAt(path: string): Promise<AppSession> {
-  const session = await openApp();
-  const { token } = (await control('POST', '__control/tokens', { user_id: 1 })) as {
-    token: unknown;
-  };
-  await session.page.evaluate((record) => {
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-    localStorage.setItem('secure:token', JSON.stringify(record));
-  }, token);
-  await session.page.goto(APP_URL + path);
-  return session;
-}
-
 async function tabsShown(page: Page) {
   await page.getByTestId('tab-Home').waitFor(WAIT);
 }
 
+/** The tabs show after sign-in: the Explorer tab, with Home's dashboard set up behind it. */
+async function tabsShownHomeBehind(page: Page) {
+  await tabsShown(page);
+  await page.getByTestId('dashboard-screen').waitFor({ ...WAIT, state: 'attached' });
+}
+
 async function requested(path: string): Promise<number> {
-  const { requests } = (await control('GET', `__control/requests?path=${path}`)) as {
-    requests: unknown[];
-  };
-  return requests.length;
+  return (await requestLog(path)).length;
 }
 
 test('an offer link while signed in opens the Inbox at that offer', async () => {
@@ -77,9 +75,7 @@ test('a wallet link selects Profile, then opens the wallet', async () => {
 test('a link that arrives while the app runs is handled as well', async () => {
   app = await openSignedInAt('/');
   const { page } = app;
-  await tabsShown(page);
-  // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
-  await page.getByTestId('dashboard-screen').waitFor({ ...WAIT, state: 'attached' });
+  await tabsShownHomeBehind(page);
   await page.evaluate(() => {
     history.pushState(null, '', '/offers/4');
     dispatchEvent(new PopStateEvent('popstate'));
@@ -91,9 +87,7 @@ test('a link that arrives while the app runs is handled as well', async () => {
 test('a push message in the foreground reloads the own publish job it names', async () => {
   app = await openSignedInAt('/');
   const { page } = app;
-  await tabsShown(page);
-  // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
-  await page.getByTestId('dashboard-screen').waitFor({ ...WAIT, state: 'attached' });
+  await tabsShownHomeBehind(page);
   // the browser push port learns where the feed stands before a message counts
   await page.waitForTimeout(1500);
   await control('POST', '__control/push', {
@@ -113,9 +107,7 @@ test('an e-mail verification link on a fresh start verifies and signs the user i
   await page.getByText('Verifying Your Email').waitFor(WAIT);
   await page.getByText('Your Email Verified Successfully').waitFor(WAIT);
   await screenshot(page, 'auto-verify-done');
-  await tabsShown(page);
-  // after sign-in the Explorer tab shows; Home's dashboard is there, set up, behind it
-  await page.getByTestId('dashboard-screen').waitFor({ ...WAIT, state: 'attached' });
+  await tabsShownHomeBehind(page);
   await screenshot(page, 'auto-verify-tabs');
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
@@ -131,12 +123,8 @@ test('a verification link from a foreign host opens nothing', async () => {
 });
 
 test('a forgotten password: the link is mailed, then back to sign-in', async () => {
-  app = await openApp();
+  app = await openAsReturningUser();
   const { page } = app;
-  await page.evaluate(() =>
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
-  );
-  await page.reload();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await page.getByText('Forget Password?').waitFor(WAIT);
@@ -155,12 +143,8 @@ test('a forgotten password: the link is mailed, then back to sign-in', async () 
 });
 
 test('an address being confirmed is changed; the code screen shows the new one', async () => {
-  app = await openApp();
+  app = await openAsReturningUser();
   const { page } = app;
-  await page.evaluate(() =>
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
-  );
-  await page.reload();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
   await page.getByPlaceholder('Email').fill(SEED_UNVERIFIED_EMAIL);
   await page.getByPlaceholder('Password').fill(seedPassword());

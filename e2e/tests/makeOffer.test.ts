@@ -6,12 +6,14 @@ import type { Page } from 'playwright-core';
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   type AppSession,
+  closeGreetings,
   control,
-  openAsReturningUser,
-  screenshot,
-  signIn,
   openCampaign,
+  requestLog,
+  screenshot,
+  signInToExplorer,
   unexpected,
+  waitUntil,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -24,55 +26,25 @@ afterEach(async () => {
   app = undefined;
 });
 
-interface Logged {
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  body: unknown;
-}
-
-async function logged(path: string): Promise<Logged[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: Logged[] };
-  return requests;
-}
-
 /** Signs the influencer in (goals set), closes the greetings and opens the campaign's offer form. */
 async function openOfferForm(settingsFail = false): Promise<AppSession> {
-  const session = await openAsReturningUser();
+  const session = await signInToExplorer(SEED_INFLUENCER_EMAIL, async (page) => {
+    if (settingsFail) {
+      await control('POST', '__control/fault', {
+        method: 'GET',
+        path: 'v2/user-settings/integrations/*',
+        status: 500,
+        times: 0,
+      });
+    }
+    await page.evaluate(() => localStorage.setItem('has_goals', '[1]'));
+  });
   const { page } = session;
-  if (settingsFail) {
-    await control('POST', '__control/fault', {
-      method: 'GET',
-      path: 'v2/user-settings/integrations/*',
-      status: 500,
-      times: 0,
-    });
-  }
-  await page.evaluate(() => localStorage.setItem('has_goals', '[1]'));
-  await signIn(page, SEED_INFLUENCER_EMAIL);
-  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < 3; i++) {
-    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
-    if ((await backdrop.count()) === 0) break;
-    await backdrop.last().click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(500);
-  }
+  await closeGreetings(page);
   const campaign = await openCampaign(page, CAMPAIGN, WAIT.timeout);
   await campaign.getByRole('button', { name: 'Make an Offer', exact: true }).click();
   await page.getByTestId('OptInScreen').waitFor({ state: 'visible', ...WAIT });
   return session;
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const form = (page: Page) => page.getByTestId('OptInScreen');
@@ -97,9 +69,9 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   await screenshot(page, 'make-offer-start');
   // a chosen chip carries the check badge
   const chosen = async () => (await active.getByTestId('chip-check').count()) === 1;
-  await until(chosen, 'the choice');
+  await waitUntil(chosen, 'the choice');
   const topics = screen.getByLabel('Topics', { exact: true });
-  await until(async () => /^I have been writing/.test(await topics.inputValue()), 'the pitch');
+  await waitUntil(async () => /^I have been writing/.test(await topics.inputValue()), 'the pitch');
   assert.match(await topics.inputValue(), /running, hiking and slow travel/);
   await screen.getByLabel('Media 2 of 2').waitFor(WAIT);
 
@@ -112,14 +84,17 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   // a new duration asks the suggested price once, 1.5 s after the last keystroke (an ask for
   // the first duration may still be on its way: the new one is told by its duration)
   const durationsAsked = async () =>
-    (await logged('v2/integrations/1/pricing'))
+    (await requestLog('v2/integrations/1/pricing'))
       .filter((r) => r.method === 'GET')
       .map((r) => String(r.query?.duration));
   const before = new Set(await durationsAsked());
   const duration = screen.getByLabel('Duration value');
   await duration.fill('3');
   const fresh = async () => (await durationsAsked()).filter((d) => !before.has(d));
-  await until(async () => (await fresh()).length > 0, 'the suggested price of the new duration');
+  await waitUntil(
+    async () => (await fresh()).length > 0,
+    'the suggested price of the new duration',
+  );
   assert.equal((await fresh()).length, 1);
 
   const price = screen.getByLabel('Price', { exact: true });
@@ -148,7 +123,7 @@ test('an offer: saved pitch, account rules, price checks, preview, price limit, 
   await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
   await page.getByTestId('OptInScreen').waitFor({ state: 'detached', ...WAIT });
 
-  const offers = (await logged('offers')).filter((r) => r.method === 'POST');
+  const offers = (await requestLog('offers')).filter((r) => r.method === 'POST');
   assert.deepEqual(
     offers.map((r) => (r.body as { offer: { ipc: boolean } }).offer.ipc),
     [false, true],
@@ -204,7 +179,7 @@ test('a failed settings request keeps the form and says so', async () => {
   const counter = topicsSection.getByText(/^\d+\/50 Characters$/);
   // measured once the lines have settled: the counter moves down when the message comes
   const boxes = async () => [await short.boundingBox(), await counter.boundingBox()] as const;
-  await until(async () => {
+  await waitUntil(async () => {
     const [said, counted] = await boxes();
     return !!said && !!counted && counted.y >= said.y + said.height;
   }, 'the message above its counter');

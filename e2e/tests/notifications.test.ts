@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_INFLUENCER_EMAIL, seedPassword } from '../../devserver/fixtures/seed';
-import { type AppSession, control, openApp, screenshot, unexpected } from '../support';
+import { type AppSession, openApp, popTo, requestLog, screenshot, unexpected } from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -51,19 +51,13 @@ async function openCentre(page: Page) {
 const row = (page: Page, text: RegExp) => page.getByRole('button', { name: text });
 
 async function pagesAsked(): Promise<number[]> {
-  const log = (await control('GET', '__control/requests?path=notifications')) as {
-    requests: { method: string; path: string; query: { page?: unknown } }[];
-  };
-  return log.requests
+  return (await requestLog('notifications'))
     .filter((r) => r.method === 'GET' && r.path === 'notifications')
     .map((r) => Number(r.query.page));
 }
 
 /** Pops a target by its id: a browser has no back key, and placeholders hide their top bar. */
-async function back(page: Page, componentId: string) {
-  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
-  await page.getByTestId('notifications-screen').waitFor({ state: 'visible', ...WAIT });
-}
+const back = (page: Page, componentId: string) => popTo(page, componentId, 'notifications-screen');
 
 test('the bell opens the grouped centre; rows open their targets and read as read next time; paging', async () => {
   // kept before signing in, so a failed sign-in still closes the browser

@@ -9,11 +9,12 @@ import { gradientPng } from '../../devserver/png';
 import {
   API_URL,
   type AppSession,
-  closeOverlays,
   control,
+  homeOffers,
   screenshot,
   signInReturning,
   unexpected,
+  waitUntil,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -53,10 +54,7 @@ async function brandCounters(offerId: number, price: number): Promise<void> {
 
 test('negotiating an offer in its chat', async () => {
   const { page } = app;
-  await closeOverlays(page);
-  await page.getByTestId('tab-Home').click();
-  const offers = page.getByTestId('offers-card');
-  await offers.waitFor(WAIT);
+  const offers = await homeOffers(page);
   await offers
     .getByRole('button', { name: /Northwind/ })
     .first()
@@ -123,14 +121,6 @@ test('negotiating an offer in its chat', async () => {
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
 
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + WAIT.timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 async function expectColouredBackground(element: Locator): Promise<void> {
   await element.waitFor(WAIT);
   const colour = await element.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -155,7 +145,10 @@ test('a pending offer of mine shows "Waiting Brand\'s Approval" in its colours',
 test('the emoji panel: a chosen emoji goes into the message and leads the recent ones', async () => {
   const { page } = app;
   // the chat of the test before leaves first
-  await until(async () => (await chat(page, LONG_CHAT_OFFER).count()) === 0, 'the last chat gone');
+  await waitUntil(
+    async () => (await chat(page, LONG_CHAT_OFFER).count()) === 0,
+    'the last chat gone',
+  );
   await page.evaluate(
     (offerId) => globalThis.__pitchharborTest!.push('ChatScreen', { offerId }),
     LONG_CHAT_OFFER,
@@ -206,7 +199,7 @@ test("submitting a hand-made post's address", async () => {
   const list = manual.getByTestId('chat-messages');
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await manual.getByRole('button', { name: 'Go to', exact: true }).click();
-  await until(
+  await waitUntil(
     () =>
       list.evaluate((el) => {
         const card = el.querySelector('[data-testid="deal-manual-post"]')!;

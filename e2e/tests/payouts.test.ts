@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { PAYEE_USER_ID } from '../../devserver/fixtures/wallet';
 import {
-  APP_URL,
   type AppSession,
   control,
-  openApp,
+  openSignedInAt,
+  popTo,
   pressInDialog,
   screenshot,
   unexpected,
@@ -24,26 +24,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openSignedInAt(path: string, userId: number): Promise<AppSession> {
-  const session = await openApp();
-  const { token } = (await control('POST', '__control/tokens', { user_id: userId })) as {
-    token: unknown;
-  };
-  await session.page.evaluate((record) => {
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-    localStorage.setItem('secure:token', JSON.stringify(record));
-  }, token);
-  await session.page.goto(APP_URL + path);
-  return session;
-}
-
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', ...WAIT });
-
-async function back(page: Page, componentId: string, then: string) {
-  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
-  await visible(page, then);
-}
 
 async function setUp(page: Page, address: string, primary: boolean) {
   const setup = page.getByTestId('payout-setup-screen');
@@ -116,7 +98,7 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
   await screenshot(page, 'payouts-request-list');
 
   // back to the wallet: the balance is spent, the line shows the address
-  await back(page, 'CheckoutListListScreen', 'withdrawal-screen');
+  await popTo(page, 'CheckoutListListScreen', 'withdrawal-screen');
   // the balance read anew from the server: the band and the full-balance row both show it
   await page.waitForFunction(
     () =>
@@ -127,7 +109,7 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
     WAIT,
   );
   await screenshot(page, 'payouts-after-withdrawal');
-  await back(page, 'WithdrawalScreen', 'wallet-screen');
+  await popTo(page, 'WithdrawalScreen', 'wallet-screen');
   await wallet.getByText('$0.00', { exact: true }).waitFor(WAIT);
   await wallet.getByRole('button', { name: 'Payout methods, payee@paypal.test' }).click();
 
@@ -146,7 +128,7 @@ test('PayPal first, then a full withdrawal, its list, the payout methods and the
   await page.getByText('Remove second@paypal.test from your payout methods?').waitFor(WAIT);
   await page.getByRole('button', { name: 'Yes' }).click();
   await methods.getByText('second@paypal.test').waitFor({ state: 'detached', ...WAIT });
-  await back(page, 'PayoutMethodListScreen', 'wallet-screen');
+  await popTo(page, 'PayoutMethodListScreen', 'wallet-screen');
   // the removed primary address is no longer the wallet's: Withdraw asks for one again
   await wallet.getByRole('button', { name: 'Add Payout Method' }).first().waitFor(WAIT);
 

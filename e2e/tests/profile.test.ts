@@ -10,6 +10,7 @@ import {
   control,
   openTab,
   pressInDialog,
+  requestLog,
   screenshot,
   signIn,
   signInReturning,
@@ -26,14 +27,8 @@ afterEach(async () => {
 
 const openProfile = (page: Page) => openTab(page, 'Profile', 'profile-screen');
 
-async function requests(
-  path: string,
-): Promise<{ method: string; headers?: Record<string, string>; body?: unknown }[]> {
-  const answer = (await control('GET', `__control/requests?path=${encodeURIComponent(path)}`)) as {
-    requests: { method: string; headers?: Record<string, string>; body?: unknown }[];
-  };
-  return answer.requests;
-}
+const requests = (path: string) =>
+  requestLog<{ method: string; headers?: Record<string, string>; body?: unknown }>(path);
 
 test('the Profile tab shows the rejections once, and a rejected account is sent for review again', async () => {
   app = await signInReturning(SEED_PROFILE_EMAIL);

@@ -8,10 +8,11 @@ import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
   API_URL,
   type AppSession,
+  closeGreetings,
   control,
-  openAsReturningUser,
+  requestLog,
   screenshot,
-  signIn,
+  signInToExplorer,
   unexpected,
 } from '../support';
 
@@ -28,26 +29,9 @@ afterEach(async () => {
 });
 
 async function signedIn(): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  const { page } = session;
-  await signIn(page, SEED_INFLUENCER_EMAIL);
-  await page.getByTestId('explore-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < 3; i++) {
-    const backdrop = page.getByTestId('RNE__Overlay__backdrop');
-    if ((await backdrop.count()) === 0) break;
-    await backdrop.last().click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(500);
-  }
+  const session = await signInToExplorer(SEED_INFLUENCER_EMAIL);
+  await closeGreetings(session.page);
   return session;
-}
-
-async function logged(path: string) {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: { method: string; path: string; body: unknown }[] };
-  return requests;
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -91,7 +75,7 @@ test('a post from two photos, scheduled for tomorrow, then deleted from the pend
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await toast(page, 'Content Saved Successfully').waitFor(WAIT);
   await editor.getByRole('button', { name: 'Delete' }).waitFor(WAIT);
-  const created = (await logged('contents')).filter((r) => r.method === 'POST');
+  const created = (await requestLog('contents')).filter((r) => r.method === 'POST');
   assert.equal(created.length, 1);
 
   await editor.getByRole('button', { name: 'Schedule Now' }).click();
@@ -118,7 +102,7 @@ test('a post from two photos, scheduled for tomorrow, then deleted from the pend
   await scheduler.waitFor({ state: 'visible', ...WAIT });
   const month = tomorrow.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
   await scheduler.getByText(`Tomorrow, ${month} ${tomorrow.getUTCDate()}`).waitFor(WAIT);
-  const batch = (await logged('batch')).at(-1)!.body as {
+  const batch = (await requestLog('batch')).at(-1)!.body as {
     uri: string;
     body: { publish_job: Record<string, unknown> };
   }[];

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEED_UNFINISHED_EMAIL, UNFINISHED_ACCOUNT_ID } from '../../devserver/fixtures/accounts';
 import { SEED_ANSWERED_EMAIL } from '../../devserver/fixtures/questionnaire';
-import {
-  type AppSession,
-  control,
-  openAsReturningUser,
-  screenshot,
-  signIn,
-  unexpected,
-} from '../support';
+import { type AppSession, requestLog, screenshot, unexpected } from '../support';
+import { resume, shown, step } from '../questionnaire';
 
 const WAIT = { timeout: 20_000 };
 const STEP_PATH = 'v3/influencer/on-boarding';
@@ -23,32 +17,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Signs the user in and opens the questionnaire from the Explorer's remaining-steps overlay. */
-async function resume(email: string): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  const { page } = session;
-  await signIn(page, email);
-  await page.getByTestId('remaining-steps').waitFor(WAIT);
-  await page.getByRole('button', { name: "Let's Complete Your Profile" }).click();
-  await page.getByTestId('OnBoardingFlowMainStack').waitFor(WAIT);
-  return session;
-}
-
-/** The step on show (the inner stack keeps the steps below it mounted, hidden). */
-const step = (page: Page, route: string): Locator =>
-  page.locator(`[data-testid="step-${route}"]:visible`);
-const shown = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]:visible`);
-
 async function next(page: Page, route: string): Promise<void> {
   await step(page, route).getByRole('button', { name: 'Next', exact: true }).click();
 }
 
 async function saves(): Promise<Record<string, unknown>[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(STEP_PATH)}`,
-  )) as { requests: { method: string; body: Record<string, unknown> }[] };
+  const requests = await requestLog<{ method: string; body: Record<string, unknown> }>(STEP_PATH);
   return requests.filter((r) => r.method === 'POST').map((r) => r.body);
 }
 

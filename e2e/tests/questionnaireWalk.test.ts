@@ -6,15 +6,8 @@ import {
   SEED_ANSWERED_EMAIL,
   SEED_NO_ANSWERS_EMAIL,
 } from '../../devserver/fixtures/questionnaire';
-import {
-  type AppSession,
-  control,
-  openAsReturningUser,
-  screenshot,
-  signIn,
-  unexpected,
-} from '../support';
-import { press, step, walkQuestionnaire } from '../questionnaire';
+import { type AppSession, control, requestLog, screenshot, unexpected } from '../support';
+import { press, resume, step, walkQuestionnaire } from '../questionnaire';
 
 const WAIT = { timeout: 20_000 };
 const STEP_PATH = 'v3/influencer/on-boarding';
@@ -25,23 +18,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function logged(path: string) {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: { method: string; path: string; body: Record<string, unknown> }[] };
-  return requests;
-}
-
-async function resume(email: string): Promise<AppSession> {
-  const session = await openAsReturningUser();
-  const { page } = session;
-  await signIn(page, email);
-  await page.getByTestId('remaining-steps').waitFor(WAIT);
-  await page.getByRole('button', { name: "Let's Complete Your Profile" }).click();
-  await page.getByTestId('OnBoardingFlowMainStack').waitFor(WAIT);
-  return session;
-}
+const logged = (path: string) =>
+  requestLog<{ method: string; path: string; body: Record<string, unknown> }>(path);
 
 test(
   'a new account walks all thirteen steps to the closing screen',

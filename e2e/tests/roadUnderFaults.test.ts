@@ -13,6 +13,7 @@ import {
   openCampaign,
   openTab,
   pressInDialog,
+  requestLog,
   screenshot,
   signIn,
   unexpected,
@@ -56,11 +57,7 @@ interface Logged {
 }
 /** The logged requests of `method` whose path matches the glob `path`. */
 async function logged(method: string, path: string): Promise<Logged[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: Logged[] };
-  return requests.filter((r) => r.method === method);
+  return (await requestLog<Logged>(path)).filter((r) => r.method === method);
 }
 const count = async (method: string, path: string) => (await logged(method, path)).length;
 

@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { SEED_INFLUENCER_EMAIL } from '../../devserver/fixtures/seed';
 import {
-  APP_URL,
   type AppSession,
   control,
-  openApp,
   openAsReturningUser,
+  openSignedInAt,
   screenshot,
   signIn,
 } from '../support';
@@ -21,20 +20,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** Opens the app at `path` on a device where the seeded influencer is signed in. */
-async function openSignedInAt(path: string): Promise<AppSession> {
-  const session = await openApp();
-  const { token } = (await control('POST', '__control/tokens', { user_id: 1 })) as {
-    token: unknown;
-  };
-  await session.page.evaluate((record) => {
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-    localStorage.setItem('secure:token', JSON.stringify(record));
-  }, token);
-  await session.page.goto(APP_URL + path);
-  return session;
-}
 
 /** How far the page and the app's root are scrolled, and how much they could scroll. */
 function scrolls(page: Page) {

@@ -3,10 +3,10 @@ import { afterEach, test } from 'node:test';
 
 import { SEED_PAYEE_EMAIL } from '../../devserver/fixtures/wallet';
 import {
-  APP_URL,
   type AppSession,
   control,
-  openApp,
+  openSignedInAt,
+  requestLog,
   screenshot,
   signIn,
   unexpected,
@@ -23,23 +23,12 @@ afterEach(async () => {
 });
 
 async function requests(path: string): Promise<{ headers: Record<string, unknown> }[]> {
-  const log = (await control('GET', `__control/requests?path=${path}`)) as {
-    requests: { path: string; headers: Record<string, unknown> }[];
-  };
-  return log.requests.filter((r) => r.path === path);
+  return (await requestLog(path)).filter((r) => r.path === path);
 }
 
 test('a withdrawal on its way at a sign-out reaches nothing of the next user', async () => {
-  app = await openApp();
+  app = await openSignedInAt('/wallet');
   const { page } = app;
-  const { token } = (await control('POST', '__control/tokens', { user_id: 1 })) as {
-    token: unknown;
-  };
-  await page.evaluate((record) => {
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-    localStorage.setItem('secure:token', JSON.stringify(record));
-  }, token);
-  await page.goto(`${APP_URL}/wallet`);
   const wallet = page.getByTestId('wallet-screen');
   await wallet.waitFor(WAIT);
   await wallet.getByRole('button', { name: 'Withdraw', exact: true }).click();

@@ -3,7 +3,14 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, type AppSession, control, openApp, screenshot, unexpected } from '../support';
+import {
+  type AppSession,
+  openSignedInAt,
+  popTo,
+  requestLog,
+  screenshot,
+  unexpected,
+} from '../support';
 
 const WAIT = { timeout: 20_000 };
 let app: AppSession | undefined;
@@ -13,32 +20,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Opens the app at `path` on a device where the seeded influencer is signed in. */
-async function openSignedInAt(path: string): Promise<AppSession> {
-  const session = await openApp();
-  const { token } = (await control('POST', '__control/tokens', { user_id: 1 })) as {
-    token: unknown;
-  };
-  await session.page.evaluate((record) => {
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-    localStorage.setItem('secure:token', JSON.stringify(record));
-  }, token);
-  await session.page.goto(APP_URL + path);
-  return session;
-}
-
 async function pagesAsked(path: string): Promise<number[]> {
-  const log = (await control('GET', `__control/requests?path=${path}`)) as {
-    requests: { method: string; path: string; query: { page?: unknown } }[];
-  };
-  return log.requests.filter((r) => r.path === path).map((r) => Number(r.query.page));
+  const log = await requestLog(path);
+  return log.filter((r) => r.path === path).map((r) => Number(r.query.page));
 }
 
-/** Pops a screen by its id (a browser has no back key) and waits for the wallet. */
-async function backToWallet(page: Page, componentId: string) {
-  await page.evaluate((id) => globalThis.__pitchharborTest!.pop(id), componentId);
-  await page.getByTestId('wallet-screen').waitFor({ state: 'visible', ...WAIT });
-}
+/** Pops a screen by its id and waits for the wallet. */
+const backToWallet = (page: Page, componentId: string) => popTo(page, componentId, 'wallet-screen');
 
 test('the wallet: figures, both lists page by page, their detail screens, and Withdraw', async () => {
   app = await openSignedInAt('/wallet');

@@ -9,6 +9,7 @@ import {
   control,
   openApp,
   openCampaign,
+  requestLog,
   screenshot,
   unexpected,
 } from '../support';
@@ -29,13 +30,7 @@ interface Logged {
   path: string;
   body: Record<string, unknown>;
 }
-async function logged(path: string): Promise<Logged[]> {
-  const { requests } = (await control(
-    'GET',
-    `__control/requests?path=${encodeURIComponent(path)}`,
-  )) as { requests: Logged[] };
-  return requests;
-}
+const logged = (path: string) => requestLog<Logged>(path);
 
 let shot = 0;
 /** Screenshots numbered in the order the road reaches them. */

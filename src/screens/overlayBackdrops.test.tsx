@@ -143,13 +143,13 @@ const ROWS: Row[] = [
     open: () => fireEvent.press(screen.getByRole('button', { name: 'What is the problem?' })),
   },
   {
-    file: 'components/campaigns/goals/OfferObjectiveForm.tsx',
+    file: 'components/campaigns/ChoiceFormFrame.tsx',
     name: 'the goals form',
     draw: (hide) => <OfferObjectiveForm visible setHidden={hide} />,
     ready: () => screen.queryByTestId('goals-form') !== null,
   },
   {
-    file: 'components/campaigns/report/ReportReasons.tsx',
+    file: 'components/campaigns/ChoiceFormFrame.tsx',
     name: 'the campaign report',
     draw: (hide) => <ReportReasons adId={1} visible setHidden={hide} />,
   },

@@ -1,6 +1,6 @@
 import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { adActions, Ads } from './ad';
+import { adActions, Ads, namesAd } from './ad';
 import { AppModel, getDefaultApp, TempModel } from './app';
 import { campaignActions, Campaigns } from './campaign';
 import { Categories, categoryActions } from './category';
@@ -115,6 +115,16 @@ export const RootModel = types
     },
     get acceptableInvitations(): InvitationInstance[] {
       return [...self.invitations.values()].filter((i) => i.isAcceptable);
+    },
+    /** The stored offers on the ad, as the store holds them. */
+    offersOnAd(adId: number): OfferInstance[] {
+      return [...self.offers.values()].filter((o) => namesAd(o.ad_id, { id: adId }));
+    },
+    /** The acceptable invitations to the ad, as the store holds them. */
+    acceptableInvitationsOn(adId: number): InvitationInstance[] {
+      return [...self.invitations.values()].filter(
+        (i) => i.isAcceptable && namesAd(i.ad_id, { id: adId }),
+      );
     },
     get healthyIntegrations(): IntegrationInstance[] {
       return self.validIntegrations.filter((i) => !i.isUnhealthy);

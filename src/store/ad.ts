@@ -43,7 +43,8 @@ interface InvitationLike {
   isAcceptable?: boolean;
 }
 
-function namesAd(adId: unknown, ad: { id: number }): boolean {
+/** Whether a record's `ad_id` (an id or the referenced ad) names the ad. */
+export function namesAd(adId: unknown, ad: { id: number }): boolean {
   if (adId == null) return false;
   const id = typeof adId === 'object' ? (adId as { id?: unknown }).id : adId;
   return id != null && String(id) === String(ad.id);

@@ -270,8 +270,14 @@ export function getOfferPublishJob(
   return findOfferPublishJob(store, offerId);
 }
 
+/** What `isAdmin` reads of an offer: the user ids of its two parties. */
+export interface OfferParties {
+  readonly identity?: { readonly user_id?: number | null } | null;
+  readonly targetIdentity?: { readonly user_id?: number | null } | null;
+}
+
 /** A message from neither party: the marketplace's staff. */
-export function isAdmin(offer: OfferInstance, message: OfferMessageLike): boolean {
+export function isAdmin(offer: OfferParties, message: OfferMessageLike): boolean {
   const from = message.from;
   if (from === undefined || from === null || from === 0 || from === '') return false;
   return from !== offer.targetIdentity?.user_id && from !== offer.identity?.user_id;

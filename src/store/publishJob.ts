@@ -27,6 +27,7 @@ import { reportError } from '@/helpers/crashReports';
 import { getLocalDate } from '@/helpers/dates';
 import { answerLost } from '@/helpers/failure';
 
+import type { AdInstance } from './ad';
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
 import { assertFits } from './fits';
@@ -46,8 +47,11 @@ export {
 /** What a publish job and its readers take of the offer it fulfils. */
 export interface PublishJobOffer {
   readonly id: number;
+  readonly price: number | null;
   readonly content: ContentInstance;
   readonly brand: IdentityInstance | undefined;
+  readonly ad: AdInstance | null;
+  readonly targetIntegration: IntegrationInstance | undefined;
 }
 
 /** A model whose offers a publish job may fulfil. */

@@ -289,4 +289,23 @@ describe('derived lists', () => {
     expect(ids(store.pendingInvitations)).toEqual([1]);
     expect(ids(store.acceptableInvitations)).toEqual([1, 2]);
   });
+
+  it('lists the acceptable invitations to one ad', () => {
+    const store = filled();
+    const ad = (id: number) => ({
+      id,
+      title: `ad ${id}`,
+      description: 'd',
+      content_id: id,
+      content: { id, data: {}, type: 'post' as const, user_id: 7, medias: [] },
+      campaign_id: 5,
+      status: 'active' as const,
+    });
+    store.putCampaign({ id: 5, title: 'Spring', identity_id: 10 });
+    store.putAds([ad(1), ad(2)]);
+    store.putInvitations([{ id: 4, ad_id: 2, source_id: 10, target_id: 1, status: 'pending' }]);
+    expect(ids(store.acceptableInvitationsOn(1))).toEqual([1, 2]);
+    expect(ids(store.acceptableInvitationsOn(2))).toEqual([4]);
+    expect(store.acceptableInvitationsOn(3)).toEqual([]);
+  });
 });

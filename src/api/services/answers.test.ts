@@ -29,6 +29,17 @@ describe('an upload answer without its file', () => {
   });
 });
 
+describe('a new media without its files', () => {
+  it.each([
+    ['no file', { id: 0, file: null, preview_file: local }],
+    ['no preview file', { id: 0, file: local }],
+  ])('is refused before anything is sent (%s)', async (_, media) => {
+    const before = server.requests.length;
+    await expect(uploadMedia(media)).rejects.toThrow('a new media has no file or no preview file');
+    expect(server.requests).toHaveLength(before);
+  });
+});
+
 describe('the start time of new publish jobs', () => {
   const sentJobs = () =>
     (server.requests.at(-1)?.body as { body: { publish_job: Record<string, unknown> } }[]).map(

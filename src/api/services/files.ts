@@ -35,22 +35,31 @@ export interface UploadableMedia {
   [member: string]: unknown;
 }
 
-/** A media with an id is on the server already; otherwise its file, then its preview. */
-export async function uploadMedia<T extends UploadableMedia>(
+/** A media as the forms hold it: one without an id is still to be sent with its files. */
+export interface FormMedia {
+  id?: number | null;
+  file?: LocalFile | null;
+  preview_file?: LocalFile | null;
+}
+
+/**
+ * A media with an id is on the server already; otherwise its file, then its preview. A new
+ * media without both files is refused before anything is sent.
+ */
+export async function uploadMedia<T extends FormMedia>(
   media: T,
   type?: ContentType,
 ): Promise<
   T | (Omit<T, 'file' | 'preview_file'> & { file: ServerFile; preview_file: ServerFile })
 > {
   if (media.id) return media;
+  if (!media.file || !media.preview_file)
+    throw new Error('An upload to "files": a new media has no file or no preview file.');
   const file = await upload(makeFileForUpload(media.file), type);
   const preview = await upload(makeFileForUpload(media.preview_file), type);
   return { ...media, file, preview_file: preview };
 }
 
-export async function uploadMedias<T extends UploadableMedia>(
-  medias: readonly T[],
-  type?: ContentType,
-) {
+export async function uploadMedias<T extends FormMedia>(medias: readonly T[], type?: ContentType) {
   return Promise.all(medias.map((m) => uploadMedia(m, type)));
 }

@@ -101,17 +101,17 @@ export function FloatingAction({
   const side = position === 'left' ? { left: edge.horizontal } : { right: edge.horizontal };
   const align = position === 'left' ? styles.alignStart : styles.alignEnd;
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
-  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
   const mainLabel =
     accessibilityLabel ?? single?.text ?? single?.name ?? (open ? 'Close actions' : 'Actions');
 
   return (
     <>
       {drawn ? (
+        // the open menu dims what lies under it, so that its labels never mix with the content
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close actions"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => setOpen(false)}
         />
       ) : null}
@@ -122,7 +122,8 @@ export function FloatingAction({
       >
         {drawn ? (
           <Animated.View
-            style={[styles.menu, align, { opacity: progress, transform: [{ translateY: rise }] }]}
+            // a fade only: a moved layer over the dim drew the dim twice behind it in browsers
+            style={[styles.menu, align, { opacity: progress }]}
           >
             {actions.map((action) => (
               <Pressable
@@ -171,6 +172,7 @@ export function FloatingAction({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(68, 68, 68, 0.6)' },
   container: { position: 'absolute' },
   alignEnd: { alignItems: 'flex-end' },
   alignStart: { alignItems: 'flex-start' },

@@ -2,6 +2,8 @@ import { Input } from '@rneui/themed';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { noFocusRing } from '@/theme/inputs';
+
 import type { InputProps, InputRef } from './types';
 import { useColor } from './useColor';
 
@@ -23,7 +25,7 @@ export function InputBase({ errorMessage, inputStyle, childRef, onBlur, ...rest 
       // one space keeps the error line's room when there is no error
       errorMessage={errorMessage || ' '}
       inputContainerStyle={[rest.inputContainerStyle, styles.noLine]}
-      inputStyle={[{ borderColor: state.color }, inputStyle]}
+      inputStyle={[noFocusRing, { borderColor: state.color }, inputStyle]}
       onFocus={state.onFocus}
       onBlur={state.onBlur}
     />

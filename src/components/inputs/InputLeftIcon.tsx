@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/helpers/text';
 import { colors, typography } from '@/theme';
+import { noFocusRing } from '@/theme/inputs';
 
 import { KitIcon } from '../KitIcon';
 import type { InputProps, InputRef } from './types';
@@ -59,7 +60,7 @@ export const InputLeftIcon = forwardRef<InputRef, InputProps>(function InputLeft
       // a masked text never goes to the keyboard's suggestions
       {...(rest.secureTextEntry ? { autoCorrect: false, spellCheck: false } : null)}
       {...decoration(state, { errorMessage, iconName, iconType, showInlineErrors })}
-      inputStyle={[sharedInputStyle, inputStyle]}
+      inputStyle={[noFocusRing, sharedInputStyle, inputStyle]}
       inputContainerStyle={[{ borderColor: state.color }, inputContainerStyle]}
     />
   );
@@ -95,7 +96,7 @@ export const InputLeftIconMultiline = forwardRef<InputRef, InputLeftIconMultilin
         {...rest}
         multiline
         {...decoration(state, { errorMessage, iconName, iconType, showInlineErrors })}
-        inputStyle={[styles.multiline, inputStyle]}
+        inputStyle={[noFocusRing, styles.multiline, inputStyle]}
         inputContainerStyle={[{ borderColor: state.color }, containerStyle]}
       />
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, getShadowStyle } from '@/theme';
 
@@ -88,7 +88,13 @@ export function TipHeadline({ children }: { children?: ReactNode }) {
 }
 
 /** A centred paragraph; one holding only a blank is an empty line. */
-export function TipText({ children, style }: { children?: ReactNode; style?: StyleProp<never> }) {
+export function TipText({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+}) {
   return <Body style={[styles.tipText, style]}>{children}</Body>;
 }
 

@@ -136,11 +136,11 @@ export function OverlayHelpPrice({
       </TipText>
       <TipText> </TipText>
       <TipText> </TipText>
-      <TipText style={styles.note as never}>
+      <TipText style={styles.note}>
         <Bold>Note 1: </Bold>Pitchharbor takes 20% of fees for bringing campaigns to your fingertip.
         You are also fully protected against any frauds! Payments get escrowed in trust for you.
       </TipText>
-      <TipText style={styles.note as never}>
+      <TipText style={styles.note}>
         <Bold>Note 2: </Bold>With each campaign accomplished, you increase your chances of getting
         invited by other brands by 10X.
       </TipText>

@@ -13,6 +13,9 @@ export interface OverlayBaseProps extends Omit<
   setHidden?: () => void;
 }
 
+// without `setHidden` the back key does nothing, as a backdrop press does
+const ignore = () => undefined;
+
 /** The frame of every dialog-like overlay. */
 export function OverlayBase({
   visible,
@@ -33,7 +36,7 @@ export function OverlayBase({
       {...rest}
       isVisible={visible}
       onBackdropPress={onBackdropPress}
-      onRequestClose={setHidden}
+      onRequestClose={setHidden ?? ignore}
       overlayStyle={[styles.box, overlayStyle]}
     >
       {children}

@@ -17,6 +17,8 @@ export function useBackdropPress(
   }, [visible]);
   if (!onPress) return undefined;
   return () => {
-    if (Date.now() - shownAt.current >= OPENING_MS) onPress();
+    const since = Date.now() - shownAt.current;
+    // a clock set back meanwhile must not leave the backdrop dead
+    if (since >= OPENING_MS || since < 0) onPress();
   };
 }

@@ -37,6 +37,17 @@ describe('OverlayBase', () => {
     jest.restoreAllMocks();
   });
 
+  it('a clock set back while it opens does not leave its backdrop dead', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const setHidden = jest.fn();
+    draw(<OverlayBase visible setHidden={setHidden} />);
+    now -= 3_600_000;
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(setHidden).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
   it('opening again holds the backdrop again', () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);

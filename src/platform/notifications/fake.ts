@@ -128,11 +128,4 @@ export const fakeNotifications = {
   },
 };
 
-export type {
-  LocalNotification,
-  NotificationCategory,
-  NotificationChannel,
-  NotificationHandlers,
-  NotificationsPort,
-  PostedNotification,
-} from './types';
+export type * from './types';

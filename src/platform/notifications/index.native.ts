@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationsPort, PostedNotification } from './types';
+import type {
+  LocalNotification,
+  NotificationCategory,
+  NotificationsPort,
+  PostedNotification,
+} from './types';
 
 function toLocal(response: Notifications.NotificationResponse): LocalNotification {
   const action =
@@ -12,19 +17,20 @@ function toLocal(response: Notifications.NotificationResponse): LocalNotificatio
   return { action, data };
 }
 
+function toActions(actions: NotificationCategory['actions']): Notifications.NotificationAction[] {
+  return actions.map((a) => ({
+    identifier: a.id,
+    buttonTitle: a.title,
+    options: { opensAppToForeground: a.foreground },
+  }));
+}
+
 // categories this process registered for posted notifications, by id
 const registeredCategories = new Set<string>();
 
 async function ensureCategory({ category, actions }: PostedNotification): Promise<void> {
   if (!category || !actions || registeredCategories.has(category)) return;
-  await Notifications.setNotificationCategoryAsync(
-    category,
-    actions.map((a) => ({
-      identifier: a.id,
-      buttonTitle: a.title,
-      options: { opensAppToForeground: a.foreground },
-    })),
-  );
+  await Notifications.setNotificationCategoryAsync(category, toActions(actions));
   registeredCategories.add(category);
 }
 
@@ -81,14 +87,7 @@ export const notifications: NotificationsPort = {
   },
   setCategories: async (categories) => {
     for (const category of categories) {
-      await Notifications.setNotificationCategoryAsync(
-        category.id,
-        category.actions.map((a) => ({
-          identifier: a.id,
-          buttonTitle: a.title,
-          options: { opensAppToForeground: a.foreground },
-        })),
-      );
+      await Notifications.setNotificationCategoryAsync(category.id, toActions(category.actions));
     }
   },
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
@@ -123,11 +122,4 @@ export const notifications: NotificationsPort = {
   },
 } satisfies NotificationsPort;
 
-export type {
-  LocalNotification,
-  NotificationCategory,
-  NotificationChannel,
-  NotificationHandlers,
-  NotificationsPort,
-  PostedNotification,
-} from './types';
+export type * from './types';

@@ -54,11 +54,4 @@ export const notifications: NotificationsPort = {
   },
 } satisfies NotificationsPort;
 
-export type {
-  LocalNotification,
-  NotificationCategory,
-  NotificationChannel,
-  NotificationHandlers,
-  NotificationsPort,
-  PostedNotification,
-} from './types';
+export type * from './types';

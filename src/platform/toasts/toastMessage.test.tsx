@@ -38,6 +38,17 @@ describe('toast host', () => {
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
   });
 
+  it.each(['success', 'error', 'info'] as const)(
+    'the %s toast gives a long text a second line rather than cutting it',
+    (kind) => {
+      const text = 'Your Goals have been set! You can always change them from your profile.';
+      render(<ToastHost />);
+      act(() => toasts.show({ text1: text, text2: 'And a second text', kind }));
+      expect(screen.getByText(text).props.numberOfLines).toBe(2);
+      expect(screen.getByText('And a second text').props.numberOfLines).toBe(2);
+    },
+  );
+
   it('uses the long duration for long toasts', () => {
     const Toast = jest.requireActual('react-native-toast-message').default;
     const spy = jest.spyOn(Toast, 'show');

@@ -1,5 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import Toast from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { TOAST_DURATION_MS, type ToastPort } from './types';
 
@@ -32,7 +39,21 @@ export const toasts = {
   },
 } satisfies ToastPort;
 
+// A toast sits above the bars at the foot of a screen (tab bar, composer, submit or back row)
+// rather than over the buttons a user is about to press.
+export const TOAST_BOTTOM_OFFSET = 90;
+
+// a longer text takes a second line instead of being cut
+type Params = ToastConfigParams<unknown>;
+const lines = { text1NumberOfLines: 2, text2NumberOfLines: 2 };
+const config: ToastConfig = {
+  success: (params: Params) => <SuccessToast {...params} {...lines} />,
+  error: (params: Params) => <ErrorToast {...params} {...lines} />,
+  info: (params: Params) => <InfoToast {...params} {...lines} />,
+};
+
 export function ToastHost() {
   const key = useSyncExternalStore(subscribe, currentGeneration, currentGeneration);
-  return <Toast key={key} />;
+  const { bottom } = useSafeAreaInsets();
+  return <Toast key={key} config={config} bottomOffset={TOAST_BOTTOM_OFFSET + bottom} />;
 }

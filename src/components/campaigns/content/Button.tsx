@@ -22,6 +22,13 @@ export function Button({ buttonStyle, titleStyle, containerStyle, ...rest }: Con
 
 const styles = StyleSheet.create({
   container: { flex: 1, marginHorizontal: 4, borderRadius: 7 },
-  button: { borderRadius: 7, borderColor: colors.primary, borderWidth: 1, paddingVertical: 8 },
+  // narrow sides keep "Download Content" on one line, as tall as its neighbour
+  button: {
+    borderRadius: 7,
+    borderColor: colors.primary,
+    borderWidth: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
   title: { color: colors.primary, fontSize: 13, marginLeft: 6 },
 });

@@ -55,7 +55,7 @@ export function Information({ duration, exclusivity, bioLink }: InformationProps
         {bioLink ? (
           <Item style={styles.row}>
             <KitIcon type="material" name="link" size={20} color={colors.grey2} />
-            <Subtitle2 style={styles.muted}>
+            <Subtitle2 style={[styles.muted, styles.rowText]}>
               {'Link in bio: '}
               <Subtitle2 style={styles.value}>Yes</Subtitle2>
             </Subtitle2>

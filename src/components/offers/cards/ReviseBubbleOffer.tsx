@@ -249,7 +249,7 @@ function ReviseContentType({ content }: { content: CardContent }) {
         Content: <Subtitle2 style={styles.primary}>{post ? 'Feed ' : 'Story '}</Subtitle2>
         {post ? (
           <Subtitle2 style={styles.summary}>
-            {getContentInfoChat('post', (content.medias ?? []) as never)}
+            {getContentInfoChat('post', content.medias ?? [])}
           </Subtitle2>
         ) : null}
       </Subtitle2>

@@ -111,7 +111,7 @@ export async function downloadContent(
   if (!(await tryGetGalleryAccess())) return;
   setDownloading(true);
   try {
-    await downloadMedias(content as never);
+    await downloadMedias(content);
   } catch {
     // the card reports nothing; the cover goes
   } finally {
@@ -267,7 +267,7 @@ export function ContentType({ content }: { content: CardContent }) {
         Content: <Subtitle2 style={styles.primary}>{word}</Subtitle2>
         {type === 'post' ? (
           <Subtitle2 style={styles.summary}>
-            {getContentInfoChat(type, (content.medias ?? []) as never)}
+            {getContentInfoChat(type, content.medias ?? [])}
           </Subtitle2>
         ) : null}
       </Subtitle2>

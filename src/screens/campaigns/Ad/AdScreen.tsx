@@ -46,11 +46,6 @@ export const BLOCK_DELAY_MS = 500;
 export const BRAND_BLOCKED_TEXT = 'Brand has been blocked!';
 const OFFERS_SCREEN = screenId(Screens.Offers);
 
-interface StoredOffer {
-  id: number;
-  targetIntegration?: { id: number } | null;
-}
-
 /** Merges "Campaign by <brand>" into the screen's top bar. */
 export function mergeNavigationOptions(componentId: string, brandName: string | undefined): void {
   mergeOptions(componentId, { topBar: { title: { text: campaignTitle(brandName) } } });
@@ -95,12 +90,12 @@ export const AdScreen = defineScreen(
     const [optionsVisible, setOptionsVisible] = useState(false);
 
     const stored = Store.ads.get(String(ad.id));
-    const offers = (stored?.offers ?? []) as unknown as StoredOffer[];
+    const offers = stored ? Store.offersOnAd(ad.id) : [];
     const storedWindows = stored ? (getSnapshot(stored.time_tables) as TimeTable[]) : undefined;
     const { timeTables, failed, loading, retry } = useTimeTables(ad.id, storedWindows);
     const validIntegrations = Store.validIntegrations;
     const availableIGs = getAvailableIGsToOffer(offers, validIntegrations);
-    const invitations = (stored?.acceptableInvitations ?? []) as unknown as BannerInvitation[];
+    const invitations: BannerInvitation[] = stored ? Store.acceptableInvitationsOn(ad.id) : [];
     const identity = ad.campaign?.identity;
     const brandId = identity?.id ?? ad.campaign?.identity_id;
     const brand = { ...identity, id: brandId };
@@ -188,7 +183,8 @@ export const AdScreen = defineScreen(
             availableIGs={availableIGs}
             onPress={onOptInPress}
           />
-          <YoutubeVideoEmbed ytContainerWidth={30} />
+          {/* the player (the window less 30) centred, its title in line with the sections */}
+          <YoutubeVideoEmbed ytContainerWidth={30} paddingHorizontal={15} />
         </ScrollView>
         <OverlayOptions
           visible={optionsVisible}

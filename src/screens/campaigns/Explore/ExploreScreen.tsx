@@ -56,7 +56,7 @@ export function checkScreen(
     isStateTreeNode(loaded) ? (getSnapshot(loaded as never) as typeof loaded) : loaded,
   );
   const step = firstUnansweredStep(answers);
-  Store.startProfileCompletion(account, answers as never);
+  Store.startProfileCompletion(account, answers);
   selectTab(BottomTabs.Explorer);
   // an account with every required answer is not onboarded yet: it finishes at the goals step
   void openScreen(componentId, Screens.OnBoardingFlowMainStack, {
@@ -128,7 +128,7 @@ export const ExploreScreen = defineScreen(
     );
 
     const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-    const profiles = Store.onBoardingStore.onBoardingStepsProfiles as unknown as RemainingProfile[];
+    const profiles: RemainingProfile[] = Store.onBoardingStore.onBoardingStepsProfiles;
 
     return (
       <Screen style={styles.screen} safeAreaEdges={['top']} testID="explore-screen">

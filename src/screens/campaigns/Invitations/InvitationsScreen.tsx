@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { Screens } from '../../names';
-import { Invitation, type InvitationRow } from './sections/Invitation';
+import { Invitation } from './sections/Invitation';
 
 export const NO_INVITATIONS_TEXT = "You don't have any invitations";
 
@@ -39,9 +39,7 @@ export const InvitationsScreen = defineScreen(
           data={Store.acceptableInvitations}
           keyExtractor={(invitation) => String(invitation.id)}
           ItemSeparatorComponent={Divider}
-          renderItem={({ item }) => (
-            <Invitation invitation={item as unknown as InvitationRow} onView={() => onView(item)} />
-          )}
+          renderItem={({ item }) => <Invitation invitation={item} onView={() => onView(item)} />}
           testID="invitations-list"
         />
       </View>

@@ -22,14 +22,13 @@ import {
 } from '@/navigation';
 import { toasts } from '@/platform/toasts';
 import { Store } from '@/store';
-import type { ChannelInstance } from '@/store/channel';
+import type { ChannelInstance, MessageInstance } from '@/store/channel';
 import { isMe as isSignedInUser, type OfferInstance } from '@/store/offer';
 import type { PublishJobSnapshotIn } from '@/store/publishJob';
 import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { screenId, Screens } from '../../names';
-import type { RowMessage } from './rowRules';
 import { AwaitingBrandBanner, DeliveryTermsBanner, Warning } from './sections/Banners';
 import { EmojiPanel } from './sections/EmojiPanel';
 import { CounterOfferAction, InputMessage } from './sections/InputMessage';
@@ -183,7 +182,7 @@ function ChatScreenView({
 }) {
   const offer = Store.offers.get(String(offerId));
   const channel = offer?.channel as ChannelInstance | undefined;
-  const messages = (channel?.messages ?? []) as unknown as RowMessage[];
+  const messages: MessageInstance[] = channel?.messages ?? [];
   const job = offer?.publishJob;
   const { history, reload } = useOffer(offer);
 

@@ -44,7 +44,7 @@ const hasKeys = (value: object | undefined) => !!value && Object.keys(value).len
  */
 export function isAdminMessage(offer: RowOffer, m: Pick<RowMessage, 'from' | 'isMine'>): boolean {
   if (m.isMine || !Number.isFinite(m.from) || m.from < 0) return false;
-  return isAdmin(offer as unknown as OfferInstance, { from: m.from });
+  return isAdmin(offer, { from: m.from });
 }
 
 /** The influencer made the message's version. Only for messages that carry `data`. */

@@ -2,9 +2,10 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { reportError } from '@/helpers/crashReports';
+import type { MessageInstance } from '@/store/channel';
 import type { OfferInstance } from '@/store/offer';
 
-import { dealCardRows, offerDateMs, type RowMessage } from './rowRules';
+import { dealCardRows, offerDateMs } from './rowRules';
 import { ListHeader, type ListHeaderProps } from './sections/ListHeader';
 import { Message, type RowProps } from './sections/Message';
 import { isNewestOffer, type MessageFacts } from './useChatWindow';
@@ -20,7 +21,7 @@ export type DealCardActions = Omit<ListHeaderProps, 'offer' | 'blockActions'>;
 
 export interface ChatRowsInput {
   offer: OfferInstance | undefined;
-  messages: RowMessage[];
+  messages: readonly MessageInstance[];
   /** The first message drawn. */
   windowStart: number;
   factOf: MessageFacts;
@@ -44,7 +45,7 @@ export function useChatRows(input: ChatRowsInput): ReactNode[] {
   if (!offer) return [];
   try {
     const date = offerDateMs(offer);
-    const drawn: RowMessage[] = [];
+    const drawn: MessageInstance[] = [];
     for (let i = windowStart; i < messages.length; i++) drawn.push(messages[i]!);
     const facts = drawn.map(factOf);
     const withCard = dealCardRows(

@@ -222,7 +222,7 @@ const NO_WINDOWS: never[] = [];
 export const CounterOfferScreen = defineScreen(
   Screens.CounterOffer,
   function CounterOfferScreen({ offerId, componentId }) {
-    const offer = Store.offers.get(String(offerId)) as unknown as StoredOffer | undefined;
+    const offer: StoredOffer | undefined = Store.offers.get(String(offerId));
     useEffect(() => {
       if (offer) return;
       errorAlert(MISSING_OFFER_TEXT);

@@ -51,7 +51,8 @@ const SaveButton = memo(function SaveButton({
 });
 
 const Video = memo(function Video() {
-  return <YoutubeVideoEmbed ytContainerWidth={30} />;
+  // the player fills the content width (the window less 30), its title in line
+  return <YoutubeVideoEmbed ytContainerWidth={30} paddingHorizontal={0} />;
 });
 
 /** The server's suggested maximum, in whole dollars (a half goes up). */

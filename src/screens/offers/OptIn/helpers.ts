@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { getIntegrationPrice } from '@/api/services/integrations';
 import { Store } from '@/store';
+import type { InvitationInstance } from '@/store/models';
 
 export const userSchema = yup.object({
   integrationId: yup
@@ -10,26 +11,15 @@ export const userSchema = yup.object({
     .required('Please choose a username'),
 });
 
-interface InvitationView {
-  id: number;
-  target?: { integration?: { id: number } } | null;
-}
-
-interface OfferView {
-  ad_id?: unknown;
-  targetIntegration?: { id: number } | null;
-}
-
 const storedAd = (adId: number) => Store.ads.get(String(adId));
 
-const idOf = (ref: unknown): unknown =>
-  typeof ref === 'object' && ref !== null ? (ref as { id?: unknown }).id : ref;
-
 /** The ad's acceptable invitation aimed at the account; none when the ad is not stored. */
-export function findInvitation(integrationId: number, adId: number): InvitationView | undefined {
-  const ad = storedAd(adId);
-  if (!ad) return undefined;
-  return (ad.acceptableInvitations as unknown as InvitationView[]).find(
+export function findInvitation(
+  integrationId: number,
+  adId: number,
+): InvitationInstance | undefined {
+  if (!storedAd(adId)) return undefined;
+  return Store.acceptableInvitationsOn(adId).find(
     (i) => i.target?.integration?.id === integrationId,
   );
 }
@@ -37,17 +27,12 @@ export function findInvitation(integrationId: number, adId: number): InvitationV
 /** Whether one of the stored offers on the ad is made by the account. */
 export function isNegotiating(integrationId: number, adId: number): boolean {
   if (!storedAd(adId)) return false;
-  return [...Store.offers.values()].some((o) => {
-    const offer = o as unknown as OfferView;
-    return (
-      String(idOf(offer.ad_id)) === String(adId) && offer.targetIntegration?.id === integrationId
-    );
-  });
+  return Store.offersOnAd(adId).some((offer) => offer.targetIntegration?.id === integrationId);
 }
 
 /** The invited account, else the first healthy account without an offer on the ad. */
 export function getIntegrationIdToSelect(adId: number): number | undefined {
-  const invitations = (storedAd(adId)?.acceptableInvitations ?? []) as unknown as InvitationView[];
+  const invitations = storedAd(adId) ? Store.acceptableInvitationsOn(adId) : [];
   if (invitations.length > 0) return invitations[0]?.target?.integration?.id;
   return Store.healthyIntegrations.find((i) => !isNegotiating(i.id, adId))?.id;
 }

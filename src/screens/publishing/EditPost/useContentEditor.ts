@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { uploadMedias, type UploadableMedia } from '@/api/services/files';
+import { uploadMedias } from '@/api/services/files';
 import { simpleToast } from '@/components/hooks';
 import { useSubmit } from '@/components/screen';
 import { validate } from '@/components/posts';
@@ -54,10 +54,7 @@ export function useContentEditor(content: EditableContent | undefined, deps: Edi
     if (!validate(medias, caption)) return 0;
     try {
       setLoadingTitle('Uploading Files...');
-      const uploaded = (await uploadMedias(
-        medias as unknown as UploadableMedia[],
-        'post',
-      )) as unknown as EditorMedia[];
+      const uploaded: EditorMedia[] = await uploadMedias(medias, 'post');
       setLoadingTitle(`${contentId ? 'Updating' : 'Creating'} Post...`);
       const saved = await createOrUpdateContent({ caption }, uploaded, contentId, deps);
       setContentId(saved.id);

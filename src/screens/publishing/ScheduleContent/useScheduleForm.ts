@@ -83,9 +83,9 @@ export type AddPublishJobs = (
  * Checks every part first (nothing is sent on a refusal), then schedules the content on the
  * chosen accounts in their order; the duration is the unit times the whole number typed.
  */
-export async function onSubmit(
+export async function onSubmit<A extends ScheduleAccount>(
   contentId: number,
-  parts: ScheduleParts,
+  parts: ScheduleParts<A>,
   addPublishJobs: AddPublishJobs,
 ): Promise<ScheduleResult> {
   const { publishTimeInfo, publishDurationInfo, usersInfo } = parts;
@@ -111,7 +111,7 @@ export function useScheduleForm<A extends ScheduleAccount>(
   const usersInfo = useUsersInfo<A>(options.initialAccounts, options.authenticateIG);
   const parts = { publishTimeInfo, publishDurationInfo, usersInfo };
   const { submit, isSubmitting } = useSubmit(
-    () => onSubmit(contentId, parts as unknown as ScheduleParts, options.addPublishJobs),
+    () => onSubmit(contentId, parts, options.addPublishJobs),
     { rethrow: true },
   );
   return { ...parts, submit, isSubmitting };

@@ -41,7 +41,7 @@ const ROUTES = [
 ];
 
 const exploreTab = () => selectTab(BottomTabs.Explorer);
-const asMenuJob = (job: PublishJobInstance) => job as unknown as MenuJob;
+const asMenuJob = (job: PublishJobInstance): MenuJob => job;
 
 /**
  * The jobs as plain records: grouping, filtering and sorting read these (fast), and only the

@@ -8,7 +8,6 @@ import { onApiError } from '@/helpers/alerts';
 import { mailToSupport } from '@/helpers/links';
 import { currentNavComponent, openScreen, pop, titledTopBar } from '@/navigation';
 import { Store } from '@/store';
-import type { IntegrationInstance } from '@/store/models';
 import type { PublishJobSnapshotIn } from '@/store/publishJob';
 import { colors } from '@/theme';
 
@@ -35,7 +34,7 @@ export const TroubleshootPublishJobScreen = defineScreen(
   function TroubleshootPublishJobScreen({ componentId, publishJobId, rootScreenId }) {
     // looked up once: each successful change closes the screen
     const [publishJob] = useState(
-      () => Store.publishJobs.get(String(publishJobId)) as unknown as TroubleJob | undefined,
+      () => Store.publishJobs.get(String(publishJobId)) satisfies TroubleJob | undefined,
     );
     if (!publishJob?.integration)
       return (
@@ -46,9 +45,8 @@ export const TroubleshootPublishJobScreen = defineScreen(
           onRetry={() => pop(componentId)}
         />
       );
-    const integration = publishJob.integration;
     // the job's account is the store's record, which the password screens take
-    const account = integration as unknown as IntegrationInstance;
+    const integration = publishJob.integration;
     const finish = async (toast: string) => {
       simpleToast(toast);
       await pop(currentNavComponent.componentId || componentId);
@@ -65,14 +63,14 @@ export const TroubleshootPublishJobScreen = defineScreen(
       connectIG: () => {
         void pop(componentId).then(() =>
           openScreen(currentNavComponent.componentId, Screens.GetIGPassword, {
-            integration: account,
+            integration,
           }),
         );
       },
       repost: () => void openScreen(componentId, Screens.EditPost, { content: publishJob.content }),
       openPasswordScreen: () =>
         void openScreen(componentId, Screens.GetIGPassword, {
-          integration: account,
+          integration,
           rootScreenId,
         }),
       contactSupport: () => void mailToSupport().catch(onApiError),

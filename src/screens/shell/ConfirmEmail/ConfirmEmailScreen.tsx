@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginTop: 8 },
   grey: { color: colors.grey2 },
   emailRow: { alignItems: 'center', marginVertical: 16 },
-  email: { color: colors.black, fontWeight: 'bold' },
+  email: { color: colors.black, fontWeight: 'bold', textAlign: 'center' },
   link: { color: colors.primary },
 });

@@ -104,26 +104,16 @@ const row = (icon: RowIconName, press: RowPress, text: (n: RowNames) => TextPart
 const fixed = (icon: RowIconName, text: string, press: RowPress = 'none') =>
   row(icon, press, () => [t(text)]);
 const account = (n: RowNames) => b(`@${n.account}`);
+/** A publish job's row: its text names the account, a press shows the Scheduler. */
+const onAccount = (icon: RowIconName, lead: string, tail?: string) =>
+  row(icon, 'showScheduler', (n) => [t(lead), account(n), ...(tail ? [t(tail)] : [])]);
 
 const accepted = row('successful', 'openChat', (n) => [b(n.brand), t(' has accepted your offer')]);
 const paid = row('money', 'openChat', (n) => [b(n.brand), t(' made a payment')]);
-const published = row('successful', 'showScheduler', (n) => [
-  t('Post successfully published on '),
-  account(n),
-]);
-const completed = row('successful', 'showScheduler', (n) => [
-  t('Feed or Story successfully taken down on '),
-  account(n),
-]);
-const publishFailed = row('fail', 'showScheduler', (n) => [
-  t('Post failed to publish on '),
-  account(n),
-]);
-const completionFailed = row('fail', 'showScheduler', (n) => [
-  t('Post take down failed on '),
-  account(n),
-  t(';'),
-]);
+const published = onAccount('successful', 'Post successfully published on ');
+const completed = onAccount('successful', 'Feed or Story successfully taken down on ');
+const publishFailed = onAccount('fail', 'Post failed to publish on ');
+const completionFailed = onAccount('fail', 'Post take down failed on ', ';');
 const invited = row('successful', 'openInvitations', (n) => [
   b(n.invitationSource),
   t(' invited you'),
@@ -157,11 +147,7 @@ export const eventRows: Readonly<Record<string, EventRow>> = {
     b(n.jobBrand),
     t("'s offer."),
   ]),
-  [EventTypes.OfferPublishHealthFailed]: row('fail', 'showScheduler', (n) => [
-    t('Post failed to publish on '),
-    account(n),
-    t('.'),
-  ]),
+  [EventTypes.OfferPublishHealthFailed]: onAccount('fail', 'Post failed to publish on ', '.'),
   [EventTypes.InvitationCreated]: invited,
   // the external invitation's name may come with a leading blank; both forms match
   [EventTypes.InvitationCreatedExternal.trim()]: invited,

@@ -18,9 +18,9 @@ export const PayoutSetupEditScreen = defineScreen(
   Screens.PayoutSetupEdit,
   function PayoutSetupEditScreen({ componentId, withdrawOnSuccess = false, params }) {
     const onSubmitSuccess = useCallback(
-      async (wallet: Record<string, unknown>) => {
+      async (wallet: WalletSnapshotIn) => {
         // a record that does not fit the wallet is refused before anything changes
-        Store.user?.setWallet(wallet as unknown as WalletSnapshotIn);
+        Store.user?.setWallet(wallet);
         simpleToast('Your Paypal account is connected now!', 'long');
         await pop(componentId);
         if (withdrawOnSuccess)

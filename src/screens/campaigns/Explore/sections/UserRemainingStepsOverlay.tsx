@@ -162,5 +162,6 @@ const styles = StyleSheet.create({
   username: { fontWeight: 'bold' },
   muted: { color: colors.grey2 },
   bold: { fontWeight: 'bold' },
-  next: { marginTop: 12 },
+  // the card's full width holds the title on one line, centred like the rows above
+  next: { marginTop: 12, alignSelf: 'center', width: '100%' },
 });

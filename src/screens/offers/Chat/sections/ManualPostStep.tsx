@@ -253,7 +253,7 @@ export const ManualPostStep = observer(function ManualPostStep({
   const late = !!offer.start && moment(offer.start).unix() < Math.floor(now / 1000);
   const download = async () => {
     if (!(await tryGetGalleryAccess())) return;
-    await downloadMedias(offer.content as never);
+    await downloadMedias(offer.content);
   };
   return (
     <View testID="deal-manual-post">

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IdentityLogo } from '@/components/display';
 import { Subtitle6 } from '@/components/Text';
 import { getOfferDetailedStatus, type OfferInstance } from '@/store/offer';
+import type { MessageInstance } from '@/store/channel';
 import { colors } from '@/theme';
 
 import { BubbleText, Loading } from './bubbles';
@@ -13,7 +14,6 @@ import {
   BubbleOffer,
   type BubbleOfferProps,
   ReviseBubbleOffer,
-  type ReviseMessage,
   type ReviseOffer,
   SubmitInsights,
 } from '@/components/offers/cards';
@@ -27,7 +27,6 @@ import {
   isMeCheck,
   rowKind,
   showsHiddenNote,
-  type RowMessage,
 } from '../rowRules';
 import { AdminMessage, BubblePublishStatus, MessageMetaData } from './statusRows';
 import { Pressable } from '@/components/pressables';
@@ -38,7 +37,7 @@ export const HIDDEN_NOTE =
 /** What every row gets from the chat screen. */
 export interface RowProps {
   messageCount: number;
-  message: RowMessage;
+  message: MessageInstance;
   offer: OfferInstance;
   igPicture?: string;
   blockActions: boolean;
@@ -56,8 +55,8 @@ export interface RowProps {
 /** The row's props as the offer card takes them. */
 const cardProps = (props: RowProps) => ({
   ...props,
-  message: props.message as unknown as BubbleOfferProps['message'],
-  offer: props.offer as unknown as BubbleOfferProps['offer'],
+  message: props.message satisfies BubbleOfferProps['message'],
+  offer: props.offer satisfies BubbleOfferProps['offer'],
 });
 
 /**
@@ -90,7 +89,7 @@ export const Bubble = observer(function Bubble(props: RowProps) {
     case 'revise':
       return (
         <ReviseBubbleOffer
-          message={message as unknown as ReviseMessage}
+          message={message}
           offer={offer as unknown as ReviseOffer}
           onPreview={props.onPreview}
           putOffer={props.onPutOffer}

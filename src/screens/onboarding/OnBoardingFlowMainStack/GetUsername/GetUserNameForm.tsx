@@ -75,6 +75,13 @@ export function GetUserNameForm({
 
 const styles = StyleSheet.create({
   form: { width: 310, alignSelf: 'center' },
-  field: { height: 50, borderWidth: 1, borderRadius: 8, borderColor: colors.grey5 },
+  // the icon clear of the box's rounded edge
+  field: {
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.grey5,
+    paddingLeft: 10,
+  },
   button: { height: 47, borderRadius: 24 },
 });

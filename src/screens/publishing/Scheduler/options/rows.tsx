@@ -9,21 +9,26 @@ interface Done {
   onDone: () => void;
 }
 
+/** A row that does its action, then closes the menu. */
+function ActionRow({ label, act, onDone }: Done & { label: string; act: () => void }) {
+  return (
+    <Option
+      onPress={() => {
+        act();
+        onDone();
+      }}
+    >
+      {label}
+    </Option>
+  );
+}
+
 export function RePost({
   content,
   onDone,
   actions,
 }: Done & { content: JobContent; actions: JobActions }) {
-  return (
-    <Option
-      onPress={() => {
-        actions.repost(content);
-        onDone();
-      }}
-    >
-      Repost
-    </Option>
-  );
+  return <ActionRow label="Repost" act={() => actions.repost(content)} onDone={onDone} />;
 }
 
 export function EditContent({
@@ -32,14 +37,11 @@ export function EditContent({
   actions,
 }: Done & { content: JobContent; actions: JobActions }) {
   return (
-    <Option
-      onPress={() => {
-        actions.edit(content);
-        onDone();
-      }}
-    >
-      {`Edit ${content.type === 'post' ? 'Post' : 'Story'}`}
-    </Option>
+    <ActionRow
+      label={`Edit ${content.type === 'post' ? 'Post' : 'Story'}`}
+      act={() => actions.edit(content)}
+      onDone={onDone}
+    />
   );
 }
 
@@ -88,27 +90,9 @@ export function ViewOffer({
   onDone,
   actions,
 }: Done & { offerId: number; actions: JobActions }) {
-  return (
-    <Option
-      onPress={() => {
-        actions.viewOffer(offerId);
-        onDone();
-      }}
-    >
-      View Offer
-    </Option>
-  );
+  return <ActionRow label="View Offer" act={() => actions.viewOffer(offerId)} onDone={onDone} />;
 }
 
 export function ViewAd({ ad, onDone, actions }: Done & { ad: MenuAd; actions: JobActions }) {
-  return (
-    <Option
-      onPress={() => {
-        actions.viewAd(ad);
-        onDone();
-      }}
-    >
-      View Campaign
-    </Option>
-  );
+  return <ActionRow label="View Campaign" act={() => actions.viewAd(ad)} onDone={onDone} />;
 }

@@ -22,6 +22,9 @@ export interface MessageContainerProps {
   testID?: string;
 }
 
+/** The time with no-break spaces, so that it wraps to the next line whole ("3 hours ago"). */
+export const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
 /** One row of the notification centre: icon, text and the time relative to now. */
 export function MessageContainer({
   icon,
@@ -47,7 +50,7 @@ export function MessageContainer({
     >
       {icon}
       <Subtitle2 style={styles.text}>
-        {children} <Text style={styles.time}>{time}</Text>
+        {children} <Text style={styles.time}>{unbroken(time)}</Text>
       </Subtitle2>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { ActionButton } from '@/components/buttons';
 import { useSubmit } from '@/components/screen';
 import { InputFormEmail } from '@/components/inputs';
 import { Store } from '@/store';
+import type { WalletSnapshotIn } from '@/store/user';
 
 import { formSchema, type PayPalValues } from '../formSchema';
 
@@ -15,7 +16,7 @@ export const defaultInitialValues: PayPalValues = { email: '' };
 
 export interface FormPayPalEmailProps {
   /** After the server saved the address: its wallet record. */
-  onSubmitSuccess: (wallet: Record<string, unknown>) => unknown;
+  onSubmitSuccess: (wallet: WalletSnapshotIn) => unknown;
   /** The record whose address is edited. */
   initialValues?: { paypal_email?: string | null };
 }
@@ -31,7 +32,7 @@ export function FormPayPalEmail({ onSubmitSuccess, initialValues }: FormPayPalEm
     form.handleSubmit(async ({ email }) => {
       const user = Store.user;
       if (!user) return;
-      const wallet = await updatePayPalInfo(user.wallet.id, email.trim());
+      const wallet = await updatePayPalInfo<WalletSnapshotIn>(user.wallet.id, email.trim());
       if (typeof wallet !== 'object' || wallet === null)
         throw new Error('PATCH wallets/{id}/paypal: the answer has no wallet');
       await onSubmitSuccess(wallet);

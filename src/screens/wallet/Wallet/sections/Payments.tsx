@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ErrorView, PagedList } from '@/components/screen';
@@ -7,6 +7,7 @@ import type { TransactionRecord } from '@/api/wallet';
 
 import { usePayments } from '../usePayments';
 import { useOnAppear } from '../useOnAppear';
+import { useRowPress } from '../useRowPress';
 import { NoPayment, type NoPaymentProps } from './NoPayment';
 
 export interface PaymentsProps extends Omit<NoPaymentProps, 'hasPayPal'> {
@@ -101,22 +102,12 @@ export function PaymentsList({
   onEndReached,
   empty,
 }: PaymentsListProps) {
-  // one press handler per record, so rows keep their memo across pages
-  const handlers = useRef(new Map<number, () => void>());
-  const open = useRef(onOpenPayment);
-  useEffect(() => {
-    open.current = onOpenPayment;
-  });
+  const pressOf = useRowPress(onOpenPayment);
   const renderItem = useCallback(
-    ({ item }: { item: TransactionRecord }) => {
-      let handler = handlers.current.get(item.id);
-      if (!handler) {
-        handler = () => open.current(item);
-        handlers.current.set(item.id, handler);
-      }
-      return <Payment payment={item} onPress={handler} findOffer={findOffer} />;
-    },
-    [findOffer],
+    ({ item }: { item: TransactionRecord }) => (
+      <Payment payment={item} onPress={pressOf(item)} findOffer={findOffer} />
+    ),
+    [findOffer, pressOf],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '@/api/wallet';
@@ -9,6 +9,7 @@ import { colors } from '@/theme';
 
 import { useOnAppear } from '../useOnAppear';
 import { usePayouts } from '../usePayouts';
+import { useRowPress } from '../useRowPress';
 import { NoTransaction, type NoPaymentProps } from './NoPayment';
 import { Pressable } from '@/components/pressables';
 
@@ -46,19 +47,13 @@ export function Payouts({
     if (payouts.length > 0) void refresh();
   });
 
-  const handlers = useRef(new Map<number, () => void>());
-  const open = useRef(onOpenPayout);
-  useEffect(() => {
-    open.current = onOpenPayout;
-  });
-  const renderItem = useCallback(({ item }: { item: TransactionRecord }) => {
-    let handler = handlers.current.get(item.id);
-    if (!handler) {
-      handler = () => open.current(item);
-      handlers.current.set(item.id, handler);
-    }
-    return <Payout transaction={item} onPress={handler} />;
-  }, []);
+  const pressOf = useRowPress(onOpenPayout);
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => (
+      <Payout transaction={item} onPress={pressOf(item)} />
+    ),
+    [pressOf],
+  );
 
   // with no payouts (and no first load running) the whole tab is the empty state
   const empty = payouts.length === 0 && !refreshing;
