@@ -1,5 +1,12 @@
 import moment from 'moment';
-import { flow, type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import {
+  flow,
+  type IMSTMap,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+  types,
+} from 'mobx-state-tree';
 
 import { ContentTypes } from '@/api/apiTypes';
 import { deleteContent } from '@/api/services/contents';
@@ -67,6 +74,7 @@ export const ContentModel = types
 
 export type ContentInstance = Instance<typeof ContentModel>;
 export type ContentSnapshotIn = SnapshotIn<typeof ContentModel>;
+export type ContentSnapshotOut = SnapshotOut<typeof ContentModel>;
 
 export const Contents = types.map(ContentModel);
 

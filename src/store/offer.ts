@@ -14,7 +14,7 @@ import { apiSession } from '@/api/session';
 import { AdModel, type AdInstance } from './ad';
 import { ChannelModel } from './channel';
 import { answerRecord, checked, putRecord } from './checked';
-import { ContentModel } from './content';
+import { ContentModel, type ContentSnapshotOut } from './content';
 import { assertFits } from './fits';
 import { IdentityModel, IdentityTypes, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
@@ -88,7 +88,7 @@ export const OfferModel = types
     content: ContentModel,
   })
   .volatile(() => ({
-    history: undefined as OfferHistory<OfferInstance> | undefined,
+    history: undefined as OfferHistory<OfferInstance, OfferVersionInstance> | undefined,
   }))
   .views((self) => ({
     get identity(): IdentityInstance | undefined {
@@ -148,7 +148,7 @@ export const OfferModel = types
   }))
   .actions((self) => ({
     /** The offer's version history, made on the first call and kept with the offer. */
-    getHistory(): OfferHistory<OfferInstance> {
+    getHistory(): OfferHistory<OfferInstance, OfferVersionInstance> {
       self.history ??= new OfferHistory(self as OfferInstance, offerVersions);
       return self.history;
     },
@@ -175,12 +175,24 @@ export function offerFieldsOf(record: Record<string, unknown>): OfferSnapshotIn 
   return out as OfferSnapshotIn;
 }
 
+/**
+ * An earlier version of an offer: the model's fields and views, its content the plain record
+ * the version was rebuilt with. A chat shows every version at once, and the versions share
+ * their medias' records, which nested models would copy into a tree of nodes each.
+ */
+const OfferVersionModel = OfferModel.named('OfferVersion').props({
+  content: types.frozen<ContentSnapshotOut>(),
+});
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OfferVersionInstance extends Instance<typeof OfferVersionModel> {}
+
 /** The model as an offer's history reads it, to rebuild the offer's earlier versions. */
-const offerVersions: OfferVersions<OfferInstance> = {
+const offerVersions: OfferVersions<OfferVersionInstance> = {
   fields: new Set(OFFER_FIELDS),
   make(data) {
+    // checked as the offer model itself, content and medias included
     assertFits(OfferModel, data, `version of offer ${data.id}`);
-    return OfferModel.create(data as never);
+    return OfferVersionModel.create(data as never);
   },
 };
 

@@ -57,13 +57,13 @@ export function readBatches(list: unknown, what: string): BatchChange[] {
 
 /**
  * The history of one offer: its loaded batches and the versions rebuilt from them. `O` is the
- * offer model's own offer, the type a version reads as; it is not bounded, so that the model
- * can name its history's type while it is being defined, and the offer handed in is read as
- * a `HistoryOffer` as well.
+ * offer model's own offer and `V` the type a version reads as; they are not bounded, so that
+ * the model can name its history's type while it is being defined, and the offer handed in is
+ * read as a `HistoryOffer` as well.
  */
-export abstract class AbstractOfferHistory<O> {
+export abstract class AbstractOfferHistory<O, V> {
   readonly history = new Map<number, BatchChange>();
-  readonly offerSnapshots = new Map<number, OfferHistoryTree<O>>();
+  readonly offerSnapshots = new Map<number, OfferHistoryTree<V>>();
   /** The stored offer's snapshot the cached versions were built from. */
   private builtFrom: unknown = undefined;
 
@@ -94,15 +94,15 @@ export abstract class AbstractOfferHistory<O> {
   protected abstract counterOffer(operations: OfferChangeOperation[]): Promise<BatchChange[]>;
   protected abstract requestAccept(): Promise<BatchChange[]>;
   protected abstract requestReject(): Promise<BatchChange[]>;
-  abstract makeHistoryTree(offer: HistoryOffer): OfferHistoryTree<O>;
-  abstract applyOfferSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void;
-  abstract applyContentSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void;
-  abstract getContentFromHistoryTree(tree: OfferHistoryTree<O>): TreeContent;
-  abstract getOfferFromHistoryTree(tree: OfferHistoryTree<O>): O;
-  abstract replaceContent(tree: OfferHistoryTree<O>, content: TreeContent | undefined): void;
-  protected abstract removeMedia(tree: OfferHistoryTree<O>, id: number): void;
-  protected abstract addMedia(tree: OfferHistoryTree<O>, media: Record<string, unknown>): void;
-  protected abstract patchMedia(tree: OfferHistoryTree<O>, fields: { id: number }): void;
+  abstract makeHistoryTree(offer: HistoryOffer): OfferHistoryTree<V>;
+  abstract applyOfferSnapshot(tree: OfferHistoryTree<V>, snapshot: Record<string, unknown>): void;
+  abstract applyContentSnapshot(tree: OfferHistoryTree<V>, snapshot: Record<string, unknown>): void;
+  abstract getContentFromHistoryTree(tree: OfferHistoryTree<V>): TreeContent;
+  abstract getOfferFromHistoryTree(tree: OfferHistoryTree<V>): V;
+  abstract replaceContent(tree: OfferHistoryTree<V>, content: TreeContent | undefined): void;
+  protected abstract removeMedia(tree: OfferHistoryTree<V>, id: number): void;
+  protected abstract addMedia(tree: OfferHistoryTree<V>, media: Record<string, unknown>): void;
+  protected abstract patchMedia(tree: OfferHistoryTree<V>, fields: { id: number }): void;
   protected abstract getMissingContentIds(ids: number[]): number[];
   protected abstract addModelRequests(
     batch: BatchTransport,
@@ -307,7 +307,7 @@ export abstract class AbstractOfferHistory<O> {
    * The offer as it stood before batch n. Each level is cached; a batch that is not loaded
    * fails the rebuild (no other batch's records stand in for it) and caches nothing.
    */
-  getSnapshotByBatchNumber(n: number): OfferHistoryTree<O> {
+  getSnapshotByBatchNumber(n: number): OfferHistoryTree<V> {
     // versions are undone from the stored offer: once it changed, they are built anew
     const current: unknown = getSnapshot(this.offer);
     if (current !== this.builtFrom) {
@@ -323,7 +323,7 @@ export abstract class AbstractOfferHistory<O> {
     let top = n + 1;
     while (top <= max && !this.offerSnapshots.has(top)) top++;
     let tree = top > max ? this.makeHistoryTree(this.offer) : this.offerSnapshots.get(top)!;
-    const built: [number, OfferHistoryTree<O>][] = [];
+    const built: [number, OfferHistoryTree<V>][] = [];
     for (let level = top - 1; level >= n; level--) {
       const batch = this.getBatchFromHistory(level);
       if (level === 0) this.history.get(-1)?.forceStatus(ChangeStatus.Rejected);
@@ -335,7 +335,7 @@ export abstract class AbstractOfferHistory<O> {
   }
 
   /** A new tree: the given one with the batch undone (the records hold the earlier values). */
-  applyChanges(tree: OfferHistoryTree<O>, batch: BatchChange): OfferHistoryTree<O> {
+  applyChanges(tree: OfferHistoryTree<V>, batch: BatchChange): OfferHistoryTree<V> {
     const c = tree.copy();
     if (!batch.somethingChanged()) return c.seal();
     if (batch.hasMainContentChange())
@@ -354,7 +354,7 @@ export abstract class AbstractOfferHistory<O> {
     return c.seal();
   }
 
-  getOfferByBatch(n: number): O {
+  getOfferByBatch(n: number): V {
     return this.getOfferFromHistoryTree(this.getSnapshotByBatchNumber(n + 1));
   }
 

@@ -44,8 +44,8 @@ interface OfferAnswer<O> {
 }
 
 /** An offer's history; the offer's model is handed over as `versions`, to rebuild its versions. */
-export class OfferHistory<O> extends AbstractOfferHistory<O> {
-  /** Contents loaded for rebuilding versions, as the server sent them. */
+export class OfferHistory<O, V> extends AbstractOfferHistory<O, V> {
+  /** Contents loaded for rebuilding versions, as the content model reads them. */
   readonly contents = new Map<number, TreeContent>();
   /** Medias loaded for rebuilding versions, soft-deleted ones included, in loading order. */
   readonly medias: MediaInstance[] = [];
@@ -53,7 +53,7 @@ export class OfferHistory<O> extends AbstractOfferHistory<O> {
 
   constructor(
     offer: O & HistoryOffer,
-    private readonly versions: OfferVersions<O>,
+    private readonly versions: OfferVersions<V>,
   ) {
     super(offer);
   }
@@ -108,15 +108,15 @@ export class OfferHistory<O> extends AbstractOfferHistory<O> {
 
   // --- history trees -----------------------------------------------------------------------
 
-  makeHistoryTree(offer: HistoryOffer): OfferHistoryTree<O> {
+  makeHistoryTree(offer: HistoryOffer): OfferHistoryTree<V> {
     return new OfferHistoryTree(getSnapshot(offer) as unknown as TreeOffer, this.versions);
   }
 
-  applyOfferSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void {
+  applyOfferSnapshot(tree: OfferHistoryTree<V>, snapshot: Record<string, unknown>): void {
     layOfferFields(tree.draftOffer(), snapshot, this.versions.fields);
   }
 
-  applyContentSnapshot(tree: OfferHistoryTree<O>, snapshot: Record<string, unknown>): void {
+  applyContentSnapshot(tree: OfferHistoryTree<V>, snapshot: Record<string, unknown>): void {
     this.getContentFromHistoryTree(tree);
     const content = tree.draftContent();
     for (const field in snapshot) {
@@ -126,7 +126,7 @@ export class OfferHistory<O> extends AbstractOfferHistory<O> {
   }
 
   /** The tree's content with every media's `deleted_at` cleared. */
-  getContentFromHistoryTree(tree: OfferHistoryTree<O>): TreeContent {
+  getContentFromHistoryTree(tree: OfferHistoryTree<V>): TreeContent {
     if (tree.contentRecord.medias.some((m) => m.deleted_at)) {
       const medias = tree.draftMedias();
       medias.forEach((m, i) => {
@@ -136,30 +136,30 @@ export class OfferHistory<O> extends AbstractOfferHistory<O> {
     return tree.contentRecord;
   }
 
-  getOfferFromHistoryTree(tree: OfferHistoryTree<O>): O {
+  getOfferFromHistoryTree(tree: OfferHistoryTree<V>): V {
     return tree.offer;
   }
 
-  replaceContent(tree: OfferHistoryTree<O>, content: TreeContent | undefined): void {
+  replaceContent(tree: OfferHistoryTree<V>, content: TreeContent | undefined): void {
     if (!content)
       throw new Error(`content of an earlier version of offer ${this.offer.id} is not loaded`);
     tree.replaceContent(content);
   }
 
-  protected removeMedia(tree: OfferHistoryTree<O>, id: number): void {
+  protected removeMedia(tree: OfferHistoryTree<V>, id: number): void {
     this.getContentFromHistoryTree(tree);
     if (!tree.contentRecord.medias.some((m) => m.id === id)) return;
     const medias = tree.draftMedias();
     for (let i = medias.length - 1; i >= 0; i--) if (medias[i]!.id === id) medias.splice(i, 1);
   }
 
-  protected addMedia(tree: OfferHistoryTree<O>, media: Record<string, unknown>): void {
+  protected addMedia(tree: OfferHistoryTree<V>, media: Record<string, unknown>): void {
     this.getContentFromHistoryTree(tree);
     // records of a tree are never changed in place, so a copy of the top level is enough
     tree.draftMedias().push({ ...(media as TreeMedia), deleted_at: null });
   }
 
-  protected patchMedia(tree: OfferHistoryTree<O>, fields: { id: number }): void {
+  protected patchMedia(tree: OfferHistoryTree<V>, fields: { id: number }): void {
     if (!tree.contentRecord.medias.some((m) => m.id === fields.id)) return;
     const medias = tree.draftMedias();
     medias.forEach((m, i) => {
@@ -208,7 +208,11 @@ export class OfferHistory<O> extends AbstractOfferHistory<O> {
     const list = (answer as { contents?: unknown } | null)?.contents;
     if (!Array.isArray(list)) throw new Error('GET contents: expected a contents list');
     list.forEach((c, i) => assertFits(ContentModel, c, `GET contents: contents[${i}]`));
-    for (const content of list as TreeContent[]) this.contents.set(content.id, content);
+    // as the model reads them: a version's content is this record, not a model made of it
+    for (const record of list as Record<string, unknown>[]) {
+      const content: TreeContent = getSnapshot(ContentModel.create(record as never));
+      this.contents.set(content.id, content);
+    }
   }
 
   handleNewMedias(answer: unknown): void {

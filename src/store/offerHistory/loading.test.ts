@@ -161,6 +161,26 @@ describe('loading the history in ranges', () => {
     expect(history.batchDataExists(0)).toBe(true);
   });
 
+  it('versions share the records of the medias a batch leaves as they were', async () => {
+    const { history, offer } = await storeWith(LONG);
+    await history.preload(-1);
+    let shared = 0;
+    // the newest version is the stored offer's own data, made anew on each read
+    for (let n = -1; n < offer.version - 2; n++) {
+      const [older, newer] = [history.getOfferByBatch(n), history.getOfferByBatch(n + 1)];
+      if (older.content.id !== newer.content.id) continue;
+      const named = new Set([
+        ...history.getBatchFromHistory(n).getAllMediaModelIds(),
+        ...history.getBatchFromHistory(n + 1).getAllMediaModelIds(),
+      ]);
+      for (const media of older.content.medias.filter((m) => !named.has(m.id))) {
+        expect(newer.content.medias.find((m) => m.id === media.id)).toBe(media);
+        shared++;
+      }
+    }
+    expect(shared).toBeGreaterThan(0);
+  });
+
   it('never rebuilds a version below the loaded run from another batch', async () => {
     const { history } = await storeWith(LONG);
     await history.preload(5);
