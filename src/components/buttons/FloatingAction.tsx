@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, getShadowStyle, nativeDriver, typography } from '@/theme';
 import { KitIcon as Icon } from '../KitIcon';
@@ -122,8 +130,9 @@ export function FloatingAction({
       >
         {drawn ? (
           <Animated.View
-            // a fade only: a moved layer over the dim drew the dim twice behind it in browsers
-            style={[styles.menu, align, { opacity: progress }]}
+            // browsers show it at once: a faded layer over the dim left the dim drawn a second
+            // time in a box around the labels once the fade had ended
+            style={[styles.menu, align, Platform.OS === 'web' ? null : { opacity: progress }]}
           >
             {actions.map((action) => (
               <Pressable
