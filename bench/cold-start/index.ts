@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, isRoot } from '../../e2e/chromium';
 import type { Bench, BenchRow } from '../harness';
-import { serveCompressed } from './server';
+import { serveStatic } from '../../e2e/staticServer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own glyph tables
 const glyphs = require('../../scripts/iconGlyphs') as {
@@ -303,8 +303,8 @@ const bench: Bench = {
       await bareApp(bareDir, api);
       const bareDist = join(work, 'bare-dist');
       exportWeb(bareDir, bareDist, {});
-      const appWeb = await serveCompressed(appDist);
-      const bareWeb = await serveCompressed(bareDist);
+      const appWeb = await serveStatic(appDist, { asHost: true });
+      const bareWeb = await serveStatic(bareDist, { asHost: true });
       servers.push(appWeb.server, bareWeb.server);
       const shots = process.env.COLD_START_SHOTS;
       if (shots) mkdirSync(shots, { recursive: true });
