@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { gradientPng } from '../devserver/png';
-import { type AppSession, control, openAsReturningUser, screenshot, signIn } from './support';
+import {
+  type AppSession,
+  control,
+  openAsReturningUser,
+  screenshot,
+  signIn,
+  waitFor,
+} from './support';
 
 const WAIT = { timeout: 20_000 };
 
@@ -46,19 +53,8 @@ export async function choose(
   await (await chooser).setFiles(files);
 }
 
-export async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+export const until = <T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) =>
+  waitFor(read, ok, what, WAIT.timeout);
 
 /**
  * Answers all thirteen questionnaire steps from the biography to the closing screen, as a new

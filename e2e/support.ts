@@ -167,8 +167,20 @@ export async function waitUntil(
   what: string,
   timeout = 20_000,
 ): Promise<void> {
+  await waitFor(check, Boolean, what, timeout);
+}
+
+/** Reads until what it reads is `ok`, and returns it; fails naming `what` after `timeout` ms. */
+export async function waitFor<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+  timeout = 20_000,
+): Promise<T> {
   const deadline = Date.now() + timeout;
-  while (!(await check())) {
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }

@@ -13,6 +13,7 @@ import {
   screenshot,
   signIn,
   unexpected,
+  waitUntil,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -135,7 +136,7 @@ test('templates: create, use, send; a failed create keeps the form', async () =>
     .getByText('The post goes live on Friday at 7 pm.')
     .waitFor(WAIT);
   const input = chat.getByLabel('Message', { exact: true });
-  for (let i = 0; i < 50 && (await input.inputValue()) !== ''; i++) await page.waitForTimeout(100);
+  await waitUntil(async () => (await input.inputValue()) === '', 'the emptied message field');
   assert.equal(await input.inputValue(), '');
 
   await control('POST', '__control/fault', {

@@ -18,6 +18,7 @@ import {
   requestLog,
   screenshot,
   unexpected,
+  waitUntil,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -93,8 +94,7 @@ test('a push message in the foreground reloads the own publish job it names', as
   await control('POST', '__control/push', {
     message: { data: { model: 'PublishJob', id: '3', event: 'publish-job:published' } },
   });
-  for (let i = 0; i < 50 && (await requested('publish-jobs/3')) === 0; i += 1)
-    await page.waitForTimeout(200);
+  await waitUntil(async () => (await requested('publish-jobs/3')) > 0, 'the publish job read');
   assert.equal(await requested('publish-jobs/3'), 1);
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });

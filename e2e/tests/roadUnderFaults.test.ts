@@ -17,6 +17,7 @@ import {
   screenshot,
   signIn,
   unexpected,
+  waitFor,
 } from '../support';
 
 // the browser's clock reads UTC, so the brand's start day is the one the test names
@@ -71,15 +72,13 @@ async function records(table: string, where: Record<string, string | number> = {
 }
 
 /** Waits until the request log holds `n` requests of `method path` (answered or not). */
-async function sent(method: string, path: string, n: number): Promise<Logged[]> {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const found = await logged(method, path);
-    if (found.length >= n) return found;
-    if (Date.now() > deadline) throw new Error(`${method} ${path}: ${n} request(s) not seen`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const sent = (method: string, path: string, n: number): Promise<Logged[]> =>
+  waitFor(
+    () => logged(method, path),
+    (found) => found.length >= n,
+    `${n} request(s) of ${method} ${path}`,
+    WAIT.timeout,
+  );
 
 let shot = 0;
 /** Screenshots numbered in the order the walk reaches them. */

@@ -10,6 +10,7 @@ import {
   screenshot,
   signIn,
   unexpected,
+  waitUntil,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -45,8 +46,7 @@ test('a withdrawal on its way at a sign-out reaches nothing of the next user', a
   });
   await form.getByLabel('Amount to withdraw').fill('25.50');
   await form.getByRole('button', { name: 'Send Withdrawal Request' }).click();
-  for (let i = 0; i < 200 && (await requests(CHECKOUTS)).length === 0; i++)
-    await page.waitForTimeout(100);
+  await waitUntil(async () => (await requests(CHECKOUTS)).length > 0, 'the withdrawal request');
   assert.equal((await requests(CHECKOUTS)).length, 1);
 
   // signed out while it is on its way; the payee signs in on the same phone
