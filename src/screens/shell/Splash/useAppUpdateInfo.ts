@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { apiServices } from '@/api/services';
-
-import { decideUpdate, deviceVersion, loadVersion, saveVersion } from './helpers';
+import { saveVersion } from './helpers';
+import { takeUpdateCheck } from './updateCheck';
 
 export interface AppUpdateInfo {
   /** undefined until the check has settled. */
@@ -12,43 +11,38 @@ export interface AppUpdateInfo {
 }
 
 /**
- * The update check, once when the splash first shows. Without an update (or when the check
- * fails) it runs `onNoUpdate`, the sign-in decision; "Skip" stores the version and runs it too.
+ * The update check, once per showing of the splash (the first showing takes the one sent at
+ * launch). Without an update (or when the check fails) it runs `onNoUpdate`, the sign-in
+ * decision; "Skip" stores the version and runs it too.
  */
 export function useAppUpdateInfo(onNoUpdate: () => void): AppUpdateInfo {
-  const [updateAvailable, setUpdateAvailable] = useState<boolean>();
-  const [mandatoryUpdate, setMandatoryUpdate] = useState<boolean>();
-  const versionToSkip = useRef('');
+  // the check of this showing; an answer already in (the launch's) is drawn at once
+  const [check] = useState(takeUpdateCheck);
+  const [updateAvailable, setUpdateAvailable] = useState(check.settled?.updateAvailable);
+  const [mandatoryUpdate, setMandatoryUpdate] = useState(check.settled?.mandatoryUpdate);
+  const versionToSkip = useRef(check.settled?.version ?? '');
   const proceed = useRef(onNoUpdate);
   useEffect(() => {
     proceed.current = onNoUpdate;
   });
 
   useEffect(() => {
+    if (check.settled) {
+      if (!check.settled.updateAvailable) proceed.current();
+      return;
+    }
     let live = true;
-    (async () => {
-      let decision = { updateAvailable: false, mandatoryUpdate: false };
-      try {
-        const [info, skipped] = await Promise.all([apiServices.getApiInfo(), loadVersion()]);
-        versionToSkip.current = String(info?.version ?? '');
-        decision = decideUpdate({
-          device: deviceVersion(),
-          version: info?.version,
-          support: info?.support,
-          skipped,
-        });
-      } catch {
-        // no answer, no update offered
-      }
+    void check.answer.then((decision) => {
       if (!live) return;
+      versionToSkip.current = decision.version;
       setUpdateAvailable(decision.updateAvailable);
       setMandatoryUpdate(decision.mandatoryUpdate);
       if (!decision.updateAvailable) proceed.current();
-    })();
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [check]);
 
   const skipUpdate = useCallback(() => {
     void saveVersion(versionToSkip.current).catch(() => undefined);
