@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { DialogHost } from './DialogHost';
 import { DialogQueue } from './dialogQueue';
 import type { AlertModule, AlertPort } from './types';
@@ -10,8 +12,10 @@ export const alerts = {
   clear: () => dialogQueue.clear(),
 } satisfies AlertPort;
 
+/** Draws nothing until a dialog is asked for: the dialog's code loads with the first one. */
 export function AlertHost() {
-  return <DialogHost queue={dialogQueue} />;
+  const shown = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.top) !== undefined;
+  return shown ? <DialogHost queue={dialogQueue} /> : null;
 }
 
 export type { AlertButton, AlertOptions, AlertPort } from './types';

@@ -52,7 +52,8 @@ describe('toast host', () => {
   it('uses the long duration for long toasts', () => {
     const Toast = jest.requireActual('react-native-toast-message').default;
     const spy = jest.spyOn(Toast, 'show');
-    toasts.show({ text1: 'x', length: 'long', kind: 'error' });
+    render(<ToastHost />);
+    act(() => toasts.show({ text1: 'x', length: 'long', kind: 'error' }));
     expect(spy).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', visibilityTime: 3500 }),
     );

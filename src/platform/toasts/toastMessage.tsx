@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, {
   ErrorToast,
@@ -8,10 +8,16 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { TOAST_DURATION_MS, type ToastPort } from './types';
+import { TOAST_DURATION_MS, type ToastPort, type ToastRequest } from './types';
 
 // a hidden toast stays drawn off-screen with its texts; a new host holds none
 let generation = 0;
+// The host draws nothing (and the library's code stays unloaded) until the first toast is
+// asked for; a request made before the library's toast is drawn waits for it.
+let wanted = false;
+// the generation whose toast is drawn now: after a clear, requests wait for the new one
+let drawnGeneration: number | undefined;
+let pending: ToastRequest | undefined;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -19,23 +25,42 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
+const notify = () => listeners.forEach((listener) => listener());
 const currentGeneration = () => generation;
+const isWanted = () => wanted;
+
+function showNow({ text1, text2, kind = 'info', length = 'short' }: ToastRequest): void {
+  Toast.show({
+    type: kind,
+    text1,
+    text2,
+    position: 'bottom',
+    visibilityTime: TOAST_DURATION_MS[length],
+  });
+}
 
 /** react-native-toast-message draws in-app on phones and in the browser alike. */
 export const toasts = {
-  show: ({ text1, text2, kind = 'info', length = 'short' }) =>
-    Toast.show({
-      type: kind,
-      text1,
-      text2,
-      position: 'bottom',
-      visibilityTime: TOAST_DURATION_MS[length],
-    }),
-  hide: () => Toast.hide(),
+  show: (request) => {
+    if (drawnGeneration === generation) {
+      showNow(request);
+      return;
+    }
+    pending = request;
+    if (!wanted) {
+      wanted = true;
+      notify();
+    }
+  },
+  hide: () => {
+    pending = undefined;
+    if (drawnGeneration !== undefined) Toast.hide();
+  },
   clear: () => {
-    Toast.hide();
+    pending = undefined;
+    if (drawnGeneration !== undefined) Toast.hide();
     generation += 1;
-    listeners.forEach((listener) => listener());
+    notify();
   },
 } satisfies ToastPort;
 
@@ -52,8 +77,24 @@ const config: ToastConfig = {
   info: (params: Params) => <InfoToast {...params} {...lines} />,
 };
 
+/** The library's toast; a request that waited for it is shown once it is drawn. */
+function DrawnToast({ drawnFor, bottomOffset }: { drawnFor: number; bottomOffset: number }) {
+  useEffect(() => {
+    drawnGeneration = drawnFor;
+    const waiting = pending;
+    pending = undefined;
+    if (waiting) showNow(waiting);
+    return () => {
+      if (drawnGeneration === drawnFor) drawnGeneration = undefined;
+    };
+  }, [drawnFor]);
+  return <Toast config={config} bottomOffset={bottomOffset} />;
+}
+
 export function ToastHost() {
   const key = useSyncExternalStore(subscribe, currentGeneration, currentGeneration);
+  const drawn = useSyncExternalStore(subscribe, isWanted, isWanted);
   const { bottom } = useSafeAreaInsets();
-  return <Toast key={key} config={config} bottomOffset={TOAST_BOTTOM_OFFSET + bottom} />;
+  if (!drawn) return null;
+  return <DrawnToast key={key} drawnFor={key} bottomOffset={TOAST_BOTTOM_OFFSET + bottom} />;
 }
