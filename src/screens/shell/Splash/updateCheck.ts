@@ -47,12 +47,13 @@ let launchCheckSent = false;
 
 /**
  * Sends the launch's update check at once, before anything is drawn, so its answer is under
- * way while the app loads. Once per process.
+ * way while the app loads. Once per process: a second call sends nothing and returns undefined.
  */
-export function sendLaunchUpdateCheck(): void {
-  if (launchCheckSent) return;
+export function sendLaunchUpdateCheck(): Promise<UpdateCheck> | undefined {
+  if (launchCheckSent) return undefined;
   launchCheckSent = true;
   launchCheck = pending(checkForUpdate());
+  return launchCheck.answer;
 }
 
 /** The launch's check for the splash's first showing; any later showing asks anew. */
