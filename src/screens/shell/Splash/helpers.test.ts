@@ -1,7 +1,15 @@
 import { fakeKeyValue } from '@/platform/keyValue/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 
-import { decideUpdate, isValidVersion, loadVersion, openAppInMarket } from './helpers';
+import lt from 'semver/functions/lt';
+
+import {
+  decideUpdate,
+  isValidVersion,
+  loadVersion,
+  openAppInMarket,
+  versionBefore,
+} from './helpers';
 
 const none = { updateAvailable: false, mandatoryUpdate: false };
 const optional = { updateAvailable: true, mandatoryUpdate: false };
@@ -27,6 +35,7 @@ describe('decideUpdate', () => {
     ['equal to current', '1.5.0', '1.5.0', '1.2.0', '0.0.0', none],
     ['newer than current', '1.6.0', '1.5.0', '1.2.0', '0.0.0', none],
     ['pre-release is lower than its release', '1.5.0-beta.1', '1.5.0', '1.2.0', '0.0.0', optional],
+    ['a number past 2^53 - 1', '1.1.0', '9007199254740993.0.0', '1.2.0', '0.0.0', none],
   ])('%s', (_case, device, version, support, skipped, expected) => {
     expect(decideUpdate({ device, version, support, skipped })).toEqual(expected);
   });
@@ -39,8 +48,37 @@ describe('decideUpdate', () => {
     ['v1.2.3', false],
     ['01.2.3', false],
     [123, false],
+    ['9007199254740991.0.0', true],
+    ['1.9007199254740992.0', false],
+    [`1.0.0-${'a'.repeat(251)}`, false],
   ])('%p is a valid version: %p', (value, valid) => {
     expect(isValidVersion(value)).toBe(valid);
+  });
+});
+
+describe('versionBefore', () => {
+  // semver.org's own precedence example, numbers past one digit, build parts
+  const ordered = [
+    '1.0.0-alpha',
+    '1.0.0-alpha.1',
+    '1.0.0-alpha.beta',
+    '1.0.0-beta',
+    '1.0.0-beta.2',
+    '1.0.0-beta.11',
+    '1.0.0-rc.1',
+    '1.0.0',
+    '1.0.1',
+    '1.2.0',
+    '1.10.0',
+    '2.0.0-0',
+    '2.0.0',
+    '10.0.0',
+  ];
+
+  it('orders versions as the semver library does', () => {
+    for (const a of [...ordered, '1.0.0+build.5', '1.0.0-alpha+x', '1.0.0-beta.100'])
+      for (const b of [...ordered, '1.0.0+other', '1.0.0-beta.99'])
+        expect([a, b, versionBefore(a, b)]).toEqual([a, b, lt(a, b)]);
   });
 });
 
