@@ -13,6 +13,9 @@ import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
 import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 
+import { frames } from '../frames';
+import type { ModalComponent } from './types';
+
 // React Native Web's modal, with one change: an overlay opened before the first frame takes the
 // focus after that frame is painted, so the browser lays the page out once, when it paints.
 
@@ -39,18 +42,6 @@ function close(id: number, tell = true) {
   const [modal] = openModals.splice(index, 1);
   if (tell) modal?.activate(false);
   notify();
-}
-
-/** Runs `run` once the browser has painted the frame being drawn now; the result cancels it. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 function attemptFocus(node: Node): boolean {
@@ -107,7 +98,7 @@ function FocusTrap({ active, children }: { active: boolean; children: ReactNode 
     };
     // a focus that leaves is brought back at once; the first focus waits for the paint
     document.addEventListener('focus', trapFocus, true);
-    const cancel = active ? afterPaint(trapFocus) : undefined;
+    const cancel = active ? frames.afterPaint(trapFocus) : undefined;
     return () => {
       cancel?.();
       document.removeEventListener('focus', trapFocus, true);
@@ -180,5 +171,7 @@ export const Modal = forwardRef<View, ModalProps>(function Modal(
     </ModalPortal>
   );
 });
+
+Modal satisfies ModalComponent;
 
 const styles = StyleSheet.create({ focusBracket: { outlineStyle: 'none' } as object });
