@@ -4,6 +4,7 @@ import type { BottomTabs } from './BottomTabs';
 import { navigateToTab, setRootBottomTabs, setRootComponent, setRootStack } from './commands';
 import { createLayoutComponent, createLayoutStack } from './layout';
 import { getRegisteredComponent, readyScreens } from './registry';
+import { frames } from '@/platform/frames';
 import { loadAllIconFonts, loadIconFonts, type IconFamily } from '@/theme';
 
 import { makeTabIcon, TAB_GLYPH_FAMILIES, type TabGlyph } from './tabIcons';
@@ -99,7 +100,8 @@ export async function setRootAppBottomTabs(): Promise<unknown> {
   stopTabsWatch?.();
   stopTabsWatch = startTabsWatch();
   const drawn = await shown;
-  void loadAllIconFonts();
+  // the other families' fonts are fetched once the first frame is on the screen
+  frames.afterPaint(() => void loadAllIconFonts());
   return drawn;
 }
 
