@@ -16,8 +16,8 @@ import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 import { frames } from '../frames';
 import type { ModalComponent } from './types';
 
-// React Native Web's modal, with one change: an overlay opened before the first frame takes the
-// focus after that frame is painted, so the browser lays the page out once, when it paints.
+// React Native Web's modal, with one change: a modal takes the focus once the frame that draws it
+// is painted, not while it is drawn, so opening one never forces a layout before the paint.
 
 type Activate = (active: boolean) => void;
 
