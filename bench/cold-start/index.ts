@@ -3,7 +3,6 @@ import {
   copyFileSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -216,11 +215,12 @@ function storeSignIn({ token, extra }: { token: unknown; extra: Record<string, s
   for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
 }
 
-function mainBundleGzip(dist: string): number {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
-  if (!main) throw new Error('no main bundle');
-  return gzipSync(readFileSync(join(dir, main))).length;
+/** The gzip size of the scripts the page itself loads (those its HTML names), in bytes. */
+function pageScriptsGzip(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => m[1]!);
+  if (scripts.length === 0) throw new Error('the page loads no script');
+  return scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
 }
 
 const median = (values: number[]) =>
@@ -318,7 +318,7 @@ const bench: Bench = {
       servers.push(appWeb.server, bareWeb.server);
       const shots = process.env.COLD_START_SHOTS;
       if (shots) mkdirSync(shots, { recursive: true });
-      const gzip = mainBundleGzip(appDist);
+      const gzip = pageScriptsGzip(appDist);
       // the bare app repeats the app's own start-up requests
       const requests = await startRequests(appWeb.url, api);
       const rows: BenchRow[] = [];
@@ -339,7 +339,7 @@ const bench: Bench = {
           floorUs: bareMs * 1000,
           note:
             variant === 'loopback'
-              ? `goal ≤ 1.5×; main web script ${(gzip / 1e6).toFixed(2)} MB gzip (goal ≤ 0.8 MB)`
+              ? `goal ≤ 1.5×; the page's scripts ${(gzip / 1e6).toFixed(2)} MB gzip (goal ≤ 0.8 MB)`
               : 'goal ≤ 1.5×',
         });
       }
