@@ -76,6 +76,19 @@ export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
   'font-awesome',
 ];
 
+// the families the tabs wait for: the tab bar's and the first tab's
+const TABS_FAMILIES: readonly IconFamily[] = [
+  ...new Set([...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]), ...FIRST_TAB_FAMILIES]),
+];
+
+/**
+ * Starts fetching the fonts the tabs wait for, so that a returning user's tabs find them on their
+ * way (or loaded) instead of asking for them once the sign-in is decided.
+ */
+export function prefetchTabsFonts(): void {
+  void loadIconFonts(TABS_FAMILIES);
+}
+
 /**
  * The five tabs, each a stack "stack<Screen>" with its root screen. Only the fonts of the tab
  * bar and the first tab are waited for; the other families follow once the tabs are drawn.
@@ -83,12 +96,7 @@ export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
 export async function setRootAppBottomTabs(): Promise<unknown> {
   const [screens] = await Promise.all([
     readyScreens(TAB_ROWS.map((row) => getRegisteredComponent(row.screen))),
-    loadIconFonts([
-      ...new Set([
-        ...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]),
-        ...FIRST_TAB_FAMILIES,
-      ]),
-    ]),
+    loadIconFonts(TABS_FAMILIES),
   ]);
   const stacks = TAB_ROWS.map((row, i) =>
     createLayoutStack(`stack${row.screen}`, [createLayoutComponent(screens[i]!)], {
