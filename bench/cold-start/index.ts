@@ -111,12 +111,15 @@ const BARE_FONTS = [
   'FontAwesome5_Regular',
   'FontAwesome5_Brands',
   'FontAwesome',
+  'SimpleLineIcons',
+  'Fontisto',
 ];
 const BARE_GLYPHS: Record<string, [string, string]> = {
   home: ['MaterialIcons', 'home'],
   explore: ['MaterialIcons', 'explore'],
   person: ['MaterialIcons', 'person'],
-  search: ['MaterialIcons', 'search'],
+  search: ['SimpleLineIcons', 'magnifier'],
+  whatsApp: ['Fontisto', 'whatsapp'],
   calendar: ['FontAwesome5Free', 'calendar-alt'],
   hands: ['FontAwesome5Free', 'hands-helping'],
   sliders: ['FontAwesome', 'sliders'],

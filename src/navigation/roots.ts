@@ -69,11 +69,16 @@ export const TAB_ROWS: readonly { text: string; glyph: TabGlyph; screen: ScreenN
 
 export const BOTTOM_TABS_ID = 'bottomTabs';
 
-/** The icon families the first tab (Home) draws above the fold, beside the tab bar's. */
+/**
+ * The icon families the first frame of the tabs draws beside the tab bar's: Home's above the
+ * fold, and the Explorer's (where Home's first show moves at once) search box and WhatsApp button.
+ */
 export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
   'material',
   'font-awesome-5',
   'font-awesome',
+  'simple-line-icon',
+  'fontisto',
 ];
 
 // the families the tabs wait for: the tab bar's and the first tab's

@@ -65,7 +65,7 @@ function Explorer() {
   return (
     <View style={styles.fill}>
       <View style={styles.searchBar}>
-        <Glyph font="MaterialIcons" code={GLYPHS.search} size={24} color="#86939e" />
+        <Glyph font="SimpleLineIcons" code={GLYPHS.search} size={18} color="#86939e" />
         <TextInput
           placeholder="Search campaign by title"
           placeholderTextColor="#555"
@@ -88,7 +88,9 @@ function Explorer() {
       <View style={styles.list}>
         <Text style={styles.muted}>Loading Campaigns...</Text>
       </View>
-      <View style={styles.whatsApp} />
+      <View style={styles.whatsApp}>
+        <Glyph font="Fontisto" code={GLYPHS.whatsApp} size={30} color="#fff" />
+      </View>
     </View>
   );
 }
@@ -200,6 +202,8 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     backgroundColor: '#25d366',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   tabBar: {
     flexDirection: 'row',
