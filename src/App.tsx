@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,17 +6,14 @@ import { reportError } from '@/helpers/crashReports';
 import { AlertHost } from '@/platform/alerts';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { type NavigatorColors, NavigatorRoot } from '@/platform/navigator';
-import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { ToastHost } from '@/platform/toasts';
 import { colors } from '@/theme';
 
 /** The root of every drawn tree: screens first, then dialogs and toasts above them. */
 export function RootHost({ children }: { children?: ReactNode }) {
-  // known before the first frame, the insets let the screens draw in the first pass
-  const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider>
         <View style={styles.fill}>{children}</View>
         <AlertHost />
         <ToastHost />
