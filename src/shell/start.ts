@@ -10,19 +10,9 @@ import { installTestHooks } from '@/testHooks';
 
 import { initializeApp } from './initializeApp';
 import { startOtaSync } from './otaSync';
-import { afterFirstScreen, prepareLaunchSignIn } from './startup';
+import { afterFirstScreen } from './startup';
 import { configurePushNotifications, registerBackgroundMessageHandler } from './pushSetup';
 import { disableFontScaling } from './textScaling';
-
-/**
- * The launch's update check, then (when it offers no update, so the splash goes on to the
- * sign-in decision) the stored sign-in's requirements: both under way while the app loads.
- */
-function sendLaunchRequests(): void {
-  void sendLaunchUpdateCheck()?.then((check) => {
-    if (!check.updateAvailable) prepareLaunchSignIn();
-  });
-}
 
 /** log, warn and debug write nothing for the life of the process; error is kept. */
 export function silenceConsole(): void {
@@ -47,9 +37,9 @@ export function startApp(): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  // the splash's requests go out first; only iOS can be a background launch, which shows no
-  // splash, so there they wait for the test
-  if (push.os !== 'ios') sendLaunchRequests();
+  // the splash's update check goes out first, its answer under way while the app loads; only
+  // iOS can be a background launch, which shows no splash, so there it waits for the test
+  if (push.os !== 'ios') sendLaunchUpdateCheck();
   silenceConsole();
   // text keeps its size: no Text or TextInput scales with the system font
   disableFontScaling();
@@ -67,7 +57,7 @@ async function run(): Promise<void> {
     background = false;
   }
   if (background) return;
-  sendLaunchRequests();
+  sendLaunchUpdateCheck();
   // the crash-report client's code comes after the first screen
   initializeSentry(afterFirstScreen());
   configurePushNotifications();

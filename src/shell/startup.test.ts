@@ -10,12 +10,7 @@ import { Store } from '@/store';
 
 import { SEED_UNVERIFIED_EMAIL } from '../../devserver/fixtures/seed';
 import { answered, useDevServer } from '../../test/useDevServer';
-import {
-  beginStartup,
-  handleLoginStatus,
-  handleStartupOperations,
-  prepareLaunchSignIn,
-} from './startup';
+import { beginStartup, handleLoginStatus, handleStartupOperations } from './startup';
 import { queuedWork, until } from '../../test/until';
 
 jest.unmock('@/navigation/roots');
@@ -198,59 +193,6 @@ describe('the sign-in decision', () => {
     expect(navigatorEngine.root).toBeNull();
     expect(Store.user).toBeUndefined();
     expect(Store.app.loggedIn).toBeFalsy();
-  });
-});
-
-describe('the sign-in prepared at launch', () => {
-  const asked = () =>
-    server.requests.filter((r) => r.path === 'mobile/startup/requirements').length;
-
-  it('the decision takes its requirements, asked once, and goes on to the tabs', async () => {
-    const token = storeToken(1);
-    prepareLaunchSignIn();
-    await until(() => asked() === 1, 'the requirements request');
-    beginStartup();
-    const decided = handleLoginStatus();
-    await handleStartupOperations();
-    await expect(decided).resolves.toBe('decided');
-    expect(shape(navigatorEngine.root)).toEqual(TABS);
-    expect(asked()).toBe(1);
-    const requirements = server.requests.find((r) => r.path === 'mobile/startup/requirements');
-    expect(requirements?.headers.authorization).toBe(`Bearer ${token.access_token}`);
-    await settle();
-  });
-
-  it('an expired access token is refreshed as in the decision’s own request', async () => {
-    storeToken(1);
-    server.addFault({ path: 'mobile/startup/requirements', status: 401, times: 1 });
-    prepareLaunchSignIn();
-    beginStartup();
-    const decided = handleLoginStatus();
-    await handleStartupOperations();
-    await expect(decided).resolves.toBe('decided');
-    expect(shape(navigatorEngine.root)).toEqual(TABS);
-    expect(server.requests.some((r) => r.path === 'auth/refresh')).toBe(true);
-    await settle();
-  });
-
-  it('after a reset the decision reads and asks anew: the earlier answer changes nothing', async () => {
-    storeToken(1);
-    server.addFault({ path: 'mobile/startup/requirements', delayMs: 100, times: 1 });
-    prepareLaunchSignIn();
-    await until(() => asked() === 1, 'the launch request');
-    // someone else signs in meanwhile (a verification link starts with a reset)
-    await Store.reset();
-    const other = storeToken(2);
-    beginStartup();
-    const decided = handleLoginStatus();
-    await handleStartupOperations();
-    await expect(decided).resolves.toBe('decided');
-    await settle();
-    expect(asked()).toBe(2);
-    const last = server.requests.filter((r) => r.path === 'mobile/startup/requirements').at(-1);
-    expect(last?.headers.authorization).toBe(`Bearer ${other.access_token}`);
-    expect(Store.user?.id).toBe(2);
-    expect(shape(navigatorEngine.root)).toEqual(TABS);
   });
 });
 

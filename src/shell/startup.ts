@@ -9,7 +9,7 @@ import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { type LoginPayload, Store } from '@/store';
 import { holdAutoVerifyLinks, releaseAutoVerifyLinks } from '@/store/autoVerifyLink';
-import { loadToken, type TokenRecord } from '@/store/token';
+import { loadToken } from '@/store/token';
 
 /** The longest the first screen is waited for by what loads after it (crash reports). */
 export const FIRST_SCREEN_WAIT_MS = 10_000;
@@ -111,47 +111,6 @@ export async function handleStartupOperations(): Promise<void> {
   }
 }
 
-/** The launch's stored sign-in, read (and its requirements sent) before the splash shows. */
-interface LaunchSignIn {
-  epoch: number;
-  tokens: TokenRecord;
-  requirements?: Promise<unknown>;
-}
-
-let launchSignIn: Promise<LaunchSignIn> | undefined;
-
-/** Reads the stored sign-in and, when it has an access token, asks for its requirements. */
-async function readAndAsk(): Promise<LaunchSignIn> {
-  const epoch = currentEpoch();
-  const tokens = await loadToken();
-  if (!tokens.access_token || !isCurrentEpoch(epoch)) return { epoch, tokens };
-  Transport.rememberToken(tokens.access_token);
-  const requirements = apiServices.startupRequirements();
-  // the decision that takes it awaits it; one that never comes must leave no unhandled failure
-  requirements.catch(() => undefined);
-  // in the same task as the send, so the answer (a 401's refresh included) meets the store
-  Store.setLoggedInUser(tokens);
-  return { epoch, tokens, requirements };
-}
-
-/**
- * The launch's sign-in decision, begun early (the start calls it once the launch's update
- * check offered no update): the stored sign-in is read and its requirements are sent while
- * the app still loads. The next decision takes them instead of reading and asking anew.
- */
-export function prepareLaunchSignIn(): void {
-  launchSignIn = readAndAsk();
-}
-
-/** The prepared launch sign-in, once; undefined when none was prepared or a reset came since. */
-async function takeLaunchSignIn(began: number): Promise<LaunchSignIn | undefined> {
-  const prepared = launchSignIn;
-  launchSignIn = undefined;
-  if (!prepared) return undefined;
-  const launch = await prepared;
-  return launch.epoch === began ? launch : undefined;
-}
-
 function isLoginPayload(value: unknown): value is LoginPayload {
   const user = (value as { user?: unknown } | null)?.user;
   return typeof user === 'object' && user !== null;
@@ -190,11 +149,8 @@ async function decide(sent: () => void): Promise<SignInOutcome> {
   const moot = () => !isCurrentEpoch(began);
   try {
     // the stored sign-in is read through its port and the requirements go out before the
-    // store is first touched, so the store's creation runs while the answer is under way (at
-    // launch both began before the splash showed)
-    const launch = await takeLaunchSignIn(began);
-    if (moot()) return 'decided';
-    const tokens = launch?.tokens ?? (await loadToken());
+    // store is first touched, so the store's creation runs while the answer is under way
+    const tokens = await loadToken();
     if (moot()) return 'decided';
     if (!tokens.access_token) {
       sent();
@@ -204,15 +160,12 @@ async function decide(sent: () => void): Promise<SignInOutcome> {
       await setRoot(Store.app.used ? setRootSignInStack : setRootSignUpScreen);
       return 'decided';
     }
-    let requirements = launch?.requirements;
-    if (!requirements) {
-      Transport.rememberToken(tokens.access_token);
-      requirements = apiServices.startupRequirements();
-      // awaited below; a failure before that point must not go unhandled
-      requirements.catch(() => undefined);
-      Store.setLoggedInUser(tokens);
-    }
+    Transport.rememberToken(tokens.access_token);
+    const requirements = apiServices.startupRequirements();
+    // awaited below; a failure before that point must not go unhandled
+    requirements.catch(() => undefined);
     sent();
+    Store.setLoggedInUser(tokens);
     let payload: unknown;
     try {
       payload = await requirements;

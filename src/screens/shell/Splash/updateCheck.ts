@@ -47,13 +47,12 @@ let launchCheckSent = false;
 
 /**
  * Sends the launch's update check at once, before anything is drawn, so its answer is under
- * way while the app loads. Once per process: a second call sends nothing and returns undefined.
+ * way while the app loads. Once per process.
  */
-export function sendLaunchUpdateCheck(): Promise<UpdateCheck> | undefined {
-  if (launchCheckSent) return undefined;
+export function sendLaunchUpdateCheck(): void {
+  if (launchCheckSent) return;
   launchCheckSent = true;
   launchCheck = pending(checkForUpdate());
-  return launchCheck.answer;
 }
 
 /** The launch's check for the splash's first showing; any later showing asks anew. */
