@@ -77,22 +77,17 @@ function build(type: IAnyType): Check {
   const t = type as unknown as TypeInternals;
   const flags = (type as unknown as { flags: number }).flags;
   if (flags & (F.SnapshotProcessor | F.Custom | F.Lazy)) return asked(type);
-  if (flags & F.Late) {
-    if (typeof t.getSubType !== 'function') return asked(type);
+  if (flags & F.Late && typeof t.getSubType === 'function') {
     return (value) => {
       const sub = t.getSubType!(false);
       return sub ? checkOf(sub)(value) : true;
     };
   }
-  if (flags & F.Optional) {
-    const sub = t._subtype;
-    const optional = t.optionalValues;
-    if (!sub || !optional) return asked(type);
-    return (value) => optional.indexOf(value) >= 0 || checkOf(sub)(value);
-  }
-  if (flags & F.Union) {
+  // wrappers carry their subtypes' flags (maybe and maybeNull are unions holding an optional
+  // member), so each is told by its own fields
+  if (flags & F.Union && Array.isArray(t._types)) {
     const members = t._types;
-    if (!members || t._dispatcher) return asked(type);
+    if (t._dispatcher) return asked(type);
     const eager = t._eager !== false;
     return (value) => {
       let applicable = 0;
@@ -105,11 +100,17 @@ function build(type: IAnyType): Check {
       return applicable === 1;
     };
   }
-  if (flags & F.Refinement) {
+  if (flags & F.Refinement && typeof t._predicate === 'function') {
     const sub = t._subtype;
     const predicate = t._predicate;
-    if (!sub || !predicate) return asked(type);
+    if (!sub) return asked(type);
     return (value) => checkOf(sub)(value) && predicate(value);
+  }
+  if (flags & F.Optional) {
+    const sub = t._subtype;
+    const optional = t.optionalValues;
+    if (!sub || !Array.isArray(optional)) return asked(type);
+    return (value) => optional.indexOf(value) >= 0 || checkOf(sub)(value);
   }
   if (flags === F.Object) {
     if (t.preProcessor || !t.propertyNames || !t.properties) return asked(type);
