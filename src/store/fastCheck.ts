@@ -50,7 +50,7 @@ const plainObjectString = Object.toString();
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(value);
-  if (proto == null) return true;
+  if (proto == null || proto === Object.prototype) return true;
   return (proto as { constructor?: () => void }).constructor?.toString() === plainObjectString;
 }
 
@@ -116,10 +116,12 @@ function build(type: IAnyType): Check {
     if (t.preProcessor || !t.propertyNames || !t.properties) return asked(type);
     const names = t.propertyNames;
     const props = names.map((name) => t.properties![name]!);
+    // the fields' checks are looked up at the first check (a model may name itself)
+    let checks: Check[] | undefined;
     return (value) => {
       if (!isPlainObject(value)) return false;
-      for (let i = 0; i < names.length; i++)
-        if (!checkOf(props[i]!)(value[names[i]!])) return false;
+      checks ??= props.map(checkOf);
+      for (let i = 0; i < names.length; i++) if (!checks[i]!(value[names[i]!])) return false;
       return true;
     };
   }
