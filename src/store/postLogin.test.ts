@@ -17,6 +17,7 @@ import { fits } from './fastCheck';
 import { IdentityModel } from './identity';
 import { IntegrationModel } from './integration';
 import { InvitationModel } from './invitation';
+import { NotificationModel } from './notification';
 import { OfferModel } from './offer';
 import { BatchItemFailure, batchBodies, postLoginBatch } from './postLogin';
 import { createRootStore, type RootInstance } from './RootModel';
@@ -182,6 +183,20 @@ describe('doPostLoginChanges', () => {
     expect(store.contents.size).toBeGreaterThan(0);
     expect(store.publishJobs.size).toBeGreaterThan(0);
     expect(store.notifications.size).toBeGreaterThan(0);
+  });
+
+  it("checks each of the batch's notifications once", async () => {
+    store.doPostLoginChanges(await signIn(1));
+    await loaded();
+    const batch = postLoginBatch();
+    const bodies = batchBodies(batch, (await batch.all()).data);
+    const { notifications } = bodies[5] as { notifications: unknown[] };
+    expect(notifications.length).toBeGreaterThan(0);
+    const fresh = createRootStore();
+    checksOf();
+    fresh.takePostLoginLists(bodies as never);
+    expect(checksOf(NotificationModel)).toEqual([notifications.length]);
+    expect(fresh.notifications.size).toBe(notifications.length);
   });
 
   it('lands the other lists when a batch item failed, and throws that failure', async () => {
