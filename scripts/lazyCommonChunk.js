@@ -72,20 +72,4 @@ function asyncTargetsOf(graph) {
   return targets;
 }
 
-/** Wraps Expo's serializer so that a web export's common chunk loads on demand. */
-function withLazyCommonChunk(serializer) {
-  const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const out = await serializer(entryPoint, preModules, graph, options);
-    const parsed =
-      typeof out === 'string' && out.startsWith('{"artifacts"') ? JSON.parse(out) : out;
-    if (!parsed || typeof parsed !== 'object' || !Array.isArray(parsed.artifacts)) return out;
-    const baseUrl = getBaseUrlOption(graph, options) ?? '/';
-    if (!deferCommonChunk(parsed.artifacts, asyncTargetsOf(graph), baseUrl)) return out;
-    return typeof out === 'string' ? JSON.stringify(parsed) : parsed;
-  };
-  // Expo tells its own serializer from a user's by these marks; keep them
-  return Object.assign(wrapped, serializer);
-}
-
-module.exports = { deferCommonChunk, withLazyCommonChunk };
+module.exports = { asyncTargetsOf, deferCommonChunk };
