@@ -17,6 +17,11 @@ const TEXT_IMPORT = {
   importNames: ['Text', 'TextInput'],
   message: "Use the kit's text components (src/components/Text.tsx) and inputs.",
 };
+const MODAL_IMPORT = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use the modal port (@/platform/modal): every modal shares one focus and Escape stack.',
+};
 const REACT_IMPORTS = ['react', 'react-native', 'react-dom', 'mobx-react-lite'].map((name) => ({
   name,
   message: 'src/api and src/store hold no React: the screens and components do.',
@@ -131,7 +136,9 @@ module.exports = defineConfig([
     // text draws with the kit's family and never scales: only the kit touches the plain ones
     files: ['src/**'],
     ignores: [...TESTS, 'src/components/Text.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ALERT_IMPORT, TEXT_IMPORT] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ALERT_IMPORT, TEXT_IMPORT, MODAL_IMPORT] }],
+    },
   },
   {
     // a press that runs is guarded by the kit's controls: nothing else wraps the raw ones

@@ -3,7 +3,6 @@ import {
   copyFileSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -27,22 +26,33 @@ const glyphs = require('../../scripts/iconGlyphs') as {
 };
 
 // A returning user's cold start in the browser: the exported web build, a stored sign-in, from
-// navigation start to the first tab drawn; against a bare Expo web app of the same SDK, built in
-// the same run, that makes the same start-up requests and draws the same first screen with
-// plain components and the same fonts. On loopback, over a throttled link, and with the
-// files cached; the static server gzips as a host would.
+// navigation start to the first frame of the tabs; against a bare Expo web app of the same SDK,
+// built in the same run, that makes the same two start-up requests and draws what that frame
+// shows with plain components and the same fonts. On loopback, over a throttled link, and with
+// the files cached; the static server gzips as a host would.
 
 const root = join(__dirname, '..', '..');
 const LOADS = Number(process.env.COLD_START_LOADS ?? 7);
 const MARK = 'first-screen';
-// the first tab drawn: its tab bar and the Home screen
-const APP_FIRST_SCREEN = ['[data-testid="tab-Home"]', '[data-testid="dashboard-screen"]'];
+// The first frame of the tabs, as a returning user with invitations sees it: the Home tab's first
+// show jumps to the Explorer at once, and the greeting overlay comes up over it.
+const APP_FIRST_SCREEN = [
+  '[data-testid="tab-Explorer"]',
+  '[data-testid="explore-screen"]',
+  '[data-testid="overlay-invitations"]',
+];
 const VARIANTS: readonly (readonly [Variant, string])[] = [
   ['loopback', 'loopback'],
   ['throttled', 'gzip over 9 Mb/s and 40 ms'],
   ['warm', 'files cached'],
 ];
 const VIEWPORT = { viewport: { width: 390, height: 844 } };
+
+/** In the page: the time now once every selector's element is in it and laid out, else 0. */
+const firstFrame = (wanted: string[]): number =>
+  wanted.every((selector) => (document.querySelector(selector)?.getClientRects().length ?? 0) > 0)
+    ? performance.now()
+    : 0;
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -94,28 +104,30 @@ interface StartRequest {
   type: string | null;
 }
 
-// the fonts the app waits for before its first tab, and the glyphs its first screen draws
+// the fonts the app waits for before its first tab, and the glyphs its first frame draws
 const BARE_FONTS = [
   'MaterialIcons',
   'FontAwesome5_Solid',
   'FontAwesome5_Regular',
   'FontAwesome5_Brands',
   'FontAwesome',
+  'SimpleLineIcons',
+  'Fontisto',
 ];
 const BARE_GLYPHS: Record<string, [string, string]> = {
   home: ['MaterialIcons', 'home'],
   explore: ['MaterialIcons', 'explore'],
   person: ['MaterialIcons', 'person'],
-  chevron: ['MaterialIcons', 'arrow-forward-ios'],
+  search: ['SimpleLineIcons', 'magnifier'],
+  whatsApp: ['Fontisto', 'whatsapp'],
   calendar: ['FontAwesome5Free', 'calendar-alt'],
   hands: ['FontAwesome5Free', 'hands-helping'],
-  bell: ['FontAwesome5Free', 'bell'],
-  instagram: ['FontAwesome', 'instagram'],
+  sliders: ['FontAwesome', 'sliders'],
 };
 
 /**
- * The bare app (bare/App.js): the app's start-up requests with the stored token, then the app's
- * first screen drawn with plain components and the same subset fonts the app fetches.
+ * The bare app (bare/App.js): the app's two start-up requests with the stored token, then the
+ * app's first frame drawn with plain components and the same subset fonts the app fetches.
  */
 async function bareApp(dir: string, api: string): Promise<void> {
   mkdirSync(join(dir, 'fonts'), { recursive: true });
@@ -158,7 +170,11 @@ ${BARE_FONTS.map((font) => `  ${font}: require('./fonts/${font}.ttf'),`).join('\
   );
 }
 
-/** The requests the app makes to the server before its first tab is drawn. */
+/**
+ * The app's two start-up requests, as it sends them before its first tab: the update check (the
+ * API root) and then the start-up requirements. What else it sends meanwhile (the post-login
+ * batch, the push token) the first frame does not wait for.
+ */
 async function startRequests(url: string, api: string): Promise<StartRequest[]> {
   const browser = await chromium.launch({
     executablePath: await findChromium(),
@@ -182,13 +198,14 @@ async function startRequests(url: string, api: string): Promise<StartRequest[]> 
       });
     });
     await page.goto(url);
-    await page.waitForFunction(
-      (wanted) => wanted.every((selector) => document.querySelector(selector)),
-      APP_FIRST_SCREEN,
-      { polling: 'raf', timeout: 60_000 },
-    );
+    await page.waitForFunction(firstFrame, APP_FIRST_SCREEN, { polling: 'raf', timeout: 60_000 });
     drawn = true;
-    return seen;
+    const check = seen.find((request) => new URL(request.url).pathname === '/');
+    const requirements = seen.find((request) => request.url.includes('/startup/requirements'));
+    if (!check || !requirements || seen.indexOf(check) > seen.indexOf(requirements)) {
+      throw new Error('the app sent no update check followed by the start-up requirements');
+    }
+    return [check, requirements];
   } finally {
     await browser.close();
   }
@@ -201,11 +218,12 @@ function storeSignIn({ token, extra }: { token: unknown; extra: Record<string, s
   for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
 }
 
-function mainBundleGzip(dist: string): number {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
-  if (!main) throw new Error('no main bundle');
-  return gzipSync(readFileSync(join(dir, main))).length;
+/** The gzip size of the scripts the page itself loads (those its HTML names), in bytes. */
+function pageScriptsGzip(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => m[1]!);
+  if (scripts.length === 0) throw new Error('the page loads no script');
+  return scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
 }
 
 const median = (values: number[]) =>
@@ -265,14 +283,9 @@ async function coldStarts(
         await cdp.send('Network.emulateNetworkConditions', THROTTLE);
       }
       await page.goto(url);
-      // checked on every frame: the time of the first frame that holds them all
+      // checked on every frame: the time of the first frame that shows them all
       const drawn = await page
-        .waitForFunction(
-          (wanted) =>
-            wanted.every((selector) => document.querySelector(selector)) ? performance.now() : 0,
-          selectors,
-          { polling: 'raf', timeout: 60_000 },
-        )
+        .waitForFunction(firstFrame, selectors, { polling: 'raf', timeout: 60_000 })
         .catch(async (error: unknown) => {
           await page.screenshot({ path: join(tmpdir(), 'cold-start-failed.png') });
           throw error;
@@ -308,7 +321,7 @@ const bench: Bench = {
       servers.push(appWeb.server, bareWeb.server);
       const shots = process.env.COLD_START_SHOTS;
       if (shots) mkdirSync(shots, { recursive: true });
-      const gzip = mainBundleGzip(appDist);
+      const gzip = pageScriptsGzip(appDist);
       // the bare app repeats the app's own start-up requests
       const requests = await startRequests(appWeb.url, api);
       const rows: BenchRow[] = [];
@@ -324,12 +337,12 @@ const bench: Bench = {
           { 'bench:requests': JSON.stringify(requests) },
         );
         rows.push({
-          name: `returning user, ${label}: navigation start to the first tab drawn (median of ${LOADS})`,
+          name: `returning user, ${label}: navigation start to the first frame of the tabs (median of ${LOADS})`,
           caseUs: appMs * 1000,
           floorUs: bareMs * 1000,
           note:
             variant === 'loopback'
-              ? `goal ≤ 1.5×; main web script ${(gzip / 1e6).toFixed(2)} MB gzip (goal ≤ 0.8 MB)`
+              ? `goal ≤ 1.5×; the page's scripts ${(gzip / 1e6).toFixed(2)} MB gzip (goal ≤ 0.8 MB)`
               : 'goal ≤ 1.5×',
         });
       }

@@ -31,6 +31,7 @@ export {
 } from './layout';
 export {
   BOTTOM_TABS_ID,
+  prefetchTabsFonts,
   selectTab,
   setRootAppBottomTabs,
   setRootAutoVerifyStack,

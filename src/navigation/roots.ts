@@ -4,6 +4,7 @@ import type { BottomTabs } from './BottomTabs';
 import { navigateToTab, setRootBottomTabs, setRootComponent, setRootStack } from './commands';
 import { createLayoutComponent, createLayoutStack } from './layout';
 import { getRegisteredComponent, readyScreens } from './registry';
+import { frames } from '@/platform/frames';
 import { loadAllIconFonts, loadIconFonts, type IconFamily } from '@/theme';
 
 import { makeTabIcon, TAB_GLYPH_FAMILIES, type TabGlyph } from './tabIcons';
@@ -68,12 +69,30 @@ export const TAB_ROWS: readonly { text: string; glyph: TabGlyph; screen: ScreenN
 
 export const BOTTOM_TABS_ID = 'bottomTabs';
 
-/** The icon families the first tab (Home) draws above the fold, beside the tab bar's. */
+/**
+ * The icon families the first frame of the tabs draws beside the tab bar's: Home's above the
+ * fold, and the Explorer's (where Home's first show moves at once) search box and WhatsApp button.
+ */
 export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
   'material',
   'font-awesome-5',
   'font-awesome',
+  'simple-line-icon',
+  'fontisto',
 ];
+
+// the families the tabs wait for: the tab bar's and the first tab's
+const TABS_FAMILIES: readonly IconFamily[] = [
+  ...new Set([...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]), ...FIRST_TAB_FAMILIES]),
+];
+
+/**
+ * Starts fetching the fonts the tabs wait for, so that a returning user's tabs find them on their
+ * way (or loaded) instead of asking for them once the sign-in is decided.
+ */
+export function prefetchTabsFonts(): void {
+  void loadIconFonts(TABS_FAMILIES);
+}
 
 /**
  * The five tabs, each a stack "stack<Screen>" with its root screen. Only the fonts of the tab
@@ -82,12 +101,7 @@ export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
 export async function setRootAppBottomTabs(): Promise<unknown> {
   const [screens] = await Promise.all([
     readyScreens(TAB_ROWS.map((row) => getRegisteredComponent(row.screen))),
-    loadIconFonts([
-      ...new Set([
-        ...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]),
-        ...FIRST_TAB_FAMILIES,
-      ]),
-    ]),
+    loadIconFonts(TABS_FAMILIES),
   ]);
   const stacks = TAB_ROWS.map((row, i) =>
     createLayoutStack(`stack${row.screen}`, [createLayoutComponent(screens[i]!)], {
@@ -99,7 +113,8 @@ export async function setRootAppBottomTabs(): Promise<unknown> {
   stopTabsWatch?.();
   stopTabsWatch = startTabsWatch();
   const drawn = await shown;
-  void loadAllIconFonts();
+  // the other families' fonts are fetched once the first frame is on the screen
+  frames.afterPaint(() => void loadAllIconFonts());
   return drawn;
 }
 

@@ -1,4 +1,9 @@
-import { defaultOptions, navigationEvents, setDefaultOptions } from '@/navigation';
+import {
+  defaultOptions,
+  navigationEvents,
+  prefetchTabsFonts,
+  setDefaultOptions,
+} from '@/navigation';
 import { registerScreens } from '@/screens/registry';
 import { registerIconFamilies } from '@/theme';
 
@@ -6,11 +11,12 @@ let subscribed = false;
 
 /**
  * Registers every screen and, on each app-launched event, sets the default options and then
- * `setRoot` at once: the splash waits for no font (the tabs fetch the ones they draw).
+ * `setRoot` at once: the splash waits for no font; the fonts the tabs wait for start on their way.
  */
 export function initializeApp(setRoot: () => Promise<unknown>): void {
   registerScreens();
   registerIconFamilies();
+  prefetchTabsFonts();
   if (subscribed) return;
   subscribed = true;
   navigationEvents().registerAppLaunchedListener(() => {

@@ -12,6 +12,8 @@ function freshProcess() {
     notifications: typeof import('@/platform/notifications/fake').fakeNotifications;
     crash: typeof import('@/platform/crashReports/fake').fakeCrashReports;
     updates: typeof import('@/platform/updates/fake').fakeUpdates;
+    fonts: jest.Mocked<typeof import('expo-font')>;
+    theme: typeof import('@/theme/icons');
   };
   jest.isolateModules(() => {
     modules = {
@@ -21,6 +23,8 @@ function freshProcess() {
       notifications: require('@/platform/notifications').fakeNotifications,
       crash: require('@/platform/crashReports').fakeCrashReports,
       updates: require('@/platform/updates').fakeUpdates,
+      fonts: require('expo-font'),
+      theme: require('@/theme/icons'),
     };
   });
   return modules;
@@ -76,6 +80,18 @@ describe('the start sequence', () => {
     await until(() => p.engine.root !== null, 'the root');
     expect(p.engine.root).toMatchObject({ type: 'Component', name: 'SplashScreen' });
     detach();
+  });
+
+  it("a foreground launch starts fetching the tabs' fonts before the first root is set", async () => {
+    const p = freshProcess();
+    await p.start.startApp();
+    expect(p.engine.root).toBeNull();
+    const asked = Object.assign({}, ...p.fonts.loadAsync.mock.calls.map(([fonts]) => fonts));
+    for (const family of ['material', 'font-awesome-5', 'font-awesome'] as const) {
+      for (const font of Object.keys(p.theme.iconFamilies[family].font)) {
+        expect(asked).toHaveProperty([font]);
+      }
+    }
   });
 
   it('silences log, warn and debug but keeps error', async () => {

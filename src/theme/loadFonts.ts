@@ -35,7 +35,11 @@ export async function loadIconFonts(
  * Every registered family's fonts, fetched once the first screen is up; a glyph drawn before
  * then fetches its own font on first use. Never rejects.
  */
-export function loadAllIconFonts(): Promise<void> {
-  registerIconFamilies();
-  return Font.loadAsync(fontsOf(Object.keys(iconFamilies) as IconFamily[])).catch(() => undefined);
+export async function loadAllIconFonts(): Promise<void> {
+  try {
+    registerIconFamilies();
+    await Font.loadAsync(fontsOf(Object.keys(iconFamilies) as IconFamily[]));
+  } catch {
+    // a family whose fonts did not come fetches them when first drawn
+  }
 }

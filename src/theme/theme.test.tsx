@@ -7,7 +7,13 @@ import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 import { getDefaultKeyboardBehaviour, getShadow as getOnboardingShadow } from './onboarding';
 import { iconFamilies, type IconFamily } from './icons';
 import { fontsOf } from './loadFonts';
-import { AppThemeProvider, getShadow, getShadowStyle, loadIconFonts } from './index';
+import {
+  AppThemeProvider,
+  getShadow,
+  getShadowStyle,
+  loadAllIconFonts,
+  loadIconFonts,
+} from './index';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
@@ -191,6 +197,13 @@ describe('loadIconFonts', () => {
   it('never holds start-up on a failing font', async () => {
     jest.spyOn(Font, 'loadAsync').mockRejectedValue(new Error('missing font'));
     await expect(loadIconFonts(['material'])).resolves.toBeUndefined();
+  });
+
+  it('never throws when the font module itself throws, at start or after', async () => {
+    jest.spyOn(Font, 'loadAsync').mockImplementation(() => {
+      throw new Error('font module gone');
+    });
+    await expect(loadAllIconFonts()).resolves.toBeUndefined();
   });
 
   it('gives up waiting for a slow font', async () => {

@@ -1,12 +1,18 @@
 import { Overlay, type OverlayProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
+import { Modal } from '@/platform/modal';
+
 export type OverlayLoadingProps = OverlayProps;
 
 /** The kit's overlay with a translucent black box that centres its content. */
 export function OverlayLoading({ overlayStyle, children, ...rest }: OverlayLoadingProps) {
   return (
-    <Overlay {...rest} overlayStyle={[styles.box, overlayStyle]}>
+    <Overlay
+      ModalComponent={Modal as unknown as OverlayProps['ModalComponent']}
+      {...rest}
+      overlayStyle={[styles.box, overlayStyle]}
+    >
       {children}
     </Overlay>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   type ModalProps,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Pressable } from '@/components/pressables';
+import { Modal } from '@/platform/modal';
 
 import { useBackdropPress } from './openingGuard';
 

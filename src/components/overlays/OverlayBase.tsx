@@ -1,6 +1,8 @@
 import { Overlay, type OverlayProps } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
+import { Modal } from '@/platform/modal';
+
 import { useBackdropPress } from './openingGuard';
 
 export interface OverlayBaseProps extends Omit<
@@ -28,6 +30,7 @@ export function OverlayBase({
   const onBackdropPress = useBackdropPress(visible, setHidden);
   return (
     <Overlay
+      ModalComponent={Modal as unknown as OverlayProps['ModalComponent']}
       pressableProps={
         setHidden
           ? { accessibilityRole: 'button', accessibilityLabel: 'Close' }

@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -9,6 +8,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Modal } from '../modal';
 
 import type { DialogQueue } from './dialogQueue';
 

@@ -6,6 +6,7 @@ import { Screen } from '@/components/screen';
 import { config } from '@/config';
 import { CallToAddInstagram, CardTitle } from '@/components/dashboard';
 import { WASupport } from '@/components/media';
+import { useDrawnAfterPaint } from '@/components/hooks';
 import { CodepushAlert } from '@/components/updates/CodepushAlert';
 import { reportError } from '@/helpers/crashReports';
 import { BottomTabs, type NavigationComponentProps, openScreen, selectTab } from '@/navigation';
@@ -45,14 +46,17 @@ const TopBarBlock = observer(function TopBarBlock({ open }: { open: Open }) {
 });
 
 const InvitationsBlock = observer(function InvitationsBlock({
+  cardShown,
   onViewInvitations,
 }: {
+  cardShown: boolean;
   onViewInvitations: () => void;
 }) {
   const { app } = Store;
   return (
     <Invitations
       acceptable={Store.acceptableInvitations}
+      cardShown={cardShown}
       hasPending={Store.pendingInvitations.length > 0}
       greetingAllowed={
         !Store.userRemainingSteps.status && !app.launchedByLink && !app.initialNotification
@@ -123,6 +127,10 @@ export const DashboardScreen = defineScreen(
       goToExploreTab();
     }, []);
 
+    // the first show leaves for the Explorer before the frame is painted: what the tab hides
+    // then is drawn after it (the greeting, above every tab, is drawn at once)
+    const drawn = useDrawnAfterPaint();
+
     const videos = useMemo(
       () => <Videos tipsVideoId={config.TIPS_VIDEO_ID} payoutsVideoId={config.PAYOUTS_VIDEO_ID} />,
       [],
@@ -134,16 +142,20 @@ export const DashboardScreen = defineScreen(
         safeAreaEdges={['top', 'left', 'right']}
         testID="dashboard-screen"
       >
-        <TopBarBlock open={open} />
+        {drawn ? <TopBarBlock open={open} /> : null}
         <ScrollView contentContainerStyle={styles.content}>
-          <InvitationsBlock onViewInvitations={onViewInvitations} />
-          <AddInstagramBlock open={open} />
-          <CardTitle>Offers</CardTitle>
-          <OffersBlock open={open} />
-          {videos}
-          <View style={styles.bottomSpace} />
+          <InvitationsBlock cardShown={drawn} onViewInvitations={onViewInvitations} />
+          {drawn ? (
+            <>
+              <AddInstagramBlock open={open} />
+              <CardTitle>Offers</CardTitle>
+              <OffersBlock open={open} />
+              {videos}
+              <View style={styles.bottomSpace} />
+            </>
+          ) : null}
         </ScrollView>
-        <WASupport />
+        {drawn ? <WASupport /> : null}
         <CodepushAlert />
       </Screen>
     );

@@ -5,7 +5,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   type StyleProp,
@@ -24,6 +23,7 @@ import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { OverlayTopSecion } from '@/components/overlays/OverlayTopSecion';
 import { Body, Subtitle1, Subtitle2, TextInput } from '@/components/Text';
 import { nFormatter } from '@/helpers/numbers';
+import { Modal } from '@/platform/modal';
 import { colors } from '@/theme';
 import { COLORS, styles as kit } from '@/theme/onboarding';
 

@@ -5,6 +5,8 @@ import { OverlayInvitations } from './OverlayInvitations';
 export interface InvitationsProps {
   /** Open invitations of the user's accounts (pending and seen). */
   acceptable: readonly InvitationSummary[];
+  /** The card is drawn (the greeting does not wait for it). */
+  cardShown?: boolean;
   /** Whether any of them is still pending. */
   hasPending: boolean;
   /**
@@ -23,6 +25,7 @@ export interface InvitationsProps {
 /** The invitations card and, when new invitations wait, the greeting overlay. */
 export function Invitations({
   acceptable,
+  cardShown = true,
   hasPending,
   greetingAllowed,
   profilesPending,
@@ -31,7 +34,9 @@ export function Invitations({
 }: InvitationsProps) {
   return (
     <>
-      <CardInvitations invitations={acceptable} onViewInvitations={onViewInvitations} />
+      {cardShown ? (
+        <CardInvitations invitations={acceptable} onViewInvitations={onViewInvitations} />
+      ) : null}
       {greetingAllowed && hasPending ? (
         <OverlayInvitations
           invitations={acceptable}
