@@ -2,19 +2,15 @@
 // web export's index is one script of well over a megabyte, so the page waits for one thread to
 // get through all of it. This cuts the index at module boundaries into a few scripts of about
 // the same size: the earlier ones only define modules, the last one also runs the app; the page
-// runs them in order (deferred scripts), and each keeps its own source map. Each module's
-// factory is put in parentheses, which V8 takes as a function called at once: it compiles it
-// with the script, off the main thread, rather than on the main thread when the module is first
-// required.
+// runs them in order (deferred scripts), and each keeps its own source map.
 
 const { createHash } = require('node:crypto');
-const { Script } = require('node:vm');
 
 const CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...CHARS].map((c, i) => [c, i]));
 const ENTRY = /(^|\/)index-[0-9a-f]+\.js$/;
 // a module definition is one line that ends with its id and dependencies
-const MODULE_END = /\},\d+,(\[[\d,]*\]|\{"\d+":\d+.*\})(,"[^"]*")?\);$/;
+const MODULE_END = /\},\d+,(\[[\d,]*\]|\{.*\})(,"[^"]*")?\);$/;
 
 function decodeSegment(text) {
   const values = [];
@@ -115,27 +111,6 @@ function sliceMap(map, lines, from, to) {
   return piece;
 }
 
-const FACTORY_START = '__d(function(';
-
-/**
- * Puts each module's factory in parentheses (in place); the map's columns follow the two added
- * characters.
- */
-function parenthesizeFactories(lines, mapLines) {
-  let open = -1;
-  lines.forEach((line, i) => {
-    if (line.startsWith('__d(')) open = line.startsWith(FACTORY_START) ? i : -1;
-    const end = MODULE_END.exec(line);
-    if (!end || open < 0) return;
-    const close = end.index + 1;
-    lines[i] = `${line.slice(0, close)})${line.slice(close)}`;
-    for (const s of mapLines?.[i] ?? []) if (s[0] >= close) s[0] += 1;
-    lines[open] = `__d((${lines[open].slice(4)}`;
-    for (const s of mapLines?.[open] ?? []) if (s[0] >= 4) s[0] += 1;
-    open = -1;
-  });
-}
-
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 const uuidOf = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
@@ -171,7 +146,6 @@ function splitEntryChunk(artifacts, pieces) {
 
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const mapLines = map ? decodeMappings(map.mappings) : undefined;
-  parenthesizeFactories(lines, mapLines);
   const dir = entry.filename.slice(0, entry.filename.lastIndexOf('/') + 1);
   const mapUrl = /\n\/\/# sourceMappingURL=(.*)$/m.exec(entry.source)?.[1];
   const made = [];
@@ -183,11 +157,6 @@ function splitEntryChunk(artifacts, pieces) {
     const hash = md5(code);
     const filename = `${dir}index-${hash}.js`;
     const debugId = uuidOf(hash);
-    try {
-      new Script(code, { filename });
-    } catch (error) {
-      throw new Error(`${filename}: the cut index does not parse (${error.message})`);
-    }
     let source = code;
     if (mapUrl)
       source += `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `index-${hash}.js.map`)}`;

@@ -31,14 +31,6 @@ function exportOf(count: number) {
         source: `src/m${i}.ts`,
         name: `n${i}`,
       });
-      if (k === 0) {
-        // inside the factory, after its opening brace
-        map.addMapping({
-          generated: { line: start + 1, column: 28 },
-          original: { line: i + 1, column: 9 },
-          source: `src/m${i}.ts`,
-        });
-      }
       map.setSourceContent(`src/m${i}.ts`, `// module ${i}`);
       lines.push(line);
     });
@@ -71,14 +63,7 @@ describe('the index of the web export cut into scripts', () => {
     expect(made).toHaveLength(3);
     const scripts = made.map((name) => artifacts.find((a) => a.filename === name)!);
     const code = scripts.map((s) => s.source.split('\n').filter((l) => !l.startsWith('//#')));
-    // each factory in parentheses, compiled with the script
-    const parenthesized = lines
-      .slice(0, modules + 1)
-      .map((line) =>
-        line.replace(/^__d\(function/, '__d((function').replace(/\},(\d+),/, '}),$1,'),
-      );
-    expect(code.flat()).toEqual(parenthesized);
-    expect(() => new Function(code.flat().join('\n'))).not.toThrow();
+    expect(code.flat()).toEqual(lines.slice(0, modules + 1));
     for (const piece of code) expect(piece[0]).toMatch(/^__d\(/);
     expect(code[2]!.at(-1)).toBe('__r(0);');
     expect(code.slice(0, 2).flat()).not.toContain('__r(0);');
@@ -105,16 +90,10 @@ describe('the index of the web export cut into scripts', () => {
       const map = artifacts.find((a) => a.filename === `${name}.map`)!;
       const own = new SourceMapConsumer(JSON.parse(map.source));
       const code = script.source.split('\n').filter((l) => !l.startsWith('//#'));
-      code.forEach((line, i) => {
+      code.forEach((_, i) => {
         expect(own.originalPositionFor({ line: i + 1, column: 0 })).toEqual(
           whole.originalPositionFor({ line: offset + i + 1, column: 0 }),
         );
-        // the added parenthesis moves what follows it one column on
-        if (line.startsWith('__d((')) {
-          const inside = own.originalPositionFor({ line: i + 1, column: 29 });
-          expect(inside).toEqual(whole.originalPositionFor({ line: offset + i + 1, column: 28 }));
-          expect(inside.column).toBe(9);
-        }
       });
       // each map holds the sources its lines come from, with their text
       for (const source of own.sources)
