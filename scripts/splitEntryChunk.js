@@ -5,12 +5,13 @@
 // runs them in order (deferred scripts), and each keeps its own source map.
 
 const { createHash } = require('node:crypto');
+const { Script } = require('node:vm');
 
 const CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...CHARS].map((c, i) => [c, i]));
 const ENTRY = /(^|\/)index-[0-9a-f]+\.js$/;
 // a module definition is one line that ends with its id and dependencies
-const MODULE_END = /\},\d+,(\[[\d,]*\]|\{.*\})(,"[^"]*")?\);$/;
+const MODULE_END = /\},\d+,(\[[\d,]*\]|\{"\d+":\d+.*\})(,"[^"]*")?\);$/;
 
 function decodeSegment(text) {
   const values = [];
@@ -157,6 +158,11 @@ function splitEntryChunk(artifacts, pieces) {
     const hash = md5(code);
     const filename = `${dir}index-${hash}.js`;
     const debugId = uuidOf(hash);
+    try {
+      new Script(code, { filename });
+    } catch (error) {
+      throw new Error(`${filename}: the cut index does not parse (${error.message})`);
+    }
     let source = code;
     if (mapUrl)
       source += `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `index-${hash}.js.map`)}`;

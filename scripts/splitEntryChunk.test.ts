@@ -64,6 +64,7 @@ describe('the index of the web export cut into scripts', () => {
     const scripts = made.map((name) => artifacts.find((a) => a.filename === name)!);
     const code = scripts.map((s) => s.source.split('\n').filter((l) => !l.startsWith('//#')));
     expect(code.flat()).toEqual(lines.slice(0, modules + 1));
+    expect(() => new Function(code.flat().join('\n'))).not.toThrow();
     for (const piece of code) expect(piece[0]).toMatch(/^__d\(/);
     expect(code[2]!.at(-1)).toBe('__r(0);');
     expect(code.slice(0, 2).flat()).not.toContain('__r(0);');
@@ -100,6 +101,15 @@ describe('the index of the web export cut into scripts', () => {
         expect(own.sourceContentFor(source)).toMatch(/^\/\/ module/);
       offset += code.length;
     }
+  });
+
+  it('fails the build when a cut script does not parse', () => {
+    const { artifacts } = exportOf(6);
+    const index = artifacts[1]!;
+    index.source = index.source.replace('var v5=5', 'var v5=');
+    expect(() => splitEntryChunk(artifacts, 3)).toThrow(
+      /index-[0-9a-f]{32}\.js: the cut index does not parse/,
+    );
   });
 
   it.each([
