@@ -1,11 +1,13 @@
 // Metro for every build: inline requires; the kit's index loads each component on first use; the
 // kit's icon lookup holds only the families the app registers; each icon family's glyph map and
-// fonts are cut down to the glyphs the app draws.
+// fonts are cut down to the glyphs the app draws; the web page loads the screens' common chunk
+// with the first screen chunk, not at start, and its index as a few scripts (scripts/webExport.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSubsets, readTable, tableDir } = require('./scripts/iconGlyphs');
+const { withWebExport } = require('./scripts/webExport');
 
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
 const kitIndex = join(__dirname, 'src/theme/kitIndex.js');
@@ -20,6 +22,8 @@ module.exports = async () => {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });
+
+  config.serializer.customSerializer = withWebExport(config.serializer.customSerializer);
 
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const origin = context.originModulePath;

@@ -4,6 +4,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { observable, runInAction } from 'mobx';
+import { isMapType } from 'mobx-state-tree';
 import qs from 'qs';
 
 import { HEAVY_USER_ID, withHeavyAccount } from '../../devserver/fixtures/accounts';
@@ -16,7 +17,7 @@ type StoreModule = typeof import('../../src/store/RootModel');
 type PostLoginModule = typeof import('../../src/store/postLogin');
 type UsersModule = typeof import('../../src/api/requestBuilders/users');
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { createRootStore } = require('../../src/store/RootModel') as StoreModule;
+const { createRootStore, RootModel } = require('../../src/store/RootModel') as StoreModule;
 const { postLoginBatch } = require('../../src/store/postLogin') as PostLoginModule;
 const { makeUserQuery } = require('../../src/api/requestBuilders/users') as UsersModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -223,13 +224,48 @@ async function asRelease<T>(fn: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The floor of a creation: the root's fields as an observable object of maps and records. */
+function emptyMaps(): unknown {
+  const root: Record<string, unknown> = {};
+  for (const [name, type] of Object.entries(RootModel.properties)) {
+    root[name] = isMapType(type) ? observable.map() : observable({});
+  }
+  return observable(root, undefined, { deep: false });
+}
+
+/** Best of `runs` creations of an empty store, and of the floor, in microseconds. */
+function creation(runs: number): BenchRow {
+  const time = (make: () => unknown) => {
+    let best = Infinity;
+    for (let r = 0; r < runs; r++) {
+      collect();
+      const start = process.hrtime.bigint();
+      make();
+      best = Math.min(best, Number(process.hrtime.bigint() - start) / 1000);
+    }
+    return best;
+  };
+  // warm-up
+  for (let r = 0; r < 20; r++) {
+    createRootStore();
+    emptyMaps();
+  }
+  return {
+    name: 'creation of the empty store (sign-in decision), release build',
+    caseUs: time(() => createRootStore()),
+    floorUs: time(emptyMaps),
+    note: 'the root with its action sets and hooks vs its fields as observable maps',
+  };
+}
+
 const bench: Bench = {
   name: 'post-login',
   async run(): Promise<BenchRow[]> {
     const sizes = { small: await recordAnswers(100), heavy: await recordAnswers(1000) };
     const release = await asRelease(() => measure(sizes, 'release build'));
     const development = await measure(sizes, 'development build');
-    return [release, development];
+    const created = await asRelease(async () => creation(15));
+    return [release, development, created];
   },
 };
 

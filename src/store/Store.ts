@@ -21,7 +21,8 @@ configureApiSession({
 });
 
 configureTransportAuth({
-  refresh: getNewToken,
+  // the refresh module loads at the first refresh, not with the store
+  refresh: () => getNewToken(),
   install: (tokens) => Store.setLoggedInUser(tokens),
 });
 

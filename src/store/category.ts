@@ -15,8 +15,13 @@ export type CategorySnapshotIn = SnapshotIn<typeof CategoryModel>;
 
 export const Categories = types.map(CategoryModel);
 
-/** What an identity without categories shows as its category. */
-export const UNKNOWN_CATEGORY: CategoryInstance = CategoryModel.create({ id: 0, title: 'Unknown' });
+let unknown: CategoryInstance | undefined;
+
+/** What an identity without categories shows as its category (made at its first use). */
+export function unknownCategory(): CategoryInstance {
+  unknown ??= CategoryModel.create({ id: 0, title: 'Unknown' });
+  return unknown;
+}
 
 export const categoryActions = (self: { categories: IMSTMap<typeof CategoryModel> }) => ({
   putCategory(category: CategorySnapshotIn) {

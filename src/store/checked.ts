@@ -66,6 +66,26 @@ export function checked<T>(type: IAnyType, snapshot: T): T {
   return snapshot;
 }
 
+let checkedAhead = 0;
+
+/**
+ * Runs `store`, whose puts store only records the caller checked whole before it (as an action
+ * that replaces records does): `putRecord` does not check them a second time.
+ */
+export function storeChecked(store: () => void): void {
+  checkedAhead++;
+  try {
+    store();
+  } finally {
+    checkedAhead--;
+  }
+}
+
+/** Checks a record about to be stored, unless the surrounding `storeChecked` checked it. */
+export function checkBeforeStoring<T>(type: IAnyType, snapshot: T): T {
+  return checkedAhead === 0 ? checked(type, snapshot) : snapshot;
+}
+
 /**
  * Stores a record under its id, checked once: a known id is reconciled in place (held
  * objects stay valid, unnamed fields return to their defaults), a misfit throws before the
@@ -76,7 +96,7 @@ export function putRecord<M extends IAnyModelType, S extends { id: string | numb
   type: M,
   snapshot: S,
 ): void {
-  const record = checked(type, answerRecord(snapshot, `A ${type.name} record`));
+  const record = checkBeforeStoring(type, answerRecord(snapshot, `A ${type.name} record`));
   map.set(String(record.id), record as never);
 }
 

@@ -80,6 +80,16 @@ describe('fits', () => {
     for (const value of values) expect([value, fits(type, value)]).toEqual([value, type.is(value)]);
   });
 
+  // mobx-state-tree's own check builds an error list for every field it visits
+  it.each(kinds.filter(([name]) => name !== 'snapshot processor' && name !== 'typed frozen'))(
+    'checks %s without asking mobx-state-tree',
+    (_, type, values) => {
+      const asked = [jest.spyOn(type, 'is'), jest.spyOn(type, 'validate')];
+      for (const value of values) fits(type, value);
+      for (const spy of asked) expect(spy).not.toHaveBeenCalled();
+    },
+  );
+
   it('asks mobx-state-tree about nodes of the store', () => {
     const store = createRootStore();
     store.putIdentity({ id: 1, type: 'brand', name: 'Lumen', categories: [] });

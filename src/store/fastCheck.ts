@@ -50,7 +50,7 @@ const plainObjectString = Object.toString();
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto: unknown = Object.getPrototypeOf(value);
-  if (proto == null) return true;
+  if (proto == null || proto === Object.prototype) return true;
   return (proto as { constructor?: () => void }).constructor?.toString() === plainObjectString;
 }
 
@@ -77,22 +77,17 @@ function build(type: IAnyType): Check {
   const t = type as unknown as TypeInternals;
   const flags = (type as unknown as { flags: number }).flags;
   if (flags & (F.SnapshotProcessor | F.Custom | F.Lazy)) return asked(type);
-  if (flags & F.Late) {
-    if (typeof t.getSubType !== 'function') return asked(type);
+  if (flags & F.Late && typeof t.getSubType === 'function') {
     return (value) => {
       const sub = t.getSubType!(false);
       return sub ? checkOf(sub)(value) : true;
     };
   }
-  if (flags & F.Optional) {
-    const sub = t._subtype;
-    const optional = t.optionalValues;
-    if (!sub || !optional) return asked(type);
-    return (value) => optional.indexOf(value) >= 0 || checkOf(sub)(value);
-  }
-  if (flags & F.Union) {
+  // wrappers carry their subtypes' flags (maybe and maybeNull are unions holding an optional
+  // member), so each is told by its own fields
+  if (flags & F.Union && Array.isArray(t._types)) {
     const members = t._types;
-    if (!members || t._dispatcher) return asked(type);
+    if (t._dispatcher) return asked(type);
     const eager = t._eager !== false;
     return (value) => {
       let applicable = 0;
@@ -105,20 +100,28 @@ function build(type: IAnyType): Check {
       return applicable === 1;
     };
   }
-  if (flags & F.Refinement) {
+  if (flags & F.Refinement && typeof t._predicate === 'function') {
     const sub = t._subtype;
     const predicate = t._predicate;
-    if (!sub || !predicate) return asked(type);
+    if (!sub) return asked(type);
     return (value) => checkOf(sub)(value) && predicate(value);
+  }
+  if (flags & F.Optional) {
+    const sub = t._subtype;
+    const optional = t.optionalValues;
+    if (!sub || !Array.isArray(optional)) return asked(type);
+    return (value) => optional.indexOf(value) >= 0 || checkOf(sub)(value);
   }
   if (flags === F.Object) {
     if (t.preProcessor || !t.propertyNames || !t.properties) return asked(type);
     const names = t.propertyNames;
     const props = names.map((name) => t.properties![name]!);
+    // the fields' checks are looked up at the first check (a model may name itself)
+    let checks: Check[] | undefined;
     return (value) => {
       if (!isPlainObject(value)) return false;
-      for (let i = 0; i < names.length; i++)
-        if (!checkOf(props[i]!)(value[names[i]!])) return false;
+      checks ??= props.map(checkOf);
+      for (let i = 0; i < names.length; i++) if (!checks[i]!(value[names[i]!])) return false;
       return true;
     };
   }

@@ -10,7 +10,7 @@ import {
 
 import { deleteIdentity } from '@/api/services/identities';
 
-import { CategoryModel, UNKNOWN_CATEGORY, type CategoryInstance } from './category';
+import { CategoryModel, type CategoryInstance, unknownCategory } from './category';
 import { answerList, answerRecord, putRecord } from './checked';
 import { SERVER_TIME_FORMAT } from './content';
 import { CountryModel, type CountryInstance } from './country';
@@ -46,7 +46,7 @@ export const IdentityModel = types
   }))
   .views((self) => ({
     get category(): CategoryInstance {
-      return (self.categories[0] as CategoryInstance | undefined) ?? UNKNOWN_CATEGORY;
+      return (self.categories[0] as CategoryInstance | undefined) ?? unknownCategory();
     },
     get country(): CountryInstance | undefined {
       return (self.country_id as CountryInstance | null | undefined) ?? undefined;

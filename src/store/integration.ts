@@ -19,6 +19,7 @@ import {
   type AnswerKey,
 } from './onboarding';
 import { mapReference } from './references';
+import { sameData } from './utils';
 
 export const IntegrationErrorTypes = {
   Unknown: 'UNKNOWN',
@@ -59,6 +60,9 @@ interface IntegrationRoot {
   categories?: { get(key: string): { title: string } | undefined };
 }
 
+/** An account's answers (none before the account's set-up was started). */
+const Onboarding = types.maybeNull(AddInstagram);
+
 export const IntegrationModel = types
   .model('IntegrationModel', {
     id: types.identifierNumber,
@@ -81,7 +85,7 @@ export const IntegrationModel = types
     archived_at: types.maybeNull(types.string),
     identity: types.maybe(mapReference(IdentityModel, 'identities')),
     error: types.maybeNull(IntegrationErrorModel),
-    onboarding: types.maybeNull(AddInstagram),
+    onboarding: Onboarding,
   })
   .volatile(() => ({
     /** Label of a long action under way on this account ("removing"). */
@@ -177,7 +181,12 @@ export const integrationActions = (self: { integrations: IMSTMap<typeof Integrat
       return self.integrations.has(String(id));
     },
     setIntegration(id: number | string, answers: AddInstagramSnapshotIn | null) {
-      require(id).onboarding = checked(types.maybeNull(AddInstagram), answers) as never;
+      const account = require(id);
+      const next = checked(Onboarding, answers);
+      // the answers already stored are left in place: nothing changes, nothing redraws
+      const stored = account.onboarding ? getSnapshot(account.onboarding) : null;
+      if (next && stored && sameData(stored, next)) return;
+      account.onboarding = next as never;
     },
     getSpecificProprty(id: number | string, key: AnswerKey): unknown {
       return require(id).onboarding?.[key];

@@ -4,7 +4,7 @@ import { getInvitation, seeInvitation } from '@/api/services/invitations';
 
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
 import { CampaignModel, type CampaignSnapshotIn } from './campaign';
-import { answerList, answerRecord, checked, putRecord } from './checked';
+import { answerList, answerRecord, checkBeforeStoring, checked, putRecord } from './checked';
 import {
   IdentityModel,
   type IdentityInstance,
@@ -131,7 +131,7 @@ export const invitationActions = (self: InvitationSelf) => {
     putInvitations(list: readonly InvitationRecord[]) {
       for (const record of answerList(list, 'A list of InvitationModel records')) {
         answerRecord(record, 'An InvitationModel record');
-        if (OPEN.includes(record.status)) checked(InvitationModel, toSnapshot(record));
+        if (OPEN.includes(record.status)) checkBeforeStoring(InvitationModel, toSnapshot(record));
       }
       for (const record of list) putInvitation(record);
     },

@@ -1,4 +1,4 @@
-import { observable, type IObservableValue, runInAction } from 'mobx';
+import { observable, type IObservableValue, runInAction, untracked } from 'mobx';
 import { getSnapshot, type IJsonPatch, type IMSTMap, onPatch } from 'mobx-state-tree';
 import moment from 'moment';
 
@@ -122,20 +122,14 @@ function newIndex(offers: OfferMap): TimeIndex {
 /**
  * Keeps the update time of every offer beside the map, and the keys in time order, from its
  * patches: a change moves only the offer it changed, and finding the newest offers builds none
- * of the others.
+ * of the others. Built at the first read, from the offers then stored; read by no observer.
  */
-export function indexOfferTimes(offers: OfferMap): void {
+function indexOfferTimes(offers: OfferMap): TimeIndex {
   const index = newIndex(offers);
   onPatch(offers, (patch) => apply(index, offers, patch));
   indexes.set(offers, index);
+  return index;
 }
-
-/** The root's part: the offers map is indexed from its creation. */
-export const offerTimesActions = (self: { offers: OfferMap }) => ({
-  afterCreate() {
-    indexOfferTimes(self.offers);
-  },
-});
 
 /**
  * Every offer's key, most recently updated first (ties keep the store's order), as
@@ -143,9 +137,8 @@ export const offerTimesActions = (self: { offers: OfferMap }) => ({
  * time; builds no offer.
  */
 export function offerOrder(offers: OfferMap): { keys: readonly string[] } {
-  let index = indexes.get(offers);
-  if (index) index.version.get();
-  else index = newIndex(offers);
+  const index = indexes.get(offers) ?? untracked(() => indexOfferTimes(offers));
+  index.version.get();
   return { keys: index.order };
 }
 

@@ -1,4 +1,4 @@
-import { getSnapshot, isStateTreeNode, types } from 'mobx-state-tree';
+import { getSnapshot, isStateTreeNode, onPatch, types } from 'mobx-state-tree';
 
 import { AdModel } from './ad';
 import { mapReference } from './references';
@@ -351,6 +351,22 @@ describe('accounts', () => {
   it('resolves at once when removing an id that is not stored', async () => {
     await expect(store.removeIntegration(999)).resolves.toBeUndefined();
     expect(store.hasIntegrationId(999)).toBe(false);
+  });
+
+  it('stores new answers of an account and leaves the same answers in place', () => {
+    const place = { id: 'US', code: 'US', name: 'United States', phone: '1' };
+    store.putIntegration(integration(20, { onboarding: answers({ locations: [place] }) }), 1);
+    const account = store.integrations.get('20')!;
+    const stored = getSnapshot(account.onboarding!);
+    const patches: string[] = [];
+    onPatch(account, (patch) => patches.push(patch.path));
+    store.setIntegration(20, structuredClone(stored) as never);
+    expect(patches).toEqual([]);
+    store.setIntegration(20, { ...structuredClone(stored), locations: [] } as never);
+    expect(account.getLocation).toBe('Unknown');
+    store.setIntegration(20, null);
+    expect(account.onboarding).toBeNull();
+    expect(patches.length).toBeGreaterThan(0);
   });
 
   it('writes answers only where the account has an answers record', () => {

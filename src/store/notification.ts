@@ -134,7 +134,11 @@ export const notificationActions = (self: { notifications: IMSTMap<typeof Notifi
     addNotifications(items: readonly NotificationItem[] | null | undefined) {
       if (items == null) return;
       const records = answerList(items, 'The list of notifications').map(recordOf);
-      for (const record of records) put(record);
+      // checked above, and not built until something reads them
+      for (const record of records) {
+        const key = String(record.id);
+        if (!self.notifications.has(key)) self.notifications.set(key, record);
+      }
     },
     /**
      * Marks these stored notifications read: one request for the unread ids, then, once the

@@ -10,13 +10,35 @@ import { fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { EMPTY_USER_ID } from '../../devserver/fixtures/accounts';
 import { answered, useDevServer } from '../../test/useDevServer';
+import { AdModel } from './ad';
+import { CampaignModel } from './campaign';
+import { ChannelModel } from './channel';
+import { fits } from './fastCheck';
+import { IdentityModel } from './identity';
+import { IntegrationModel } from './integration';
+import { InvitationModel } from './invitation';
+import { NotificationModel } from './notification';
+import { OfferModel } from './offer';
 import { BatchItemFailure, batchBodies, postLoginBatch } from './postLogin';
 import { createRootStore, type RootInstance } from './RootModel';
 import { configureStoreRoots } from './shellRoots';
 import type { LoginPayload, OffersAnswer } from './storeActions';
 import { until } from '../../test/until';
 
+jest.mock('./fastCheck', () => {
+  const actual = jest.requireActual<typeof import('./fastCheck')>('./fastCheck');
+  return { ...actual, fits: jest.fn(actual.fits) };
+});
+
 const server = useDevServer({ signIn: false });
+
+/** How often each type was checked since the last call. */
+function checksOf(...types: unknown[]): number[] {
+  const calls = jest.mocked(fits).mock.calls;
+  const counts = types.map((type) => calls.filter(([checked]) => checked === type).length);
+  jest.mocked(fits).mockClear();
+  return counts;
+}
 
 let store: RootInstance;
 
@@ -89,6 +111,25 @@ describe('doPostLoginChanges', () => {
     expect(fakeCrashReports.user).toEqual({ id: '1', email: payload.user.email });
   });
 
+  it('checks each record of the sign-in answer once', async () => {
+    const payload = await signIn(1);
+    const identities = payload.user.identities!;
+    const ads = payload['identities.received_invitations.ad']!;
+    const invitations = payload['identities.received_invitations']!;
+    checksOf();
+    store.doPostLoginChanges(payload);
+    const types = [IdentityModel, IntegrationModel, CampaignModel, AdModel, InvitationModel];
+    expect(checksOf(...types)).toEqual([
+      identities.length + payload['identities.received_invitations.source']!.length,
+      identities.flatMap((i) => i.integrations ?? []).length,
+      ads.filter((ad) => ad.campaign).length,
+      ads.length,
+      invitations.filter((i) => ['pending', 'seen'].includes(i.status)).length,
+    ]);
+    expect(ads.length).toBeGreaterThan(0);
+    await loaded();
+  });
+
   it('sends the six lists in one batch, in order', async () => {
     store.doPostLoginChanges(await signIn(1));
     await loaded();
@@ -142,6 +183,20 @@ describe('doPostLoginChanges', () => {
     expect(store.contents.size).toBeGreaterThan(0);
     expect(store.publishJobs.size).toBeGreaterThan(0);
     expect(store.notifications.size).toBeGreaterThan(0);
+  });
+
+  it("checks each of the batch's notifications once", async () => {
+    store.doPostLoginChanges(await signIn(1));
+    await loaded();
+    const batch = postLoginBatch();
+    const bodies = batchBodies(batch, (await batch.all()).data);
+    const { notifications } = bodies[5] as { notifications: unknown[] };
+    expect(notifications.length).toBeGreaterThan(0);
+    const fresh = createRootStore();
+    checksOf();
+    fresh.takePostLoginLists(bodies as never);
+    expect(checksOf(NotificationModel)).toEqual([notifications.length]);
+    expect(fresh.notifications.size).toBe(notifications.length);
   });
 
   it('lands the other lists when a batch item failed, and throws that failure', async () => {
@@ -288,6 +343,15 @@ describe('setOffers', () => {
       })),
       ad: [],
     }) as unknown as OffersAnswer;
+
+  it('checks each record of the answer once', () => {
+    checksOf();
+    store.setOffers(offersAnswer());
+    // two brands and a deleted identity, both accounts, both chats and offers
+    expect(checksOf(IdentityModel, IntegrationModel, ChannelModel, OfferModel)).toEqual([
+      3, 2, 2, 2,
+    ]);
+  });
 
   it('puts nothing for an empty list, not even the side-loaded records', () => {
     store.setOffers({ ...offersAnswer(), offers: [] });

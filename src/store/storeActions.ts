@@ -20,7 +20,7 @@ import { CampaignModel, type CampaignSnapshotIn } from './campaign';
 import type { CategorySnapshotIn } from './category';
 import { ChannelModel, type ChannelSnapshotIn } from './channel';
 import { connectChats, disconnectChats } from './chatSession';
-import { answerList, answerRecord, checked } from './checked';
+import { answerList, answerRecord, checked, storeChecked } from './checked';
 import { afterFirstScreen } from './shellRoots';
 import type { ContentSnapshotIn } from './content';
 import type { CountrySnapshotIn } from './country';
@@ -205,11 +205,13 @@ export const storeActions = (self: SignInSelf) => {
       const user = checkLoginPayload(payload);
       self.user = UserModel.create(user);
       const identities = payload.user.identities ?? [];
-      for (const { integrations, ...identity } of identities) {
-        self.putIdentity(identity);
-        self.addIntegrations(integrations ?? [], identity.id);
-      }
-      if (identities.length > 0) {
+      // every record was checked above: the puts store them unchecked
+      storeChecked(() => {
+        for (const { integrations, ...identity } of identities) {
+          self.putIdentity(identity);
+          self.addIntegrations(integrations ?? [], identity.id);
+        }
+        if (identities.length === 0) return;
         for (const ad of payload['identities.received_invitations.ad'] ?? []) {
           if (ad.campaign) self.putCampaign(ad.campaign);
           self.putAd(ad);
@@ -218,7 +220,7 @@ export const storeActions = (self: SignInSelf) => {
         if (sources) self.addIdentities(sources);
         const invitations = payload['identities.received_invitations'];
         if (invitations) self.putInvitations(invitations);
-      }
+      });
       setSentryUser({ id: String(self.user.id), email: self.user.email });
 
       const mine = currentEpoch();
@@ -330,15 +332,18 @@ export const storeActions = (self: SignInSelf) => {
         checked(OfferModel, offerFieldsOf(offer as never));
       }
 
-      self.addIdentities(identities);
-      self.addCampaigns(campaigns);
-      self.putAds(ads);
-      for (const { offer, account, owner, channel } of planned) {
-        if (account && !self.integrations.has(String(account.id)))
-          self.putIntegration(account, owner);
-        self.putChannel(channel);
-        self.putOffer(offer);
-      }
+      // checked whole above: the puts store the records unchecked
+      storeChecked(() => {
+        self.addIdentities(identities);
+        self.addCampaigns(campaigns);
+        self.putAds(ads);
+        for (const { offer, account, owner, channel } of planned) {
+          if (account && !self.integrations.has(String(account.id)))
+            self.putIntegration(account, owner);
+          self.putChannel(channel);
+          self.putOffer(offer);
+        }
+      });
     },
     /** Removes the invitation from the store only; the server is not told. */
     deleteInvitation(id: number | string) {

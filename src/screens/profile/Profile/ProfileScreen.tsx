@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmRemoveIntegration } from '@/components/accounts';
+import { confirmRemoveIntegration } from '@/components/accounts/removeFromDashboard';
 import { TopBarRoot } from '@/components/bars';
 import { ManualVerificationRejectedOverlay } from '@/components/manualVerification';
 import { WASupport } from '@/components/media';
