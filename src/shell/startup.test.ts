@@ -91,27 +91,6 @@ describe('the sign-in decision', () => {
     await until(() => server.requests.some((r) => r.path === 'auth/firebase'), 'auth/firebase');
   });
 
-  it('the push token follows the post-login requests, also when the flags load late', async () => {
-    storeToken(1);
-    beginStartup();
-    const decided = handleLoginStatus();
-    await until(
-      () => server.requests.some((r) => r.path === 'mobile/startup/requirements') && answered(),
-      'the requirements answer',
-    );
-    // what the answer starts goes on (a push token read, a send) before the flags load
-    await queuedWork(3);
-    await until(answered, 'the answers in flight');
-    await handleStartupOperations();
-    await decided;
-    const sent = (path: string) => server.requests.some((r) => r.path === path);
-    await until(() => sent('auth/firebase') && sent('batch'), 'the push token and the batch');
-    const order = server.requests.map((r) => r.path);
-    expect(order.indexOf('mobile/startup/requirements')).toBeLessThan(order.indexOf('batch'));
-    expect(order.indexOf('batch')).toBeLessThan(order.indexOf('auth/firebase'));
-    await settle();
-  });
-
   it('an unverified user is reset and sent to sign in, after the push token was sent', async () => {
     const unverified = server.db.table('users').where((u) => u.email === SEED_UNVERIFIED_EMAIL)[0]!;
     storeToken(Number(unverified.id));

@@ -177,14 +177,11 @@ async function decide(sent: () => void): Promise<SignInOutcome> {
       throw error;
     }
     if (moot()) return 'decided';
-    const sendPushToken = () => apiServices.sendFirebaseToken().catch(() => undefined);
-    if (!isLoginPayload(payload)) {
-      void sendPushToken();
-      throw new Error('The start-up requirements carry no user.');
-    }
+    const pushTokenSent = apiServices.sendFirebaseToken().catch(() => undefined);
+    if (!isLoginPayload(payload)) throw new Error('The start-up requirements carry no user.');
     if (!payload.user.email_verified_at) {
       // the push token goes out under this sign-in before the reset ends it
-      await sendPushToken();
+      await pushTokenSent;
       if (moot()) return 'decided';
       void Store.reset().catch(reportError);
       await setRoot(setRootSignInStack);
@@ -192,9 +189,6 @@ async function decide(sent: () => void): Promise<SignInOutcome> {
     }
     await flagsLoaded;
     if (moot()) return 'decided';
-    // the push token's read takes a while: it goes out after the post-login requests, which
-    // the store sends at once
-    void sendPushToken();
     Store.doPostLoginChanges(payload);
     await setRootAppBottomTabs();
     firstScreenDrawn();
