@@ -1,17 +1,7 @@
 /* eslint-disable no-console, @typescript-eslint/no-require-imports -- the console is what is tested; each case loads its own modules */
 import type { NavigatorEngine } from '@/platform/navigator/engine';
 
-import type { DevServer } from '../../devserver/server';
-import { startDevServer } from '../../test/devserver';
 import { until } from '../../test/until';
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-const apiRootAsked = () => server.requests.filter((r) => r.path === '').length;
 
 // Each case is a fresh process: the start sequence runs once per process.
 function freshProcess() {
@@ -26,7 +16,6 @@ function freshProcess() {
     theme: typeof import('@/theme/icons');
   };
   jest.isolateModules(() => {
-    require('@/config').config.API_ADDRESS = server.url;
     modules = {
       start: require('./start'),
       engine: require('@/platform/navigator').navigatorEngine,
@@ -59,11 +48,6 @@ describe('the start sequence', () => {
     expect(p.engine.isRegistered('SplashScreen')).toBe(false);
     expect(p.notifications.handlerCount).toBe(0);
     expect(p.updates.syncs).toBe(1);
-    // a request sent after the start's end arrives after anything the start sent
-    await (
-      await fetch(`${server.url}/__control/push/launch`, { headers: { connection: 'close' } })
-    ).text();
-    expect(apiRootAsked()).toBe(0);
   });
 
   it('a foreground launch registers every screen; each app launch sets the defaults, then the splash', async () => {
@@ -84,16 +68,6 @@ describe('the start sequence', () => {
       expect(p.engine.root).toMatchObject({ type: 'Component', name: 'SplashScreen' });
     }
     expect(p.updates.syncs).toBe(1);
-    // the splash's update check went out at the start, once
-    await until(() => apiRootAsked() > 0, 'the update check');
-    expect(apiRootAsked()).toBe(1);
-  });
-
-  it('on iOS the update check waits for the background test', async () => {
-    const p = freshProcess();
-    p.push.set({ os: 'ios', permission: 'authorized', permissionDelayMs: 50 });
-    await p.start.startApp();
-    await until(() => apiRootAsked() === 1, 'the update check');
   });
 
   it('sets the splash root when the root view mounted while the push permission was still asked', async () => {

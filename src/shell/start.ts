@@ -2,8 +2,6 @@ import { initializeSentry } from '@/helpers/crashReports';
 import { configureRelativeTime } from '@/helpers/dates';
 import { getIsBackgroundMode } from '@/helpers/pushToken';
 import { setRootSplashScreen } from '@/navigation';
-import { push } from '@/platform/push';
-import { sendLaunchUpdateCheck } from '@/screens/shell/Splash/updateCheck';
 
 import { connectRoots } from '@/connectRoots';
 import { installTestHooks } from '@/testHooks';
@@ -37,9 +35,6 @@ export function startApp(): Promise<void> {
 }
 
 async function run(): Promise<void> {
-  // the splash's update check goes out first, its answer under way while the app loads; only
-  // iOS can be a background launch, which shows no splash, so there it waits for the test
-  if (push.os !== 'ios') sendLaunchUpdateCheck();
   silenceConsole();
   // text keeps its size: no Text or TextInput scales with the system font
   disableFontScaling();
@@ -57,7 +52,6 @@ async function run(): Promise<void> {
     background = false;
   }
   if (background) return;
-  sendLaunchUpdateCheck();
   // the crash-report client's code comes after the first screen
   initializeSentry(afterFirstScreen());
   configurePushNotifications();

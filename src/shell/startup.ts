@@ -1,6 +1,5 @@
 import { currentEpoch, isCurrentEpoch } from '@/api/epoch';
 import { apiServices } from '@/api/services';
-import { Transport } from '@/api/transport';
 import { reportError } from '@/helpers/crashReports';
 import { describeFailure } from '@/helpers/failure';
 import { hasGalleryAccess } from '@/helpers/media';
@@ -9,7 +8,6 @@ import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { type LoginPayload, Store } from '@/store';
 import { holdAutoVerifyLinks, releaseAutoVerifyLinks } from '@/store/autoVerifyLink';
-import { loadToken } from '@/store/token';
 
 /** The longest the first screen is waited for by what loads after it (crash reports). */
 export const FIRST_SCREEN_WAIT_MS = 10_000;
@@ -43,13 +41,6 @@ export function afterFirstScreen(): Promise<void> {
 /** Resolves once the start-up operations of this splash showing have loaded the app flags. */
 let flagsLoaded: Promise<void> = new Promise(() => undefined);
 let markFlagsLoaded: () => void = () => undefined;
-
-/**
- * Settles once the running sign-in decision has sent its requirements request (or knows it
- * sends none): the flag load, which creates the store, waits for it, so the store's creation
- * runs while that answer is under way.
- */
-let requirementsSent: Promise<void> = Promise.resolve();
 
 /** A new splash showing: the sign-in decision waits for this showing's flag load. */
 export function beginStartup(): void {
@@ -90,7 +81,6 @@ export async function handleStartupOperations(): Promise<void> {
       // eslint-disable-next-line no-console
       console.error('Temporary images were not cleaned:', error instanceof Error ? error.name : '');
     });
-    await requirementsSent;
     await Store.app.load();
     markFlagsLoaded();
     // a failed launch query is only reported: the sign-in decision goes on meanwhile
@@ -135,40 +125,23 @@ export function handleLoginStatus(): Promise<SignInOutcome> {
   });
 }
 
-function decideSignIn(): Promise<SignInOutcome> {
-  let sent!: () => void;
-  requirementsSent = new Promise<void>((resolve) => {
-    sent = resolve;
-  });
-  return decide(sent).finally(sent);
-}
-
-async function decide(sent: () => void): Promise<SignInOutcome> {
+async function decideSignIn(): Promise<SignInOutcome> {
   const began = currentEpoch();
   // a reset since the decision began (a sign-out, a verification link's sign-in) ends it
   const moot = () => !isCurrentEpoch(began);
   try {
-    // the stored sign-in is read through its port and the requirements go out before the
-    // store is first touched, so the store's creation runs while the answer is under way
-    const tokens = await loadToken();
+    const tokens = await Store.token.loadToken();
     if (moot()) return 'decided';
     if (!tokens.access_token) {
-      sent();
-      Store.token.set(tokens);
       await flagsLoaded;
       if (moot()) return 'decided';
       await setRoot(Store.app.used ? setRootSignInStack : setRootSignUpScreen);
       return 'decided';
     }
-    Transport.rememberToken(tokens.access_token);
-    const requirements = apiServices.startupRequirements();
-    // awaited below; a failure before that point must not go unhandled
-    requirements.catch(() => undefined);
-    sent();
     Store.setLoggedInUser(tokens);
     let payload: unknown;
     try {
-      payload = await requirements;
+      payload = await apiServices.startupRequirements();
     } catch (error) {
       if (moot()) return 'decided';
       const { kind } = describeFailure(error);

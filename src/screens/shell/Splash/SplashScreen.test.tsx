@@ -11,7 +11,6 @@ import type { DevServer } from '../../../../devserver/server';
 import { startDevServer } from '../../../../test/devserver';
 import { queuedWork } from '../../../../test/until';
 import { SplashScreen } from './SplashScreen';
-import { sendLaunchUpdateCheck } from './updateCheck';
 
 jest.mock('@/shell/startup', () => ({
   beginStartup: jest.fn(),
@@ -43,8 +42,6 @@ const show = () =>
       <SplashScreen componentId="SplashScreen" />
     </AppThemeProvider>,
   );
-
-const apiRootAsked = () => server.requests.filter((r) => r.path === '').length;
 
 const checked = () => waitFor(() => expect(server.requests.some((r) => r.path === '')).toBe(true));
 
@@ -118,22 +115,4 @@ describe('SplashScreen', () => {
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
     },
   );
-
-  it('the first showing takes the launch’s check, drawn at once; a later showing asks anew', async () => {
-    setVersions('1.5.0', '1.4.1');
-    sendLaunchUpdateCheck();
-    sendLaunchUpdateCheck();
-    await waitFor(() => expect(apiRootAsked()).toBe(1));
-    await act(queuedWork);
-    const first = show();
-    // the launch's answer is in: no splash drawing before the update notice, no second request
-    expect(screen.getByText('Update Required')).toBeOnTheScreen();
-    first.unmount();
-    expect(apiRootAsked()).toBe(1);
-    setVersions('1.4.0', '1.0.0');
-    show();
-    await waitFor(() => expect(handleLoginStatus).toHaveBeenCalledTimes(1));
-    expect(apiRootAsked()).toBe(2);
-    expect(screen.getByTestId('splash')).toBeOnTheScreen();
-  });
 });

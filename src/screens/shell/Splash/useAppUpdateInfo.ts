@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { saveVersion } from './helpers';
-import { takeUpdateCheck } from './updateCheck';
+import { apiServices } from '@/api/services';
+
+import { decideUpdate, deviceVersion, loadVersion, saveVersion } from './helpers';
 
 export interface AppUpdateInfo {
   /** undefined until the check has settled. */
@@ -11,38 +12,43 @@ export interface AppUpdateInfo {
 }
 
 /**
- * The update check, once per showing of the splash (the first showing takes the one sent at
- * launch). Without an update (or when the check fails) it runs `onNoUpdate`, the sign-in
- * decision; "Skip" stores the version and runs it too.
+ * The update check, once when the splash first shows. Without an update (or when the check
+ * fails) it runs `onNoUpdate`, the sign-in decision; "Skip" stores the version and runs it too.
  */
 export function useAppUpdateInfo(onNoUpdate: () => void): AppUpdateInfo {
-  // the check of this showing; an answer already in (the launch's) is drawn at once
-  const [check] = useState(takeUpdateCheck);
-  const [updateAvailable, setUpdateAvailable] = useState(check.settled?.updateAvailable);
-  const [mandatoryUpdate, setMandatoryUpdate] = useState(check.settled?.mandatoryUpdate);
-  const versionToSkip = useRef(check.settled?.version ?? '');
+  const [updateAvailable, setUpdateAvailable] = useState<boolean>();
+  const [mandatoryUpdate, setMandatoryUpdate] = useState<boolean>();
+  const versionToSkip = useRef('');
   const proceed = useRef(onNoUpdate);
   useEffect(() => {
     proceed.current = onNoUpdate;
   });
 
   useEffect(() => {
-    if (check.settled) {
-      if (!check.settled.updateAvailable) proceed.current();
-      return;
-    }
     let live = true;
-    void check.answer.then((decision) => {
+    (async () => {
+      let decision = { updateAvailable: false, mandatoryUpdate: false };
+      try {
+        const [info, skipped] = await Promise.all([apiServices.getApiInfo(), loadVersion()]);
+        versionToSkip.current = String(info?.version ?? '');
+        decision = decideUpdate({
+          device: deviceVersion(),
+          version: info?.version,
+          support: info?.support,
+          skipped,
+        });
+      } catch {
+        // no answer, no update offered
+      }
       if (!live) return;
-      versionToSkip.current = decision.version;
       setUpdateAvailable(decision.updateAvailable);
       setMandatoryUpdate(decision.mandatoryUpdate);
       if (!decision.updateAvailable) proceed.current();
-    });
+    })();
     return () => {
       live = false;
     };
-  }, [check]);
+  }, []);
 
   const skipUpdate = useCallback(() => {
     void saveVersion(versionToSkip.current).catch(() => undefined);
