@@ -81,17 +81,23 @@ export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
   'fontisto',
 ];
 
-// the families the tabs wait for: the tab bar's and the first tab's
-const TABS_FAMILIES: readonly IconFamily[] = [
-  ...new Set([...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]), ...FIRST_TAB_FAMILIES]),
-];
+/** The families the tabs wait for: the tab bar's and the first frame's. */
+function tabsFamilies(): IconFamily[] {
+  return [
+    ...new Set([
+      ...TAB_ROWS.map((row) => TAB_GLYPH_FAMILIES[row.glyph.font]),
+      ...FIRST_TAB_FAMILIES,
+    ]),
+  ];
+}
 
 /**
- * Starts fetching the fonts the tabs wait for, so that a returning user's tabs find them on their
- * way (or loaded) instead of asking for them once the sign-in is decided.
+ * Starts fetching the fonts the tabs wait for once the frame being drawn (the splash's first) is
+ * painted, so that a returning user's tabs find them on their way or loaded instead of asking for
+ * them once the sign-in is decided.
  */
 export function prefetchTabsFonts(): void {
-  void loadIconFonts(TABS_FAMILIES);
+  frames.afterPaint(() => void loadIconFonts(tabsFamilies()));
 }
 
 /**
@@ -101,7 +107,7 @@ export function prefetchTabsFonts(): void {
 export async function setRootAppBottomTabs(): Promise<unknown> {
   const [screens] = await Promise.all([
     readyScreens(TAB_ROWS.map((row) => getRegisteredComponent(row.screen))),
-    loadIconFonts(TABS_FAMILIES),
+    loadIconFonts(tabsFamilies()),
   ]);
   const stacks = TAB_ROWS.map((row, i) =>
     createLayoutStack(`stack${row.screen}`, [createLayoutComponent(screens[i]!)], {

@@ -82,14 +82,16 @@ describe('the start sequence', () => {
     detach();
   });
 
-  it("a foreground launch starts fetching the tabs' fonts before the first root is set", async () => {
+  it("a foreground launch fetches the tabs' fonts without waiting for a root", async () => {
     const p = freshProcess();
     await p.start.startApp();
+    const asked = () =>
+      Object.assign({}, ...p.fonts.loadAsync.mock.calls.map(([fonts]) => fonts)) as object;
+    await until(() => Object.keys(asked()).length > 0, 'the fonts asked for');
     expect(p.engine.root).toBeNull();
-    const asked = Object.assign({}, ...p.fonts.loadAsync.mock.calls.map(([fonts]) => fonts));
     for (const family of ['material', 'font-awesome-5', 'font-awesome'] as const) {
       for (const font of Object.keys(p.theme.iconFamilies[family].font)) {
-        expect(asked).toHaveProperty([font]);
+        expect(asked()).toHaveProperty([font]);
       }
     }
   });
