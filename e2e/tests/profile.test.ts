@@ -15,6 +15,7 @@ import {
   signIn,
   signInReturning,
   unexpected,
+  waitFor,
 } from '../support';
 
 const WAIT = { timeout: 20_000 };
@@ -196,7 +197,12 @@ test('logout leaves nothing for the next user; removal ends at sign-in', async (
   await page.getByTestId('settings-screen').waitFor(WAIT);
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  const [logout] = await requests('auth/logout');
+  // the request may reach the server a moment after the sign-in screen is up
+  const [logout] = await waitFor(
+    () => requests('auth/logout'),
+    (sent) => sent.length > 0,
+    'the logout request',
+  );
   assert.match(String(logout?.headers?.authorization), /^Bearer /);
 
   await signIn(page, SEED_INFLUENCER_EMAIL);
