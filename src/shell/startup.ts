@@ -42,13 +42,23 @@ export function afterFirstScreen(): Promise<void> {
 let flagsLoaded: Promise<void> = new Promise(() => undefined);
 let markFlagsLoaded: () => void = () => undefined;
 
-/** A new splash showing: the sign-in decision waits for this showing's flag load. */
+/** Makes the store (its module builds it when first read) if it is not made yet. */
+function makeStore(): void {
+  void Store.app;
+}
+
+/**
+ * A new splash showing: the sign-in decision waits for this showing's flag load. The store is
+ * made in a task of its own right after, while the update check is on its way, so the decision
+ * does not wait for it.
+ */
 export function beginStartup(): void {
   // a verification link waits until this showing knows who is signed in
   holdAutoVerifyLinks();
   flagsLoaded = new Promise<void>((resolve) => {
     markFlagsLoaded = resolve;
   });
+  setTimeout(makeStore, 0);
 }
 
 function setRoot(set: () => Promise<unknown>): Promise<void> {
