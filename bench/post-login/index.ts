@@ -254,7 +254,7 @@ function creation(runs: number): BenchRow {
     name: 'creation of the empty store (sign-in decision), release build',
     caseUs: time(() => createRootStore()),
     floorUs: time(emptyMaps),
-    note: 'the root with its action sets and hooks vs its fields as observable maps',
+    note: 'reference, no goal: the root with its action sets and hooks vs its fields as observable maps',
   };
 }
 

@@ -16,6 +16,8 @@ import {
   Invitations,
 } from './invitation';
 import { notificationActions, Notifications } from './notification';
+import { offerTimesActions } from './latestOffers';
+import { unreadTotalActions } from './unreadTotal';
 import { offerActions, Offers, type OfferInstance } from './offer';
 import {
   addInstagramAction,
@@ -81,6 +83,8 @@ export const RootModel = types
   .actions(OnBoardingStoreAction)
   .volatile(rejectionNoticeVolatile)
   .actions(rootActions)
+  .actions(offerTimesActions)
+  .actions(unreadTotalActions)
   .views((self) => ({
     /** Every offer, the latest last message first. */
     get offersSortedByDate(): OfferInstance[] {

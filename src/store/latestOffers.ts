@@ -1,4 +1,4 @@
-import { observable, type IObservableValue, runInAction, untracked } from 'mobx';
+import { observable, type IObservableValue, runInAction } from 'mobx';
 import { getSnapshot, type IJsonPatch, type IMSTMap, onPatch } from 'mobx-state-tree';
 import moment from 'moment';
 
@@ -122,14 +122,20 @@ function newIndex(offers: OfferMap): TimeIndex {
 /**
  * Keeps the update time of every offer beside the map, and the keys in time order, from its
  * patches: a change moves only the offer it changed, and finding the newest offers builds none
- * of the others. Built at the first read, from the offers then stored; read by no observer.
+ * of the others.
  */
-function indexOfferTimes(offers: OfferMap): TimeIndex {
+export function indexOfferTimes(offers: OfferMap): void {
   const index = newIndex(offers);
   onPatch(offers, (patch) => apply(index, offers, patch));
   indexes.set(offers, index);
-  return index;
 }
+
+/** The root's part: the offers map is indexed from its creation. */
+export const offerTimesActions = (self: { offers: OfferMap }) => ({
+  afterCreate() {
+    indexOfferTimes(self.offers);
+  },
+});
 
 /**
  * Every offer's key, most recently updated first (ties keep the store's order), as
@@ -137,8 +143,9 @@ function indexOfferTimes(offers: OfferMap): TimeIndex {
  * time; builds no offer.
  */
 export function offerOrder(offers: OfferMap): { keys: readonly string[] } {
-  const index = indexes.get(offers) ?? untracked(() => indexOfferTimes(offers));
-  index.version.get();
+  let index = indexes.get(offers);
+  if (index) index.version.get();
+  else index = newIndex(offers);
   return { keys: index.order };
 }
 

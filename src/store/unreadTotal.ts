@@ -1,4 +1,4 @@
-import { observable, type IObservableValue, runInAction, untracked } from 'mobx';
+import { observable, type IObservableValue, runInAction } from 'mobx';
 import { getSnapshot, type IJsonPatch, onPatch } from 'mobx-state-tree';
 
 type Records = Readonly<Record<string, { chat_id?: unknown; unreadCount?: unknown } | undefined>>;
@@ -16,14 +16,11 @@ interface UnreadIndex {
   sum: number;
 }
 
-/** The index without its published total. */
-type Counts = Omit<UnreadIndex, 'total'>;
-
 const chatIdOf = (record: { chat_id?: unknown } | undefined) => String(record?.chat_id);
 const unreadIn = (record: { unreadCount?: unknown } | undefined) =>
   typeof record?.unreadCount === 'number' ? record.unreadCount : 0;
 
-function setChat(index: Counts, offer: string, chat: string | undefined): void {
+function setChat(index: UnreadIndex, offer: string, chat: string | undefined): void {
   const was = index.chatOf.get(offer);
   if (was === chat) return;
   if (was !== undefined) {
@@ -38,7 +35,7 @@ function setChat(index: Counts, offer: string, chat: string | undefined): void {
   }
 }
 
-function setUnread(index: Counts, chat: string, unread: number): void {
+function setUnread(index: UnreadIndex, chat: string, unread: number): void {
   const was = index.unreadOf.get(chat) ?? 0;
   if (unread === 0) index.unreadOf.delete(chat);
   else index.unreadOf.set(chat, unread);
@@ -51,7 +48,7 @@ function pathOf(patch: IJsonPatch): { key?: string; field?: string; deeper: bool
   return { key, field, deeper: deeper.length > 0 };
 }
 
-function takeOffers(index: Counts, patch: IJsonPatch): void {
+function takeOffers(index: UnreadIndex, patch: IJsonPatch): void {
   const { key, field, deeper } = pathOf(patch);
   if (key === undefined) {
     for (const offer of [...index.chatOf.keys()]) setChat(index, offer, undefined);
@@ -65,7 +62,7 @@ function takeOffers(index: Counts, patch: IJsonPatch): void {
   }
 }
 
-function takeChannels(index: Counts, patch: IJsonPatch): void {
+function takeChannels(index: UnreadIndex, patch: IJsonPatch): void {
   const { key, field, deeper } = pathOf(patch);
   if (key === undefined) {
     for (const chat of [...index.unreadOf.keys()]) setUnread(index, chat, 0);
@@ -93,13 +90,18 @@ function publish(index: UnreadIndex): void {
 /**
  * Keeps, beside the offers and the chats, the unread messages of every stored offer's chat
  * summed, from their patches: the Inbox and its badge read one number, built from no offer.
- * Built at the first read, from the records then stored; read by no observer.
  */
-function indexUnread(root: UnreadRoot): UnreadIndex {
-  const counts: Counts = { chatOf: new Map(), offersOf: new Map(), unreadOf: new Map(), sum: 0 };
-  takeChannels(counts, { op: 'replace', path: '', value: getSnapshot(root.channels as never) });
-  takeOffers(counts, { op: 'replace', path: '', value: getSnapshot(root.offers as never) });
-  const index: UnreadIndex = Object.assign(counts, { total: observable.box(counts.sum) });
+export function indexUnread(root: UnreadRoot): void {
+  const index: UnreadIndex = {
+    chatOf: new Map(),
+    offersOf: new Map(),
+    unreadOf: new Map(),
+    total: observable.box(0),
+    sum: 0,
+  };
+  takeChannels(index, { op: 'replace', path: '', value: getSnapshot(root.channels as never) });
+  takeOffers(index, { op: 'replace', path: '', value: getSnapshot(root.offers as never) });
+  publish(index);
   onPatch(root.channels as never, (patch) => {
     takeChannels(index, patch);
     publish(index);
@@ -109,14 +111,24 @@ function indexUnread(root: UnreadRoot): UnreadIndex {
     publish(index);
   });
   indexes.set(root, index);
-  return index;
 }
+
+/** The root's part: the sum is kept from the root's creation. */
+export const unreadTotalActions = (self: UnreadRoot) => ({
+  afterCreate() {
+    indexUnread(self);
+  },
+});
 
 /**
  * The unread messages of every stored offer's chat (an offer counts its chat's messages), read
  * in one step; an observer redraws when the sum changes.
  */
 export function unreadTotal(root: UnreadRoot): number {
-  const index = indexes.get(root) ?? untracked(() => indexUnread(root));
+  let index = indexes.get(root);
+  if (!index) {
+    indexUnread(root);
+    index = indexes.get(root)!;
+  }
   return index.total.get();
 }
