@@ -1,4 +1,5 @@
-import { act, type ReactNode } from 'react';
+import { act, type ComponentType, type ReactNode } from 'react';
+import { AppRegistry } from 'react-native';
 
 interface Root {
   render(node: ReactNode): void;
@@ -44,6 +45,51 @@ export function useDomRoot(): DomRoot {
     render: (node) => act(() => current(root).render(node)),
     get container() {
       return current(container);
+    },
+  };
+}
+
+export interface AppRoot {
+  /** Draws `Root` through react-native-web's AppRegistry, as the browser build does, in act(). */
+  run(Root: ComponentType): void;
+  /** The element the app draws into (a fresh one for each test). */
+  readonly container: HTMLDivElement;
+}
+
+/**
+ * For a web test file: before each test a fresh element of the document for an app root; after
+ * it the root that `run` started is unmounted and the element removed.
+ */
+export function useAppRoot(): AppRoot {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  let app: { unmount(): void } | undefined;
+  let container: HTMLDivElement | undefined;
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+  });
+  afterEach(() => {
+    act(() => app?.unmount());
+    container?.remove();
+    app = undefined;
+    container = undefined;
+  });
+  const current = (): HTMLDivElement => {
+    if (container === undefined) throw new Error('The app root exists only inside a test.');
+    return container;
+  };
+  return {
+    run(Root) {
+      AppRegistry.registerComponent('TestRoot', () => Root);
+      act(() => {
+        // the browser build's runApplication hands back the mounted root
+        app = AppRegistry.runApplication('TestRoot', { rootTag: current() }) as unknown as {
+          unmount(): void;
+        };
+      });
+    },
+    get container() {
+      return current();
     },
   };
 }

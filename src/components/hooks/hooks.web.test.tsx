@@ -1,10 +1,10 @@
 import { act, useEffect } from 'react';
-import { AppRegistry } from 'react-native';
 
 import { useDrawnAfterPaint } from './useDrawnAfterPaint';
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+import { useAppRoot } from '../../../test/domRoot';
+
+const root = useAppRoot();
 
 describe('useDrawnAfterPaint in the browser', () => {
   it('is false through the mount and its effects, then true once the frame is painted', async () => {
@@ -18,15 +18,7 @@ describe('useDrawnAfterPaint in the browser', () => {
       }, [drawn]);
       return null;
     }
-    AppRegistry.registerComponent('PaintProbe', () => Probe);
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    let app: { unmount(): void } | undefined;
-    act(() => {
-      app = AppRegistry.runApplication('PaintProbe', { rootTag: container }) as unknown as {
-        unmount(): void;
-      };
-    });
+    root.run(Probe);
     expect(painted).toEqual([false]);
 
     while (painted.length < 2) {
@@ -34,7 +26,5 @@ describe('useDrawnAfterPaint in the browser', () => {
     }
     expect(painted).toEqual([false, true]);
     expect(seen.at(-1)).toBe(true);
-    act(() => app?.unmount());
-    container.remove();
   });
 });

@@ -1,25 +1,14 @@
 import { act, useState } from 'react';
-import { AppRegistry, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayBase } from './OverlayBase';
 
+import { useAppRoot } from '../../../test/domRoot';
+
 // react-native-web draws DOM here: the focus and the keys are the browser's
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let app: { unmount(): void } | undefined;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-});
-afterEach(() => {
-  act(() => app?.unmount());
-  app = undefined;
-  container.remove();
-});
+const root = useAppRoot();
 
 function mount(Root: () => React.JSX.Element) {
   const metrics = {
@@ -33,12 +22,7 @@ function mount(Root: () => React.JSX.Element) {
       </SafeAreaProvider>
     );
   }
-  AppRegistry.registerComponent('OverlayTest', () => OverlayTest);
-  act(() => {
-    app = AppRegistry.runApplication('OverlayTest', { rootTag: container }) as unknown as {
-      unmount(): void;
-    };
-  });
+  root.run(OverlayTest);
 }
 
 const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);

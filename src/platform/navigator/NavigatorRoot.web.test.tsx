@@ -1,9 +1,11 @@
 import { act } from 'react';
-import { AppRegistry, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { NavigatorEngine } from './engine';
 import { NavigatorView } from './NavigatorRoot';
 import type { Layout } from './types';
+
+import { useAppRoot } from '../../../test/domRoot';
 
 // react-native-web draws DOM here, so the test reads the page as a browser user would.
 
@@ -36,29 +38,14 @@ function shownTexts(): string[] {
     .filter((text) => !/^[\uE000-\uF8FF]+$/.test(text));
 }
 
-let container: HTMLDivElement;
-let app: { unmount(): void } | undefined;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-});
-afterEach(() => {
-  act(() => app?.unmount());
-  container.remove();
-});
+const root = useAppRoot();
 
 /** Mounts the navigator as the browser build does, through react-native-web's AppRegistry. */
 function mount(engine: NavigatorEngine) {
   function NavigatorTest() {
     return <NavigatorView engine={engine} animations={false} />;
   }
-  AppRegistry.registerComponent('NavigatorTest', () => NavigatorTest);
-  act(() => {
-    // the browser build's runApplication hands back the mounted root
-    app = AppRegistry.runApplication('NavigatorTest', { rootTag: container }) as unknown as {
-      unmount(): void;
-    };
-  });
+  root.run(NavigatorTest);
 }
 
 describe('navigator in the browser', () => {
