@@ -96,12 +96,9 @@ function exportWeb(cwd: string, outDir: string, env: Record<string, string>): vo
   if (build.status !== 0) throw new Error(`expo export failed in ${cwd}`);
 }
 
-/** The start-up request of the app, as the bare app repeats it. */
+/** A start-up request of the app (a GET), as the bare app repeats it. */
 interface StartRequest {
-  method: string;
   url: string;
-  body: string | null;
-  type: string | null;
 }
 
 // the fonts the app waits for before its first tab, and the glyphs its first frame draws
@@ -190,12 +187,7 @@ async function startRequests(url: string, api: string): Promise<StartRequest[]> 
     let drawn = false;
     page.on('request', (request) => {
       if (drawn || !request.url().startsWith(api) || request.method() === 'OPTIONS') return;
-      seen.push({
-        method: request.method(),
-        url: request.url(),
-        body: request.postData(),
-        type: request.headers()['content-type'] ?? null,
-      });
+      seen.push({ url: request.url() });
     });
     await page.goto(url);
     await page.waitForFunction(firstFrame, APP_FIRST_SCREEN, { polling: 'raf', timeout: 60_000 });
