@@ -21,25 +21,28 @@ export async function loadIconFonts(
   families: readonly IconFamily[],
   waitMs: number = FONT_WAIT_MS,
 ): Promise<void> {
-  registerIconFamilies();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);
   });
-  const loaded = Font.loadAsync(fontsOf(families)).catch(() => undefined);
-  await Promise.race([loaded, waited]);
+  await Promise.race([fetchFonts(families), waited]);
   clearTimeout(timer);
+}
+
+/** Registers the families and fetches their fonts; settles, never rejects, whatever fails. */
+async function fetchFonts(families: readonly IconFamily[]): Promise<void> {
+  try {
+    registerIconFamilies();
+    await Font.loadAsync(fontsOf(families));
+  } catch {
+    // a family whose fonts did not come fetches them when first drawn
+  }
 }
 
 /**
  * Every registered family's fonts, fetched once the first screen is up; a glyph drawn before
  * then fetches its own font on first use. Never rejects.
  */
-export async function loadAllIconFonts(): Promise<void> {
-  try {
-    registerIconFamilies();
-    await Font.loadAsync(fontsOf(Object.keys(iconFamilies) as IconFamily[]));
-  } catch {
-    // a family whose fonts did not come fetches them when first drawn
-  }
+export function loadAllIconFonts(): Promise<void> {
+  return fetchFonts(Object.keys(iconFamilies) as IconFamily[]);
 }

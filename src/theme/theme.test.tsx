@@ -199,11 +199,14 @@ describe('loadIconFonts', () => {
     await expect(loadIconFonts(['material'])).resolves.toBeUndefined();
   });
 
-  it('never throws when the font module itself throws, at start or after', async () => {
+  it.each([
+    ['loadIconFonts', () => loadIconFonts(['material'])],
+    ['loadAllIconFonts', () => loadAllIconFonts()],
+  ])('%s neither throws nor rejects when the font module itself throws', async (_, load) => {
     jest.spyOn(Font, 'loadAsync').mockImplementation(() => {
       throw new Error('font module gone');
     });
-    await expect(loadAllIconFonts()).resolves.toBeUndefined();
+    await expect(load()).resolves.toBeUndefined();
   });
 
   it('gives up waiting for a slow font', async () => {
