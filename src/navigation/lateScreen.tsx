@@ -20,7 +20,7 @@ export function lateScreen(
     const [failed, setFailed] = useState(false);
     const alive = useRef(true);
 
-    const fetch = useCallback(() => {
+    const fetchCode = useCallback(() => {
       setFailed(false);
       return load().then(
         (loaded) => {
@@ -36,13 +36,15 @@ export function lateScreen(
       alive.current = true;
       const ready = current();
       if (ready) setScreen(() => ready);
-      else void fetch();
+      else void fetchCode();
       return () => {
         alive.current = false;
       };
-    }, [fetch]);
+    }, [fetchCode]);
 
-    return screen ? createElement(screen, props) : createElement(Pending, { failed, retry: fetch });
+    return screen
+      ? createElement(screen, props)
+      : createElement(Pending, { failed, retry: fetchCode });
   }
   LateScreen.displayName = name;
   return LateScreen;
