@@ -7,7 +7,7 @@ const { splitEntryChunk } = require('./splitEntryChunk');
 const { readStartPlan, startRequestsFirst } = require('./startRequestsFirst');
 
 /** The scripts the index is cut into. */
-const INDEX_PIECES = 3;
+const INDEX_PIECES = 6;
 
 /** Wraps Expo's serializer with the steps above for a web export; other output passes as it is. */
 function withWebExport(serializer) {
