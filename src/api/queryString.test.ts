@@ -159,6 +159,8 @@ describe('stringifyQuery writes what qs wrote', () => {
   // The list pages' queries: strings and numbers, undefined ones left out.
   it.each<[string, Record<string, string | number | undefined>]>([
     ['a page', { page: 2, limit: 10 }],
+    ['the All list sorted', { page: 1, limit: 10, listType: 'most_recent', search: '' }],
+    ['the All list searched', { page: 3, limit: 10, listType: undefined, search: 'glow' }],
     ['a search', { search: 'glow & co ✓', type: 'all', page: undefined }],
     ...awkward.map((text): [string, Record<string, string>] => [
       `search ${JSON.stringify(text.slice(0, 30))}`,

@@ -82,7 +82,7 @@ function bracketTarget(key: string): { name: string; plain: boolean } | undefine
   return { name: groups[0]!.slice(1, -1), plain: groups.length === 1 };
 }
 
-/** A name qs would make a list position of ("", "0", "12", …). */
+/** A name the bracket syntax makes a list position of ("", "0", "12", …). */
 function isListIndex(name: string): boolean {
   return name === '' || /^(0|[1-9]\d*)$/.test(name);
 }
