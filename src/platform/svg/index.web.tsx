@@ -1,6 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-// @ts-expect-error react-native-web's element factory is not in react-native's types
-import { unstable_createElement } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
 import type * as Library from 'react-native-svg';
 
 // In the browser the pictures are DOM svg elements drawn through react-native-web as
@@ -10,10 +9,8 @@ import type * as Library from 'react-native-svg';
 type Unsupported = 'onPress' | 'transform' | 'origin' | 'fontFamily' | 'fontSize';
 type Element<P> = (props: Omit<P, Unsupported> & { children?: ReactNode }) => ReactNode;
 
-const createElement = unstable_createElement as (tag: string, props: object) => ReactNode;
-
 function element<P>(tag: string): Element<P> {
-  return (props) => createElement(tag, props);
+  return (props) => createElement(tag, props as Record<string, unknown>);
 }
 
 const Svg = element<ComponentProps<typeof Library.Svg>>('svg');
