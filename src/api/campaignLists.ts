@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import qs from 'qs';
 
 import { config } from '@/config';
 
+import { stringifyQuery } from './queryString';
 import { globalClient } from './transport';
 
 /** One medium of a campaign's content as list pages send it. */
@@ -63,7 +63,7 @@ export function getCampaignListPage(
   query?: CampaignListQuery,
 ): Promise<AxiosResponse<Partial<CampaignListPage>>> {
   try {
-    const text = query ? qs.stringify(query, { format: 'RFC3986' }) : '';
+    const text = query ? stringifyQuery(query) : '';
     return globalClient.get(`${config.API_ADDRESS}/${path}${text ? `?${text}` : ''}`);
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));

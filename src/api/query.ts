@@ -1,7 +1,7 @@
 /**
  * The query object of a request: includes (nested or side-loaded), filter groups, sort, paging
  * and plain parameters. `getQueryData()` yields the wire record that devserver and the real
- * server read; the transport encodes it with qs, a batch item carries it as JSON.
+ * server read; the transport encodes it as a query text, a batch item carries it as JSON.
  */
 
 export const SortOrder = {

@@ -9,7 +9,6 @@ import {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
-import qs from 'qs';
 
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
@@ -17,6 +16,7 @@ import { describeFailure, requestPath } from '@/helpers/failure';
 
 import type { QueryObject, RequestDescriptor } from './descriptor';
 import { currentEpoch, isCurrentEpoch, isStaleAnswer, StaleAnswer } from './epoch';
+import { stringifyQuery } from './queryString';
 import { type StartAnswer, takeStartAnswer } from './startRequests';
 
 declare module 'axios' {
@@ -104,7 +104,7 @@ export function configureTransportRoots(next: Partial<TransportRoots>): void {
 export function getEndPointPath(path: string, query?: QueryObject): string {
   const address = `${config.API_ADDRESS}/${path}`;
   if (!query) return address;
-  return `${address}?${qs.stringify(query.getQueryData(), { arrayFormat: 'indices', format: 'RFC3986' })}`;
+  return `${address}?${stringifyQuery(query.getQueryData())}`;
 }
 
 function isApiAddress(address: string): boolean {

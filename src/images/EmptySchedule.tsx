@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 /** A calendar page with a clock, for the publishing lists' empty states. */
 export function EmptySchedule({ width = 140, height = 140 }: { width?: number; height?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/platform/svg';
 
 /** The invite-only envelope, 22 by 22. */
 export function EnvelopeIcon({ size = 22 }: { /** Width and height. */ size?: number }) {

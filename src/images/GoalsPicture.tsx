@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 /** A target with an arrow in its centre, above the goal question. */
 export function GoalsPicture({ size = 90 }: { /** Width and height. */ size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 /** The app's round logo mark. */
 export function HarborLogo({ size = 64 }: { /** Width and height. */ size?: number }) {

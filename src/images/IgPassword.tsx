@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 /** A phone with a padlock: the account needs its Instagram password. */
 export function IgPassword({ width = 284, height = 210 }: { width?: number; height?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 /** An open envelope with a letter, for the invitations greeting. */
 export function InvitationsIllustration({

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/platform/svg';
 
 /** A folded deal sheet, for the Home tab's empty offers card. */
 export function NoDealsDrawing({ size = 30 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 /** The product's mark, a 20 by 20 circle by default; the name beside it is kit text. */
 export function PitchharborMark({ size = 20 }: { size?: number }) {

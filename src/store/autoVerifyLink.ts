@@ -1,15 +1,17 @@
-import qs from 'qs';
-
+import { parseQueryParams } from '@/api/queryString';
 import { config } from '@/config';
 import { confirmationAlert } from '@/helpers/alerts';
 import { linking } from '@/platform/linking';
 
 import { showAutoVerifyRoot } from './shellRoots';
 
-/** The parameters of a link: the text between its first "?" and the next one, decoded. */
-export function linkParams(url: string): Record<string, unknown> {
+/**
+ * The parameters of a link with one value each: the text between its first "?" and the next
+ * one, decoded.
+ */
+export function linkParams(url: string): Record<string, string> {
   const parts = url.split('?');
-  return parts.length < 2 ? {} : (qs.parse(parts[1]!) as Record<string, unknown>);
+  return parts.length < 2 ? {} : parseQueryParams(parts[1]!);
 }
 
 const AUTO_VERIFY_PATH = 'auto-verify';

@@ -6,7 +6,7 @@ import { ToastHost, toasts } from './toastMessage';
 jest.useFakeTimers();
 
 describe('toast host', () => {
-  it('draws a toast above a modal-like layer, then hides it after its time', () => {
+  it('draws a toast above a modal-like layer, then hides it after its time', async () => {
     render(
       <View style={{ flex: 1 }}>
         <View
@@ -19,7 +19,8 @@ describe('toast host', () => {
     act(() =>
       toasts.show({ text1: 'Offer sent', text2: 'The brand will answer soon', length: 'short' }),
     );
-    expect(screen.getByText('Offer sent')).toBeOnTheScreen();
+    // the first toast waits for the library's code
+    expect(await screen.findByText('Offer sent')).toBeOnTheScreen();
     expect(screen.getByText('The brand will answer soon')).toBeOnTheScreen();
     act(() => toasts.hide());
     act(() => jest.runOnlyPendingTimers());

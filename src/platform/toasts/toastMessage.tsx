@@ -1,20 +1,17 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
 
-import { TOAST_DURATION_MS, type ToastPort, type ToastRequest } from './types';
+import type { ToastPort, ToastRequest } from './types';
+
+type Library = typeof import('./toastLibrary');
 
 // a hidden toast stays drawn off-screen with its texts; a new host holds none
 let generation = 0;
 // The host draws nothing (and the library's code stays unloaded) until the first toast is
 // asked for; a request made before the library's toast is drawn waits for it.
 let wanted = false;
+let library: Library | undefined;
+let loading: Promise<void> | undefined;
 // the generation whose toast is drawn now: after a clear, requests wait for the new one
 let drawnGeneration: number | undefined;
 let pending: ToastRequest | undefined;
@@ -27,38 +24,43 @@ const subscribe = (listener: () => void) => {
 };
 const notify = () => listeners.forEach((listener) => listener());
 const currentGeneration = () => generation;
-const isWanted = () => wanted;
+const loadedLibrary = () => (wanted ? library : undefined);
 
-function showNow({ text1, text2, kind = 'info', length = 'short' }: ToastRequest): void {
-  Toast.show({
-    type: kind,
-    text1,
-    text2,
-    position: 'bottom',
-    visibilityTime: TOAST_DURATION_MS[length],
-  });
+// a chunk that fails to load is asked for again with the next toast
+function loadLibrary(): void {
+  loading ??= import('./toastLibrary').then(
+    (loaded) => {
+      library = loaded;
+      notify();
+    },
+    () => {
+      loading = undefined;
+      wanted = false;
+    },
+  );
 }
 
 /** react-native-toast-message draws in-app on phones and in the browser alike. */
 export const toasts = {
   show: (request) => {
-    if (drawnGeneration === generation) {
-      showNow(request);
+    if (drawnGeneration === generation && library) {
+      library.showToast(request);
       return;
     }
     pending = request;
     if (!wanted) {
       wanted = true;
+      loadLibrary();
       notify();
     }
   },
   hide: () => {
     pending = undefined;
-    if (drawnGeneration !== undefined) Toast.hide();
+    if (drawnGeneration !== undefined) library?.hideToast();
   },
   clear: () => {
     pending = undefined;
-    if (drawnGeneration !== undefined) Toast.hide();
+    if (drawnGeneration !== undefined) library?.hideToast();
     generation += 1;
     notify();
   },
@@ -68,33 +70,39 @@ export const toasts = {
 // rather than over the buttons a user is about to press.
 export const TOAST_BOTTOM_OFFSET = 90;
 
-// a longer text takes a second line instead of being cut
-type Params = ToastConfigParams<unknown>;
-const lines = { text1NumberOfLines: 2, text2NumberOfLines: 2 };
-const config: ToastConfig = {
-  success: (params: Params) => <SuccessToast {...params} {...lines} />,
-  error: (params: Params) => <ErrorToast {...params} {...lines} />,
-  info: (params: Params) => <InfoToast {...params} {...lines} />,
-};
-
 /** The library's toast; a request that waited for it is shown once it is drawn. */
-function DrawnToast({ drawnFor, bottomOffset }: { drawnFor: number; bottomOffset: number }) {
+function DrawnToast({
+  loaded,
+  drawnFor,
+  bottomOffset,
+}: {
+  loaded: Library;
+  drawnFor: number;
+  bottomOffset: number;
+}) {
   useEffect(() => {
     drawnGeneration = drawnFor;
     const waiting = pending;
     pending = undefined;
-    if (waiting) showNow(waiting);
+    if (waiting) loaded.showToast(waiting);
     return () => {
       if (drawnGeneration === drawnFor) drawnGeneration = undefined;
     };
-  }, [drawnFor]);
-  return <Toast config={config} bottomOffset={bottomOffset} />;
+  }, [drawnFor, loaded]);
+  return <loaded.LibraryToast bottomOffset={bottomOffset} />;
 }
 
 export function ToastHost() {
   const key = useSyncExternalStore(subscribe, currentGeneration, currentGeneration);
-  const drawn = useSyncExternalStore(subscribe, isWanted, isWanted);
+  const loaded = useSyncExternalStore(subscribe, loadedLibrary, loadedLibrary);
   const { bottom } = useSafeAreaInsets();
-  if (!drawn) return null;
-  return <DrawnToast key={key} drawnFor={key} bottomOffset={TOAST_BOTTOM_OFFSET + bottom} />;
+  if (!loaded) return null;
+  return (
+    <DrawnToast
+      key={key}
+      loaded={loaded}
+      drawnFor={key}
+      bottomOffset={TOAST_BOTTOM_OFFSET + bottom}
+    />
+  );
 }
