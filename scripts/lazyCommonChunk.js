@@ -41,24 +41,34 @@ function deferCommonChunk(artifacts, asyncTargets, baseUrl) {
   const cut = at < 0 ? runtime.source.length : at;
   runtime.source = `${runtime.source.slice(0, cut)}\n${loaderHook(url)}${runtime.source.slice(cut)}`;
   common.metadata.isAsync = true;
-  // the runtime's name follows its content: a cached copy never fetches a common chunk of before
-  const before = runtime.filename;
-  const hash = createHash('md5').update(runtime.source).digest('hex');
+  for (const a of artifacts) {
+    if (Array.isArray(a.metadata?.requires)) {
+      a.metadata.requires = a.metadata.requires.filter((f) => f !== common.filename);
+    }
+  }
+  renameAfterContent(artifacts, runtime);
+  return true;
+}
+
+/**
+ * Names a script after its content (a cached copy of before is never taken for it), in place:
+ * its map, the map's reference and every script that requires it follow.
+ */
+function renameAfterContent(artifacts, script) {
+  const before = script.filename;
+  const hash = createHash('md5').update(script.source).digest('hex');
   const after = before.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
   const name = (f) => f.slice(f.lastIndexOf('/') + 1);
   for (const a of artifacts) {
     if (a.filename === `${before}.map`) a.filename = `${after}.map`;
     if (a.filename === before) a.filename = after;
-    if (a === runtime || a.filename === `${after}.map`) {
+    if (a === script || a.filename === `${after}.map`) {
       a.source = a.source.split(name(before)).join(name(after));
     }
     if (Array.isArray(a.metadata?.requires)) {
-      a.metadata.requires = a.metadata.requires
-        .filter((f) => f !== common.filename)
-        .map((f) => (f === before ? after : f));
+      a.metadata.requires = a.metadata.requires.map((f) => (f === before ? after : f));
     }
   }
-  return true;
 }
 
 /** Every module of the graph imported with `import()`. */
@@ -72,4 +82,4 @@ function asyncTargetsOf(graph) {
   return targets;
 }
 
-module.exports = { asyncTargetsOf, deferCommonChunk };
+module.exports = { asyncTargetsOf, deferCommonChunk, renameAfterContent };

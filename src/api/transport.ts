@@ -1,8 +1,11 @@
 import {
+  type AxiosAdapter,
   AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   create,
+  getAdapter,
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
@@ -14,6 +17,7 @@ import { describeFailure, requestPath } from '@/helpers/failure';
 
 import type { QueryObject, RequestDescriptor } from './descriptor';
 import { currentEpoch, isCurrentEpoch, isStaleAnswer, StaleAnswer } from './epoch';
+import { type StartAnswer, takeStartAnswer } from './startRequests';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -276,8 +280,71 @@ async function onFailure(client: AxiosInstance, error: unknown): Promise<AxiosRe
   });
 }
 
+/** Waits for the page's answer no longer than the request itself would have waited. */
+function withinTimeout<T>(answer: Promise<T>, options: InternalAxiosRequestConfig): Promise<T> {
+  const limit = options.timeout ?? 0;
+  if (limit <= 0) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () =>
+        reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, options)),
+      limit,
+    );
+    void answer.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}
+
+/** The page's answer as the browser's request would have settled it: by `validateStatus`. */
+function settleStartAnswer(
+  answer: StartAnswer,
+  options: InternalAxiosRequestConfig,
+): AxiosResponse {
+  const response: AxiosResponse = {
+    data: answer.body,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: AxiosHeaders.from(answer.headers),
+    config: options,
+    request: undefined,
+  };
+  if (!options.validateStatus || options.validateStatus(answer.status)) return response;
+  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  throw new AxiosError(
+    `Request failed with status code ${answer.status}`,
+    code,
+    options,
+    undefined,
+    response,
+  );
+}
+
+/**
+ * A GET that the page itself sent at start (the update check, the start-up requirements) takes
+ * the page's answer once, if it went out with the same bearer; anything else is sent.
+ */
+function takeStartAnswers(client: AxiosInstance): void {
+  const send: AxiosAdapter = getAdapter(client.defaults.adapter ?? ['xhr', 'http', 'fetch']);
+  client.defaults.adapter = (options) => {
+    const early =
+      (options.method ?? 'get').toLowerCase() === 'get' && !options.signal
+        ? takeStartAnswer(
+            fullAddress(client, options),
+            (options.headers.get('Authorization') as string | undefined) ?? undefined,
+          )
+        : undefined;
+    if (!early) return send(options);
+    return withinTimeout(early, options).then((answer) =>
+      answer ? settleStartAnswer(answer, options) : send(options),
+    );
+  };
+}
+
 installHooks(apiClient);
 installHooks(globalClient);
+takeStartAnswers(apiClient);
 
 /** Sends request descriptions through `apiClient`; resolves with the whole answer. */
 export class Transport {
