@@ -60,8 +60,15 @@ export async function openAsReturningUser(): Promise<AppSession> {
   return session;
 }
 
-/** Opens the app at `path` on a device where a seeded user (the influencer by default) is signed in. */
-export async function openSignedInAt(path: string, userId = 1): Promise<AppSession> {
+/**
+ * Opens the app at `path` on a device where a seeded user (the influencer by default) is signed
+ * in. `prepare` runs on the page before it opens there (routes a test holds or fails).
+ */
+export async function openSignedInAt(
+  path: string,
+  userId = 1,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<AppSession> {
   const session = await openApp();
   const { token } = (await control('POST', '__control/tokens', { user_id: userId })) as {
     token: unknown;
@@ -70,6 +77,7 @@ export async function openSignedInAt(path: string, userId = 1): Promise<AppSessi
     localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
     localStorage.setItem('secure:token', JSON.stringify(record));
   }, token);
+  await prepare?.(session.page);
   await session.page.goto(APP_URL + path);
   return session;
 }

@@ -2,7 +2,9 @@
 // web export's index is one script of well over a megabyte, so the page waits for one thread to
 // get through all of it. This cuts the index at module boundaries into a few scripts of about
 // the same size: the earlier ones only define modules, the last one also runs the app; the page
-// runs them in order (deferred scripts), and each keeps its own source map.
+// runs them in order (deferred scripts), and each keeps its own source map. Each starts with
+// Chrome's compile hint: nearly all of their functions run before the first screen, so they are
+// compiled while the script streams in rather than one by one on the main thread when first called.
 
 const { createHash } = require('node:crypto');
 const { Script } = require('node:vm');
@@ -10,6 +12,7 @@ const { Script } = require('node:vm');
 const CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...CHARS].map((c, i) => [c, i]));
 const ENTRY = /(^|\/)index-[0-9a-f]+\.js$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // a module definition is one line that ends with its id and dependencies
 const MODULE_END = /\},\d+,(\[[\d,]*\]|\{"\d+":\d+.*\})(,"[^"]*")?\);$/;
 
@@ -163,7 +166,7 @@ function splitEntryChunk(artifacts, pieces) {
     } catch (error) {
       throw new Error(`${filename}: the cut index does not parse (${error.message})`);
     }
-    let source = code;
+    let source = `${COMPILE_HINT}\n${code}`;
     if (mapUrl)
       source += `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `index-${hash}.js.map`)}`;
     source += `\n//# debugId=${debugId}`;
@@ -176,6 +179,8 @@ function splitEntryChunk(artifacts, pieces) {
     artifacts.splice(artifacts.indexOf(entry) + k + 1, 0, piece);
     if (map && mapArtifact) {
       const sliced = sliceMap(map, mapLines, cuts[k], Math.min(cuts[k + 1], mapLines.length));
+      // the hint's line maps to nothing
+      sliced.mappings = `;${sliced.mappings}`;
       if (map.debugId) sliced.debugId = debugId;
       artifacts.push({
         ...mapArtifact,

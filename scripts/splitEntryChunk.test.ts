@@ -90,9 +90,12 @@ describe('the index of the web export cut into scripts', () => {
       const script = artifacts.find((a) => a.filename === name)!;
       const map = artifacts.find((a) => a.filename === `${name}.map`)!;
       const own = new SourceMapConsumer(JSON.parse(map.source));
-      const code = script.source.split('\n').filter((l) => !l.startsWith('//#'));
+      const lines = script.source.split('\n');
+      // Chrome's compile hint comes first
+      expect(lines[0]).toBe('//# allFunctionsCalledOnLoad');
+      const code = lines.filter((l) => !l.startsWith('//#'));
       code.forEach((_, i) => {
-        expect(own.originalPositionFor({ line: i + 1, column: 0 })).toEqual(
+        expect(own.originalPositionFor({ line: i + 2, column: 0 })).toEqual(
           whole.originalPositionFor({ line: offset + i + 1, column: 0 }),
         );
       });

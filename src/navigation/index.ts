@@ -15,9 +15,12 @@ export {
   showModal,
 } from './commands';
 export {
+  getLayoutComponent,
   getRegisteredComponent,
   loadRegisteredComponent,
   registerScreen,
+  type LateLayout,
+  type PendingScreenView,
   type ScreenLoad,
 } from './registry';
 export { openModal, openScreen, type OpenScreenOptions } from './openScreen';

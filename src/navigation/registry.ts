@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/platform/navigator/navigation';
-import { NavigationError } from '@/platform/navigator/types';
+import { NavigationError, type Options } from '@/platform/navigator/types';
 
 import type { ScreenName } from '@/screens/names';
 
+import { lateScreen, type PendingScreenView } from './lateScreen';
 import type { NavigationComponent } from './layout';
+
+export type { PendingScreenView } from './lateScreen';
 
 /** A screen's code: at hand, or loaded (a chunk of its own in the browser) on first use. */
 export type ScreenLoad = () => NavigationComponent | Promise<NavigationComponent>;
@@ -15,12 +18,24 @@ const loaders = new Map<string, ScreenLoad>();
 const loaded = new Map<string, NavigationComponent>();
 const loading = new Map<string, Promise<NavigationComponent>>();
 const placeholders = new Map<string, NavigationComponent>();
+const lateScreens = new Map<string, LateLayout>();
+const standIns = new Map<string, NavigationComponent>();
 
 const PENDING = Symbol('pending screen');
 type Placeholder = NavigationComponent & { [PENDING]: string };
 
 function isPlaceholder(component: NavigationComponent): component is Placeholder {
   return PENDING in component;
+}
+
+/**
+ * How a screen may be laid out before its code has come: the id and options it is laid out
+ * with (the same its code declares), and what it draws until its code is there.
+ */
+export interface LateLayout {
+  id: string;
+  options?: (passProps?: any) => Options;
+  Pending: PendingScreenView;
 }
 
 function notRegistered(name: string): NavigationError {
@@ -35,25 +50,46 @@ export function registerScreen(
   name: string,
   load: ScreenLoad,
   wrap: (screen: NavigationComponent) => ComponentType<any>,
+  /** Given for a screen laid out before its code (a tab the first frame does not show). */
+  late?: LateLayout,
 ): void {
   loaders.set(name, load);
+  // a new registration brings new code: what the last one loaded is dropped
+  loaded.delete(name);
+  loading.delete(name);
+  placeholders.delete(name);
+  standIns.delete(name);
+  if (late) lateScreens.set(name, late);
+  else lateScreens.delete(name);
   Navigation.registerComponent(name, () => {
     const screen = loaded.get(name) ?? getRegisteredComponent(name as ScreenName);
-    if (isPlaceholder(screen)) throw new NavigationError('NotRegistered', `"${name}" is loading`);
-    return wrap(screen);
+    if (!isPlaceholder(screen)) return wrap(screen);
+    if (!late) throw new NavigationError('NotRegistered', `"${name}" is loading`);
+    // drawn before its code has come: loading (or failed, with a retry), then the screen
+    return wrap(
+      lateScreen(
+        name,
+        late.Pending,
+        () => loadRegisteredComponent(name as ScreenName),
+        () => loaded.get(name),
+      ),
+    );
   });
 }
 
 function track(name: string, pending: Promise<NavigationComponent>): Promise<NavigationComponent> {
-  const settled = pending.then(
+  const settled: Promise<NavigationComponent> = pending.then(
     (screen) => {
-      loaded.set(name, screen);
-      loading.delete(name);
+      // unless the name was registered again meanwhile
+      if (loading.get(name) === settled) {
+        loaded.set(name, screen);
+        loading.delete(name);
+      }
       return screen;
     },
     (error: unknown) => {
       // a failed chunk is fetched again on the next use
-      loading.delete(name);
+      if (loading.get(name) === settled) loading.delete(name);
       throw error;
     },
   );
@@ -85,6 +121,34 @@ export function getRegisteredComponent(name: ScreenName): NavigationComponent {
     placeholders.set(name, placeholder);
   }
   return placeholder;
+}
+
+/**
+ * The screen under this fixed name for a layout that need not wait for its code: the screen
+ * when its code is there, else, for a screen registered with a `LateLayout`, a stand-in with its
+ * id and options (its code is fetched once it is drawn, or by `loadRegisteredComponent`); else
+ * as `getRegisteredComponent` gives it.
+ */
+export function getLayoutComponent(name: ScreenName): NavigationComponent {
+  const ready = loaded.get(name);
+  if (ready) return ready;
+  const late = lateScreens.get(name);
+  if (!late || !loaders.has(name)) return getRegisteredComponent(name);
+  let standIn = standIns.get(name);
+  if (!standIn) {
+    standIn = Object.assign(
+      () => null,
+      { displayName: name, id: late.id },
+      late.options && { options: late.options },
+    );
+    standIns.set(name, standIn);
+  }
+  return standIn;
+}
+
+/** Whether the screen under this fixed name has its code at hand. */
+export function isScreenLoaded(name: ScreenName): boolean {
+  return loaded.has(name);
 }
 
 /** The screen registered under this fixed name, its code loaded. */

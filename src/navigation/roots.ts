@@ -3,7 +3,13 @@ import { Screens, type ScreenName } from '@/screens/names';
 import type { BottomTabs } from './BottomTabs';
 import { navigateToTab, setRootBottomTabs, setRootComponent, setRootStack } from './commands';
 import { createLayoutComponent, createLayoutStack } from './layout';
-import { getRegisteredComponent, readyScreens } from './registry';
+import {
+  getLayoutComponent,
+  getRegisteredComponent,
+  isScreenLoaded,
+  loadRegisteredComponent,
+  readyScreens,
+} from './registry';
 import { frames } from '@/platform/frames';
 import { loadAllIconFonts, loadIconFonts, type IconFamily } from '@/theme';
 
@@ -101,14 +107,17 @@ export function prefetchTabsFonts(): void {
 }
 
 /**
- * The five tabs, each a stack "stack<Screen>" with its root screen. Only the fonts of the tab
- * bar and the first tab are waited for; the other families follow once the tabs are drawn.
+ * The five tabs, each a stack "stack<Screen>" with its root screen. Only the code of the tabs
+ * the first frame shows and the fonts of the tab bar and the first tab are waited for; the other
+ * tabs are laid out before their code (a screen registered to allow it), which is fetched, with
+ * the other font families, once the tabs are drawn.
  */
 export async function setRootAppBottomTabs(): Promise<unknown> {
   const [screens] = await Promise.all([
-    readyScreens(TAB_ROWS.map((row) => getRegisteredComponent(row.screen))),
+    readyScreens(TAB_ROWS.map((row) => getLayoutComponent(row.screen))),
     loadIconFonts(tabsFamilies()),
   ]);
+  const late = TAB_ROWS.filter((row) => !isScreenLoaded(row.screen)).map((row) => row.screen);
   const stacks = TAB_ROWS.map((row, i) =>
     createLayoutStack(`stack${row.screen}`, [createLayoutComponent(screens[i]!)], {
       bottomTab: { text: row.text, icon: makeTabIcon(row.glyph), testID: `tab-${row.text}` },
@@ -119,8 +128,12 @@ export async function setRootAppBottomTabs(): Promise<unknown> {
   stopTabsWatch?.();
   stopTabsWatch = startTabsWatch();
   const drawn = await shown;
-  // the other families' fonts are fetched once the first frame is on the screen
-  frames.afterPaint(() => void loadAllIconFonts());
+  // the other tabs' code and families' fonts are fetched once the first frame is on the screen
+  frames.afterPaint(() => {
+    // a failed fetch is tried again when its tab is drawn
+    for (const name of late) loadRegisteredComponent(name).catch(() => undefined);
+    void loadAllIconFonts();
+  });
   return drawn;
 }
 

@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   createLayoutComponent,
+  getLayoutComponent,
   getRegisteredComponent,
   hiddenBars,
   hiddenBarsOnWhite,
@@ -20,7 +21,7 @@ import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { navigatorEngine, NavigatorRoot } from '@/platform/navigator';
 
 import { screenId, Screens, type ScreenName } from './names';
-import { loadScreen, registerScreens, screenTable } from './registry';
+import { lateTabs, loadScreen, registerScreens, screenTable } from './registry';
 import { wrapScreen } from './screenWrapper';
 
 function screenFiles(dir: string): string[] {
@@ -133,6 +134,19 @@ describe('registered screens', () => {
   it('registers every row with the navigator under its fixed name', () => {
     expect(names.filter((name) => !navigatorEngine.isRegistered(name))).toEqual([]);
   });
+
+  it.each(Object.keys(lateTabs) as ScreenName[])(
+    'lays the late tab %s out before its code as its code would, and fetches that code apart',
+    async (name) => {
+      // a chunk of its own, not a module of the start scripts
+      const loading = loadScreen(name);
+      expect(loading).toBeInstanceOf(Promise);
+      const standIn = getLayoutComponent(name);
+      const code = await loading;
+      expect(standIn).not.toBe(code);
+      expect(createLayoutComponent(standIn)).toEqual(createLayoutComponent(code));
+    },
+  );
 
   it('lays a screen out by its fixed name even when its function was renamed', async () => {
     function y() {

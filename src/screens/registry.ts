@@ -1,6 +1,15 @@
-import { registerScreen, type NavigationComponent, type ScreenLoad } from '@/navigation';
+import {
+  hiddenTopBar,
+  type LateLayout,
+  registerScreen,
+  type NavigationComponent,
+  type Options,
+  type ScreenLoad,
+} from '@/navigation';
 
 import { screenId, Screens, type ScreenName } from './names';
+import { offersOptions } from './offers/Offers/options';
+import { ScreenPending } from './screenPending';
 import { wrapScreen } from './screenWrapper';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
@@ -9,8 +18,8 @@ import { wrapScreen } from './screenWrapper';
  * Every screen, by its fixed id. To add a screen: its id in names.ts, then one row here, an
  * `import()` of its folder's <Name>Screen.tsx (a chunk of its own in the browser, fetched on
  * first use), made with `defineScreen` (its fixed id and, when it has them, its `options`). The
- * splash and the five tabs' roots are required at once: a returning user's first screen waits
- * for no chunk.
+ * splash and the roots of the tabs the first frame shows (Home, and the Explorer it moves to) are
+ * required at once: a returning user's first screen waits for no chunk.
  */
 export const screenTable: { readonly [Name in ScreenName]: ScreenLoad } = {
   [Screens.AboutUs]: () => import('./shell/AboutUs/AboutUsScreen').then((m) => m.AboutUsScreen),
@@ -120,7 +129,7 @@ export const screenTable: { readonly [Name in ScreenName]: ScreenLoad } = {
     import('./campaigns/Invitations/InvitationsScreen').then((m) => m.InvitationsScreen),
   [Screens.Notifications]: () =>
     import('./shell/Notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
-  [Screens.Offers]: () => require('./offers/Offers/OffersScreen').OffersScreen,
+  [Screens.Offers]: () => import('./offers/Offers/OffersScreen').then((m) => m.OffersScreen),
   [Screens.OnBoardingFlowMainStack]: () =>
     import('./onboarding/OnBoardingFlowMainStack/OnBoardingFlowMainStackScreen').then(
       (m) => m.OnBoardingFlowMainStackScreen,
@@ -142,12 +151,13 @@ export const screenTable: { readonly [Name in ScreenName]: ScreenLoad } = {
     import('./accounts/PostPrice/PostPriceScreen').then((m) => m.PostPriceScreen),
   [Screens.PreviewContent]: () =>
     import('./offers/PreviewContent/PreviewContentScreen').then((m) => m.PreviewContentScreen),
-  [Screens.Profile]: () => require('./profile/Profile/ProfileScreen').ProfileScreen,
+  [Screens.Profile]: () => import('./profile/Profile/ProfileScreen').then((m) => m.ProfileScreen),
   [Screens.ScheduleContent]: () =>
     import('./publishing/ScheduleContent/ScheduleContentScreen').then(
       (m) => m.ScheduleContentScreen,
     ),
-  [Screens.Scheduler]: () => require('./publishing/Scheduler/SchedulerScreen').SchedulerScreen,
+  [Screens.Scheduler]: () =>
+    import('./publishing/Scheduler/SchedulerScreen').then((m) => m.SchedulerScreen),
   [Screens.Settings]: () =>
     import('./profile/Settings/SettingsScreen').then((m) => m.SettingsScreen),
   [Screens.SignIn]: () => import('./shell/SignIn/SignInScreen').then((m) => m.SignInScreen),
@@ -174,6 +184,17 @@ export const screenTable: { readonly [Name in ScreenName]: ScreenLoad } = {
 
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/**
+ * The tabs the first frame does not show, with the options their screens declare: the tabs root
+ * lays them out before their code has come (fetched once the first frame is painted, or when
+ * the tab is drawn), and a tab shown meanwhile draws `ScreenPending` until it is there.
+ */
+export const lateTabs: { readonly [Name in ScreenName]?: (passProps?: any) => Options } = {
+  [Screens.Scheduler]: hiddenTopBar,
+  [Screens.Offers]: offersOptions,
+  [Screens.Profile]: hiddenTopBar,
+};
+
 function named(name: ScreenName, screen: NavigationComponent): NavigationComponent {
   screen.displayName = name;
   screen.id ??= screenId(name);
@@ -184,6 +205,13 @@ function named(name: ScreenName, screen: NavigationComponent): NavigationCompone
 export function loadScreen(name: ScreenName): NavigationComponent | Promise<NavigationComponent> {
   const screen = screenTable[name]();
   return screen instanceof Promise ? screen.then((s) => named(name, s)) : named(name, screen);
+}
+
+/** How a late tab is laid out before its code: its fixed id, its options, `ScreenPending`. */
+export function lateLayout(name: ScreenName): LateLayout | undefined {
+  if (!(name in lateTabs)) return undefined;
+  const options = lateTabs[name];
+  return { id: screenId(name), ...(options && { options }), Pending: ScreenPending };
 }
 
 let registered = false;
@@ -197,6 +225,7 @@ export function registerScreens(): void {
       name,
       () => loadScreen(name),
       (screen) => wrapScreen(name, screen),
+      lateLayout(name),
     );
   }
 }

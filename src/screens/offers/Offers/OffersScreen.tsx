@@ -16,6 +16,7 @@ import { colors } from '@/theme';
 import { defineScreen } from '../../defineScreen';
 import { screenId, Screens } from '../../names';
 import { defaultFilter, type InboxFilter } from './filter';
+import { offersOptions } from './options';
 import { EmptyList } from './sections/EmptyList';
 import { TopSection } from './sections/TopSection';
 import { useOffers } from './useOffers';
@@ -133,10 +134,7 @@ function OffersView(_props: { componentId: string }) {
 }
 
 /** The Inbox tab: the user's offers as conversations, searched and filtered. */
-export const OffersScreen = defineScreen(Screens.Offers, OffersView, () => ({
-  topBar: { visible: false },
-  layout: { backgroundColor: colors.white, componentBackgroundColor: colors.white },
-}));
+export const OffersScreen = defineScreen(Screens.Offers, OffersView, offersOptions);
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', marginTop: 170 },
