@@ -9,7 +9,7 @@ const { splitEntryChunk } = require('./splitEntryChunk');
 const { readStartPlan, startRequestsFirst } = require('./startRequestsFirst');
 
 /** The scripts the index is cut into. */
-const INDEX_PIECES = 3;
+const INDEX_PIECES = 6;
 
 const WEB_INDEX = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
 
