@@ -1,7 +1,9 @@
 // Metro for every build: inline requires; the kit's index loads each component on first use; the
 // kit's icon lookup holds only the families the app registers; each icon family's glyph map and
-// fonts are cut down to the glyphs the app draws; the web page loads the screens' common chunk
-// with the first screen chunk, not at start, and its index as a few scripts (scripts/webExport.js).
+// fonts are cut down to the glyphs the app draws; on web, the libraries that take react-native-web's
+// whole index get only the names they read (scripts/reactNativeWebNamed.js); the web page loads
+// the screens' common chunk with the first screen chunk, not at start, and its index as a few
+// scripts (scripts/webExport.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,6 +15,15 @@ const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
 const kitIndex = join(__dirname, 'src/theme/kitIndex.js');
 const vectorIcons = `${sep}@expo${sep}vector-icons${sep}`;
 const kitBase = `${sep}@rneui${sep}base${sep}`;
+const webIndexNamed = join(__dirname, 'scripts/reactNativeWebNamed.js');
+// libraries that take react-native-web's whole index for a few names (a namespace import or a
+// require, which Babel points at the index)
+const webIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const wholeIndexUsers = [
+  '@react-native-picker/picker',
+  '@react-native-community/slider',
+  '@sentry/react-native',
+].map((name) => `${sep}node_modules${sep}${name.replace('/', sep)}${sep}`);
 
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
@@ -29,6 +40,13 @@ module.exports = async () => {
     const origin = context.originModulePath;
     if (moduleName === '@rneui/themed' && origin !== kitIndex) {
       return { type: 'sourceFile', filePath: kitIndex };
+    }
+    if (
+      platform === 'web' &&
+      webIndex.test(moduleName) &&
+      wholeIndexUsers.some((name) => origin.includes(name))
+    ) {
+      return { type: 'sourceFile', filePath: webIndexNamed };
     }
     if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: kitLookup };

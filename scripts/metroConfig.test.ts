@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
 type Resolve = (
@@ -63,5 +64,65 @@ describe('the build', () => {
       ),
     ).toBe('upstream');
     expect(resolve(from('react-native/index.js'), './getIconType', 'web')).toBe('upstream');
+  });
+
+  describe("libraries that take react-native-web's whole index", () => {
+    // where each one's web code lives
+    const USERS: [string, string][] = [
+      ['@react-native-picker/picker', 'dist/module'],
+      ['@react-native-community/slider', 'dist'],
+      ['@sentry/react-native', 'dist/js'],
+    ];
+    const WHOLE =
+      /(?:var|const|let)\s+(\w+)\s*=\s*(?:_interopRequireWildcard\()?require\(["']react-native(?:-web)?["']\)|import\s+\*\s+as\s+(\w+)\s+from\s+["']react-native(?:-web)?["']|require\(["']react-native(?:-web)?["']\)\.(\w+)/g;
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? walk(join(dir, entry.name))
+          : entry.name.endsWith('.js')
+            ? [join(dir, entry.name)]
+            : [],
+      );
+    /** Each file of the package that takes the index whole, with the names it reads from it. */
+    const wholeIndexReads = (pkg: string, dir: string) =>
+      walk(join(modules, pkg, dir)).flatMap((file) => {
+        const code = readFileSync(file, 'utf8');
+        const names = new Set<string>();
+        let found = false;
+        for (const [, bound, namespace, direct] of code.matchAll(WHOLE)) {
+          found = true;
+          if (direct) names.add(direct);
+          const name = bound ?? namespace;
+          if (name) {
+            for (const [, read] of code.matchAll(new RegExp(`\\b${name}\\.(\\w+)`, 'g'))) {
+              if (read) names.add(read);
+            }
+          }
+        }
+        return found ? [{ file, names: [...names] }] : [];
+      });
+    const named = join(root, 'scripts', 'reactNativeWebNamed.js');
+    const exported = [
+      ...readFileSync(named, 'utf8').matchAll(/export \{ default as (\w+) \}/g),
+    ].map((m) => m[1]);
+
+    it.each(USERS)('%s is given, on web only, the names it reads', (pkg, dir) => {
+      const reads = wholeIndexReads(pkg, dir);
+      expect(reads.length).toBeGreaterThan(0);
+      for (const { file, names } of reads) {
+        const origin = { originModulePath: file, resolveRequest: () => 'upstream' };
+        for (const request of ['react-native', 'react-native-web', 'react-native-web/dist/index']) {
+          expect(resolve(origin, request, 'web')).toEqual({ type: 'sourceFile', filePath: named });
+          expect(resolve(origin, request, 'ios')).toBe('upstream');
+        }
+        expect(names.filter((name) => !exported.includes(name))).toEqual([]);
+      }
+    });
+
+    it('leaves the index alone for everyone else', () => {
+      expect(resolve(from('@rneui/base/dist/Text/Text.js'), 'react-native', 'web')).toBe(
+        'upstream',
+      );
+    });
   });
 });

@@ -32,7 +32,7 @@ const artifacts = () => [
   },
 ];
 const graph = (platform: string) => ({
-  transformOptions: { platform },
+  transformOptions: { platform, dev: false },
   dependencies: new Map([
     [
       '/app/index.ts',
@@ -80,5 +80,29 @@ describe("the web export's serializer", () => {
   it('passes a phone bundle through as it is', async () => {
     const out = await withWebExport(expo)('/app/index.ts', [], graph('ios'), {});
     expect(out).toEqual({ artifacts: artifacts() });
+  });
+
+  it("refuses a production web build that bundles react-native-web's whole index, naming who takes it", async () => {
+    const index = '/app/node_modules/react-native-web/dist/index.js';
+    const taken = (platform: string, dev: boolean) => {
+      const g = graph(platform);
+      g.dependencies.set(index, {
+        dependencies: new Map(),
+        inverseDependencies: new Set(['/app/node_modules/some-picker/lib/Item.js']),
+      } as never);
+      return { ...g, transformOptions: { platform, dev } };
+    };
+    await expect(withWebExport(expo)('/app/index.ts', [], taken('web', false), {})).rejects.toThrow(
+      "react-native-web's whole index is bundled, taken by some-picker/lib/Item.js",
+    );
+    // the dev server and the phone bundles are left to run
+    await expect(
+      withWebExport(expo)('/app/index.ts', [], taken('web', true), {}),
+    ).resolves.toBeTruthy();
+    await expect(
+      withWebExport(expo)('/app/index.ts', [], taken('ios', false), {}),
+    ).resolves.toEqual({
+      artifacts: artifacts(),
+    });
   });
 });
