@@ -73,6 +73,7 @@ describe('unions that find their member by the value', () => {
 
   it.each(cases)('%s finds no member for a misfit and never validates one', (_n, type, values) => {
     const union = found(type);
+    union.determineType('first');
     const validations = union._types.map((t) => jest.spyOn(t, 'validate'));
     const picks = [...probes, ...values].map((value) => union.determineType(value));
     for (const spy of validations) {
@@ -95,9 +96,13 @@ describe('unions that find their member by the value', () => {
     expect(() => Box.create({ tag: { id: 3 } } as never)).toThrow(/label/);
   });
 
-  it('leaves a union whose member takes an empty value as mobx-state-tree builds it', () => {
-    expect(own(maybeNull(types.frozen()))).toBe(false);
-    expect(own(maybe(types.maybeNull(types.string)))).toBe(false);
-    expect(own(maybeNull(types.late(() => Tag)))).toBe(false);
+  it('leaves a union whose member takes an empty value to mobx-state-tree, once a value came', () => {
+    const first = (type: IAnyType) => {
+      found(type).determineType(null);
+      return type;
+    };
+    expect(own(first(maybeNull(types.frozen())))).toBe(false);
+    expect(own(first(maybe(types.maybeNull(types.string))))).toBe(false);
+    expect(own(first(maybeNull(types.late(() => Tag))))).toBe(true);
   });
 });

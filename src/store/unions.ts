@@ -16,14 +16,9 @@ interface UnionInternals {
   determineType(value: unknown, current?: IAnyType): IAnyType | undefined;
 }
 
-// mobx-state-tree's flag of a type defined later (`types.late`), which cannot be asked yet
-const LATE = 4096;
-
 const internals = (type: IAnyType) => type as unknown as UnionInternals;
-const flagsOf = (type: IAnyType) => (type as unknown as { flags: number }).flags;
 
 function takesEmpty(type: IAnyType): boolean | undefined {
-  if (flagsOf(type) & LATE) return undefined;
   try {
     return type.is(null) || type.is(undefined);
   } catch {
@@ -33,15 +28,15 @@ function takesEmpty(type: IAnyType): boolean | undefined {
 
 /**
  * `member | empty`, where the empty member takes only null or undefined: a value is the empty
- * member's when it is empty, else the member's when it fits. Left as it is when the member
- * takes an empty value too (then both may fit and mobx-state-tree's order decides).
+ * member's when it is empty, else the member's when it fits. Decided at the first value stored
+ * (a member defined later is known by then): a member that takes an empty value too keeps
+ * mobx-state-tree's own search, since then both may fit and their order decides.
  */
 function findByEmptiness<T extends IAnyType>(union: T, member: IAnyType): T {
   const u = internals(union);
   const empty = u._types[1];
   if (u._types.length !== 2 || u._types[0] !== member || !empty) return union;
-  if (takesEmpty(member) !== false) return union;
-  u.determineType = (value) =>
+  const byValue = (value: unknown) =>
     value === null || value === undefined
       ? fits(empty, value)
         ? empty
@@ -49,6 +44,14 @@ function findByEmptiness<T extends IAnyType>(union: T, member: IAnyType): T {
       : fits(member, value)
         ? member
         : undefined;
+  u.determineType = (value, current) => {
+    if (takesEmpty(member) === false) {
+      u.determineType = byValue;
+      return byValue(value);
+    }
+    delete (u as Partial<UnionInternals>).determineType;
+    return u.determineType(value, current);
+  };
   return union;
 }
 
@@ -66,11 +69,16 @@ export const enumeration = ((
     typeof nameOrOptions === 'string'
       ? types.enumeration(nameOrOptions, options!)
       : types.enumeration(nameOrOptions);
-  const literals = new Map<unknown, IAnyType>();
-  for (const literal of internals(union)._types) {
-    const value = (literal as unknown as { value: unknown }).value;
-    if (!literals.has(value)) literals.set(value, literal);
-  }
-  internals(union).determineType = (value) => literals.get(value);
+  let literals: Map<unknown, IAnyType> | undefined;
+  internals(union).determineType = (value) => {
+    if (!literals) {
+      literals = new Map();
+      for (const literal of internals(union)._types) {
+        const option = (literal as unknown as { value: unknown }).value;
+        if (!literals.has(option)) literals.set(option, literal);
+      }
+    }
+    return literals.get(value);
+  };
   return union;
 }) as typeof types.enumeration;
