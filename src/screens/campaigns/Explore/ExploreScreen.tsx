@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { CampaignAd } from '@/api/campaignLists';
-import { TabBar } from '@/components/bars';
+import { TabBar } from '@/components/bars/TabBar';
 import { WASupport } from '@/components/media/WASupport';
 import { Screen } from '@/components/screen';
 import { BottomTabs, currentNavComponent, hiddenTopBar, openScreen, selectTab } from '@/navigation';
