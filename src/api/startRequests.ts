@@ -28,26 +28,30 @@ interface Entry {
 }
 
 const INVITATIONS = 'identities.received_invitations';
-// what the start-up requirements include: the signed-in user with all the post-login fill stores
-const REQUIREMENTS_INCLUDES = [
-  'wallet',
-  'identities.categories:sideload',
-  'identities.logo',
-  'identities.integrations.pricing',
-  'identities.integrations.picture',
-  'identities.integrations.error',
-  `${INVITATIONS}:sideload`,
-  `${INVITATIONS}.ad:sideload`,
-  `${INVITATIONS}.ad.campaign`,
-  `${INVITATIONS}.ad.time_tables`,
-  `${INVITATIONS}.ad.content.medias.file`,
-  `${INVITATIONS}.ad.content.medias.preview_file`,
-  `${INVITATIONS}.source:sideload`,
-  `${INVITATIONS}.source.logo`,
+/**
+ * What the signed-in user is asked with, each path with whether its records come sideloaded: the
+ * user with everything the post-login fill stores.
+ */
+export const USER_INCLUDES: readonly (readonly [path: string, sideload: boolean])[] = [
+  ['wallet', false],
+  ['identities.categories', true],
+  ['identities.logo', false],
+  ['identities.integrations.pricing', false],
+  ['identities.integrations.picture', false],
+  ['identities.integrations.error', false],
+  [INVITATIONS, true],
+  [`${INVITATIONS}.ad`, true],
+  [`${INVITATIONS}.ad.campaign`, false],
+  [`${INVITATIONS}.ad.time_tables`, false],
+  [`${INVITATIONS}.ad.content.medias.file`, false],
+  [`${INVITATIONS}.ad.content.medias.preview_file`, false],
+  [`${INVITATIONS}.source`, true],
+  [`${INVITATIONS}.source.logo`, false],
 ];
 /** The requirements' path and query, as the transport writes the start-up requirements. */
-export const REQUIREMENTS_PATH = `mobile/startup/requirements?${REQUIREMENTS_INCLUDES.map(
-  (include, i) => `includes%5B${i}%5D=${encodeURIComponent(include)}`,
+export const REQUIREMENTS_PATH = `mobile/startup/requirements?${USER_INCLUDES.map(
+  ([path, sideload], i) =>
+    `includes%5B${i}%5D=${encodeURIComponent(sideload ? `${path}:sideload` : path)}`,
 ).join('&')}`;
 /** The headers the app's client sends with a GET, beside the bearer. */
 export const START_HEADERS: Readonly<Record<string, string>> = {

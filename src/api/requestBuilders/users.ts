@@ -4,6 +4,7 @@ import type { RequestDescriptor } from '../descriptor';
 import { pathId } from '../pathId';
 import { QueryBuilder } from '../query';
 import { apiSession } from '../session';
+import { USER_INCLUDES } from '../startRequests';
 
 export interface AppInfo {
   platform: string;
@@ -22,22 +23,9 @@ export function getAppInfo(): AppInfo {
 
 /** The signed-in user with everything the post-login loading stores (the LoginPayload). */
 export function makeUserQuery(): QueryBuilder {
-  const inv = 'identities.received_invitations';
-  return new QueryBuilder()
-    .addIncludes('wallet', false)
-    .addIncludes('identities.categories', true)
-    .addIncludes('identities.logo', false)
-    .addIncludes('identities.integrations.pricing', false)
-    .addIncludes('identities.integrations.picture', false)
-    .addIncludes('identities.integrations.error', false)
-    .addIncludes(inv, true)
-    .addIncludes(`${inv}.ad`, true)
-    .addIncludes(`${inv}.ad.campaign`, false)
-    .addIncludes(`${inv}.ad.time_tables`, false)
-    .addIncludes(`${inv}.ad.content.medias.file`, false)
-    .addIncludes(`${inv}.ad.content.medias.preview_file`, false)
-    .addIncludes(`${inv}.source`, true)
-    .addIncludes(`${inv}.source.logo`, false);
+  const query = new QueryBuilder();
+  for (const [path, sideload] of USER_INCLUDES) query.addIncludes(path, sideload);
+  return query;
 }
 
 function walletQuery(): QueryBuilder {
