@@ -77,13 +77,6 @@ it('formats plain and abbreviated numbers', () => {
   expect(formatNumber(12500, { average: true, mantissa: 1 })).toBe('12.5k');
 });
 
-it('counts temporary ids down from -1 for the whole process', () => {
-  jest.isolateModules(() => {
-    const { generateTempId } = jest.requireActual<typeof import('./numbers')>('./numbers');
-    expect([generateTempId(), generateTempId(), generateTempId()]).toEqual([-1, -2, -3]);
-  });
-});
-
 describe('netCentsOf', () => {
   it.each<[unknown, unknown, string | undefined]>([
     [33.33, 4.9995, '28.33'],

@@ -174,11 +174,3 @@ export function isNumeric(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   return /^\s*[+-]?\d/.test(String(value));
 }
-
-let lastTempId = 0;
-
-/** −1, −2, −3 … for the life of the process; never collides with a server id. */
-export function generateTempId(): number {
-  lastTempId -= 1;
-  return lastTempId;
-}

@@ -8,10 +8,10 @@ import {
 } from '@/api/apiTypes';
 
 import { countries, findCountry, findLanguage, languageList } from './countries';
+import { fullLanguage } from './languageNames';
 import {
   capitalizeFirstLetter,
   capitalizeFirstLetterInArray,
-  fullLanguage,
   getContentInfo,
   getContentInfoChat,
   getPuretextLength,

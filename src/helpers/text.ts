@@ -1,7 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { languageList } from './countries';
-
 // Read once at load; turning the device does not change them.
 const windowDimensions = Dimensions.get('window');
 
@@ -32,13 +30,6 @@ export function capitalizeFirstLetter(text: string): string {
 
 export function capitalizeFirstLetterInArray(list: readonly string[]): string {
   return list.map((entry) => capitalizeFirstLetter(entry.toLowerCase())).join(', ');
-}
-
-/** Language names for codes; a code without a row is shown as the code itself. */
-export function fullLanguage(codes: readonly string[]): string {
-  return capitalizeFirstLetterInArray(
-    codes.map((code) => languageList.find((row) => row.value === code)?.name ?? code),
-  );
 }
 
 // A space and the 32 printable ASCII marks: 0x21–0x2F, 0x3A–0x40, 0x5B–0x60, 0x7B–0x7E.

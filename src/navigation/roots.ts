@@ -11,7 +11,7 @@ import {
   readyScreens,
 } from './registry';
 import { frames } from '@/platform/frames';
-import { loadAllIconFonts, loadIconFonts, type IconFamily } from '@/theme';
+import { FONT_WAIT_MS, loadAllIconFonts, loadIconFonts, type IconFamily } from '@/theme';
 
 import { makeTabIcon, TAB_GLYPH_FAMILIES, type TabGlyph } from './tabIcons';
 
@@ -87,6 +87,17 @@ export const FIRST_TAB_FAMILIES: readonly IconFamily[] = [
   'fontisto',
 ];
 
+/**
+ * FontAwesome 5's fonts that the first frame draws no glyph of (its glyphs there are solid ones);
+ * they come with the other families once the tabs are drawn. Fewer fonts at once also leave the
+ * browser's connections to the ones the first frame waits for.
+ */
+export const NOT_IN_FIRST_FRAME: readonly string[] = [
+  'FontAwesome5Free-Regular',
+  'FontAwesome5Free-Light',
+  'FontAwesome5Free-Brand',
+];
+
 /** The families the tabs wait for: the tab bar's and the first frame's. */
 function tabsFamilies(): IconFamily[] {
   return [
@@ -103,7 +114,7 @@ function tabsFamilies(): IconFamily[] {
  * them once the sign-in is decided.
  */
 export function prefetchTabsFonts(): void {
-  frames.afterPaint(() => void loadIconFonts(tabsFamilies()));
+  frames.afterPaint(() => void loadIconFonts(tabsFamilies(), FONT_WAIT_MS, NOT_IN_FIRST_FRAME));
 }
 
 /**
@@ -115,7 +126,7 @@ export function prefetchTabsFonts(): void {
 export async function setRootAppBottomTabs(): Promise<unknown> {
   const [screens] = await Promise.all([
     readyScreens(TAB_ROWS.map((row) => getLayoutComponent(row.screen))),
-    loadIconFonts(tabsFamilies()),
+    loadIconFonts(tabsFamilies(), FONT_WAIT_MS, NOT_IN_FIRST_FRAME),
   ]);
   const late = TAB_ROWS.filter((row) => !isScreenLoaded(row.screen)).map((row) => row.screen);
   const stacks = TAB_ROWS.map((row, i) =>

@@ -91,7 +91,12 @@ describe('the start sequence', () => {
     expect(p.engine.root).toBeNull();
     for (const family of ['material', 'font-awesome-5', 'font-awesome'] as const) {
       for (const font of Object.keys(p.theme.iconFamilies[family].font)) {
-        expect(asked()).toHaveProperty([font]);
+        // FontAwesome 5's faces other than the solid one the tab bar draws come later
+        if (family === 'font-awesome-5' && !font.endsWith('-Solid')) {
+          expect(asked()).not.toHaveProperty([font]);
+        } else {
+          expect(asked()).toHaveProperty([font]);
+        }
       }
     }
   });

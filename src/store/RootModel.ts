@@ -17,6 +17,7 @@ import {
 } from './invitation';
 import { notificationActions, Notifications } from './notification';
 import { offerTimesActions } from './latestOffers';
+import { maybe } from './unions';
 import { unreadTotalActions } from './unreadTotal';
 import { offerActions, Offers, type OfferInstance } from './offer';
 import {
@@ -42,7 +43,7 @@ export const RootModel = types
   .model('RootModel', {
     app: types.optional(AppModel, getDefaultApp),
     token: types.optional(Token, getDefaultToken),
-    user: types.maybe(UserModel),
+    user: maybe(UserModel),
     identities: types.optional(Identities, {}),
     integrations: types.optional(Integrations, {}),
     ...tempIntegrationFields,

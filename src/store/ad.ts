@@ -12,6 +12,7 @@ import { CampaignModel, type CampaignInstance } from './campaign';
 import { answerList, putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
 import { mapReference } from './references';
+import { enumeration, maybeNull } from './unions';
 
 export const AdStatus = {
   Approval: 'approval',
@@ -63,15 +64,15 @@ export const AdModel = types
     id: types.identifierNumber,
     title: types.string,
     description: types.string,
-    bio_link: types.maybeNull(types.string),
-    duration: types.maybeNull(types.number),
-    exclusivity: types.maybeNull(types.number),
+    bio_link: maybeNull(types.string),
+    duration: maybeNull(types.number),
+    exclusivity: maybeNull(types.number),
     content_id: types.number,
     content: ContentModel,
     campaign_id: mapReference(CampaignModel, 'campaigns'),
     time_tables: types.array(TimeTableModel),
-    status: types.enumeration<AdStatusValue>('AdStatus', Object.values(AdStatus)),
-    archived_at: types.maybeNull(types.string),
+    status: enumeration<AdStatusValue>('AdStatus', Object.values(AdStatus)),
+    archived_at: maybeNull(types.string),
   })
   .views((self) => ({
     get campaign(): CampaignInstance | undefined {

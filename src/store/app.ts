@@ -4,6 +4,7 @@ import { getFirebaseToken } from '@/helpers/pushToken';
 import { keyValue } from '@/platform/keyValue';
 
 import { offerAutoVerify } from './autoVerifyLink';
+import { maybe } from './unions';
 import { parse } from './utils';
 
 const APP_KEY = 'app';
@@ -70,11 +71,11 @@ export interface CodepushProgress {
 
 export const AppModel = types
   .model('AppModel', {
-    used: types.maybe(types.boolean),
-    loggedIn: types.maybe(types.boolean),
-    firebase_token: types.maybe(types.string),
-    hidePricingInDashboard: types.maybe(types.boolean),
-    previousTabIndex: types.maybe(types.number),
+    used: maybe(types.boolean),
+    loggedIn: maybe(types.boolean),
+    firebase_token: maybe(types.string),
+    hidePricingInDashboard: maybe(types.boolean),
+    previousTabIndex: maybe(types.number),
     launchedByLink: types.optional(types.boolean, false),
     initialNotification: types.frozen<unknown>(),
     codepushInstalled: types.optional(types.boolean, false),

@@ -3,6 +3,7 @@ import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-
 import { answerList, putRecord } from './checked';
 import { IdentityModel, type IdentityInstance } from './identity';
 import { mapReference } from './references';
+import { enumeration, maybe, maybeNull } from './unions';
 
 export const CampaignStates = [
   'unstarted',
@@ -17,10 +18,10 @@ export const CampaignModel = types
   .model('CampaignModel', {
     id: types.identifierNumber,
     title: types.string,
-    description: types.maybeNull(types.string),
+    description: maybeNull(types.string),
     identity_id: mapReference(IdentityModel, 'identities'),
-    state: types.maybe(types.enumeration('CampaignState', [...CampaignStates])),
-    budget: types.maybe(types.number),
+    state: maybe(enumeration('CampaignState', [...CampaignStates])),
+    budget: maybe(types.number),
   })
   .views((self) => ({
     /** The brand that runs the campaign. */

@@ -2,12 +2,13 @@ import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-
 
 import { answerList, putRecord } from './checked';
 import { FileModel } from './file';
+import { maybeNull } from './unions';
 
 export const CategoryModel = types.model('CategoryModel', {
   id: types.identifierNumber,
   title: types.string,
-  icon: types.maybeNull(FileModel),
-  parent_id: types.maybeNull(types.integer),
+  icon: maybeNull(FileModel),
+  parent_id: maybeNull(types.integer),
 });
 
 export type CategoryInstance = Instance<typeof CategoryModel>;

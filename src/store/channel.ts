@@ -23,7 +23,7 @@ import {
 import { config } from '@/config';
 import { reportError } from '@/helpers/crashReports';
 import { makeFileForUpload } from '@/helpers/files';
-import { generateTempId } from '@/helpers/numbers';
+import { generateTempId } from '@/helpers/tempId';
 import type { ChatMessage } from '@/platform/chat/types';
 
 import { checked, putRecord } from './checked';

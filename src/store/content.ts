@@ -13,21 +13,22 @@ import { deleteContent } from '@/api/services/contents';
 
 import { answerList, putRecord, putRecords } from './checked';
 import { FileModel } from './file';
+import { enumeration, maybe, maybeNull } from './unions';
 
 export const SERVER_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 export const MediaModel = types
   .model('MediaModel', {
     id: types.identifierNumber,
-    created_at: types.maybe(types.string),
-    updated_at: types.maybe(types.string),
-    deleted_at: types.maybeNull(types.string),
+    created_at: maybe(types.string),
+    updated_at: maybe(types.string),
+    deleted_at: maybeNull(types.string),
     file: FileModel,
     preview_file: FileModel,
-    original_file: types.maybeNull(FileModel),
-    data: types.maybe(types.frozen()),
+    original_file: maybeNull(FileModel),
+    data: maybe(types.frozen()),
     sequence_number: types.number,
-    content_id: types.maybe(types.number),
+    content_id: maybe(types.number),
   })
   .actions((self) => ({
     undelete() {
@@ -42,19 +43,19 @@ export type MediaSnapshotIn = SnapshotIn<typeof MediaModel>;
 export const ContentModel = types
   .model('ContentModel', {
     id: types.identifierNumber,
-    created_at: types.maybe(types.string),
-    updated_at: types.maybe(types.string),
+    created_at: maybe(types.string),
+    updated_at: maybe(types.string),
     // A free record, but a record: a content without one does not fit.
     data: types.refinement(
       'ContentData',
       types.frozen<{ caption?: string } & Record<string, unknown>>(),
       (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
     ),
-    type: types.enumeration('ContentTypes', Object.values(ContentTypes)),
-    parent_id: types.maybeNull(types.number),
+    type: enumeration('ContentTypes', Object.values(ContentTypes)),
+    parent_id: maybeNull(types.number),
     user_id: types.number,
     medias: types.array(MediaModel),
-    deleted_at: types.maybeNull(types.string),
+    deleted_at: maybeNull(types.string),
   })
   .actions((self) => ({
     /** Deletes on the server; the content stays in the store, marked deleted. */

@@ -17,6 +17,7 @@ import { CountryModel, type CountryInstance } from './country';
 import { FileModel } from './file';
 import type { IdentityAccount } from './identityAccount';
 import { mapReference } from './references';
+import { enumeration, maybeNull } from './unions';
 
 export const IdentityTypes = { Influencer: 'influencer', Brand: 'brand' } as const;
 export type IdentityType = (typeof IdentityTypes)[keyof typeof IdentityTypes];
@@ -30,16 +31,16 @@ interface IdentityRoot {
 export const IdentityModel = types
   .model('IdentityModel', {
     id: types.identifierNumber,
-    type: types.enumeration<IdentityType>('IdentityTypes', Object.values(IdentityTypes)),
+    type: enumeration<IdentityType>('IdentityTypes', Object.values(IdentityTypes)),
     name: types.string,
-    description: types.maybeNull(types.string),
-    url: types.maybeNull(types.string),
-    user_id: types.maybeNull(types.number),
-    logo_id: types.maybeNull(types.number),
-    logo: types.maybeNull(FileModel),
-    country_id: types.maybeNull(mapReference(CountryModel, 'countries')),
+    description: maybeNull(types.string),
+    url: maybeNull(types.string),
+    user_id: maybeNull(types.number),
+    logo_id: maybeNull(types.number),
+    logo: maybeNull(FileModel),
+    country_id: maybeNull(mapReference(CountryModel, 'countries')),
     categories: types.array(mapReference(CategoryModel, 'categories')),
-    deleted_at: types.maybeNull(types.string),
+    deleted_at: maybeNull(types.string),
   })
   .volatile(() => ({
     lastUsedCountryForVerification: undefined as CountryInstance | undefined,

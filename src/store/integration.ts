@@ -19,6 +19,7 @@ import {
   type AnswerKey,
 } from './onboarding';
 import { mapReference } from './references';
+import { enumeration, maybe, maybeNull } from './unions';
 import { sameData } from './utils';
 
 export const IntegrationErrorTypes = {
@@ -40,7 +41,7 @@ export const PriceTypes = ['post', 'story', 'link'] as const;
 
 export const PriceModel = types.model('PriceModel', {
   id: types.identifierNumber,
-  type: types.enumeration('PriceType', [...PriceTypes]),
+  type: enumeration('PriceType', [...PriceTypes]),
   hours: types.optional(types.number, 0),
   cost: types.optional(types.number, 0),
 });
@@ -49,7 +50,7 @@ export const Pricing = types.array(PriceModel);
 
 export const IntegrationErrorModel = types.model('IntegrationErrorModel', {
   id: types.identifierNumber,
-  type: types.enumeration<IntegrationErrorType>(
+  type: enumeration<IntegrationErrorType>(
     'IntegrationErrorTypes',
     Object.values(IntegrationErrorTypes),
   ),
@@ -61,30 +62,30 @@ interface IntegrationRoot {
 }
 
 /** An account's answers (none before the account's set-up was started). */
-const Onboarding = types.maybeNull(AddInstagram);
+const Onboarding = maybeNull(AddInstagram);
 
 export const IntegrationModel = types
   .model('IntegrationModel', {
     id: types.identifierNumber,
     type: types.string,
     platform: types.string,
-    user_id: types.maybeNull(types.integer),
+    user_id: maybeNull(types.integer),
     username: types.string,
-    full_name: types.maybeNull(types.string),
-    description: types.maybeNull(types.string),
-    picture_id: types.maybeNull(types.integer),
-    picture: types.maybeNull(FileModel),
+    full_name: maybeNull(types.string),
+    description: maybeNull(types.string),
+    picture_id: maybeNull(types.integer),
+    picture: maybeNull(FileModel),
     healthy: types.boolean,
-    qc_status: types.maybeNull(types.string),
+    qc_status: maybeNull(types.string),
     authenticated: types.boolean,
-    pricing: types.maybeNull(Pricing),
-    followers: types.maybeNull(types.number),
-    followings: types.maybeNull(types.number),
-    medias: types.maybeNull(types.number),
-    deleted_at: types.maybeNull(types.string),
-    archived_at: types.maybeNull(types.string),
-    identity: types.maybe(mapReference(IdentityModel, 'identities')),
-    error: types.maybeNull(IntegrationErrorModel),
+    pricing: maybeNull(Pricing),
+    followers: maybeNull(types.number),
+    followings: maybeNull(types.number),
+    medias: maybeNull(types.number),
+    deleted_at: maybeNull(types.string),
+    archived_at: maybeNull(types.string),
+    identity: maybe(mapReference(IdentityModel, 'identities')),
+    error: maybeNull(IntegrationErrorModel),
     onboarding: Onboarding,
   })
   .volatile(() => ({

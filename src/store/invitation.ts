@@ -12,6 +12,7 @@ import {
   identitySnapshot,
 } from './identity';
 import { mapReference } from './references';
+import { enumeration } from './unions';
 
 export const InvitationStatus = {
   Pending: 'pending',
@@ -29,10 +30,7 @@ export const InvitationModel = types
     ad_id: mapReference(AdModel, 'ads'),
     source_id: mapReference(IdentityModel, 'identities'),
     target_id: mapReference(IdentityModel, 'identities'),
-    status: types.enumeration<InvitationStatusValue>(
-      'InvitationStatus',
-      Object.values(InvitationStatus),
-    ),
+    status: enumeration<InvitationStatusValue>('InvitationStatus', Object.values(InvitationStatus)),
   })
   .views((self) => ({
     /** The user's identity that was invited. */

@@ -1,5 +1,5 @@
 // The store's models, types and action sets, importable without creating the one store
-// (that lives in `@/store`).
+// (that lives in `@/store`). The offer history's pieces are read from `@/store/offerHistory`.
 export * from './ad';
 export * from './app';
 export * from './campaign';
@@ -14,7 +14,6 @@ export * from './integration';
 export * from './invitation';
 export * from './notification';
 export * from './offer';
-export * from './offerHistory';
 export * from './publishJob';
 export * from './onboarding';
 export {

@@ -6,23 +6,24 @@ import { readNotifications } from '@/api/services/notifications';
 import { getCurrentUTCDateString } from '@/helpers/dates';
 
 import { answerList, answerRecord, checked } from './checked';
+import { enumeration, maybe, maybeNull } from './unions';
 
 export const NotificationModel = types
   .model('NotificationModel', {
     id: types.identifier,
-    type: types.maybeNull(types.string),
-    notifiable_type: types.maybeNull(types.string),
-    notifiable_id: types.maybeNull(types.number),
+    type: maybeNull(types.string),
+    notifiable_type: maybeNull(types.string),
+    notifiable_id: maybeNull(types.number),
     created_at: types.string,
     updated_at: types.string,
-    read_at: types.maybeNull(types.string),
+    read_at: maybeNull(types.string),
     event: types.string,
-    model: types.enumeration<ModelType>('ModelTypes', Object.values(ModelTypes)),
+    model: enumeration<ModelType>('ModelTypes', Object.values(ModelTypes)),
     modelId: types.number,
-    invitation_source_name: types.maybeNull(types.string),
-    publish_integration_username: types.maybeNull(types.string),
-    ig_username: types.maybeNull(types.string),
-    message: types.maybe(types.string),
+    invitation_source_name: maybeNull(types.string),
+    publish_integration_username: maybeNull(types.string),
+    ig_username: maybeNull(types.string),
+    message: maybe(types.string),
   })
   .views((self) => ({
     /** The creation time, read as UTC. */

@@ -32,11 +32,12 @@ import {
   type OfferStatusValue,
 } from './offerStatus';
 import { mapReference } from './references';
+import { enumeration, maybe, maybeNull } from './unions';
 
 export * from './offerStatus';
 
 export const LastModification = types.model('LastModification', {
-  status: types.enumeration<ModificationStatusValue>(
+  status: enumeration<ModificationStatusValue>(
     'ModificationStatus',
     Object.values(ModificationStatus),
   ),
@@ -65,23 +66,23 @@ const SERVER_TIME = 'YYYY-MM-DD HH:mm:ss';
 export const OfferModel = types
   .model('OfferModel', {
     id: types.identifierNumber,
-    content_id: types.maybeNull(types.number),
-    price: types.maybeNull(types.number),
-    payout: types.maybeNull(types.number),
-    start: types.maybeNull(types.string),
-    duration: types.maybeNull(types.number),
-    exclusivity: types.maybeNull(types.number),
-    bio_link: types.maybeNull(types.string),
+    content_id: maybeNull(types.number),
+    price: maybeNull(types.number),
+    payout: maybeNull(types.number),
+    start: maybeNull(types.string),
+    duration: maybeNull(types.number),
+    exclusivity: maybeNull(types.number),
+    bio_link: maybeNull(types.string),
     identity_id: mapReference(IdentityModel, 'identities'),
     target_integration_id: mapReference(IntegrationModel, 'integrations'),
     target_identity_id: mapReference(IdentityModel, 'identities'),
-    ad_id: types.maybeNull(mapReference(AdModel, 'ads')),
+    ad_id: maybeNull(mapReference(AdModel, 'ads')),
     // the hosted conversation's id; `channel` reads the stored chat with it
     chat_id: types.string,
     // a status the app does not know yet is kept as sent: readers switch over offerStatusKind
     status: types.string as IType<string, string, OfferStatusText>,
-    last_modification: types.maybeNull(LastModification),
-    last_message: types.maybe(types.frozen<Record<string, unknown>>()),
+    last_modification: maybeNull(LastModification),
+    last_message: maybe(types.frozen<Record<string, unknown>>()),
     created_at: types.string,
     updated_at: types.string,
     version: types.refinement('OfferVersion', types.number, (n) => Number.isInteger(n) && n >= 0),

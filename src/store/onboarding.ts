@@ -8,6 +8,7 @@ import {
 } from 'mobx-state-tree';
 
 import { checked } from './checked';
+import { maybeNull } from './unions';
 
 export const countryTypes = types.model('countryTypes', {
   id: types.string,
@@ -18,7 +19,7 @@ export const countryTypes = types.model('countryTypes', {
 
 export const languageTypes = types.model('languageTypes', {
   name: types.string,
-  value: types.maybeNull(types.string),
+  value: maybeNull(types.string),
 });
 
 export const postImageTypes = types.model('postImages', {
@@ -36,17 +37,17 @@ export const postCollaborationsTypes = types.model('postCollaborations', {
 
 /** The answers of one account's questionnaire, keyed by step name. */
 export const AddInstagramTypes = {
-  biography: types.maybeNull(types.string),
-  date_of_birth: types.maybeNull(types.string),
-  gender: types.maybeNull(types.string),
-  locations: types.maybeNull(types.array(countryTypes)),
-  language: types.maybeNull(languageTypes),
-  audience: types.maybeNull(types.string),
-  post_topics: types.maybeNull(types.string),
-  photo_gallery: types.maybeNull(types.array(postImageTypes)),
+  biography: maybeNull(types.string),
+  date_of_birth: maybeNull(types.string),
+  gender: maybeNull(types.string),
+  locations: maybeNull(types.array(countryTypes)),
+  language: maybeNull(languageTypes),
+  audience: maybeNull(types.string),
+  post_topics: maybeNull(types.string),
+  photo_gallery: maybeNull(types.array(postImageTypes)),
   categories: types.array(types.integer),
-  hashtags: types.maybeNull(types.array(types.string)),
-  insights: types.maybeNull(types.array(postImageTypes)),
+  hashtags: maybeNull(types.array(types.string)),
+  insights: maybeNull(types.array(postImageTypes)),
   past_collaborations: types.array(postCollaborationsTypes),
   goals: types.array(types.integer),
 };
@@ -64,11 +65,11 @@ export const PLACEHOLDER_PICTURE = 'https://picsum.photos/300/300';
 export const PLACEHOLDER_NAME = 'Instagram account';
 
 export const AddInstagramUserInfo = types.model('addInstagramUserIndo', {
-  picture: types.maybeNull(types.string),
-  name: types.maybeNull(types.string),
+  picture: maybeNull(types.string),
+  name: maybeNull(types.string),
   // No account is current until the questionnaire is opened for one, so nothing can be
   // written to or sent for an account by accident.
-  integration_id: types.maybeNull(types.integer),
+  integration_id: maybeNull(types.integer),
 });
 
 export type AddInstagramUserInfoSnapshot = SnapshotIn<typeof AddInstagramUserInfo>;
@@ -113,10 +114,10 @@ export const profilesType = types.model('profilesType', {
   platform: types.string,
   user_id: types.integer,
   username: types.string,
-  full_name: types.maybeNull(types.string),
-  description: types.maybeNull(types.string),
-  picture_id: types.maybeNull(types.integer),
-  picture: types.maybeNull(pictureType),
+  full_name: maybeNull(types.string),
+  description: maybeNull(types.string),
+  picture_id: maybeNull(types.integer),
+  picture: maybeNull(pictureType),
   authenticated: types.boolean,
   error: types.optional(types.null, null),
   followers: types.number,

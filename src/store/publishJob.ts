@@ -34,6 +34,7 @@ import { assertFits } from './fits';
 import { IdentityModel, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
 import { mapReference } from './references';
+import { enumeration, maybeNull } from './unions';
 
 export {
   PublishJobState,
@@ -77,18 +78,12 @@ export const PublishJobModel = types
     identity_id: mapReference(IdentityModel, 'identities'),
     integration_id: mapReference(IntegrationModel, 'integrations'),
     content_id: mapReference(ContentModel, 'contents'),
-    offer_id: types.maybeNull(mapReference(LateOffer, 'offers')),
-    state: types.enumeration<PublishJobStateValue>(
-      'PublishJobState',
-      Object.values(PublishJobState),
-    ),
-    status: types.enumeration<PublishJobStatusValue>(
-      'PublishJobStatus',
-      Object.values(PublishJobStatus),
-    ),
-    url_approval: types.maybeNull(types.string),
-    published_url: types.maybeNull(types.string),
-    manual: types.maybeNull(types.boolean),
+    offer_id: maybeNull(mapReference(LateOffer, 'offers')),
+    state: enumeration<PublishJobStateValue>('PublishJobState', Object.values(PublishJobState)),
+    status: enumeration<PublishJobStatusValue>('PublishJobStatus', Object.values(PublishJobStatus)),
+    url_approval: maybeNull(types.string),
+    published_url: maybeNull(types.string),
+    manual: maybeNull(types.boolean),
     created_at: types.string,
     updated_at: types.string,
   })

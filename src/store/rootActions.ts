@@ -8,6 +8,7 @@ import { linking } from '@/platform/linking';
 import { offerAutoVerify } from './autoVerifyLink';
 import { checked } from './checked';
 import { DEVICE_KEYS, manualRejectionDismissal } from './deviceKeys';
+import { maybe, maybeNull } from './unions';
 
 /** Key-value key of the local time at which the user last dismissed a rejection notice. */
 export const IGNORE_MANUAL_REJECTION_KEY = DEVICE_KEYS.manualRejectionDismissal;
@@ -18,16 +19,16 @@ const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 export const TempIntegrationModel = types.model('TempIntegrationModel', {
   id: types.number,
   type: types.optional(types.string, 'temporary'),
-  followers: types.optional(types.maybeNull(types.number), null),
-  followings: types.optional(types.maybeNull(types.number), null),
-  media_count: types.optional(types.maybeNull(types.number), null),
-  verification_code: types.optional(types.maybeNull(types.string), null),
-  status: types.optional(types.maybeNull(types.string), null),
-  full_name: types.optional(types.maybeNull(types.string), null),
-  username: types.optional(types.maybeNull(types.string), null),
-  rejection_reasons_description: types.optional(types.maybeNull(types.array(types.string)), null),
-  rejection_reasons: types.optional(types.maybeNull(types.array(types.string)), null),
-  rejected_at: types.optional(types.maybeNull(types.string), null),
+  followers: types.optional(maybeNull(types.number), null),
+  followings: types.optional(maybeNull(types.number), null),
+  media_count: types.optional(maybeNull(types.number), null),
+  verification_code: types.optional(maybeNull(types.string), null),
+  status: types.optional(maybeNull(types.string), null),
+  full_name: types.optional(maybeNull(types.string), null),
+  username: types.optional(maybeNull(types.string), null),
+  rejection_reasons_description: types.optional(maybeNull(types.array(types.string)), null),
+  rejection_reasons: types.optional(maybeNull(types.array(types.string)), null),
+  rejected_at: types.optional(maybeNull(types.string), null),
 });
 
 export type TempIntegrationInstance = Instance<typeof TempIntegrationModel>;
@@ -39,9 +40,9 @@ const TempIntegrations = types.array(TempIntegrationModel);
 export const tempIntegrationFields = {
   tempIntegrations: types.optional(TempIntegrations, []),
   retryingManualVerification: types.optional(types.boolean, false),
-  retryingUsername: types.maybe(types.string),
-  retryingId: types.maybe(types.number),
-  retryingCode: types.maybe(types.string),
+  retryingUsername: maybe(types.string),
+  retryingId: maybe(types.number),
+  retryingCode: maybe(types.string),
   hasRecentRejectedIGs: types.optional(types.boolean, false),
 };
 

@@ -8,6 +8,7 @@ import { describeFailure } from '@/helpers/failure';
 
 import { checked } from './checked';
 import { assertFits } from './fits';
+import { enumeration, maybe, maybeNull } from './unions';
 
 export const Platforms = { Android: 'android', IOS: 'ios', Web: 'web' } as const;
 export type Platform = (typeof Platforms)[keyof typeof Platforms];
@@ -17,10 +18,10 @@ export const WalletModel = types.model('WalletModel', {
   credits: types.number,
   income: types.number,
   total_income: types.number,
-  month_income: types.maybe(types.number),
+  month_income: maybe(types.number),
   connected: types.boolean,
-  paypal_email: types.maybeNull(types.string),
-  default_payment_method_id: types.maybeNull(types.number),
+  paypal_email: maybeNull(types.string),
+  default_payment_method_id: maybeNull(types.number),
 });
 
 export type WalletInstance = Instance<typeof WalletModel>;
@@ -36,15 +37,13 @@ export const UserModel = types
   .model('UserModel', {
     id: types.identifierNumber,
     first_name: types.string,
-    last_name: types.maybeNull(types.string),
+    last_name: maybeNull(types.string),
     email: types.string,
     is_admin: types.boolean,
     is_brand: types.boolean,
     is_influencer: types.boolean,
-    email_verified_at: types.maybeNull(types.string),
-    registered_platform: types.maybeNull(
-      types.enumeration<Platform>('Platforms', Object.values(Platforms)),
-    ),
+    email_verified_at: maybeNull(types.string),
+    registered_platform: maybeNull(enumeration<Platform>('Platforms', Object.values(Platforms))),
     wallet: WalletModel,
     supported_countries: types.array(types.string),
     twilio_switch_moment: types.optional(types.string, LOADED_AT),

@@ -5,7 +5,6 @@ export { getShadow, getShadowStyle } from './shadows';
 export { typography, type TypographyName } from './typography';
 export { theme, kitTheme } from './theme';
 export { AppThemeProvider } from './AppThemeProvider';
-export { InstagramAddPostIcon, InstagramAddStoryIcon } from './InstagramIcons';
 export { registerIconFamilies, type IconFamily } from './icons';
 export { loadAllIconFonts, loadIconFonts, FONT_WAIT_MS } from './loadFonts';
 export { nativeDriver } from './motion';

@@ -2,6 +2,8 @@
 // own index loads all of its components (and their icons, animations and helpers) as soon as one
 // is imported. The build puts this module in the index's place (metro.config.js); the types stay
 // the kit's. A component the app starts to import gets its line here (kitIndex.test.ts says so).
+// A component that only screens loaded later draw is imported from its own module by its user
+// instead (ListItem, LinearProgress), so that it stays out of the page's start scripts.
 
 /** An export read from its module when first used. */
 const lazy = (load, name = 'default') => ({ enumerable: true, get: () => load()[name] });
@@ -15,8 +17,6 @@ Object.defineProperties(exports, {
   Icon: lazy(() => require('@rneui/themed/dist/Icon')),
   Image: lazy(() => require('@rneui/themed/dist/Image')),
   Input: lazy(() => require('@rneui/themed/dist/Input')),
-  LinearProgress: lazy(() => require('@rneui/themed/dist/LinearProgress')),
-  ListItem: lazy(() => require('@rneui/themed/dist/ListItem')),
   Overlay: lazy(() => require('@rneui/themed/dist/Overlay')),
   registerCustomIconType: lazy(config, 'registerCustomIconType'),
   ThemeProvider: lazy(config, 'ThemeProvider'),

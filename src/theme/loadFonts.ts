@@ -7,9 +7,14 @@ export const FONT_WAIT_MS = 3000;
 
 type FontMap = Record<string, Font.FontSource>;
 
-/** The font files of these kit families, keyed by font name (a family's fonts once). */
-export function fontsOf(families: readonly IconFamily[]): FontMap {
-  return Object.assign({}, ...families.map((name) => iconFamilies[name].font)) as FontMap;
+/**
+ * The font files of these kit families, keyed by font name (a family's fonts once), but for the
+ * fonts named in `except`.
+ */
+export function fontsOf(families: readonly IconFamily[], except: readonly string[] = []): FontMap {
+  const fonts = Object.assign({}, ...families.map((name) => iconFamilies[name].font)) as FontMap;
+  for (const name of except) delete fonts[name];
+  return fonts;
 }
 
 /**
@@ -20,20 +25,45 @@ export function fontsOf(families: readonly IconFamily[]): FontMap {
 export async function loadIconFonts(
   families: readonly IconFamily[],
   waitMs: number = FONT_WAIT_MS,
+  except: readonly string[] = [],
 ): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, waitMs);
   });
-  await Promise.race([fetchFonts(families), waited]);
+  await Promise.race([fetchFonts(families, except), waited]);
   clearTimeout(timer);
 }
 
+// Each font's fetch, shared by every caller. In the browser, expo-font takes a font as loaded as
+// soon as its rule is in the page, so a second caller would not wait for the file on its way.
+const fetches = new Map<string, Promise<void>>();
+
+function fetchFont(name: string, source: Font.FontSource): Promise<void> {
+  let fetch = fetches.get(name);
+  if (!fetch) {
+    fetch = Font.loadAsync({ [name]: source }).then(
+      () => undefined,
+      () => {
+        // fetched again by the next caller
+        fetches.delete(name);
+      },
+    );
+    fetches.set(name, fetch);
+  }
+  return fetch;
+}
+
 /** Registers the families and fetches their fonts; settles, never rejects, whatever fails. */
-async function fetchFonts(families: readonly IconFamily[]): Promise<void> {
+async function fetchFonts(
+  families: readonly IconFamily[],
+  except: readonly string[] = [],
+): Promise<void> {
   try {
     registerIconFamilies();
-    await Font.loadAsync(fontsOf(families));
+    await Promise.all(
+      Object.entries(fontsOf(families, except)).map(([name, source]) => fetchFont(name, source)),
+    );
   } catch {
     // a family whose fonts did not come fetches them when first drawn
   }

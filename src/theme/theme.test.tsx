@@ -209,6 +209,23 @@ describe('loadIconFonts', () => {
     await expect(load()).resolves.toBeUndefined();
   });
 
+  it('makes a second wait for a font on its way wait for it too', async () => {
+    // the browser's loader takes a font as loaded once its rule is in the page
+    let arrive = () => {};
+    jest
+      .spyOn(Font, 'loadAsync')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)))
+      .mockResolvedValue(undefined);
+    const first = loadIconFonts(['simple-line-icon']);
+    const done = jest.fn();
+    const second = loadIconFonts(['simple-line-icon']).then(done);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).not.toHaveBeenCalled();
+    arrive();
+    await Promise.all([first, second]);
+    expect(done).toHaveBeenCalled();
+  });
+
   it('gives up waiting for a slow font', async () => {
     jest.useFakeTimers();
     jest.spyOn(Font, 'loadAsync').mockReturnValue(new Promise(() => {}));

@@ -8,7 +8,8 @@ import { shrinkResponsive } from '@/helpers/text';
 import type { OfferInstance } from '@/store';
 import { colors } from '@/theme';
 
-import { Badge, InsetDivider } from '../display';
+import { Badge } from '../display/Badge';
+import { Divider as InsetDivider } from '../display/InsetDivider';
 import { Thumbnail } from '../media/Thumbnail';
 import { Subtitle2, Subtitle4, Subtitle6 } from '../Text';
 import { SpacedTicketUsername, TicketOfferStatus } from '../tickets';

@@ -1,4 +1,5 @@
-import { LinearProgress } from '@rneui/themed';
+// the themed component (its default export), from its own module: only onboarding draws it
+import ThemedProgress from '@rneui/themed/dist/LinearProgress';
 import type { ComponentType, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -58,7 +59,7 @@ export function ProgressBar({ currentScreen }: { currentScreen: number }) {
       accessibilityLabel={`Step ${currentScreen} of ${PROGRESS_STEPS}`}
       testID="onboarding-progress"
     >
-      <LinearProgress
+      <ThemedProgress
         variant="determinate"
         value={Math.min(1, Math.max(0, currentScreen / PROGRESS_STEPS))}
         color={colors.primary}

@@ -1,4 +1,5 @@
-import { ListItem } from '@rneui/themed';
+// the themed component (its default export), from its own module: no start screen draws it
+import ListItem from '@rneui/themed/dist/ListItem';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
 

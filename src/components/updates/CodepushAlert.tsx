@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, ButtonLink } from '@/components/buttons';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { ButtonLink } from '@/components/buttons/ButtonLink';
 import { BottomSheet } from '@/components/overlays/BottomSheet';
 import { Body } from '@/components/Text';
 import { reportError } from '@/helpers/crashReports';

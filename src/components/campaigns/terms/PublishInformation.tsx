@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nFormatter } from '@/helpers/numbers';
-import { capitalizeFirstLetterInArray, fullLanguage } from '@/helpers/text';
+import { fullLanguage } from '@/helpers/languageNames';
+import { capitalizeFirstLetterInArray } from '@/helpers/text';
 import type { TimeTableInstance } from '@/store';
 import { colors, getShadowStyle } from '@/theme';
 

@@ -6,7 +6,7 @@ import { Screen } from '@/components/screen';
 import { config } from '@/config';
 import { CallToAddInstagram, CardTitle } from '@/components/dashboard';
 import { WASupport } from '@/components/media';
-import { useDrawnAfterPaint } from '@/components/hooks';
+import { useDrawnAfterPaint } from '@/components/hooks/useDrawnAfterPaint';
 import { CodepushAlert } from '@/components/updates/CodepushAlert';
 import { reportError } from '@/helpers/crashReports';
 import { BottomTabs, type NavigationComponentProps, openScreen, selectTab } from '@/navigation';

@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { CampaignAd } from '@/api/campaignLists';
-import { TabBar } from '@/components/bars';
+import { TabBar } from '@/components/bars/TabBar';
+import { lazyComponent } from '@/components/lazyComponent';
 import { WASupport } from '@/components/media/WASupport';
 import { Screen } from '@/components/screen';
 import { BottomTabs, currentNavComponent, hiddenTopBar, openScreen, selectTab } from '@/navigation';
@@ -18,11 +19,13 @@ import { Screens } from '../../names';
 import { firstUnansweredStep } from './helpers';
 import { AllAds, InvitedAds, MostPaidAds, MyCategoryAds, MyCountryAds } from './lists';
 import { TopBar } from './sections/TopBar';
-import {
-  type RemainingProfile,
-  UserRemainingStepsOverlay,
-} from './sections/UserRemainingStepsOverlay';
+import type { RemainingProfile } from './sections/UserRemainingStepsOverlay';
 import { initialFilter, type ListFilter, type OpenAdScreen } from './types';
+
+// shown only to a user with accounts still to complete: its code is fetched when it shows
+const UserRemainingStepsOverlay = lazyComponent(() =>
+  import('./sections/UserRemainingStepsOverlay').then((m) => m.UserRemainingStepsOverlay),
+);
 
 /** How long after the Explorer is created an account-less user is sent to onboarding. */
 export const NO_ACCOUNT_CHECK_MS = 2000;

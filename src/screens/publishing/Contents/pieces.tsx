@@ -7,7 +7,8 @@ import { Thumbnail } from '@/components/media';
 import { Body } from '@/components/Text';
 import type { MediaLike, Size } from '@/helpers/media';
 import { EmptySchedule } from '@/images/EmptySchedule';
-import { colors, InstagramAddPostIcon, InstagramAddStoryIcon } from '@/theme';
+import { colors } from '@/theme';
+import { InstagramAddPostIcon, InstagramAddStoryIcon } from '@/theme/InstagramIcons';
 
 import { ActionNames, type ContentDay, type ListedContent } from './helpers';
 

@@ -9,7 +9,7 @@ import {
 
 import { BadgeAlert } from '@/components/dashboard';
 import { KitIcon } from '@/components/KitIcon';
-import { OverlayBase } from '@/components/overlays';
+import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { Headline2, Subtitle2, Subtitle4 } from '@/components/Text';
 import { PitchharborMark } from '@/images/PitchharborWordmark';
 import { colors, getShadowStyle } from '@/theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { CampaignAd } from '@/api/campaignLists';
 import { Subtitle2 } from '@/components/Text';
-import { EmptyScreen } from '@/components/display';
+import { EmptyScreen } from '@/components/display/EmptyScreen';
 import { ErrorView, PagedList } from '@/components/screen';
 import { EmptyCampaigns } from '@/images/EmptyCampaigns';
 import { colors } from '@/theme';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1 } from '@/components/Text';
-import { OverlayBase } from '@/components/overlays';
+import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { colors } from '@/theme';
 
 import type { RestrictKind } from '../types';

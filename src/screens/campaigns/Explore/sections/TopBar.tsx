@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '@/components/KitIcon';
 import { Subtitle1, Subtitle2 } from '@/components/Text';
-import { Divider } from '@/components/display';
+import { Divider } from '@/components/display/Divider';
 import { SearchBox } from '@/components/inputs/SearchBox';
-import { BottomSheet } from '@/components/overlays';
+import { BottomSheet } from '@/components/overlays/BottomSheet';
 import { colors, getShadowStyle } from '@/theme';
 
 import { type ListFilter, ListTypes } from '../types';

@@ -1,4 +1,4 @@
-import { ActionButton } from '@/components/buttons';
+import { ActionButton } from '@/components/buttons/ActionButton';
 import { colors } from '@/theme';
 
 import { Notice, noticeStyles } from './Notice';

@@ -1,4 +1,5 @@
-import { ActionButton, ButtonLink } from '@/components/buttons';
+import { ActionButton } from '@/components/buttons/ActionButton';
+import { ButtonLink } from '@/components/buttons/ButtonLink';
 import { colors } from '@/theme';
 
 import { Notice, noticeStyles } from './Notice';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OverlayBase } from '@/components/overlays';
+import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { Headline2, Headline4, Subtitle2 } from '@/components/Text';
 import { InvitationsIllustration } from '@/images/InvitationsIllustration';
 import { colors } from '@/theme';
