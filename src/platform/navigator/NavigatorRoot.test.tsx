@@ -161,6 +161,40 @@ describe('navigator renderer', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
+  it('redraws only the tabs of the bar whose focus or options changed', async () => {
+    const engine = setup();
+    const drawn: string[] = [];
+    const icon = (text: string) => () => {
+      drawn.push(text);
+      return null;
+    };
+    await act(() =>
+      engine.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'bottomTabs',
+            children: ['Home', 'Explorer', 'Inbox'].map((text) => ({
+              stack: {
+                id: `stack-${text}`,
+                children: [screenLayout(text)],
+                options: { bottomTab: { text, icon: icon(text) } },
+              },
+            })),
+          },
+        },
+      }),
+    );
+    drawn.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
+    expect(drawn.sort()).toEqual(['Explorer', 'Home']);
+    expect(screen.getByRole('tab', { name: 'Explorer' })).toBeSelected();
+
+    drawn.length = 0;
+    act(() => void engine.mergeOptions('stack-Inbox', { bottomTab: { badge: '3' } }));
+    expect(drawn).toEqual(['Inbox']);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
   it('draws a tab badge merged onto its stack, and none for an empty text', async () => {
     const engine = setup();
     await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['inbox', 'Inbox']) }));

@@ -426,58 +426,87 @@ function TabBar({ node, ctx }: { node: TabsNode; ctx: Context }) {
         },
       ]}
     >
-      {node.children.map((child, index) => {
-        const tab: NonNullable<Options['bottomTab']> =
-          ctx.engine.resolvedOptions(child).bottomTab ?? {};
-        const focused = index === node.selectedIndex;
-        const iconColor = focused
-          ? (tab.selectedIconColor ?? ctx.colors.tabIconSelected)
-          : (tab.iconColor ?? ctx.colors.tabIcon);
-        const textColor = focused
-          ? (tab.selectedTextColor ?? tab.selectedIconColor ?? ctx.colors.tabIconSelected)
-          : (tab.textColor ?? tab.iconColor ?? ctx.colors.tabIcon);
-        const showText = mode === 'alwaysShow' || (mode === 'showWhenActive' && focused);
-        return (
-          <Pressable
-            key={child.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.text}
-            aria-selected={focused}
-            testID={tab.testID}
-            style={styles.tab}
-            onPress={() => ctx.engine.selectTab(node, index)}
-          >
-            <View
-              style={{
-                paddingTop: tab.iconInsets?.top ?? 0,
-                paddingBottom: tab.iconInsets?.bottom ?? 0,
-                paddingLeft: tab.iconInsets?.left ?? 0,
-                paddingRight: tab.iconInsets?.right ?? 0,
-              }}
-            >
-              <TabIconView icon={tab.icon} color={iconColor} focused={focused} />
-              {tab.badge ? (
-                <View
-                  testID={tab.testID ? `${tab.testID}-badge` : undefined}
-                  style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#E53935' }]}
-                >
-                  <Text style={styles.badgeText} numberOfLines={1}>
-                    {tab.badge}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-            {showText && tab.text ? (
-              <Text style={[styles.tabText, { color: textColor }]} numberOfLines={1}>
-                {tab.text}
-              </Text>
-            ) : null}
-          </Pressable>
-        );
-      })}
+      {node.children.map((child, index) => (
+        <TabItem
+          key={child.key}
+          // the engine keeps a node's merged options while they are unchanged
+          tab={ctx.engine.resolvedOptions(child).bottomTab}
+          focused={index === node.selectedIndex}
+          mode={mode}
+          colors={ctx.colors}
+          engine={ctx.engine}
+          tabs={node}
+          index={index}
+        />
+      ))}
     </View>
   );
 }
+
+const noTab: NonNullable<Options['bottomTab']> = {};
+
+/** One tab of the bar; drawn again only when its options, focus or colours change. */
+const TabItem = memo(function TabItem({
+  tab = noTab,
+  focused,
+  mode,
+  colors,
+  engine,
+  tabs,
+  index,
+}: {
+  tab: Options['bottomTab'];
+  focused: boolean;
+  mode: NonNullable<NonNullable<Options['bottomTabs']>['titleDisplayMode']>;
+  colors: NavigatorColors;
+  engine: NavigatorEngine;
+  tabs: TabsNode;
+  index: number;
+}) {
+  const iconColor = focused
+    ? (tab.selectedIconColor ?? colors.tabIconSelected)
+    : (tab.iconColor ?? colors.tabIcon);
+  const textColor = focused
+    ? (tab.selectedTextColor ?? tab.selectedIconColor ?? colors.tabIconSelected)
+    : (tab.textColor ?? tab.iconColor ?? colors.tabIcon);
+  const showText = mode === 'alwaysShow' || (mode === 'showWhenActive' && focused);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={tab.text}
+      aria-selected={focused}
+      testID={tab.testID}
+      style={styles.tab}
+      onPress={() => engine.selectTab(tabs, index)}
+    >
+      <View
+        style={{
+          paddingTop: tab.iconInsets?.top ?? 0,
+          paddingBottom: tab.iconInsets?.bottom ?? 0,
+          paddingLeft: tab.iconInsets?.left ?? 0,
+          paddingRight: tab.iconInsets?.right ?? 0,
+        }}
+      >
+        <TabIconView icon={tab.icon} color={iconColor} focused={focused} />
+        {tab.badge ? (
+          <View
+            testID={tab.testID ? `${tab.testID}-badge` : undefined}
+            style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#E53935' }]}
+          >
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {tab.badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {showText && tab.text ? (
+        <Text style={[styles.tabText, { color: textColor }]} numberOfLines={1}>
+          {tab.text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
 
 function TabIconView({
   icon,

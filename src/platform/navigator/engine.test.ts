@@ -249,6 +249,33 @@ describe('navigator model', () => {
     expect(engine.mergeOptions('nobody', { topBar: { visible: false } })).toBe(false);
   });
 
+  it.each([
+    [
+      "the screen's",
+      (e: NavigatorEngine) => e.mergeOptions('home', { topBar: { visible: false } }),
+    ],
+    ["its stack's", (e: NavigatorEngine) => e.mergeOptions('Main', { topBar: { visible: false } })],
+    ['the default', (e: NavigatorEngine) => e.setDefaultOptions({ topBar: { visible: false } })],
+    [
+      'the replaced default',
+      (e: NavigatorEngine) =>
+        void (e.defaultOptions = { topBar: { title: { color: 'black' }, visible: false } }),
+    ],
+  ])('keeps merged options until %s options change, then merges again', async (_, change) => {
+    const { engine } = setup();
+    engine.setDefaultOptions({ topBar: { title: { color: 'black' } } });
+    await engine.setRoot({ root: stack('Main', screen('Home', 'home')) });
+    const home = engine.find('home') as ComponentNode;
+    const before = engine.resolvedOptions(home);
+    expect(engine.resolvedOptions(home)).toBe(before);
+    expect(before.topBar?.visible).toBeUndefined();
+    change(engine);
+    expect(engine.resolvedOptions(home).topBar).toEqual({
+      title: { color: 'black' },
+      visible: false,
+    });
+  });
+
   it('selects tabs by merged options and reports the switch, then the screens', async () => {
     const { engine, log } = setup();
     await tabsRoot(engine);

@@ -104,6 +104,10 @@ export function visibleLeaf(node: LayoutNode): ComponentNode | undefined {
   return current;
 }
 
+function sameRecords(a: readonly Options[], b: readonly Options[]): boolean {
+  return a.length === b.length && a.every((record, i) => record === b[i]);
+}
+
 function topOf(node: LayoutNode): LayoutNode {
   let current = node;
   while (current.parent) current = current.parent;
@@ -136,6 +140,8 @@ export class NavigatorEngine {
   readonly modals: LayoutNode[] = [];
   readonly overlays: LayoutNode[] = [];
   defaultOptions: Options = {};
+  /** Each node's last merged options, with the records they were merged from (node first). */
+  private readonly merged = new WeakMap<LayoutNode, { chain: Options[]; options: Options }>();
 
   /** Popped screens whose id still resolves to their stack until the pop is drawn. */
   private leaving: ComponentNode[] = [];
@@ -402,12 +408,20 @@ export class NavigatorEngine {
     return best ?? fallback;
   }
 
-  /** Effective options of a node: defaults, then every enclosing layout, then its own. */
+  /**
+   * Effective options of a node: defaults, then every enclosing layout, then its own. Options
+   * are replaced, never changed in place, so the merge is kept while every record it was made of
+   * is still the one in force; the result is shared and must not be changed.
+   */
   resolvedOptions(node: LayoutNode): Options {
     const chain: Options[] = [];
     for (let n: LayoutNode | null = node; n; n = n.parent) chain.push(n.options);
     chain.push(this.defaultOptions);
-    return mergeOptions(...chain.reverse());
+    const kept = this.merged.get(node);
+    if (kept && sameRecords(kept.chain, chain)) return kept.options;
+    const options = mergeOptions(...[...chain].reverse());
+    this.merged.set(node, { chain, options });
+    return options;
   }
 
   /** Components on screen now: the visible one of the top modal or root, then the overlays. */
