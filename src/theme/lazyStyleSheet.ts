@@ -1,0 +1,2 @@
+// Only the browser build compiles styles on their first read (lazyStyleSheet.web.ts).
+export {};
