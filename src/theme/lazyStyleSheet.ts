@@ -1,2 +1,0 @@
-// Only the browser build compiles styles on their first read (lazyStyleSheet.web.ts).
-export {};
