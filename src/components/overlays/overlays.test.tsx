@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Overlay, type OverlayProps } from '@rneui/themed';
+import { Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppThemeProvider } from '@/theme';
 
@@ -91,6 +92,33 @@ describe('OverlayBase', () => {
       maxWidth: '90%',
       borderRadius: 12,
     });
+  });
+});
+
+describe('OverlayBase draws as the kit overlay it replaces', () => {
+  // the kit's overlay as the frame used it: the box's width limits before the caller's style
+  const box = { minWidth: '70%', maxWidth: '90%', borderRadius: 7, justifyContent: 'center' };
+  const parts = ['RNE__Overlay__backdrop', 'RNE__Overlay__Container', 'RNE__Overlay'];
+  const drawn = () =>
+    parts.map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style) as object);
+
+  it.each([
+    ['plain', {}],
+    ['full screen', { fullScreen: true }],
+    ['styled', { overlayStyle: { padding: 0 }, backdropStyle: { backgroundColor: 'red' } }],
+  ])('%s', (_, props: Partial<OverlayProps>) => {
+    draw(
+      <Overlay
+        isVisible
+        {...props}
+        overlayStyle={[box as ViewStyle, props.overlayStyle]}
+        ModalComponent={Modal}
+      />,
+    );
+    const kit = drawn();
+    screen.unmount();
+    draw(<OverlayBase visible {...props} />);
+    expect(drawn()).toEqual(kit);
   });
 });
 
