@@ -195,6 +195,28 @@ describe('navigator renderer', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
+  it('a tab switch draws again only the tabs whose screens or options changed', async () => {
+    const engine = setup();
+    await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
+    // a screen's frame and top bar read its options each time they are drawn
+    const read = jest.spyOn(engine, 'resolvedOptions');
+    const readsOf = (id: string) => read.mock.calls.filter(([node]) => node.id === id).length;
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    read.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
+    // Home, unchanged, is looked at once and not drawn again
+    expect(readsOf('home')).toBe(1);
+
+    read.mockClear();
+    await act(() => engine.push('home', screenLayout('ad')));
+    expect(readsOf('home')).toBeGreaterThan(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByText('ad: 0')).toBeOnTheScreen();
+    read.mockRestore();
+  });
+
   it('draws a tab badge merged onto its stack, and none for an empty text', async () => {
     const engine = setup();
     await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['inbox', 'Inbox']) }));

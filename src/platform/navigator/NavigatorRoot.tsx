@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -98,7 +99,11 @@ export function NavigatorView({
   onError?: (error: unknown) => void;
 }) {
   const version = useSyncExternalStore(engine.subscribe, engine.getVersion, engine.getVersion);
-  const ctx: Context = { engine, animations, colors, onError };
+  // one context while its parts stay, so a tab whose layout did not change is not drawn again
+  const ctx = useMemo<Context>(
+    () => ({ engine, animations, colors, onError }),
+    [engine, animations, colors, onError],
+  );
 
   useEffect(() => engine.attachHost(), [engine]);
 
@@ -242,7 +247,7 @@ function TabsView({ node, ctx }: { node: TabsNode; ctx: Context }) {
             style={[styles.fill, index !== node.selectedIndex && styles.hidden]}
           >
             {shown.has(child.key) || index === node.selectedIndex ? (
-              <LayoutView node={child} ctx={ctx} />
+              <TabContent node={child} ctx={ctx} drawnFrom={drawnFrom(ctx.engine, child)} />
             ) : null}
           </View>
         ))}
@@ -251,6 +256,36 @@ function TabsView({ node, ctx }: { node: TabsNode; ctx: Context }) {
     </View>
   );
 }
+
+/**
+ * What a tab's layout is drawn from: its screens in order and the options each one resolves to
+ * (the engine keeps a merged record while its sources are unchanged).
+ */
+function drawnFrom(engine: NavigatorEngine, node: StackNode | ComponentNode): readonly unknown[] {
+  if (node.type === 'Component') return [node, engine.resolvedOptions(node)];
+  return node.children.flatMap((child) => [child, engine.resolvedOptions(child)]);
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/** A tab's layout, drawn again only when what it is drawn from changed. */
+const TabContent = memo(
+  function TabContent({
+    node,
+    ctx,
+  }: {
+    node: LayoutNode;
+    ctx: Context;
+    drawnFrom: readonly unknown[];
+  }) {
+    return <LayoutView node={node} ctx={ctx} />;
+  },
+  (before, after) =>
+    before.node === after.node &&
+    before.ctx === after.ctx &&
+    sameItems(before.drawnFrom, after.drawnFrom),
+);
 
 function ScreenFrame({
   node,
