@@ -16,8 +16,9 @@ import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 import { frames } from '../frames';
 import type { ModalComponent } from './types';
 
-// React Native Web's modal, with one change: a modal takes the focus once the frame that draws it
-// is painted, not while it is drawn, so opening one never forces a layout before the paint.
+// React Native Web's modal, with two changes: a modal takes the focus once the frame that draws it
+// is painted, not while it is drawn, so opening one never forces a layout before the paint; and
+// a modal that was never shown draws nothing (no layer of its own on the page).
 
 type Activate = (active: boolean) => void;
 
@@ -147,6 +148,10 @@ export const Modal = forwardRef<View, ModalProps>(function Modal(
     (onShow as (() => void) | undefined)?.();
   }, [id, onShow]);
   useEffect(() => () => close(id), [id]);
+  // a modal never shown yet draws nothing, not even its empty layer on the page
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
 
   return (
     <ModalPortal>
