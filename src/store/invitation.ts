@@ -22,7 +22,12 @@ export const InvitationStatus = {
 } as const;
 export type InvitationStatusValue = (typeof InvitationStatus)[keyof typeof InvitationStatus];
 
-const OPEN: readonly string[] = [InvitationStatus.Pending, InvitationStatus.Seen];
+/** The statuses of an invitation that can still be answered. */
+export const OPEN_INVITATION_STATUSES: readonly string[] = [
+  InvitationStatus.Pending,
+  InvitationStatus.Seen,
+];
+const OPEN = OPEN_INVITATION_STATUSES;
 
 export const InvitationModel = types
   .model('InvitationModel', {
