@@ -2,6 +2,7 @@ import { getSnapshot, type IMSTMap, type Instance, type SnapshotIn, types } from
 
 import { getInvitation, seeInvitation } from '@/api/services/invitations';
 
+import { recordMap } from './recordMap';
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
 import { CampaignModel, type CampaignSnapshotIn } from './campaign';
 import { answerList, answerRecord, checkBeforeStoring, checked, putRecord } from './checked';
@@ -66,7 +67,7 @@ export const Invitation = InvitationModel;
 export type InvitationInstance = Instance<typeof InvitationModel>;
 export type InvitationSnapshotIn = SnapshotIn<typeof InvitationModel>;
 
-export const Invitations = types.map(InvitationModel);
+export const Invitations = recordMap(InvitationModel);
 
 /** An invitation as the server sends it, maybe with its ad and brand nested. */
 export interface InvitationRecord {
