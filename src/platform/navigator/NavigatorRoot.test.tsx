@@ -189,6 +189,11 @@ describe('navigator renderer', () => {
     expect(drawn.sort()).toEqual(['Explorer', 'Home']);
     expect(screen.getByRole('tab', { name: 'Explorer' })).toBeSelected();
 
+    // the app switches tabs by merged options
+    drawn.length = 0;
+    act(() => void engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 2 } }));
+    expect(drawn.sort()).toEqual(['Explorer', 'Inbox']);
+
     drawn.length = 0;
     act(() => void engine.mergeOptions('stack-Inbox', { bottomTab: { badge: '3' } }));
     expect(drawn).toEqual(['Inbox']);
@@ -207,6 +212,11 @@ describe('navigator renderer', () => {
     read.mockClear();
     fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
     // Home, unchanged, is looked at once and not drawn again
+    expect(readsOf('home')).toBe(1);
+    // nor when the app switches tabs by merged options
+    act(() => void engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 0 } }));
+    read.mockClear();
+    act(() => void engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 1 } }));
     expect(readsOf('home')).toBe(1);
 
     read.mockClear();

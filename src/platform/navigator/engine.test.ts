@@ -276,6 +276,18 @@ describe('navigator model', () => {
     });
   });
 
+  it('a tab switch by merged options keeps the merged options; merged values replace them', async () => {
+    const { engine } = setup();
+    await tabsRoot(engine);
+    const home = engine.find('home') as ComponentNode;
+    const before = engine.resolvedOptions(home);
+    engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 1 } });
+    expect(engine.resolvedOptions(home)).toBe(before);
+    engine.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 0, visible: false } });
+    expect(engine.resolvedOptions(home).bottomTabs).toEqual({ visible: false });
+    expect((engine.find('bottomTabs') as TabsNode).selectedIndex).toBe(0);
+  });
+
   it('selects tabs by merged options and reports the switch, then the screens', async () => {
     const { engine, log } = setup();
     await tabsRoot(engine);

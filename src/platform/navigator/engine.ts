@@ -1,4 +1,4 @@
-import { mergeOptions } from './merge';
+import { holdsValues, mergeOptions } from './merge';
 import {
   type BottomTabSelectedEvent,
   type ComponentEvent,
@@ -340,7 +340,9 @@ export class NavigatorEngine {
         index = node.children.findIndex((child) => child.id === currentTabId);
       }
       if (index !== undefined) this.select(node, index);
-      node.options = mergeOptions(node.options, { ...rest, bottomTabs: tabsRest });
+      const kept = { ...rest, bottomTabs: tabsRest };
+      // a bare tab switch leaves the options record as it is, so merges made from it stay
+      if (holdsValues(kept)) node.options = mergeOptions(node.options, kept);
     } else {
       node.options = mergeOptions(node.options, options);
     }

@@ -6,6 +6,13 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** Whether merging `record` could change anything: some value in it, at any depth, is defined. */
+export function holdsValues(record: Record<string, unknown>): boolean {
+  return Object.values(record).some(
+    (value) => value !== undefined && (!isPlainObject(value) || holdsValues(value)),
+  );
+}
+
 /** Deep merge of option records into a new record; later sources win, undefined is skipped. */
 export function mergeOptions<T extends object>(...sources: (T | undefined)[]): T {
   const out: Record<string, unknown> = {};
