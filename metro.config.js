@@ -3,7 +3,8 @@
 // fonts are cut down to the glyphs the app draws; on web, the libraries that take react-native-web's
 // whole index get only the names they read (scripts/reactNativeWebNamed.js); the web page loads
 // the screens' common chunk with the first screen chunk, not at start, and its index as a few
-// scripts (scripts/webExport.js).
+// scripts (scripts/webExport.js); the web build leaves out axios's fetch adapter, which a browser
+// never picks (scripts/axiosWithoutFetch.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +17,8 @@ const kitIndex = join(__dirname, 'src/theme/kitIndex.js');
 const vectorIcons = `${sep}@expo${sep}vector-icons${sep}`;
 const kitBase = `${sep}@rneui${sep}base${sep}`;
 const webIndexNamed = join(__dirname, 'scripts/reactNativeWebNamed.js');
+const axiosAdapters = join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+const axiosWithoutFetch = join(__dirname, 'scripts/axiosWithoutFetch.js');
 // libraries that take react-native-web's whole index for a few names (a namespace import or a
 // require, which Babel points at the index)
 const webIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
@@ -47,6 +50,9 @@ module.exports = async () => {
       wholeIndexUsers.some((name) => origin.includes(name))
     ) {
       return { type: 'sourceFile', filePath: webIndexNamed };
+    }
+    if (platform === 'web' && moduleName === './fetch.js' && origin.endsWith(axiosAdapters)) {
+      return { type: 'sourceFile', filePath: axiosWithoutFetch };
     }
     if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: kitLookup };

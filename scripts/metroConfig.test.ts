@@ -125,4 +125,67 @@ describe('the build', () => {
       );
     });
   });
+
+  describe("axios's fetch adapter", () => {
+    const stub = join(root, 'scripts', 'axiosWithoutFetch.js');
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
+      );
+
+    it('is left out on web only', () => {
+      const adapters = from('axios/lib/adapters/adapters.js');
+      expect(resolve(adapters, './fetch.js', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: stub,
+      });
+      expect(resolve(adapters, './fetch.js', 'ios')).toBe('upstream');
+      expect(resolve(adapters, './xhr.js', 'web')).toBe('upstream');
+      expect(resolve(from('axios/lib/helpers/null.js'), './fetch.js', 'web')).toBe('upstream');
+    });
+
+    it("is never chosen in a browser: axios's default list picks XMLHttpRequest", () => {
+      const global = globalThis as { XMLHttpRequest?: unknown };
+      global.XMLHttpRequest = class {};
+      try {
+        jest.isolateModules(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          const axios = require(join(modules, 'axios/dist/browser/axios.cjs')) as {
+            defaults: { adapter: string[] };
+            getAdapter: (list: unknown) => unknown;
+          };
+          const xhr = axios.getAdapter('xhr');
+          expect(axios.defaults.adapter).toEqual(['xhr', 'http', 'fetch']);
+          expect(axios.getAdapter(axios.defaults.adapter)).toBe(xhr);
+        });
+      } finally {
+        delete global.XMLHttpRequest;
+      }
+    });
+
+    it('is named by no one: the app takes the default list, no library it bundles uses axios', () => {
+      const naming = walk(join(root, 'src'))
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .filter((file) => /adapter/i.test(readFileSync(file, 'utf8')));
+      expect(naming.map((file) => file.slice(root.length + 1))).toEqual([
+        join('src', 'api', 'transport.ts'),
+      ]);
+      const transport = readFileSync(join(root, 'src', 'api', 'transport.ts'), 'utf8');
+      expect([...transport.matchAll(/getAdapter\(([^)]*)\)/g)].map((m) => m[1])).toEqual([
+        "client.defaults.adapter ?? ['xhr', 'http', 'fetch']",
+      ]);
+      expect(transport).not.toMatch(/adapter:/);
+      const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+        dependencies: Record<string, string>;
+      };
+      const takers = Object.keys(app.dependencies).filter((name) => {
+        const pkg = JSON.parse(readFileSync(join(modules, name, 'package.json'), 'utf8')) as {
+          dependencies?: object;
+          peerDependencies?: object;
+        };
+        return 'axios' in { ...pkg.dependencies, ...pkg.peerDependencies };
+      });
+      expect(takers).toEqual([]);
+    });
+  });
 });
