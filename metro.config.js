@@ -4,7 +4,8 @@
 // whole index get only the names they read (scripts/reactNativeWebNamed.js); the web page loads
 // the screens' common chunk with the first screen chunk, not at start, and its index as a few
 // scripts (scripts/webExport.js); the web build leaves out axios's fetch adapter, which a browser
-// never picks (scripts/axiosWithoutFetch.js).
+// never picks (scripts/axiosWithoutFetch.js), and gives the kit a colour helper with only the calls
+// it makes (src/theme/kitColor.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,6 +14,7 @@ const { buildSubsets, readTable, tableDir } = require('./scripts/iconGlyphs');
 const { withWebExport } = require('./scripts/webExport');
 
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
+const kitColor = join(__dirname, 'src/theme/kitColor.js');
 const kitIndex = join(__dirname, 'src/theme/kitIndex.js');
 const vectorIcons = `${sep}@expo${sep}vector-icons${sep}`;
 const kitBase = `${sep}@rneui${sep}base${sep}`;
@@ -53,6 +55,9 @@ module.exports = async () => {
     }
     if (platform === 'web' && moduleName === './fetch.js' && origin.endsWith(axiosAdapters)) {
       return { type: 'sourceFile', filePath: axiosWithoutFetch };
+    }
+    if (platform === 'web' && moduleName === 'color' && origin.includes(kitBase)) {
+      return { type: 'sourceFile', filePath: kitColor };
     }
     if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: kitLookup };

@@ -48,6 +48,16 @@ describe('the build', () => {
     });
   });
 
+  it("gives the kit's colour calls the stand-in on web only (src/theme/kitColor.test.ts)", () => {
+    const kitColor = { type: 'sourceFile', filePath: join(root, 'src', 'theme', 'kitColor.js') };
+    for (const origin of ['@rneui/base/dist/Icon/Icon.js', '@rneui/base/dist/helpers/index.js']) {
+      expect(resolve(from(origin), 'color', 'web')).toEqual(kitColor);
+      expect(resolve(from(origin), 'color', 'android')).toBe('upstream');
+    }
+    expect(resolve(from('@rneui/base/dist/Icon/Icon.js'), 'color-string', 'web')).toBe('upstream');
+    expect(resolve(from('chalk/source/index.js'), 'color', 'web')).toBe('upstream');
+  });
+
   it("serves each registered family's font cut down, and leaves other requests alone", () => {
     const font = resolve(
       from('@expo/vector-icons/build/MaterialIcons.js'),
