@@ -5,7 +5,8 @@
 // the screens' common chunk with the first screen chunk, not at start, and its index as a few
 // scripts (scripts/webExport.js); the web build leaves out axios's fetch adapter, which a browser
 // never picks (scripts/axiosWithoutFetch.js), and gives the kit a colour helper with only the calls
-// it makes (src/theme/kitColor.js).
+// it makes (src/theme/kitColor.js), and gives react-native-web's Animated neither its test mock nor
+// its SectionList, which nothing reads (scripts/animatedMock.js, scripts/animatedSectionList.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,6 +16,18 @@ const { withWebExport } = require('./scripts/webExport');
 
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
 const kitColor = join(__dirname, 'src/theme/kitColor.js');
+const webAnimated = join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedParts = {
+  './AnimatedMock': join(__dirname, 'scripts/animatedMock.js'),
+  './components/AnimatedSectionList': join(__dirname, 'scripts/animatedSectionList.js'),
+};
 const kitIndex = join(__dirname, 'src/theme/kitIndex.js');
 const vectorIcons = `${sep}@expo${sep}vector-icons${sep}`;
 const kitBase = `${sep}@rneui${sep}base${sep}`;
@@ -55,6 +68,9 @@ module.exports = async () => {
     }
     if (platform === 'web' && moduleName === './fetch.js' && origin.endsWith(axiosAdapters)) {
       return { type: 'sourceFile', filePath: axiosWithoutFetch };
+    }
+    if (platform === 'web' && animatedParts[moduleName] && origin.endsWith(webAnimated)) {
+      return { type: 'sourceFile', filePath: animatedParts[moduleName] };
     }
     if (platform === 'web' && moduleName === 'color' && origin.includes(kitBase)) {
       return { type: 'sourceFile', filePath: kitColor };

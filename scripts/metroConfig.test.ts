@@ -198,4 +198,52 @@ describe('the build', () => {
       expect(takers).toEqual([]);
     });
   });
+
+  describe("react-native-web's Animated", () => {
+    const animated = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+    const read = (path: string) => readFileSync(join(modules, ...path.split('/')), 'utf8');
+
+    it.each([
+      ['./AnimatedMock', 'animatedMock.js'],
+      ['./components/AnimatedSectionList', 'animatedSectionList.js'],
+    ])('gets %s in place of scripts/%s on web only', (request, stand) => {
+      expect(resolve(from(animated), request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', stand),
+      });
+      expect(resolve(from(animated), request, 'ios')).toBe('upstream');
+      expect(resolve(from(animated), './components/AnimatedFlatList', 'web')).toBe('upstream');
+    });
+
+    it('takes its mock only under NODE_ENV test, which no Metro build has', () => {
+      expect(read(animated)).toMatch(
+        /= Platform\.isTesting \? AnimatedMock : AnimatedImplementation;/,
+      );
+      const platform = read('react-native-web/dist/exports/Platform/index.js');
+      expect(/get isTesting\(\) \{([^}]*)\}/.exec(platform)?.[1]?.replace(/\s+/g, ' ')).toBe(
+        " if (process.env.NODE_ENV === 'test') { return true; ",
+      );
+      expect(read('react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js')).toMatch(
+        /^import .* from '\.\/AnimatedImplementation';$/m,
+      );
+    });
+
+    it('has its SectionList read by no one: the app and its libraries draw plain lists', () => {
+      const readers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
+              dir === modules
+              ? []
+              : readers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
+          return /Animated\.SectionList|AnimatedSectionList/.test(readFileSync(path, 'utf8'))
+            ? [path]
+            : [];
+        });
+      expect([...readers(join(root, 'src')), ...readers(modules)]).toEqual([]);
+    }, 120_000);
+  });
 });
