@@ -1,10 +1,92 @@
 // The colour helper the component kit calls, cut down to what it calls: a colour read from a CSS
 // string, then alpha(), darken(), lighten(), rgb(), string() and toString(), with the same results
-// as the kit's own `color` package (strings parsed and written by the same color-string). That
-// package converts between every colour model at load; the web build puts this module in its
-// place for the kit (metro.config.js), and kitColor.test.ts holds both to the same answers for the
-// calls the kit makes.
-const colorString = require('color-string');
+// as the kit's own `color` package (its strings read and written as its color-string does; colour
+// names looked up in react-native-web's table, which the page already holds). That package
+// converts between every colour model at load; the web build puts this module in its place for
+// the kit (metro.config.js), and kitColor.test.ts holds both to the same answers for the calls the
+// kit makes and for every colour name.
+const processColor = require('react-native-web/dist/exports/processColor').default;
+
+const within = (num, min, max) => Math.min(Math.max(min, num), max);
+// color-string's patterns
+const RGB =
+  /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|\/]\s*([+-]?[\d\.]+)(%?)\s*)?\)$/;
+const PERCENT =
+  /^rgba?\(\s*([+-]?[\d\.]+)\%\s*,?\s*([+-]?[\d\.]+)\%\s*,?\s*([+-]?[\d\.]+)\%\s*(?:[,|\/]\s*([+-]?[\d\.]+)(%?)\s*)?\)$/;
+const HSL =
+  /^hsla?\(\s*([+-]?(?:\d{0,3}\.)?\d+)(?:deg)?\s*,?\s*([+-]?[\d\.]+)%\s*,?\s*([+-]?[\d\.]+)%\s*(?:[,|\/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+const HWB =
+  /^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d\.]+)%\s*,\s*([+-]?[\d\.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+
+const alphaOf = (match) =>
+  match[4] ? (match[5] ? parseFloat(match[4]) * 0.01 : parseFloat(match[4])) : 1;
+
+/** [r, g, b, a] of a hex, rgb(a) or named colour, or null. */
+function readRgb(string) {
+  let match;
+  let rgb;
+  if ((match = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i.exec(string))) {
+    rgb = [0, 2, 4].map((i) => parseInt(match[1].slice(i, i + 2), 16));
+    rgb.push(match[2] ? parseInt(match[2], 16) / 255 : 1);
+  } else if ((match = /^#([a-f0-9]{3,4})$/i.exec(string))) {
+    const digits = match[1];
+    rgb = [0, 1, 2].map((i) => parseInt(digits[i] + digits[i], 16));
+    rgb.push(digits[3] ? parseInt(digits[3] + digits[3], 16) / 255 : 1);
+  } else if ((match = RGB.exec(string))) {
+    rgb = [1, 2, 3].map((i) => parseInt(match[i], 0)).concat(alphaOf(match));
+  } else if ((match = PERCENT.exec(string))) {
+    rgb = [1, 2, 3].map((i) => Math.round(parseFloat(match[i]) * 2.55)).concat(alphaOf(match));
+  } else if (/^\w+$/.test(string)) {
+    if (string === 'transparent') return [0, 0, 0, 0];
+    // react-native-web's table knows one name more than CSS
+    const argb =
+      /^[a-z]+$/.test(string) && string !== 'burntsienna' ? processColor(string) : undefined;
+    if (argb == null) return null;
+    return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, 1];
+  } else {
+    return null;
+  }
+  return [
+    within(rgb[0], 0, 255),
+    within(rgb[1], 0, 255),
+    within(rgb[2], 0, 255),
+    within(rgb[3], 0, 1),
+  ];
+}
+
+/** [h, s|w, l|b, a] of an hsl(a) or hwb colour, or null. */
+function readHue(pattern, string) {
+  const match = pattern.exec(string);
+  if (!match) return null;
+  const alpha = parseFloat(match[4]);
+  return [
+    ((parseFloat(match[1]) % 360) + 360) % 360,
+    within(parseFloat(match[2]), 0, 100),
+    within(parseFloat(match[3]), 0, 100),
+    within(isNaN(alpha) ? 1 : alpha, 0, 1),
+  ];
+}
+
+/** The model and channels of a CSS colour string, or null. */
+function read(string) {
+  if (!string) return null;
+  const prefix = string.substring(0, 3).toLowerCase();
+  const model = prefix === 'hsl' || prefix === 'hwb' ? prefix : 'rgb';
+  const value = model === 'rgb' ? readRgb(string) : readHue(model === 'hsl' ? HSL : HWB, string);
+  return value && { model, value };
+}
+
+const WRITE = {
+  rgb: (c) =>
+    c.length < 4 || c[3] === 1
+      ? `rgb(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])})`
+      : `rgba(${Math.round(c[0])}, ${Math.round(c[1])}, ${Math.round(c[2])}, ${c[3]})`,
+  hsl: (c) =>
+    c.length < 4 || c[3] === 1
+      ? `hsl(${c[0]}, ${c[1]}%, ${c[2]}%)`
+      : `hsla(${c[0]}, ${c[1]}%, ${c[2]}%, ${c[3]})`,
+  hwb: (c) => `hwb(${c[0]}, ${c[1]}%, ${c[2]}%${c.length >= 4 && c[3] !== 1 ? `, ${c[3]}` : ''})`,
+};
 
 const clamp = (max) => (v) => Math.max(0, Math.min(max, v));
 const hue = (v) => ((v % 360) + 360) % 360;
@@ -109,7 +191,7 @@ function Color(value, model) {
     this.color = value.color.slice();
     this.valpha = value.valpha;
   } else if (typeof value === 'string') {
-    const parsed = colorString.get(value);
+    const parsed = read(value);
     if (parsed === null) throw new Error('Unable to parse color from string: ' + value);
     this.model = parsed.model;
     this.color = parsed.value.slice(0, 3);
@@ -147,7 +229,7 @@ Color.prototype = {
   string(places) {
     const rounded = this.round(typeof places === 'number' ? places : 1);
     const args = rounded.valpha === 1 ? rounded.color : rounded.color.concat(this.valpha);
-    return colorString.to[rounded.model](args);
+    return WRITE[rounded.model](args);
   },
   round(places) {
     const digits = Math.max(places || 0, 0);

@@ -68,6 +68,20 @@ function inputs(): (string | undefined)[] {
   return [...new Set([...literals, ...themes, ...forms]), undefined];
 }
 
+/** Colour names as the package knows them and as react-native-web's table (the stand-in's) does. */
+function names(): string[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const known = Object.keys(require('color-name') as object);
+  const table = readFileSync(
+    require.resolve('@react-native/normalize-colors', {
+      paths: [dirname(require.resolve('react-native-web/package.json'))],
+    }),
+    'utf8',
+  );
+  const web = [...table.matchAll(/case '(\w+)':/g)].map((m) => m[1]!);
+  return [...new Set([...known, ...web, 'White', 'RED', 'notacolour', '123', 'currentcolor'])];
+}
+
 describe("the kit's colour stand-in", () => {
   const chains = kitChains();
 
@@ -94,8 +108,19 @@ describe("the kit's colour stand-in", () => {
     },
   );
 
+  it('reads every colour name as the package does', () => {
+    const read = (colour: Colour, name: string) => {
+      try {
+        return run(colour(name), '.rgb().string()', 0);
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    for (const name of names()) expect([name, read(small, name)]).toEqual([name, read(real, name)]);
+  });
+
   it('refuses what the package refuses, with its message', () => {
-    for (const input of ['', 'not a colour', '#12', 'rgb(1,2)']) {
+    for (const input of ['', 'not a colour', '#12', 'rgb(1,2)', 'hsl(1, 2, 3)', 'hwb(1 2 3)']) {
       expect(() => small(input)).toThrow(
         (() => {
           try {
