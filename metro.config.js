@@ -6,7 +6,8 @@
 // scripts (scripts/webExport.js); the web build leaves out axios's fetch adapter, which a browser
 // never picks (scripts/axiosWithoutFetch.js), and gives the kit a colour helper with only the calls
 // it makes (src/theme/kitColor.js), and gives react-native-web's Animated neither its test mock nor
-// its SectionList, which nothing reads (scripts/animatedMock.js, scripts/animatedSectionList.js).
+// its SectionList, which nothing reads (scripts/animatedMock.js, scripts/animatedSectionList.js),
+// nor the icon families their unread Button (scripts/iconButton.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +17,7 @@ const { withWebExport } = require('./scripts/webExport');
 
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
 const kitColor = join(__dirname, 'src/theme/kitColor.js');
+const iconButton = join(__dirname, 'scripts/iconButton.js');
 const webAnimated = join(
   'react-native-web',
   'dist',
@@ -77,6 +79,9 @@ module.exports = async () => {
     }
     if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: kitLookup };
+    }
+    if (platform === 'web' && origin.includes(vectorIcons) && /\/icon-button$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: iconButton };
     }
     if (origin.includes(vectorIcons)) {
       const map = /\/glyphmaps\/(\w+)\.json$/.exec(moduleName)?.[1];

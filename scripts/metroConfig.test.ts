@@ -246,4 +246,44 @@ describe('the build', () => {
       expect([...readers(join(root, 'src')), ...readers(modules)]).toEqual([]);
     }, 120_000);
   });
+
+  describe("the icon families' Button", () => {
+    const iconButton = { type: 'sourceFile', filePath: join(root, 'scripts', 'iconButton.js') };
+    const FAMILIES = [
+      [
+        '@expo/vector-icons/build/createIconSet.js',
+        './vendor/react-native-vector-icons/lib/icon-button',
+      ],
+      [
+        '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
+        './icon-button',
+      ],
+    ];
+
+    it.each(FAMILIES)('%s asking for %s is given the stand-in on web only', (origin, request) => {
+      expect(resolve(from(origin), request, 'web')).toEqual(iconButton);
+      expect(resolve(from(origin), request, 'ios')).toBe('upstream');
+    });
+
+    it('is read by no one: no code that takes an icon family reads its Button', () => {
+      const files = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : files(path);
+          return /\.(js|ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+            ? [path]
+            : [];
+        });
+      const takers = [
+        ...files(join(root, 'src')),
+        ...files(join(modules, '@rneui')),
+        ...files(join(modules, '@react-navigation')),
+      ].filter((file) =>
+        /vector-icons|KitIcon|theme\/icons|getIconType/.test(readFileSync(file, 'utf8')),
+      );
+      expect(takers.length).toBeGreaterThan(10);
+      const readers = takers.filter((file) => /\.Button\b/.test(readFileSync(file, 'utf8')));
+      expect(readers.map((file) => file.slice(root.length + 1))).toEqual([]);
+    });
+  });
 });
