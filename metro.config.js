@@ -7,7 +7,8 @@
 // never picks (scripts/axiosWithoutFetch.js), and gives the kit a colour helper with only the calls
 // it makes (src/theme/kitColor.js), and gives react-native-web's Animated neither its test mock nor
 // its SectionList, which nothing reads (scripts/animatedMock.js, scripts/animatedSectionList.js),
-// nor the icon families their unread Button (scripts/iconButton.js).
+// nor the icon families their unread Button (scripts/iconButton.js), nor expo-modules-core its
+// uncalled uuid v5 (scripts/uuidV5.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,6 +19,8 @@ const { withWebExport } = require('./scripts/webExport');
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
 const kitColor = join(__dirname, 'src/theme/kitColor.js');
 const iconButton = join(__dirname, 'scripts/iconButton.js');
+const webUuid = join('expo-modules-core', 'src', 'uuid', 'index.web.ts');
+const uuidV5 = join(__dirname, 'scripts/uuidV5.js');
 const webAnimated = join(
   'react-native-web',
   'dist',
@@ -73,6 +76,13 @@ module.exports = async () => {
     }
     if (platform === 'web' && animatedParts[moduleName] && origin.endsWith(webAnimated)) {
       return { type: 'sourceFile', filePath: animatedParts[moduleName] };
+    }
+    if (
+      platform === 'web' &&
+      /^\.\/lib\/(v35|sha1)$/.test(moduleName) &&
+      origin.endsWith(webUuid)
+    ) {
+      return { type: 'sourceFile', filePath: uuidV5 };
     }
     if (platform === 'web' && moduleName === 'color' && origin.includes(kitBase)) {
       return { type: 'sourceFile', filePath: kitColor };

@@ -9,6 +9,10 @@ type Resolve = (
 
 const root = join(__dirname, '..');
 const modules = join(root, 'node_modules');
+const walkFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? walkFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 const from = (path: string) => ({
   originModulePath: join(modules, ...path.split('/')),
   resolveRequest: () => 'upstream',
@@ -138,10 +142,6 @@ describe('the build', () => {
 
   describe("axios's fetch adapter", () => {
     const stub = join(root, 'scripts', 'axiosWithoutFetch.js');
-    const walk = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-        entry.isDirectory() ? walk(join(dir, entry.name)) : [join(dir, entry.name)],
-      );
 
     it('is left out on web only', () => {
       const adapters = from('axios/lib/adapters/adapters.js');
@@ -174,7 +174,7 @@ describe('the build', () => {
     });
 
     it('is named by no one: the app takes the default list, no library it bundles uses axios', () => {
-      const naming = walk(join(root, 'src'))
+      const naming = walkFiles(join(root, 'src'))
         .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
         .filter((file) => /adapter/i.test(readFileSync(file, 'utf8')));
       expect(naming.map((file) => file.slice(root.length + 1))).toEqual([
@@ -285,5 +285,44 @@ describe('the build', () => {
       const readers = takers.filter((file) => /\.Button\b/.test(readFileSync(file, 'utf8')));
       expect(readers.map((file) => file.slice(root.length + 1))).toEqual([]);
     });
+  });
+
+  describe("expo-modules-core's uuid v5", () => {
+    const uuid = 'expo-modules-core/src/uuid/index.web.ts';
+
+    it.each(['./lib/v35', './lib/sha1'])('%s is left out on web only', (request) => {
+      expect(resolve(from(uuid), request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'uuidV5.js'),
+      });
+      expect(resolve(from(uuid), request, 'android')).toBe('upstream');
+      expect(resolve(from(uuid), './lib/bytesToUuid', 'web')).toBe('upstream');
+    });
+
+    it('is called by no one: the app and its libraries make no v5 uuid', () => {
+      const callers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            // the uuid package and expo-modules-core's own uuid define it
+            return ['uuid', 'expo-modules-core', '.cache'].includes(entry.name)
+              ? []
+              : callers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
+          return /uuidv5|uuid\.v5\b/.test(readFileSync(path, 'utf8')) ? [path] : [];
+        });
+      expect([...callers(join(root, 'src')), ...callers(modules)]).toEqual([]);
+      const core = join(modules, 'expo-modules-core', 'src');
+      const inside = walkFiles(core).filter(
+        (file) =>
+          !file.includes(`${sep}uuid${sep}`) &&
+          /uuidv5|uuid\.v5\b/.test(readFileSync(file, 'utf8')),
+      );
+      expect(inside.map((file) => file.slice(core.length + 1))).toEqual([
+        join('polyfill', 'dangerous-internal.ts'),
+        join('ts-declarations', 'global.ts'),
+      ]);
+    }, 120_000);
   });
 });
