@@ -3,12 +3,13 @@
 // fonts are cut down to the glyphs the app draws; on web, the libraries that take react-native-web's
 // whole index get only the names they read (scripts/reactNativeWebNamed.js); the web page loads
 // the screens' common chunk with the first screen chunk, not at start, and its index as a few
-// scripts (scripts/webExport.js); the web build leaves out axios's fetch adapter, which a browser
-// never picks (scripts/axiosWithoutFetch.js), and gives the kit a colour helper with only the calls
-// it makes (src/theme/kitColor.js), and gives react-native-web's Animated neither its test mock nor
-// its SectionList, which nothing reads (scripts/animatedMock.js, scripts/animatedSectionList.js),
-// nor the icon families their unread Button (scripts/iconButton.js), nor expo-modules-core its
-// uncalled uuid v5 (scripts/uuidV5.js).
+// scripts (scripts/webExport.js). The web build also leaves out what its start scripts would
+// carry for no caller (each with a test in scripts/metroConfig.test.ts that no one needs it):
+// axios's fetch adapter, which a browser never picks, and its progress events, which no request
+// asks for (scripts/axiosWithout*.js); the kit's colour package, for a helper with only the calls
+// the kit makes (src/theme/kitColor.js); react-native-web's Animated test mock and its unread
+// SectionList (scripts/animated*.js); the icon families' unread Button (scripts/iconButton.js);
+// expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -39,6 +40,8 @@ const kitBase = `${sep}@rneui${sep}base${sep}`;
 const webIndexNamed = join(__dirname, 'scripts/reactNativeWebNamed.js');
 const axiosAdapters = join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
 const axiosWithoutFetch = join(__dirname, 'scripts/axiosWithoutFetch.js');
+const axiosXhr = join('node_modules', 'axios', 'lib', 'adapters', 'xhr.js');
+const axiosWithoutProgress = join(__dirname, 'scripts/axiosWithoutProgress.js');
 // libraries that take react-native-web's whole index for a few names (a namespace import or a
 // require, which Babel points at the index)
 const webIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
@@ -73,6 +76,13 @@ module.exports = async () => {
     }
     if (platform === 'web' && moduleName === './fetch.js' && origin.endsWith(axiosAdapters)) {
       return { type: 'sourceFile', filePath: axiosWithoutFetch };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === '../helpers/progressEventReducer.js' &&
+      origin.endsWith(axiosXhr)
+    ) {
+      return { type: 'sourceFile', filePath: axiosWithoutProgress };
     }
     if (platform === 'web' && animatedParts[moduleName] && origin.endsWith(webAnimated)) {
       return { type: 'sourceFile', filePath: animatedParts[moduleName] };

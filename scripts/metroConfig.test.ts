@@ -140,7 +140,7 @@ describe('the build', () => {
     });
   });
 
-  describe("axios's fetch adapter", () => {
+  describe("axios's fetch adapter and progress events", () => {
     const stub = join(root, 'scripts', 'axiosWithoutFetch.js');
 
     it('is left out on web only', () => {
@@ -171,6 +171,30 @@ describe('the build', () => {
       } finally {
         delete global.XMLHttpRequest;
       }
+    });
+
+    it('leaves out the progress events on web only, which no request asks for', () => {
+      const xhr = from('axios/lib/adapters/xhr.js');
+      const reducer = '../helpers/progressEventReducer.js';
+      expect(resolve(xhr, reducer, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'axiosWithoutProgress.js'),
+      });
+      expect(resolve(xhr, reducer, 'ios')).toBe('upstream');
+      expect(resolve(from('axios/lib/adapters/fetch.js'), reducer, 'web')).toBe('upstream');
+      const askers = walkFiles(join(root, 'src'))
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .filter((file) => /on(Upload|Download)Progress/.test(readFileSync(file, 'utf8')));
+      expect(askers).toEqual([]);
+      const xhrCode = readFileSync(join(modules, 'axios', 'lib', 'adapters', 'xhr.js'), 'utf8');
+      expect(
+        [...xhrCode.matchAll(/^.*progressEventReducer\(.*$/gm)].map((m) => m[0].trim()),
+      ).toEqual([
+        '[downloadThrottled, flushDownload, flushDownloadWithEvent] = progressEventReducer(',
+        '[uploadThrottled, flushUpload] = progressEventReducer(onUploadProgress);',
+      ]);
+      expect(xhrCode).toMatch(/if \(onDownloadProgress\) \{\s*\[downloadThrottled/);
+      expect(xhrCode).toMatch(/if \(onUploadProgress && request\.upload\) \{\s*\[uploadThrottled/);
     });
 
     it('is named by no one: the app takes the default list, no library it bundles uses axios', () => {
