@@ -8,7 +8,8 @@
 // axios's fetch adapter, which a browser never picks, and its progress events, which no request
 // asks for (scripts/axiosWithout*.js); the kit's colour package, for a helper with only the calls
 // the kit makes (src/theme/kitColor.js); react-native-web's Animated test mock and its unread
-// SectionList (scripts/animated*.js); the icon families' unread Button (scripts/iconButton.js);
+// SectionList (scripts/animated*.js); the icon families' unread Button (scripts/iconButton.js)
+// and the kit's undrawn Avatar.Accessory (scripts/avatarAccessory.js);
 // expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js).
 const { join, sep } = require('node:path');
 
@@ -20,6 +21,8 @@ const { withWebExport } = require('./scripts/webExport');
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
 const kitColor = join(__dirname, 'src/theme/kitColor.js');
 const iconButton = join(__dirname, 'scripts/iconButton.js');
+const avatarAccessory = join(__dirname, 'scripts/avatarAccessory.js');
+const themedAvatar = join('@rneui', 'themed', 'dist', 'Avatar', 'index.js');
 const webUuid = join('expo-modules-core', 'src', 'uuid', 'index.web.ts');
 const uuidV5 = join(__dirname, 'scripts/uuidV5.js');
 const webAnimated = join(
@@ -93,6 +96,13 @@ module.exports = async () => {
       origin.endsWith(webUuid)
     ) {
       return { type: 'sourceFile', filePath: uuidV5 };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === '@rneui/base/dist/Avatar/Avatar.Accessory' &&
+      origin.endsWith(themedAvatar)
+    ) {
+      return { type: 'sourceFile', filePath: avatarAccessory };
     }
     if (platform === 'web' && moduleName === 'color' && origin.includes(kitBase)) {
       return { type: 'sourceFile', filePath: kitColor };

@@ -349,4 +349,36 @@ describe('the build', () => {
       ]);
     }, 120_000);
   });
+
+  describe("the kit's Avatar.Accessory", () => {
+    const request = '@rneui/base/dist/Avatar/Avatar.Accessory';
+
+    it('is left out of the themed Avatar on web only', () => {
+      const avatar = from('@rneui/themed/dist/Avatar/index.js');
+      expect(resolve(avatar, request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'avatarAccessory.js'),
+      });
+      expect(resolve(avatar, request, 'ios')).toBe('upstream');
+      expect(resolve(avatar, '@rneui/base/dist/Avatar/Avatar', 'web')).toBe('upstream');
+    });
+
+    it('is drawn by no one: the app takes the Avatar from the kit and never its Accessory', () => {
+      const drawers = walkFiles(join(root, 'src'))
+        .filter((file) => /\.(js|ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .filter((file) => /Accessory/.test(readFileSync(file, 'utf8')));
+      expect(drawers).toEqual([]);
+      const takers = walkFiles(join(modules, '@rneui'))
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) => /\bAccessory\b/.test(readFileSync(file, 'utf8')))
+        .map((file) => file.slice(modules.length + 1));
+      expect(takers.sort()).toEqual(
+        [
+          join('@rneui', 'base', 'dist', 'Avatar', 'Avatar.Accessory.js'),
+          join('@rneui', 'base', 'dist', 'Avatar', 'index.js'),
+          join('@rneui', 'themed', 'dist', 'Avatar', 'index.js'),
+        ].sort(),
+      );
+    });
+  });
 });
