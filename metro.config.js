@@ -10,7 +10,8 @@
 // the kit makes (src/theme/kitColor.js); react-native-web's Animated test mock and its unread
 // SectionList (scripts/animated*.js); the icon families' unread Button (scripts/iconButton.js)
 // and the kit's undrawn Avatar.Accessory (scripts/avatarAccessory.js);
-// expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js).
+// expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
+// (scripts/asyncStorageMerge.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,6 +23,8 @@ const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
 const kitColor = join(__dirname, 'src/theme/kitColor.js');
 const iconButton = join(__dirname, 'scripts/iconButton.js');
 const avatarAccessory = join(__dirname, 'scripts/avatarAccessory.js');
+const webStorage = join('async-storage', 'lib', 'module', 'AsyncStorage.js');
+const storageMerge = join(__dirname, 'scripts/asyncStorageMerge.js');
 const themedAvatar = join('@rneui', 'themed', 'dist', 'Avatar', 'index.js');
 const webUuid = join('expo-modules-core', 'src', 'uuid', 'index.web.ts');
 const uuidV5 = join(__dirname, 'scripts/uuidV5.js');
@@ -103,6 +106,9 @@ module.exports = async () => {
       origin.endsWith(themedAvatar)
     ) {
       return { type: 'sourceFile', filePath: avatarAccessory };
+    }
+    if (platform === 'web' && moduleName === 'merge-options' && origin.endsWith(webStorage)) {
+      return { type: 'sourceFile', filePath: storageMerge };
     }
     if (platform === 'web' && moduleName === 'color' && origin.includes(kitBase)) {
       return { type: 'sourceFile', filePath: kitColor };

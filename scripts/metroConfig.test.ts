@@ -381,4 +381,39 @@ describe('the build', () => {
       );
     });
   });
+
+  describe("AsyncStorage's merge", () => {
+    const storage = '@react-native-async-storage/async-storage/lib/module/AsyncStorage.js';
+
+    it('is left out on web only', () => {
+      expect(resolve(from(storage), 'merge-options', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'asyncStorageMerge.js'),
+      });
+      expect(resolve(from(storage), 'merge-options', 'ios')).toBe('upstream');
+      expect(resolve(from(storage), './hooks', 'web')).toBe('upstream');
+    });
+
+    it('is used by no one: nothing merges into a stored item', () => {
+      const own = join(modules, '@react-native-async-storage');
+      const mergers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            return path === own || entry.name === '.cache' ? [] : mergers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
+          return /\.(mergeItem|multiMerge)\(|\bmergeItem\b\s*[,}]/.test(readFileSync(path, 'utf8'))
+            ? [path]
+            : [];
+        });
+      expect([...mergers(join(root, 'src')), ...mergers(modules)]).toEqual([]);
+      // AsyncStorage merges with it only there
+      const code = readFileSync(join(modules, ...storage.split('/')), 'utf8');
+      expect([...code.matchAll(/\bmerge\(/g)]).toHaveLength(1);
+      expect(code).toMatch(
+        /function mergeLocalStorageItem\(key, value\) \{[^}]*merge\(oldObject, newObject\)/,
+      );
+    }, 120_000);
+  });
 });
