@@ -11,7 +11,8 @@
 // SectionList (scripts/animated*.js); the icon families' unread Button (scripts/iconButton.js)
 // and the kit's undrawn Avatar.Accessory (scripts/avatarAccessory.js);
 // expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
-// (scripts/asyncStorageMerge.js).
+// (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
+// reads (scripts/hoistReactIs.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,6 +26,8 @@ const iconButton = join(__dirname, 'scripts/iconButton.js');
 const avatarAccessory = join(__dirname, 'scripts/avatarAccessory.js');
 const webStorage = join('async-storage', 'lib', 'module', 'AsyncStorage.js');
 const storageMerge = join(__dirname, 'scripts/asyncStorageMerge.js');
+const hoistStatics = `${sep}hoist-non-react-statics${sep}dist${sep}`;
+const hoistReactIs = join(__dirname, 'scripts/hoistReactIs.js');
 const themedAvatar = join('@rneui', 'themed', 'dist', 'Avatar', 'index.js');
 const webUuid = join('expo-modules-core', 'src', 'uuid', 'index.web.ts');
 const uuidV5 = join(__dirname, 'scripts/uuidV5.js');
@@ -106,6 +109,9 @@ module.exports = async () => {
       origin.endsWith(themedAvatar)
     ) {
       return { type: 'sourceFile', filePath: avatarAccessory };
+    }
+    if (platform === 'web' && moduleName === 'react-is' && origin.includes(hoistStatics)) {
+      return { type: 'sourceFile', filePath: hoistReactIs };
     }
     if (platform === 'web' && moduleName === 'merge-options' && origin.endsWith(webStorage)) {
       return { type: 'sourceFile', filePath: storageMerge };

@@ -416,4 +416,60 @@ describe('the build', () => {
       );
     }, 120_000);
   });
+
+  describe("hoist-non-react-statics' react-is", () => {
+    const hoist = 'hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js';
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stand = require('./hoistReactIs') as Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(
+      require.resolve('react-is', { paths: [join(modules, 'hoist-non-react-statics')] }),
+    ) as Record<string, unknown>;
+
+    it('is given the stand-in on web only', () => {
+      expect(resolve(from(hoist), 'react-is', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'hoistReactIs.js'),
+      });
+      expect(resolve(from(hoist), 'react-is', 'ios')).toBe('upstream');
+      expect(resolve(from('react-dom/index.js'), 'react-is', 'web')).toBe('upstream');
+    });
+
+    it('reads only the names the stand-in has, which answer as react-is 16 does', () => {
+      // the build the bundle takes (the package's main)
+      const pkg = join(modules, 'hoist-non-react-statics');
+      const { main } = JSON.parse(readFileSync(join(pkg, 'package.json'), 'utf8')) as {
+        main: string;
+      };
+      expect(main).toBe('dist/hoist-non-react-statics.cjs.js');
+      const code = readFileSync(join(pkg, main), 'utf8');
+      const read = new Set([...code.matchAll(/\breactIs\.(\w+)/g)].map((m) => m[1]));
+      expect([...read].sort()).toEqual(Object.keys(stand).sort());
+      expect(stand.ForwardRef).toBe(real.ForwardRef);
+      expect(stand.Memo).toBe(real.Memo);
+      const memo = { $$typeof: Symbol.for('react.memo'), type: () => null };
+      const element = (type: unknown) => ({ $$typeof: Symbol.for('react.element'), type });
+      const values = [
+        memo,
+        { $$typeof: Symbol.for('react.forward_ref'), render: () => null },
+        () => null,
+        class {},
+        element(memo),
+        element('div'),
+        element(Symbol.for('react.fragment')),
+        element(null),
+        { $$typeof: Symbol.for('react.transitional.element'), type: memo },
+        { $$typeof: Symbol.for('react.portal') },
+        null,
+        undefined,
+        'memo',
+        0,
+      ];
+      const isMemo = [stand.isMemo, real.isMemo] as ((value: unknown) => boolean)[];
+      expect(values.map((value) => isMemo[0]!(value))).toEqual(
+        values.map((value) => isMemo[1]!(value)),
+      );
+      expect(isMemo[1]!(element(memo))).toBe(true);
+    });
+  });
 });
