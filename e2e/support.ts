@@ -20,9 +20,23 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /**
+   * Storage the page finds on its first load only (written before its scripts run); asked for
+   * after devserver's reset, so a sign-in can be made for it.
+   */
+  storage?: () => Promise<Record<string, string>>;
+  /** Runs on the page before it first opens (routes a test holds or fails). */
+  prepare?: (page: Page) => Promise<unknown>;
+}
+
+/** What a device on which someone signed in before keeps: the app's flags. */
+const USED_DEVICE = { app: JSON.stringify({ used: true, hidePricingInDashboard: false }) };
+
 /** Resets devserver and opens the app in a phone-sized headless Chromium. */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   await control('POST', '__control/reset');
+  const storage = await options.storage?.();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: CHROMIUM_ARGS,
@@ -31,6 +45,15 @@ export async function openApp(path = '/'): Promise<AppSession> {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (storage) {
+    // once per tab: a reload (after a sign-out, say) finds what the app itself left
+    await page.addInitScript((entries: Record<string, string>) => {
+      // frames (a video's player) run it too, without the app's storage
+      if (window.top !== window || sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
   const errors: string[] = [];
   const failedRequests: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -43,43 +66,34 @@ export async function openApp(path = '/'): Promise<AppSession> {
   page.on('response', (r) => {
     if (r.status() >= 400) failedRequests.push(`${r.request().method()} ${r.url()} ${r.status()}`);
   });
+  await options.prepare?.(page);
   await page.goto(APP_URL + path);
   return { browser, page, errors, failedRequests, close: () => browser.close() };
 }
 
 /** Opens the app as a device on which someone signed in before: the sign-in stack shows. */
-export async function openAsReturningUser(): Promise<AppSession> {
-  const session = await openApp();
-  await session.page.evaluate(() =>
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false })),
-  );
-  await session.page.reload();
-  // requests of the first load that the reload cut short are no failures of the app
-  const cut = session.failedRequests.filter((r) => r.endsWith('net::ERR_ABORTED'));
-  for (const entry of cut) session.failedRequests.splice(session.failedRequests.indexOf(entry), 1);
-  return session;
+export function openAsReturningUser(): Promise<AppSession> {
+  return openApp('/', { storage: () => Promise.resolve(USED_DEVICE) });
+}
+
+/** The storage of a device where the seeded user `userId` is signed in. */
+export async function signedInStorage(userId = 1): Promise<Record<string, string>> {
+  const { token } = (await control('POST', '__control/tokens', { user_id: userId })) as {
+    token: unknown;
+  };
+  return { ...USED_DEVICE, 'secure:token': JSON.stringify(token) };
 }
 
 /**
  * Opens the app at `path` on a device where a seeded user (the influencer by default) is signed
  * in. `prepare` runs on the page before it opens there (routes a test holds or fails).
  */
-export async function openSignedInAt(
+export function openSignedInAt(
   path: string,
   userId = 1,
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<AppSession> {
-  const session = await openApp();
-  const { token } = (await control('POST', '__control/tokens', { user_id: userId })) as {
-    token: unknown;
-  };
-  await session.page.evaluate((record) => {
-    localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-    localStorage.setItem('secure:token', JSON.stringify(record));
-  }, token);
-  await prepare?.(session.page);
-  await session.page.goto(APP_URL + path);
-  return session;
+  return openApp(path, { storage: () => signedInStorage(userId), prepare });
 }
 
 /** Fills the sign-in form once it shows and presses "Sign In" (the seeded password by default). */

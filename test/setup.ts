@@ -90,6 +90,7 @@ const PORT_FAKES = {
   notifications: 'fakeNotifications',
   downloads: 'fakeDownloads',
   clipboard: 'fakeClipboard',
+  frames: 'fakeFrames',
 } as const;
 
 for (const port of Object.keys(PORT_FAKES)) {
@@ -110,6 +111,12 @@ beforeEach(() => {
   jest
     .requireActual<typeof import('@/helpers/alerts')>('@/helpers/alerts')
     .forgetOpenFailureAlerts();
+});
+
+// work queued for after a paint (font and code prefetches) would run once the file's environment
+// is gone
+afterAll(() => {
+  jest.requireMock<typeof import('@/platform/frames/fake')>('@/platform/frames').fakeFrames.reset();
 });
 
 installConsoleGate();

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  APP_URL,
   type AppSession,
-  control,
   openApp,
   requestLog,
   screenshot,
+  signedInStorage,
   unexpected,
 } from '../support';
 
@@ -26,19 +25,15 @@ test('the app boots in the browser with no uncaught error and no failed request'
 });
 
 test("a returning user's start sends the update check and then the requirements, each once", async () => {
-  const session = await openApp();
+  let bearer = '';
+  const session = await openApp('/', {
+    storage: async () => {
+      const storage = await signedInStorage();
+      bearer = (JSON.parse(storage['secure:token']!) as { access_token: string }).access_token;
+      return storage;
+    },
+  });
   try {
-    // the first load, signed out, is done with its own start first
-    await session.page.waitForLoadState('networkidle');
-    const { token } = (await control('POST', '__control/tokens', { user_id: 1 })) as {
-      token: { access_token: string };
-    };
-    await session.page.evaluate((record) => {
-      localStorage.setItem('app', JSON.stringify({ used: true, hidePricingInDashboard: false }));
-      localStorage.setItem('secure:token', JSON.stringify(record));
-    }, token);
-    await control('DELETE', '__control/requests');
-    await session.page.goto(APP_URL);
     await session.page.getByTestId('explore-screen').waitFor({ timeout: 20_000 });
     await screenshot(session.page, 'returning-start');
 
@@ -47,7 +42,7 @@ test("a returning user's start sends the update check and then the requirements,
     assert.equal(checks.length, 1);
     assert.equal(requirements.length, 1);
     assert.ok(checks[0]!.at <= requirements[0]!.at);
-    assert.equal(requirements[0]!.headers.authorization, `Bearer ${token.access_token}`);
+    assert.equal(requirements[0]!.headers.authorization, `Bearer ${bearer}`);
     assert.deepEqual(unexpected(session.errors), []);
   } finally {
     await session.close();
