@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { until } from '../../test/until';
 import { loadFontFile } from './fontFile';
 
 // the browser's font loading, as far as the page uses it: load() settles with the faces it found
@@ -18,8 +19,11 @@ afterAll(() => {
 });
 beforeEach(() => {
   jest.mocked(Font.loadAsync).mockClear();
-  jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
+  load.mockClear();
 });
+
+// the page asks the browser for the font a moment after writing its rule
+const asked = () => until(() => load.mock.calls.length > 0, 'the font load');
 
 // the @font-face rules in expo-font's own sheet, which Font.isLoaded reads
 const rules = () =>
@@ -35,8 +39,8 @@ describe('loadFontFile in the browser', () => {
     const done = jest.fn();
     const loading = loadFontFile('Glyphs', '/assets/Glyphs.ttf').then(done);
     expect(rules()).toEqual([expect.stringMatching(/Glyphs.*\/assets\/Glyphs\.ttf/)]);
+    await asked();
     expect(load).toHaveBeenLastCalledWith('1em "Glyphs"');
-    await Promise.resolve();
     expect(done).not.toHaveBeenCalled();
     settle([{ status: 'loaded' }]);
     await loading;
@@ -46,6 +50,7 @@ describe('loadFontFile in the browser', () => {
 
   it('keeps its rule when expo-font then writes one of its own', async () => {
     const loading = loadFontFile('Kept', '/assets/Kept.ttf');
+    await asked();
     settle([{ status: 'loaded' }]);
     await loading;
     // what expo-font does for a font it loads itself
@@ -61,18 +66,28 @@ describe('loadFontFile in the browser', () => {
     ['a face ends in error', [{ status: 'error' }]],
   ])('rejects when %s', async (_case, outcome) => {
     const loading = loadFontFile(`Broken${rules().length}`, '/assets/Broken.ttf');
+    await asked();
     settle(outcome);
     await expect(loading).rejects.toThrow();
   });
 
-  it.each([
-    ['a font expo-font has in the page', 'Glyphs', '/assets/Glyphs.ttf', true],
-    ['a source that is no address', 'Other', 12, false],
-  ])('leaves %s to expo-font, adding no rule', async (_case, name, source, loaded) => {
-    jest.mocked(Font.isLoaded).mockReturnValue(loaded);
+  it('leaves a font whose rule expo-font wrote to expo-font, adding no rule', async () => {
+    // expo-font's own rule for a font it loaded itself
+    document
+      .getElementById('expo-generated-fonts')!
+      .appendChild(
+        document.createTextNode(
+          '@font-face{font-family:"Theirs";src:url("/assets/Theirs.ttf");font-display:auto}',
+        ),
+      );
     const before = rules().length;
-    await loadFontFile(name, source);
-    expect(Font.loadAsync).toHaveBeenCalledWith({ [name]: source });
+    await loadFontFile('Theirs', '/assets/Theirs.ttf');
+    expect(Font.loadAsync).toHaveBeenCalledWith({ Theirs: '/assets/Theirs.ttf' });
     expect(rules().length).toBe(before);
+  });
+
+  it('leaves a source that is no address to expo-font', async () => {
+    await loadFontFile('Other', 12);
+    expect(Font.loadAsync).toHaveBeenCalledWith({ Other: 12 });
   });
 });

@@ -30,23 +30,29 @@ const quoted = (text: string) => JSON.stringify(text);
 export function loadFontFile(name: string, source: Font.FontSource): Promise<void> {
   const uri = addressOf(source);
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!uri || typeof fonts?.load !== 'function' || Font.isLoaded(name)) {
-    return Font.loadAsync({ [name]: source });
-  }
+  if (!uri || typeof fonts?.load !== 'function') return Font.loadAsync({ [name]: source });
   try {
+    const sheet = fontSheet();
+    // read as text: asking expo-font (its sheet's rules) would parse the sheet again for each font
+    if ((sheet.textContent ?? '').includes(`font-family:${quoted(name)};`)) {
+      return Font.loadAsync({ [name]: source });
+    }
     // as text, as expo-font writes its rules: the sheet is parsed again from its text when expo-font
     // adds one, which would drop a rule inserted through the CSS object model
-    fontSheet().appendChild(
+    sheet.appendChild(
       document.createTextNode(
         `@font-face{font-family:${quoted(name)};src:url(${quoted(uri)});font-display:auto}`,
       ),
     );
-    return fonts.load(`1em ${quoted(name)}`).then(async (faces) => {
-      // a browser that does not see the rule yet: the file itself is waited for
-      if (faces.length === 0) await new FontFace(name, `url(${quoted(uri)})`).load();
-      else if (faces.some((face) => face.status !== 'loaded'))
-        throw new Error(`The font ${name} did not load`);
-    });
+    // on the next microtask, so that the rules written together are parsed once
+    return Promise.resolve()
+      .then(() => fonts.load(`1em ${quoted(name)}`))
+      .then(async (faces) => {
+        // a browser that does not see the rule yet: the file itself is waited for
+        if (faces.length === 0) await new FontFace(name, `url(${quoted(uri)})`).load();
+        else if (faces.some((face) => face.status !== 'loaded'))
+          throw new Error(`The font ${name} did not load`);
+      });
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
