@@ -15,6 +15,7 @@ import {
   InvitationStatus,
   Invitations,
 } from './invitation';
+import { acceptableBriefs, type InvitationBrief } from './invitationSummaries';
 import { notificationActions, Notifications } from './notification';
 import { offerTimesActions } from './latestOffers';
 import { maybe } from './unions';
@@ -117,6 +118,13 @@ export const RootModel = types
     get acceptableInvitations(): InvitationInstance[] {
       return [...self.invitations.values()].filter((i) => i.isAcceptable);
     },
+    /**
+     * The acceptable invitations as their summaries show them (brand, content type), read
+     * without instantiating the invitations, ads or identities.
+     */
+    get acceptableInvitationBriefs(): InvitationBrief[] {
+      return acceptableBriefs(self);
+    },
     /** The stored offers on the ad, as the store holds them. */
     offersOnAd(adId: number): OfferInstance[] {
       return [...self.offers.values()].filter((o) => namesAd(o.ad_id, { id: adId }));
@@ -132,6 +140,10 @@ export const RootModel = types
     },
   }))
   .views((self) => ({
+    /** Whether an acceptable invitation is still pending (as `pendingInvitations` lists). */
+    get hasPendingInvitations(): boolean {
+      return self.acceptableInvitationBriefs.some((i) => i.status === InvitationStatus.Pending);
+    },
     get authenticatedHealthyIntegrations(): IntegrationInstance[] {
       return self.healthyIntegrations.filter((i) => i.authenticated);
     },

@@ -8,6 +8,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { recordMap } from './recordMap';
 import { CampaignModel, type CampaignInstance } from './campaign';
 import { answerList, putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
@@ -123,12 +124,15 @@ export type AdWithDependencies = Omit<SnapshotOut<typeof AdModel>, 'content'> & 
     | undefined;
 };
 
-export const Ads = types.map(AdModel);
+export const Ads = recordMap(AdModel);
+
+/** Stores an ad under its id (the put of `putAd`, outside an action). */
+export function storeAd(map: IMSTMap<typeof AdModel>, ad: AdSnapshotIn): void {
+  putRecord(map, AdModel, ad);
+}
 
 export const adActions = (self: { ads: IMSTMap<typeof AdModel> }) => {
-  const putAd = (ad: AdSnapshotIn) => {
-    putRecord(self.ads, AdModel, ad);
-  };
+  const putAd = (ad: AdSnapshotIn) => storeAd(self.ads, ad);
   return {
     putAd,
     putAds(list: readonly AdSnapshotIn[]) {

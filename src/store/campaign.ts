@@ -1,5 +1,6 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
+import { recordMap } from './recordMap';
 import { answerList, putRecord } from './checked';
 import { IdentityModel, type IdentityInstance } from './identity';
 import { mapReference } from './references';
@@ -33,12 +34,18 @@ export const CampaignModel = types
 export type CampaignInstance = Instance<typeof CampaignModel>;
 export type CampaignSnapshotIn = SnapshotIn<typeof CampaignModel>;
 
-export const Campaigns = types.map(CampaignModel);
+export const Campaigns = recordMap(CampaignModel);
+
+/** Stores a campaign under its id (the put of `putCampaign`, outside an action). */
+export function storeCampaign(
+  map: IMSTMap<typeof CampaignModel>,
+  campaign: CampaignSnapshotIn,
+): void {
+  putRecord(map, CampaignModel, campaign);
+}
 
 export const campaignActions = (self: { campaigns: IMSTMap<typeof CampaignModel> }) => {
-  const putCampaign = (campaign: CampaignSnapshotIn) => {
-    putRecord(self.campaigns, CampaignModel, campaign);
-  };
+  const putCampaign = (campaign: CampaignSnapshotIn) => storeCampaign(self.campaigns, campaign);
   return {
     putCampaign,
     addCampaigns(list: readonly CampaignSnapshotIn[]) {

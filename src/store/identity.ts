@@ -10,6 +10,7 @@ import {
 
 import { deleteIdentity } from '@/api/services/identities';
 
+import { recordMap } from './recordMap';
 import { CategoryModel, type CategoryInstance, unknownCategory } from './category';
 import { answerList, answerRecord, putRecord } from './checked';
 import { SERVER_TIME_FORMAT } from './content';
@@ -82,7 +83,7 @@ export const IdentityModel = types
 export type IdentityInstance = Instance<typeof IdentityModel>;
 export type IdentitySnapshotIn = SnapshotIn<typeof IdentityModel>;
 
-export const Identities = types.map(IdentityModel);
+export const Identities = recordMap(IdentityModel);
 
 /** An identity as the server sends it: categories may be full records. */
 export type IdentityRecord = Omit<IdentitySnapshotIn, 'categories'> & {
@@ -103,10 +104,13 @@ export function identitySnapshot(identity: IdentityRecord): IdentitySnapshotIn {
   return { ...identity, categories } as IdentitySnapshotIn;
 }
 
+/** Stores an identity under its id (the put of `putIdentity`, outside an action). */
+export function storeIdentity(map: IMSTMap<typeof IdentityModel>, identity: IdentityRecord): void {
+  putRecord(map, IdentityModel, identitySnapshot(identity));
+}
+
 export const identityActions = (self: { identities: IMSTMap<typeof IdentityModel> }) => {
-  const putIdentity = (identity: IdentityRecord) => {
-    putRecord(self.identities, IdentityModel, identitySnapshot(identity));
-  };
+  const putIdentity = (identity: IdentityRecord) => storeIdentity(self.identities, identity);
   return {
     putIdentity,
     addIdentities(list: readonly IdentityRecord[]) {

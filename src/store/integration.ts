@@ -9,6 +9,7 @@ import {
   types,
 } from 'mobx-state-tree';
 
+import { recordMap } from './recordMap';
 import { answerList, answerRecord, checked, putRecord } from './checked';
 import { FileModel } from './file';
 import { IdentityModel, type IdentityInstance } from './identity';
@@ -148,19 +149,27 @@ export type IntegrationSnapshotIn = SnapshotIn<typeof IntegrationModel>;
 /** An account as the server sends it; its owner comes from the caller. */
 export type IntegrationRecord = Omit<IntegrationSnapshotIn, 'identity'>;
 
-export const Integrations = types.map(IntegrationModel);
+export const Integrations = recordMap(IntegrationModel);
+
+/** Stores an account of the owner under its id (the put of `putIntegration`, outside an action). */
+export function storeIntegration(
+  map: IMSTMap<typeof IntegrationModel>,
+  record: IntegrationRecord,
+  identityId: number | undefined,
+): void {
+  answerRecord(record, 'An IntegrationModel record');
+  const key = String(record.id);
+  // Only a record already read has a node (and so a label) to clear.
+  const stored = map.has(key) ? map.get(key) : undefined;
+  putRecord(map, IntegrationModel, { ...record, identity: identityId });
+  // The record replaces the old one entirely, its transient label included; the node
+  // itself is kept so that screens holding it stay valid.
+  if (stored && isAlive(stored)) stored.setWaitingFor(undefined);
+}
 
 export const integrationActions = (self: { integrations: IMSTMap<typeof IntegrationModel> }) => {
-  const putIntegration = (record: IntegrationRecord, identityId: number | undefined) => {
-    answerRecord(record, 'An IntegrationModel record');
-    const key = String(record.id);
-    // Only a record already read has a node (and so a label) to clear.
-    const stored = self.integrations.has(key) ? self.integrations.get(key) : undefined;
-    putRecord(self.integrations, IntegrationModel, { ...record, identity: identityId });
-    // The record replaces the old one entirely, its transient label included; the node
-    // itself is kept so that screens holding it stay valid.
-    if (stored && isAlive(stored)) stored.setWaitingFor(undefined);
-  };
+  const putIntegration = (record: IntegrationRecord, identityId: number | undefined) =>
+    storeIntegration(self.integrations, record, identityId);
   const stored = (id: number | string) => self.integrations.get(String(id));
   const require = (id: number | string) => {
     const integration = stored(id);

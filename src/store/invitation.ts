@@ -2,6 +2,7 @@ import { getSnapshot, type IMSTMap, type Instance, type SnapshotIn, types } from
 
 import { getInvitation, seeInvitation } from '@/api/services/invitations';
 
+import { recordMap } from './recordMap';
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
 import { CampaignModel, type CampaignSnapshotIn } from './campaign';
 import { answerList, answerRecord, checkBeforeStoring, checked, putRecord } from './checked';
@@ -22,7 +23,12 @@ export const InvitationStatus = {
 } as const;
 export type InvitationStatusValue = (typeof InvitationStatus)[keyof typeof InvitationStatus];
 
-const OPEN: readonly string[] = [InvitationStatus.Pending, InvitationStatus.Seen];
+/** The statuses of an invitation that can still be answered. */
+export const OPEN_INVITATION_STATUSES: readonly string[] = [
+  InvitationStatus.Pending,
+  InvitationStatus.Seen,
+];
+const OPEN = OPEN_INVITATION_STATUSES;
 
 export const InvitationModel = types
   .model('InvitationModel', {
@@ -61,7 +67,7 @@ export const Invitation = InvitationModel;
 export type InvitationInstance = Instance<typeof InvitationModel>;
 export type InvitationSnapshotIn = SnapshotIn<typeof InvitationModel>;
 
-export const Invitations = types.map(InvitationModel);
+export const Invitations = recordMap(InvitationModel);
 
 /** An invitation as the server sends it, maybe with its ad and brand nested. */
 export interface InvitationRecord {

@@ -5,6 +5,7 @@ import { ModelTypes, type ModelType } from '@/api/apiTypes';
 import { readNotifications } from '@/api/services/notifications';
 import { getCurrentUTCDateString } from '@/helpers/dates';
 
+import { recordMap } from './recordMap';
 import { answerList, answerRecord, checked } from './checked';
 import { enumeration, maybe, maybeNull } from './unions';
 
@@ -42,7 +43,7 @@ export const Notification = NotificationModel;
 export type NotificationInstance = Instance<typeof NotificationModel>;
 export type NotificationSnapshotIn = SnapshotIn<typeof NotificationModel>;
 
-export const Notifications = types.map(NotificationModel);
+export const Notifications = recordMap(NotificationModel);
 
 /** A notification as the list and the post-login loading receive it. */
 export interface NotificationItem {

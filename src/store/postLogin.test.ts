@@ -1,4 +1,4 @@
-import { addMiddleware, getSnapshot } from 'mobx-state-tree';
+import { addMiddleware, getSnapshot, onPatch } from 'mobx-state-tree';
 
 import { apiServices } from '@/api/services';
 import { Transport } from '@/api/transport';
@@ -78,13 +78,21 @@ describe('doPostLoginChanges', () => {
       if (call.type === 'action') puts.push(call.name);
       next(call);
     });
+    // the sign-in answer lands in its own action: its records are told apart by their patches
+    const landed: string[] = [];
+    const stopPatches = onPatch(store, (patch) => landed.push(patch.path.split('/')[1]!));
     store.doPostLoginChanges(payload);
+    stopPatches();
     await loaded();
-    // the sign-in answer: identities, then accounts, then invited ads, brands and invitations
+    // identities, then accounts, then invited campaigns and ads, brands and invitations
+    const firstOf = (map: string) => landed.indexOf(map);
+    const lastOf = (map: string) => landed.lastIndexOf(map);
+    expect(firstOf('invitations')).toBeGreaterThan(0);
+    expect(firstOf('identities')).toBeLessThan(firstOf('integrations'));
+    expect(firstOf('campaigns')).toBeLessThan(firstOf('ads'));
+    expect(lastOf('ads')).toBeLessThan(firstOf('invitations'));
+    expect(lastOf('identities')).toBeLessThan(firstOf('invitations'));
     const first = (name: string) => puts.indexOf(name);
-    expect(first('putIdentity')).toBeLessThan(first('addIntegrations'));
-    expect(first('putAd')).toBeLessThan(first('putInvitations'));
-    expect(first('addIdentities')).toBeLessThan(first('putInvitations'));
     // the batch lands in one action: contents, ads and chats before offers, offers before jobs
     expect(puts.filter((n) => n === 'takePostLoginLists')).toHaveLength(1);
     const batch = puts.slice(first('takePostLoginLists'));
@@ -109,6 +117,38 @@ describe('doPostLoginChanges', () => {
     expect(store.app.loggedIn).toBe(true);
     expect(fakeAlerts.shown).toHaveLength(0);
     expect(fakeCrashReports.user).toEqual({ id: '1', email: payload.user.email });
+  });
+
+  // the fill stores the sign-in answer's records itself, in one action: it must hold what the
+  // records' own put actions hold, on a fresh store and on one that holds them already
+  it.each([
+    ['a fresh store', 1],
+    ['a store already filled', 2],
+  ])('holds what the record actions hold, on %s', async (_case, fills) => {
+    const payload = await signIn(1);
+    const reference = createRootStore();
+    for (let i = 0; i < fills; i++) {
+      reference.setUser(payload.user);
+      for (const { integrations, ...identity } of payload.user.identities ?? []) {
+        reference.putIdentity(identity);
+        reference.addIntegrations(integrations ?? [], identity.id);
+      }
+      for (const ad of payload['identities.received_invitations.ad'] ?? []) {
+        if (ad.campaign) reference.putCampaign(ad.campaign);
+        reference.putAd(ad);
+      }
+      reference.addIdentities(payload['identities.received_invitations.source'] ?? []);
+      reference.putInvitations(payload['identities.received_invitations'] ?? []);
+      store.doPostLoginChanges(structuredClone(payload));
+    }
+    const collections = ['identities', 'integrations', 'campaigns', 'ads', 'invitations'] as const;
+    for (const name of collections) {
+      expect([name, store[name].size]).toEqual([name, reference[name].size]);
+      expect(store[name].size).toBeGreaterThan(0);
+      expect([name, getSnapshot(store[name])]).toEqual([name, getSnapshot(reference[name])]);
+    }
+    expect(getSnapshot(store.user!)).toEqual(getSnapshot(reference.user!));
+    await loaded();
   });
 
   it('checks each record of the sign-in answer once', async () => {

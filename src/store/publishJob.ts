@@ -27,6 +27,7 @@ import { reportError } from '@/helpers/crashReports';
 import { getLocalDate } from '@/helpers/dates';
 import { answerLost } from '@/helpers/failure';
 
+import { recordMap } from './recordMap';
 import type { AdInstance } from './ad';
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
@@ -140,7 +141,7 @@ export const PublishJobModel = types
 export interface PublishJobInstance extends Instance<typeof PublishJobModel> {}
 export type PublishJobSnapshotIn = SnapshotIn<typeof PublishJobModel>;
 export const PublishJob = PublishJobModel;
-export const PublishJobs = types.map(PublishJobModel);
+export const PublishJobs = recordMap(PublishJobModel);
 
 /** An account whose publish job the server refused, with the server's message. */
 export interface ScheduleFailure {

@@ -14,9 +14,9 @@ import { clearAlerts, onApiError } from '@/helpers/alerts';
 import { reportError, setSentryUser } from '@/helpers/crashReports';
 import { toasts } from '@/platform/toasts';
 
-import { AdModel, type AdSnapshotIn } from './ad';
+import { AdModel, type AdSnapshotIn, storeAd } from './ad';
 import type { AppFlagsIn, AppInstance } from './app';
-import { CampaignModel, type CampaignSnapshotIn } from './campaign';
+import { CampaignModel, type CampaignSnapshotIn, storeCampaign } from './campaign';
 import type { CategorySnapshotIn } from './category';
 import { ChannelModel, type ChannelSnapshotIn } from './channel';
 import { connectChats, disconnectChats } from './chatSession';
@@ -30,8 +30,9 @@ import {
   type IdentityRecord,
   identitySnapshot,
   IdentityTypes,
+  storeIdentity,
 } from './identity';
-import { IntegrationModel, type IntegrationRecord } from './integration';
+import { IntegrationModel, type IntegrationRecord, storeIntegration } from './integration';
 import { InvitationModel, type InvitationRecord, InvitationStatus } from './invitation';
 import type { NotificationItem } from './notification';
 import { OfferModel, offerFieldsOf, type OfferRecord } from './offer';
@@ -53,8 +54,10 @@ interface SignInSelf extends IStateTreeNode {
   token: TokenInstance;
   user: UserInstance | undefined;
   identities: IMSTMap<typeof IdentityModel>;
-  integrations: { has(key: string): boolean };
+  integrations: IMSTMap<typeof IntegrationModel>;
   invitations: { delete(key: string): boolean };
+  campaigns: IMSTMap<typeof CampaignModel>;
+  ads: IMSTMap<typeof AdModel>;
   notifications: { size: number };
   putIdentity(identity: IdentityRecord): void;
   addIdentities(list: readonly IdentityRecord[]): void;
@@ -205,19 +208,21 @@ export const storeActions = (self: SignInSelf) => {
       const user = checkLoginPayload(payload);
       self.user = UserModel.create(user);
       const identities = payload.user.identities ?? [];
-      // every record was checked above: the puts store them unchecked
+      // every record was checked above: the puts store them unchecked, inside this action
+      // (the records' own put actions would each open an action of their own)
       storeChecked(() => {
         for (const { integrations, ...identity } of identities) {
-          self.putIdentity(identity);
-          self.addIntegrations(integrations ?? [], identity.id);
+          storeIdentity(self.identities, identity);
+          for (const account of integrations ?? [])
+            storeIntegration(self.integrations, account, identity.id);
         }
         if (identities.length === 0) return;
         for (const ad of payload['identities.received_invitations.ad'] ?? []) {
-          if (ad.campaign) self.putCampaign(ad.campaign);
-          self.putAd(ad);
+          if (ad.campaign) storeCampaign(self.campaigns, ad.campaign);
+          storeAd(self.ads, ad);
         }
-        const sources = payload['identities.received_invitations.source'];
-        if (sources) self.addIdentities(sources);
+        for (const source of payload['identities.received_invitations.source'] ?? [])
+          storeIdentity(self.identities, source);
         const invitations = payload['identities.received_invitations'];
         if (invitations) self.putInvitations(invitations);
       });

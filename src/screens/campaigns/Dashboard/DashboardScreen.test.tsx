@@ -19,6 +19,7 @@ import {
   putMarket,
 } from '../../../../test/fixtures/marketStore';
 import { type RenderedScreen, renderScreen, untilDrawn } from '../../../../test/screens';
+import { instantiated } from '../../../../test/storeNodes';
 import { useDevServer } from '../../../../test/useDevServer';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -358,6 +359,43 @@ describe('the invitations', () => {
     expect(overlay()).toBeNull();
     expect(selected).toEqual([0]);
     expect(pushed()).toEqual([['DashboardScreen', 'InvitationsScreen', {}]]);
+  });
+
+  it('draws the card and the greeting without making the invited ads and brands', async () => {
+    Store.putInvitations([invite(1, 'pending'), invite(2, 'seen', 11, 2)] as never);
+    await show();
+    expect(overlay()).toBeOnTheScreen();
+    expect(screen.getByTestId('card-invitations')).toBeOnTheScreen();
+    const made = [
+      ['invitations', 1],
+      ['invitations', 2],
+      ['ads', 1],
+      ['ads', 2],
+      ['identities', 10],
+      ['identities', 11],
+    ].filter(([map, key]) => instantiated(Store[map as 'ads'], key!));
+    expect(made).toEqual([]);
+  });
+
+  it('follows the store: a brand and an ad arriving later, invitations answered', async () => {
+    Store.putInvitations([invite(1, 'pending'), invite(3, 'pending', 12, 3)] as never);
+    await show();
+    const sentence = (text: string) => screen.getAllByText(text, { exact: false });
+    // the brand not yet stored is left out; the ad not yet stored counts as a reel
+    expect(sentence('Lumen Skincare has invited you')).toHaveLength(2);
+    expect(screen.getAllByText('1 Reel')).toHaveLength(2);
+    act(() => Store.putIdentity(identityRecord(12, 'Orchard Tea') as never));
+    expect(sentence('Lumen Skincare, Orchard Tea have invited you')).toHaveLength(2);
+    expect(screen.getAllByRole('image', { name: 'Orchard Tea' })).toHaveLength(2);
+    act(() => Store.putAd(adRecord(3, 'Tea Time', 'story') as never));
+    expect(screen.getAllByText('1 Story Set')).toHaveLength(2);
+    expect(screen.queryByText('1 Reel')).toBeNull();
+    act(() => Store.putInvitations([invite(1, 'accepted')] as never));
+    expect(sentence('Orchard Tea has invited you')).toHaveLength(2);
+    expect(screen.queryByText('1 Feed Post')).toBeNull();
+    act(() => Store.putInvitations([invite(3, 'accepted', 12, 3)] as never));
+    expect(overlay()).toBeNull();
+    expect(screen.queryByTestId('card-invitations')).toBeNull();
   });
 
   it('hides the greeting for good on a tap beside it, while it stays placed', async () => {

@@ -55,9 +55,9 @@ const InvitationsBlock = observer(function InvitationsBlock({
   const { app } = Store;
   return (
     <Invitations
-      acceptable={Store.acceptableInvitations}
+      acceptable={Store.acceptableInvitationBriefs}
       cardShown={cardShown}
-      hasPending={Store.pendingInvitations.length > 0}
+      hasPending={Store.hasPendingInvitations}
       greetingAllowed={
         !Store.userRemainingSteps.status && !app.launchedByLink && !app.initialNotification
       }
