@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 /** One line of the ratio table: a measured case against its floor. */
 export interface BenchRow {
   name: string;
@@ -35,6 +38,20 @@ export async function timePerOpAsync(
   const start = process.hrtime.bigint();
   for (let i = 0; i < iterations; i++) await fn(i);
   return Number(process.hrtime.bigint() - start) / 1000 / iterations;
+}
+
+let collect: (() => void) | undefined;
+
+/**
+ * A full garbage collection now, so that a timed step does not pay for the garbage its set-up
+ * left (a large store built right before it).
+ */
+export function settleHeap(): void {
+  if (!collect) {
+    setFlagsFromString('--expose-gc');
+    collect = runInNewContext('gc') as () => void;
+  }
+  collect();
 }
 
 export function formatTable(rows: (BenchRow & { bench: string })[]): string {

@@ -3,7 +3,7 @@ import { createRoot, createRootStore, fixtures, serverTime } from '../screenBenc
 
 import { act, createElement } from 'react';
 
-import type { Bench, BenchRow } from '../harness';
+import { type Bench, type BenchRow, settleHeap } from '../harness';
 
 // Loaded after the stand-ins are in place.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -39,6 +39,8 @@ function drawOnce(store: unknown): { us: number; rows: number } {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
+  // the store's own garbage is the set-up's, not the draw's
+  settleHeap();
   const start = process.hrtime.bigint();
   act(() => {
     root.render(createElement(DashboardScreen, { componentId: 'DashboardScreen' }));

@@ -62,6 +62,20 @@ describe('SplashScreen', () => {
     expect(handleStartupOperations).toHaveBeenCalledTimes(1);
   });
 
+  it('the operations start as the check settles, before the sign-in decision that waits for them', async () => {
+    setVersions('1.4.0', '1.0.0');
+    let operationsBeforeDecision = -1;
+    jest.mocked(handleLoginStatus).mockImplementationOnce(() => {
+      operationsBeforeDecision = jest.mocked(handleStartupOperations).mock.calls.length;
+      return Promise.resolve('decided');
+    });
+    show();
+    await waitFor(() => expect(handleLoginStatus).toHaveBeenCalledTimes(1));
+    expect(operationsBeforeDecision).toBe(1);
+    await act(queuedWork);
+    expect(handleStartupOperations).toHaveBeenCalledTimes(1);
+  });
+
   it('an unknown network state holds nothing back', async () => {
     setVersions('1.4.0', '1.0.0');
     show();

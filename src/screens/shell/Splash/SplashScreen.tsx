@@ -43,18 +43,26 @@ export const SplashScreen = defineScreen(
         }),
       [],
     );
-    const { updateAvailable, mandatoryUpdate, skipUpdate } = useAppUpdateInfo(() => {
-      void decide();
-    });
-
-    // once per showing, after the check settled without a mandatory update, with the network not down
+    // once per showing, after the check settled without a mandatory update, with the network
+    // not down: started as the check settles (the sign-in decision waits for its flags), or
+    // once the network comes back
     const operationsRan = useRef(false);
+    const connectedNow = useRef(connected);
     useEffect(() => {
-      if (operationsRan.current || updateAvailable === undefined) return;
-      if (mandatoryUpdate || connected === false) return;
+      connectedNow.current = connected;
+    });
+    const runOperations = useCallback((mandatory: boolean | undefined, online: boolean | null) => {
+      if (operationsRan.current || mandatory !== false || online === false) return;
       operationsRan.current = true;
       void handleStartupOperations();
-    }, [updateAvailable, mandatoryUpdate, connected]);
+    }, []);
+    const { updateAvailable, mandatoryUpdate, skipUpdate } = useAppUpdateInfo(
+      () => void decide(),
+      (decision) => runOperations(decision.mandatoryUpdate, connectedNow.current),
+    );
+    useEffect(() => {
+      if (updateAvailable !== undefined) runOperations(mandatoryUpdate, connected);
+    }, [updateAvailable, mandatoryUpdate, connected, runOperations]);
 
     if (connected === false) return <NoConnection />;
     if (unreached) {

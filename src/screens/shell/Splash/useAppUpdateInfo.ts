@@ -11,23 +11,36 @@ export interface AppUpdateInfo {
   skipUpdate: () => void;
 }
 
+/** What the update check settled on. */
+export interface UpdateDecision {
+  updateAvailable: boolean;
+  mandatoryUpdate: boolean;
+}
+
 /**
- * The update check, once when the splash first shows. Without an update (or when the check
- * fails) it runs `onNoUpdate`, the sign-in decision; "Skip" stores the version and runs it too.
+ * The update check, once when the splash first shows. Once it settles it runs `onSettled` with
+ * its decision (at once, not after the splash has drawn it); then, without an update (or when
+ * the check fails), `onNoUpdate`, the sign-in decision. "Skip" stores the version and runs
+ * `onNoUpdate` too.
  */
-export function useAppUpdateInfo(onNoUpdate: () => void): AppUpdateInfo {
+export function useAppUpdateInfo(
+  onNoUpdate: () => void,
+  onSettled: (decision: UpdateDecision) => void = () => undefined,
+): AppUpdateInfo {
   const [updateAvailable, setUpdateAvailable] = useState<boolean>();
   const [mandatoryUpdate, setMandatoryUpdate] = useState<boolean>();
   const versionToSkip = useRef('');
   const proceed = useRef(onNoUpdate);
+  const settled = useRef(onSettled);
   useEffect(() => {
     proceed.current = onNoUpdate;
+    settled.current = onSettled;
   });
 
   useEffect(() => {
     let live = true;
     (async () => {
-      let decision = { updateAvailable: false, mandatoryUpdate: false };
+      let decision: UpdateDecision = { updateAvailable: false, mandatoryUpdate: false };
       try {
         const [info, skipped] = await Promise.all([apiServices.getApiInfo(), loadVersion()]);
         versionToSkip.current = String(info?.version ?? '');
@@ -43,6 +56,7 @@ export function useAppUpdateInfo(onNoUpdate: () => void): AppUpdateInfo {
       if (!live) return;
       setUpdateAvailable(decision.updateAvailable);
       setMandatoryUpdate(decision.mandatoryUpdate);
+      settled.current(decision);
       if (!decision.updateAvailable) proceed.current();
     })();
     return () => {
