@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -100,7 +101,8 @@ export function NavigatorView({
   const version = useSyncExternalStore(engine.subscribe, engine.getVersion, engine.getVersion);
   const ctx: Context = { engine, animations, colors, onError };
 
-  useEffect(() => engine.attachHost(), [engine]);
+  // before the first paint: the launch's root is drawn in the same frame as the host
+  useLayoutEffect(() => engine.attachHost(), [engine]);
 
   useEffect(() => {
     engine.markDrawn(version);
