@@ -3,7 +3,16 @@
 // fonts are cut down to the glyphs the app draws; on web, the libraries that take react-native-web's
 // whole index get only the names they read (scripts/reactNativeWebNamed.js); the web page loads
 // the screens' common chunk with the first screen chunk, not at start, and its index as a few
-// scripts (scripts/webExport.js).
+// scripts (scripts/webExport.js). The web build also leaves out what its start scripts would
+// carry for no caller (each with a test in scripts/metroConfig.test.ts that no one needs it):
+// axios's fetch adapter, which a browser never picks, and its progress events, which no request
+// asks for (scripts/axiosWithout*.js); the kit's colour package, for a helper with only the calls
+// the kit makes (src/theme/kitColor.js); react-native-web's Animated test mock and its unread
+// SectionList (scripts/animated*.js); the icon families' unread Button (scripts/iconButton.js)
+// and the kit's undrawn Avatar.Accessory (scripts/avatarAccessory.js);
+// expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
+// (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
+// reads (scripts/hoistReactIs.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,10 +21,36 @@ const { buildSubsets, readTable, tableDir } = require('./scripts/iconGlyphs');
 const { withWebExport } = require('./scripts/webExport');
 
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
+const kitColor = join(__dirname, 'src/theme/kitColor.js');
+const iconButton = join(__dirname, 'scripts/iconButton.js');
+const avatarAccessory = join(__dirname, 'scripts/avatarAccessory.js');
+const webStorage = join('async-storage', 'lib', 'module', 'AsyncStorage.js');
+const storageMerge = join(__dirname, 'scripts/asyncStorageMerge.js');
+const hoistStatics = `${sep}hoist-non-react-statics${sep}dist${sep}`;
+const hoistReactIs = join(__dirname, 'scripts/hoistReactIs.js');
+const themedAvatar = join('@rneui', 'themed', 'dist', 'Avatar', 'index.js');
+const webUuid = join('expo-modules-core', 'src', 'uuid', 'index.web.ts');
+const uuidV5 = join(__dirname, 'scripts/uuidV5.js');
+const webAnimated = join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const animatedParts = {
+  './AnimatedMock': join(__dirname, 'scripts/animatedMock.js'),
+  './components/AnimatedSectionList': join(__dirname, 'scripts/animatedSectionList.js'),
+};
 const kitIndex = join(__dirname, 'src/theme/kitIndex.js');
 const vectorIcons = `${sep}@expo${sep}vector-icons${sep}`;
 const kitBase = `${sep}@rneui${sep}base${sep}`;
 const webIndexNamed = join(__dirname, 'scripts/reactNativeWebNamed.js');
+const axiosAdapters = join('node_modules', 'axios', 'lib', 'adapters', 'adapters.js');
+const axiosWithoutFetch = join(__dirname, 'scripts/axiosWithoutFetch.js');
+const axiosXhr = join('node_modules', 'axios', 'lib', 'adapters', 'xhr.js');
+const axiosWithoutProgress = join(__dirname, 'scripts/axiosWithoutProgress.js');
 // libraries that take react-native-web's whole index for a few names (a namespace import or a
 // require, which Babel points at the index)
 const webIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
@@ -48,8 +83,47 @@ module.exports = async () => {
     ) {
       return { type: 'sourceFile', filePath: webIndexNamed };
     }
+    if (platform === 'web' && moduleName === './fetch.js' && origin.endsWith(axiosAdapters)) {
+      return { type: 'sourceFile', filePath: axiosWithoutFetch };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === '../helpers/progressEventReducer.js' &&
+      origin.endsWith(axiosXhr)
+    ) {
+      return { type: 'sourceFile', filePath: axiosWithoutProgress };
+    }
+    if (platform === 'web' && animatedParts[moduleName] && origin.endsWith(webAnimated)) {
+      return { type: 'sourceFile', filePath: animatedParts[moduleName] };
+    }
+    if (
+      platform === 'web' &&
+      /^\.\/lib\/(v35|sha1)$/.test(moduleName) &&
+      origin.endsWith(webUuid)
+    ) {
+      return { type: 'sourceFile', filePath: uuidV5 };
+    }
+    if (
+      platform === 'web' &&
+      moduleName === '@rneui/base/dist/Avatar/Avatar.Accessory' &&
+      origin.endsWith(themedAvatar)
+    ) {
+      return { type: 'sourceFile', filePath: avatarAccessory };
+    }
+    if (platform === 'web' && moduleName === 'react-is' && origin.includes(hoistStatics)) {
+      return { type: 'sourceFile', filePath: hoistReactIs };
+    }
+    if (platform === 'web' && moduleName === 'merge-options' && origin.endsWith(webStorage)) {
+      return { type: 'sourceFile', filePath: storageMerge };
+    }
+    if (platform === 'web' && moduleName === 'color' && origin.includes(kitBase)) {
+      return { type: 'sourceFile', filePath: kitColor };
+    }
     if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: kitLookup };
+    }
+    if (platform === 'web' && origin.includes(vectorIcons) && /\/icon-button$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: iconButton };
     }
     if (origin.includes(vectorIcons)) {
       const map = /\/glyphmaps\/(\w+)\.json$/.exec(moduleName)?.[1];

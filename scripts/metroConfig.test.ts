@@ -9,6 +9,10 @@ type Resolve = (
 
 const root = join(__dirname, '..');
 const modules = join(root, 'node_modules');
+const walkFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? walkFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 const from = (path: string) => ({
   originModulePath: join(modules, ...path.split('/')),
   resolveRequest: () => 'upstream',
@@ -46,6 +50,16 @@ describe('the build', () => {
       type: 'sourceFile',
       filePath: join(root, target),
     });
+  });
+
+  it("gives the kit's colour calls the stand-in on web only (src/theme/kitColor.test.ts)", () => {
+    const kitColor = { type: 'sourceFile', filePath: join(root, 'src', 'theme', 'kitColor.js') };
+    for (const origin of ['@rneui/base/dist/Icon/Icon.js', '@rneui/base/dist/helpers/index.js']) {
+      expect(resolve(from(origin), 'color', 'web')).toEqual(kitColor);
+      expect(resolve(from(origin), 'color', 'android')).toBe('upstream');
+    }
+    expect(resolve(from('@rneui/base/dist/Icon/Icon.js'), 'color-string', 'web')).toBe('upstream');
+    expect(resolve(from('chalk/source/index.js'), 'color', 'web')).toBe('upstream');
   });
 
   it("serves each registered family's font cut down, and leaves other requests alone", () => {
@@ -123,6 +137,339 @@ describe('the build', () => {
       expect(resolve(from('@rneui/base/dist/Text/Text.js'), 'react-native', 'web')).toBe(
         'upstream',
       );
+    });
+  });
+
+  describe("axios's fetch adapter and progress events", () => {
+    const stub = join(root, 'scripts', 'axiosWithoutFetch.js');
+
+    it('is left out on web only', () => {
+      const adapters = from('axios/lib/adapters/adapters.js');
+      expect(resolve(adapters, './fetch.js', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: stub,
+      });
+      expect(resolve(adapters, './fetch.js', 'ios')).toBe('upstream');
+      expect(resolve(adapters, './xhr.js', 'web')).toBe('upstream');
+      expect(resolve(from('axios/lib/helpers/null.js'), './fetch.js', 'web')).toBe('upstream');
+    });
+
+    it("is never chosen in a browser: axios's default list picks XMLHttpRequest", () => {
+      const global = globalThis as { XMLHttpRequest?: unknown };
+      global.XMLHttpRequest = class {};
+      try {
+        jest.isolateModules(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          const axios = require(join(modules, 'axios/dist/browser/axios.cjs')) as {
+            defaults: { adapter: string[] };
+            getAdapter: (list: unknown) => unknown;
+          };
+          const xhr = axios.getAdapter('xhr');
+          expect(axios.defaults.adapter).toEqual(['xhr', 'http', 'fetch']);
+          expect(axios.getAdapter(axios.defaults.adapter)).toBe(xhr);
+        });
+      } finally {
+        delete global.XMLHttpRequest;
+      }
+    });
+
+    it('leaves out the progress events on web only, which no request asks for', () => {
+      const xhr = from('axios/lib/adapters/xhr.js');
+      const reducer = '../helpers/progressEventReducer.js';
+      expect(resolve(xhr, reducer, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'axiosWithoutProgress.js'),
+      });
+      expect(resolve(xhr, reducer, 'ios')).toBe('upstream');
+      expect(resolve(from('axios/lib/adapters/fetch.js'), reducer, 'web')).toBe('upstream');
+      const askers = walkFiles(join(root, 'src'))
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .filter((file) => /on(Upload|Download)Progress/.test(readFileSync(file, 'utf8')));
+      expect(askers).toEqual([]);
+      const xhrCode = readFileSync(join(modules, 'axios', 'lib', 'adapters', 'xhr.js'), 'utf8');
+      expect(
+        [...xhrCode.matchAll(/^.*progressEventReducer\(.*$/gm)].map((m) => m[0].trim()),
+      ).toEqual([
+        '[downloadThrottled, flushDownload, flushDownloadWithEvent] = progressEventReducer(',
+        '[uploadThrottled, flushUpload] = progressEventReducer(onUploadProgress);',
+      ]);
+      expect(xhrCode).toMatch(/if \(onDownloadProgress\) \{\s*\[downloadThrottled/);
+      expect(xhrCode).toMatch(/if \(onUploadProgress && request\.upload\) \{\s*\[uploadThrottled/);
+    });
+
+    it('is named by no one: the app takes the default list, no library it bundles uses axios', () => {
+      const naming = walkFiles(join(root, 'src'))
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .filter((file) => /adapter/i.test(readFileSync(file, 'utf8')));
+      expect(naming.map((file) => file.slice(root.length + 1))).toEqual([
+        join('src', 'api', 'transport.ts'),
+      ]);
+      const transport = readFileSync(join(root, 'src', 'api', 'transport.ts'), 'utf8');
+      expect([...transport.matchAll(/getAdapter\(([^)]*)\)/g)].map((m) => m[1])).toEqual([
+        "client.defaults.adapter ?? ['xhr', 'http', 'fetch']",
+      ]);
+      expect(transport).not.toMatch(/adapter:/);
+      const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+        dependencies: Record<string, string>;
+      };
+      const takers = Object.keys(app.dependencies).filter((name) => {
+        const pkg = JSON.parse(readFileSync(join(modules, name, 'package.json'), 'utf8')) as {
+          dependencies?: object;
+          peerDependencies?: object;
+        };
+        return 'axios' in { ...pkg.dependencies, ...pkg.peerDependencies };
+      });
+      expect(takers).toEqual([]);
+    });
+  });
+
+  describe("react-native-web's Animated", () => {
+    const animated = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+    const read = (path: string) => readFileSync(join(modules, ...path.split('/')), 'utf8');
+
+    it.each([
+      ['./AnimatedMock', 'animatedMock.js'],
+      ['./components/AnimatedSectionList', 'animatedSectionList.js'],
+    ])('gets %s in place of scripts/%s on web only', (request, stand) => {
+      expect(resolve(from(animated), request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', stand),
+      });
+      expect(resolve(from(animated), request, 'ios')).toBe('upstream');
+      expect(resolve(from(animated), './components/AnimatedFlatList', 'web')).toBe('upstream');
+    });
+
+    it('takes its mock only under NODE_ENV test, which no Metro build has', () => {
+      expect(read(animated)).toMatch(
+        /= Platform\.isTesting \? AnimatedMock : AnimatedImplementation;/,
+      );
+      const platform = read('react-native-web/dist/exports/Platform/index.js');
+      expect(/get isTesting\(\) \{([^}]*)\}/.exec(platform)?.[1]?.replace(/\s+/g, ' ')).toBe(
+        " if (process.env.NODE_ENV === 'test') { return true; ",
+      );
+      expect(read('react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js')).toMatch(
+        /^import .* from '\.\/AnimatedImplementation';$/m,
+      );
+    });
+
+    it('has its SectionList read by no one: the app and its libraries draw plain lists', () => {
+      const readers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
+              dir === modules
+              ? []
+              : readers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
+          return /Animated\.SectionList|AnimatedSectionList/.test(readFileSync(path, 'utf8'))
+            ? [path]
+            : [];
+        });
+      expect([...readers(join(root, 'src')), ...readers(modules)]).toEqual([]);
+    }, 120_000);
+  });
+
+  describe("the icon families' Button", () => {
+    const iconButton = { type: 'sourceFile', filePath: join(root, 'scripts', 'iconButton.js') };
+    const FAMILIES = [
+      [
+        '@expo/vector-icons/build/createIconSet.js',
+        './vendor/react-native-vector-icons/lib/icon-button',
+      ],
+      [
+        '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js',
+        './icon-button',
+      ],
+    ];
+
+    it.each(FAMILIES)('%s asking for %s is given the stand-in on web only', (origin, request) => {
+      expect(resolve(from(origin), request, 'web')).toEqual(iconButton);
+      expect(resolve(from(origin), request, 'ios')).toBe('upstream');
+    });
+
+    it('is read by no one: no code that takes an icon family reads its Button', () => {
+      const files = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : files(path);
+          return /\.(js|ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+            ? [path]
+            : [];
+        });
+      const takers = [
+        ...files(join(root, 'src')),
+        ...files(join(modules, '@rneui')),
+        ...files(join(modules, '@react-navigation')),
+      ].filter((file) =>
+        /vector-icons|KitIcon|theme\/icons|getIconType/.test(readFileSync(file, 'utf8')),
+      );
+      expect(takers.length).toBeGreaterThan(10);
+      const readers = takers.filter((file) => /\.Button\b/.test(readFileSync(file, 'utf8')));
+      expect(readers.map((file) => file.slice(root.length + 1))).toEqual([]);
+    });
+  });
+
+  describe("expo-modules-core's uuid v5", () => {
+    const uuid = 'expo-modules-core/src/uuid/index.web.ts';
+
+    it.each(['./lib/v35', './lib/sha1'])('%s is left out on web only', (request) => {
+      expect(resolve(from(uuid), request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'uuidV5.js'),
+      });
+      expect(resolve(from(uuid), request, 'android')).toBe('upstream');
+      expect(resolve(from(uuid), './lib/bytesToUuid', 'web')).toBe('upstream');
+    });
+
+    it('is called by no one: the app and its libraries make no v5 uuid', () => {
+      const callers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            // the uuid package and expo-modules-core's own uuid define it
+            return ['uuid', 'expo-modules-core', '.cache'].includes(entry.name)
+              ? []
+              : callers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
+          return /uuidv5|uuid\.v5\b/.test(readFileSync(path, 'utf8')) ? [path] : [];
+        });
+      expect([...callers(join(root, 'src')), ...callers(modules)]).toEqual([]);
+      const core = join(modules, 'expo-modules-core', 'src');
+      const inside = walkFiles(core).filter(
+        (file) =>
+          !file.includes(`${sep}uuid${sep}`) &&
+          /uuidv5|uuid\.v5\b/.test(readFileSync(file, 'utf8')),
+      );
+      expect(inside.map((file) => file.slice(core.length + 1))).toEqual([
+        join('polyfill', 'dangerous-internal.ts'),
+        join('ts-declarations', 'global.ts'),
+      ]);
+    }, 120_000);
+  });
+
+  describe("the kit's Avatar.Accessory", () => {
+    const request = '@rneui/base/dist/Avatar/Avatar.Accessory';
+
+    it('is left out of the themed Avatar on web only', () => {
+      const avatar = from('@rneui/themed/dist/Avatar/index.js');
+      expect(resolve(avatar, request, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'avatarAccessory.js'),
+      });
+      expect(resolve(avatar, request, 'ios')).toBe('upstream');
+      expect(resolve(avatar, '@rneui/base/dist/Avatar/Avatar', 'web')).toBe('upstream');
+    });
+
+    it('is drawn by no one: the app takes the Avatar from the kit and never its Accessory', () => {
+      const drawers = walkFiles(join(root, 'src'))
+        .filter((file) => /\.(js|ts|tsx)$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .filter((file) => /Accessory/.test(readFileSync(file, 'utf8')));
+      expect(drawers).toEqual([]);
+      const takers = walkFiles(join(modules, '@rneui'))
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) => /\bAccessory\b/.test(readFileSync(file, 'utf8')))
+        .map((file) => file.slice(modules.length + 1));
+      expect(takers.sort()).toEqual(
+        [
+          join('@rneui', 'base', 'dist', 'Avatar', 'Avatar.Accessory.js'),
+          join('@rneui', 'base', 'dist', 'Avatar', 'index.js'),
+          join('@rneui', 'themed', 'dist', 'Avatar', 'index.js'),
+        ].sort(),
+      );
+    });
+  });
+
+  describe("AsyncStorage's merge", () => {
+    const storage = '@react-native-async-storage/async-storage/lib/module/AsyncStorage.js';
+
+    it('is left out on web only', () => {
+      expect(resolve(from(storage), 'merge-options', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'asyncStorageMerge.js'),
+      });
+      expect(resolve(from(storage), 'merge-options', 'ios')).toBe('upstream');
+      expect(resolve(from(storage), './hooks', 'web')).toBe('upstream');
+    });
+
+    it('is used by no one: nothing merges into a stored item', () => {
+      const own = join(modules, '@react-native-async-storage');
+      const mergers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            return path === own || entry.name === '.cache' ? [] : mergers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
+          return /\.(mergeItem|multiMerge)\(|\bmergeItem\b\s*[,}]/.test(readFileSync(path, 'utf8'))
+            ? [path]
+            : [];
+        });
+      expect([...mergers(join(root, 'src')), ...mergers(modules)]).toEqual([]);
+      // AsyncStorage merges with it only there
+      const code = readFileSync(join(modules, ...storage.split('/')), 'utf8');
+      expect([...code.matchAll(/\bmerge\(/g)]).toHaveLength(1);
+      expect(code).toMatch(
+        /function mergeLocalStorageItem\(key, value\) \{[^}]*merge\(oldObject, newObject\)/,
+      );
+    }, 120_000);
+  });
+
+  describe("hoist-non-react-statics' react-is", () => {
+    const hoist = 'hoist-non-react-statics/dist/hoist-non-react-statics.cjs.js';
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stand = require('./hoistReactIs') as Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(
+      require.resolve('react-is', { paths: [join(modules, 'hoist-non-react-statics')] }),
+    ) as Record<string, unknown>;
+
+    it('is given the stand-in on web only', () => {
+      expect(resolve(from(hoist), 'react-is', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'hoistReactIs.js'),
+      });
+      expect(resolve(from(hoist), 'react-is', 'ios')).toBe('upstream');
+      expect(resolve(from('react-dom/index.js'), 'react-is', 'web')).toBe('upstream');
+    });
+
+    it('reads only the names the stand-in has, which answer as react-is 16 does', () => {
+      // the build the bundle takes (the package's main)
+      const pkg = join(modules, 'hoist-non-react-statics');
+      const { main } = JSON.parse(readFileSync(join(pkg, 'package.json'), 'utf8')) as {
+        main: string;
+      };
+      expect(main).toBe('dist/hoist-non-react-statics.cjs.js');
+      const code = readFileSync(join(pkg, main), 'utf8');
+      const read = new Set([...code.matchAll(/\breactIs\.(\w+)/g)].map((m) => m[1]));
+      expect([...read].sort()).toEqual(Object.keys(stand).sort());
+      expect(stand.ForwardRef).toBe(real.ForwardRef);
+      expect(stand.Memo).toBe(real.Memo);
+      const memo = { $$typeof: Symbol.for('react.memo'), type: () => null };
+      const element = (type: unknown) => ({ $$typeof: Symbol.for('react.element'), type });
+      const values = [
+        memo,
+        { $$typeof: Symbol.for('react.forward_ref'), render: () => null },
+        () => null,
+        class {},
+        element(memo),
+        element('div'),
+        element(Symbol.for('react.fragment')),
+        element(null),
+        { $$typeof: Symbol.for('react.transitional.element'), type: memo },
+        { $$typeof: Symbol.for('react.portal') },
+        null,
+        undefined,
+        'memo',
+        0,
+      ];
+      const isMemo = [stand.isMemo, real.isMemo] as ((value: unknown) => boolean)[];
+      expect(values.map((value) => isMemo[0]!(value))).toEqual(
+        values.map((value) => isMemo[1]!(value)),
+      );
+      expect(isMemo[1]!(element(memo))).toBe(true);
     });
   });
 });

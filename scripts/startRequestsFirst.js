@@ -1,12 +1,13 @@
 // The app's first requests (the update check, then the start-up requirements) wait on the whole
 // index otherwise: on a slow link that is most of a start. The module that sends them imports
 // nothing, so the runtime chunk, which the page runs first and long before the index arrives,
-// can define and run it; the index's own definition of it is then ignored (a module id is
-// defined once) and the app finds the answers the page received.
+// can define and run it; the index then leaves out its own definition (a module id is defined
+// once: it would only be skipped) and the app finds the answers the page received.
 
 const { join } = require('node:path');
 
 const { renameAfterContent } = require('./lazyCommonChunk');
+const { decodeMappings, sliceMap } = require('./splitEntryChunk');
 
 const RUNTIME = /(^|\/)__expo-metro-runtime-[^/]*\.js$/;
 const ENTRY = /(^|\/)index-[0-9a-f]+\.js$/;
@@ -48,7 +49,22 @@ function startRequestsFirst(artifacts, graph, createModuleId, plan) {
   const cut = at < 0 ? runtime.source.length : at;
   runtime.source = `${runtime.source.slice(0, cut)}\n${line}\n${call}${runtime.source.slice(cut)}`;
   renameAfterContent(artifacts, runtime);
+  dropLine(artifacts, entry, line);
   return true;
+}
+
+/** Takes a line out of a script and out of its map, if it has one (in place). */
+function dropLine(artifacts, script, line) {
+  const lines = script.source.split('\n');
+  const at = lines.indexOf(line);
+  lines.splice(at, 1);
+  script.source = lines.join('\n');
+  const mapArtifact = artifacts.find((a) => a.filename === `${script.filename}.map`);
+  if (!mapArtifact) return;
+  const map = JSON.parse(mapArtifact.source);
+  const mapLines = decodeMappings(map.mappings);
+  mapLines.splice(at, 1);
+  mapArtifact.source = JSON.stringify({ ...map, ...sliceMap(map, mapLines, 0, mapLines.length) });
 }
 
 module.exports = { readStartPlan, startRequestsFirst };

@@ -51,8 +51,34 @@ describe('the start requests in the runtime chunk', () => {
     ]);
     expect(runtime!.filename).not.toContain('1f8f5d3ca6b7f58204d51e14506d73fb');
     expect(index!.metadata.requires).toEqual([runtime!.filename]);
-    // the index keeps its own definition, which the runtime's makes a no-op
-    expect(index!.source).toContain('__d(function(){sendStartRequests},7,[]);');
+    // the index's own definition would only be skipped: it leaves the index
+    expect(index!.source.split('\n')).toEqual(['__d(function(){},0,[1]);', '__r(0);']);
+  });
+
+  it("takes the index's definition out of the index's map too, the other lines mapped as before", () => {
+    const out = artifacts('__d(function(){sendStartRequests},7,[]);');
+    const index = out[1]!;
+    out.push({
+      type: 'map',
+      filename: `${index.filename}.map`,
+      // line 1 from index.ts 1:0, line 2 from startRequests.ts 1:0, line 3 from index.ts 6:0
+      source: JSON.stringify({
+        version: 3,
+        sources: ['/app/index.ts', MODULE],
+        names: [],
+        mappings: 'AAAA;ACAA;ADKA',
+        debugId: 'd',
+      }),
+      metadata: { isAsync: false },
+    });
+    expect(startRequestsFirst(out, graph([MODULE]), ids, plan)).toBe(true);
+    expect(JSON.parse(out[2]!.source)).toEqual({
+      version: 3,
+      sources: ['/app/index.ts'],
+      names: [],
+      mappings: 'AAAA;AAKA',
+      debugId: 'd',
+    });
   });
 
   it.each([

@@ -145,6 +145,13 @@ describe('bearer header', () => {
     expect([authOf(0), authOf(1)]).toEqual([undefined, undefined]);
   });
 
+  it('is left off a sign-in path given below a base address', async () => {
+    server.addFault({ path: '*', status: 200, body: {}, times: 0 });
+    Transport.rememberToken('abc');
+    await apiClient.post('auth/login', {}, { baseURL: `${server.url}/`, params: { a: 1 } });
+    expect(authOf(0)).toBeUndefined();
+  });
+
   describe('towards another host', () => {
     let foreign: DevServer;
     beforeAll(async () => {

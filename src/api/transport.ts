@@ -133,6 +133,16 @@ export function detachToken(): void {
 }
 
 function fullAddress(client: AxiosInstance, options: InternalAxiosRequestConfig): string {
+  // with no base address and no params anywhere, the address is the url as given: what getUri
+  // returns, without merging the client's defaults into the request once more
+  if (
+    typeof options.url === 'string' &&
+    !options.baseURL &&
+    !client.defaults.baseURL &&
+    !options.params &&
+    !client.defaults.params
+  )
+    return options.url;
   try {
     return client.getUri(options);
   } catch {

@@ -1,5 +1,6 @@
-import * as Font from 'expo-font';
+import type * as Font from 'expo-font';
 
+import { loadFontFile } from './fontFile';
 import { iconFamilies, type IconFamily, registerIconFamilies } from './icons';
 
 /** How long a screen waits for its icon fonts before drawing with what it has. */
@@ -42,7 +43,7 @@ const fetches = new Map<string, Promise<void>>();
 function fetchFont(name: string, source: Font.FontSource): Promise<void> {
   let fetch = fetches.get(name);
   if (!fetch) {
-    fetch = Font.loadAsync({ [name]: source }).then(
+    fetch = loadFontFile(name, source).then(
       () => undefined,
       () => {
         // fetched again by the next caller

@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -105,7 +106,8 @@ export function NavigatorView({
     [engine, animations, colors, onError],
   );
 
-  useEffect(() => engine.attachHost(), [engine]);
+  // before the first paint: the launch's root is drawn in the same frame as the host
+  useLayoutEffect(() => engine.attachHost(), [engine]);
 
   useEffect(() => {
     engine.markDrawn(version);
