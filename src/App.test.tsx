@@ -6,14 +6,6 @@ import { initializeApp } from '@/shell/initializeApp';
 
 import { App } from './App';
 
-// the splash's own start-up would set a root of its own once it decides
-jest.mock('@/shell/startup', () => ({
-  ...jest.requireActual('@/shell/startup'),
-  beginStartup: jest.fn(),
-  handleLoginStatus: jest.fn(() => Promise.resolve('decided')),
-  handleStartupOperations: jest.fn(() => Promise.resolve()),
-}));
-
 describe('App', () => {
   it('draws the splash root on launch, and a root set by name replaces it', async () => {
     // offline, the splash holds its start-up (and its own root) back, so only the test sets one
