@@ -1,6 +1,5 @@
-import type * as Font from 'expo-font';
+import * as Font from 'expo-font';
 
-import { loadFontFile } from './fontFile';
 import { iconFamilies, type IconFamily, registerIconFamilies } from './icons';
 
 /** How long a screen waits for its icon fonts before drawing with what it has. */
@@ -43,7 +42,7 @@ const fetches = new Map<string, Promise<void>>();
 function fetchFont(name: string, source: Font.FontSource): Promise<void> {
   let fetch = fetches.get(name);
   if (!fetch) {
-    fetch = loadFontFile(name, source).then(
+    fetch = Font.loadAsync({ [name]: source }).then(
       () => undefined,
       () => {
         // fetched again by the next caller
