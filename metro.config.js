@@ -60,6 +60,29 @@ const wholeIndexUsers = [
   '@sentry/react-native',
 ].map((name) => `${sep}node_modules${sep}${name.replace('/', sep)}${sep}`);
 
+/**
+ * The web build's stand-ins for library modules the browser never needs: [the request, the
+ * module that makes it, the file it gets instead].
+ */
+const WEB_STAND_INS = [
+  [(m) => m === './fetch.js', (o) => o.endsWith(axiosAdapters), axiosWithoutFetch],
+  [
+    (m) => m === '../helpers/progressEventReducer.js',
+    (o) => o.endsWith(axiosXhr),
+    axiosWithoutProgress,
+  ],
+  [(m) => /^\.\/lib\/(v35|sha1)$/.test(m), (o) => o.endsWith(webUuid), uuidV5],
+  [
+    (m) => m === '@rneui/base/dist/Avatar/Avatar.Accessory',
+    (o) => o.endsWith(themedAvatar),
+    avatarAccessory,
+  ],
+  [(m) => m === 'react-is', (o) => o.includes(hoistStatics), hoistReactIs],
+  [(m) => m === 'merge-options', (o) => o.endsWith(webStorage), storageMerge],
+  [(m) => m === 'color', (o) => o.includes(kitBase), kitColor],
+  [(m) => /\/icon-button$/.test(m), (o) => o.includes(vectorIcons), iconButton],
+];
+
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   const glyphMaps = new Set(Object.keys(readTable()));
@@ -83,47 +106,17 @@ module.exports = async () => {
     ) {
       return { type: 'sourceFile', filePath: webIndexNamed };
     }
-    if (platform === 'web' && moduleName === './fetch.js' && origin.endsWith(axiosAdapters)) {
-      return { type: 'sourceFile', filePath: axiosWithoutFetch };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === '../helpers/progressEventReducer.js' &&
-      origin.endsWith(axiosXhr)
-    ) {
-      return { type: 'sourceFile', filePath: axiosWithoutProgress };
-    }
     if (platform === 'web' && animatedParts[moduleName] && origin.endsWith(webAnimated)) {
       return { type: 'sourceFile', filePath: animatedParts[moduleName] };
     }
-    if (
-      platform === 'web' &&
-      /^\.\/lib\/(v35|sha1)$/.test(moduleName) &&
-      origin.endsWith(webUuid)
-    ) {
-      return { type: 'sourceFile', filePath: uuidV5 };
-    }
-    if (
-      platform === 'web' &&
-      moduleName === '@rneui/base/dist/Avatar/Avatar.Accessory' &&
-      origin.endsWith(themedAvatar)
-    ) {
-      return { type: 'sourceFile', filePath: avatarAccessory };
-    }
-    if (platform === 'web' && moduleName === 'react-is' && origin.includes(hoistStatics)) {
-      return { type: 'sourceFile', filePath: hoistReactIs };
-    }
-    if (platform === 'web' && moduleName === 'merge-options' && origin.endsWith(webStorage)) {
-      return { type: 'sourceFile', filePath: storageMerge };
-    }
-    if (platform === 'web' && moduleName === 'color' && origin.includes(kitBase)) {
-      return { type: 'sourceFile', filePath: kitColor };
+    if (platform === 'web') {
+      const standIn = WEB_STAND_INS.find(
+        ([request, asker]) => request(moduleName) && asker(origin),
+      )?.[2];
+      if (standIn) return { type: 'sourceFile', filePath: standIn };
     }
     if (origin.includes(kitBase) && /(^|\/)getIconType$/.test(moduleName)) {
       return { type: 'sourceFile', filePath: kitLookup };
-    }
-    if (platform === 'web' && origin.includes(vectorIcons) && /\/icon-button$/.test(moduleName)) {
-      return { type: 'sourceFile', filePath: iconButton };
     }
     if (origin.includes(vectorIcons)) {
       const map = /\/glyphmaps\/(\w+)\.json$/.exec(moduleName)?.[1];
