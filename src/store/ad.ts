@@ -8,7 +8,6 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { recordMap } from './recordMap';
 import { CampaignModel, type CampaignInstance } from './campaign';
 import { answerList, putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
@@ -124,7 +123,7 @@ export type AdWithDependencies = Omit<SnapshotOut<typeof AdModel>, 'content'> & 
     | undefined;
 };
 
-export const Ads = recordMap(AdModel);
+export const Ads = types.map(AdModel);
 
 /** Stores an ad under its id (the put of `putAd`, outside an action). */
 export function storeAd(map: IMSTMap<typeof AdModel>, ad: AdSnapshotIn): void {

@@ -1,6 +1,5 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { recordMap } from './recordMap';
 import { answerList, putRecord } from './checked';
 import { IdentityModel, type IdentityInstance } from './identity';
 import { mapReference } from './references';
@@ -34,7 +33,7 @@ export const CampaignModel = types
 export type CampaignInstance = Instance<typeof CampaignModel>;
 export type CampaignSnapshotIn = SnapshotIn<typeof CampaignModel>;
 
-export const Campaigns = recordMap(CampaignModel);
+export const Campaigns = types.map(CampaignModel);
 
 /** Stores a campaign under its id (the put of `putCampaign`, outside an action). */
 export function storeCampaign(

@@ -1,6 +1,5 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { recordMap } from './recordMap';
 import { answerList, putRecord } from './checked';
 import { FileModel } from './file';
 import { maybeNull } from './unions';
@@ -15,7 +14,7 @@ export const CategoryModel = types.model('CategoryModel', {
 export type CategoryInstance = Instance<typeof CategoryModel>;
 export type CategorySnapshotIn = SnapshotIn<typeof CategoryModel>;
 
-export const Categories = recordMap(CategoryModel);
+export const Categories = types.map(CategoryModel);
 
 let unknown: CategoryInstance | undefined;
 

@@ -26,7 +26,6 @@ import { makeFileForUpload } from '@/helpers/files';
 import { generateTempId } from '@/helpers/tempId';
 import type { ChatMessage } from '@/platform/chat/types';
 
-import { recordMap } from './recordMap';
 import { checked, putRecord } from './checked';
 import { heldIndexes } from './messageIndexes';
 
@@ -562,7 +561,7 @@ export const Channel = ChannelModel;
 export type ChannelInstance = Instance<typeof ChannelModel>;
 export type ChannelSnapshotIn = SnapshotIn<typeof ChannelModel>;
 
-export const Channels = recordMap(ChannelModel);
+export const Channels = types.map(ChannelModel);
 
 export const channelActions = (self: { channels: IMSTMap<typeof ChannelModel> }) => ({
   /**

@@ -11,7 +11,6 @@ import {
 import { ContentTypes } from '@/api/apiTypes';
 import { deleteContent } from '@/api/services/contents';
 
-import { recordMap } from './recordMap';
 import { answerList, putRecord, putRecords } from './checked';
 import { FileModel } from './file';
 import { enumeration, maybe, maybeNull } from './unions';
@@ -78,7 +77,7 @@ export type ContentInstance = Instance<typeof ContentModel>;
 export type ContentSnapshotIn = SnapshotIn<typeof ContentModel>;
 export type ContentSnapshotOut = SnapshotOut<typeof ContentModel>;
 
-export const Contents = recordMap(ContentModel);
+export const Contents = types.map(ContentModel);
 
 export const contentActions = (self: { contents: IMSTMap<typeof ContentModel> }) => {
   const putContent = (content: ContentSnapshotIn) => {

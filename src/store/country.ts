@@ -1,6 +1,5 @@
 import { type IMSTMap, type Instance, type SnapshotIn, types } from 'mobx-state-tree';
 
-import { recordMap } from './recordMap';
 import { answerList, answerRecord, putRecord } from './checked';
 
 export const CountryModel = types
@@ -21,7 +20,7 @@ export const CountryModel = types
 export type CountryInstance = Instance<typeof CountryModel>;
 export type CountrySnapshotIn = SnapshotIn<typeof CountryModel>;
 
-export const Countries = recordMap(CountryModel);
+export const Countries = types.map(CountryModel);
 
 const SANCTIONED = new Set([
   'IR',

@@ -10,7 +10,6 @@ import {
 
 import { deleteIdentity } from '@/api/services/identities';
 
-import { recordMap } from './recordMap';
 import { CategoryModel, type CategoryInstance, unknownCategory } from './category';
 import { answerList, answerRecord, putRecord } from './checked';
 import { SERVER_TIME_FORMAT } from './content';
@@ -83,7 +82,7 @@ export const IdentityModel = types
 export type IdentityInstance = Instance<typeof IdentityModel>;
 export type IdentitySnapshotIn = SnapshotIn<typeof IdentityModel>;
 
-export const Identities = recordMap(IdentityModel);
+export const Identities = types.map(IdentityModel);
 
 /** An identity as the server sends it: categories may be full records. */
 export type IdentityRecord = Omit<IdentitySnapshotIn, 'categories'> & {

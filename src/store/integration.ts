@@ -9,7 +9,6 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { recordMap } from './recordMap';
 import { answerList, answerRecord, checked, putRecord } from './checked';
 import { FileModel } from './file';
 import { IdentityModel, type IdentityInstance } from './identity';
@@ -149,7 +148,7 @@ export type IntegrationSnapshotIn = SnapshotIn<typeof IntegrationModel>;
 /** An account as the server sends it; its owner comes from the caller. */
 export type IntegrationRecord = Omit<IntegrationSnapshotIn, 'identity'>;
 
-export const Integrations = recordMap(IntegrationModel);
+export const Integrations = types.map(IntegrationModel);
 
 /** Stores an account of the owner under its id (the put of `putIntegration`, outside an action). */
 export function storeIntegration(

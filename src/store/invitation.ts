@@ -2,7 +2,6 @@ import { getSnapshot, type IMSTMap, type Instance, type SnapshotIn, types } from
 
 import { getInvitation, seeInvitation } from '@/api/services/invitations';
 
-import { recordMap } from './recordMap';
 import { AdModel, type AdInstance, type AdSnapshotIn } from './ad';
 import { CampaignModel, type CampaignSnapshotIn } from './campaign';
 import { answerList, answerRecord, checkBeforeStoring, checked, putRecord } from './checked';
@@ -67,7 +66,7 @@ export const Invitation = InvitationModel;
 export type InvitationInstance = Instance<typeof InvitationModel>;
 export type InvitationSnapshotIn = SnapshotIn<typeof InvitationModel>;
 
-export const Invitations = recordMap(InvitationModel);
+export const Invitations = types.map(InvitationModel);
 
 /** An invitation as the server sends it, maybe with its ad and brand nested. */
 export interface InvitationRecord {

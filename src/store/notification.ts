@@ -5,7 +5,6 @@ import { ModelTypes, type ModelType } from '@/api/apiTypes';
 import { readNotifications } from '@/api/services/notifications';
 import { getCurrentUTCDateString } from '@/helpers/dates';
 
-import { recordMap } from './recordMap';
 import { answerList, answerRecord, checked } from './checked';
 import { enumeration, maybe, maybeNull } from './unions';
 
@@ -43,7 +42,7 @@ export const Notification = NotificationModel;
 export type NotificationInstance = Instance<typeof NotificationModel>;
 export type NotificationSnapshotIn = SnapshotIn<typeof NotificationModel>;
 
-export const Notifications = recordMap(NotificationModel);
+export const Notifications = types.map(NotificationModel);
 
 /** A notification as the list and the post-login loading receive it. */
 export interface NotificationItem {

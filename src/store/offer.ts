@@ -11,7 +11,6 @@ import {
 
 import { apiSession } from '@/api/session';
 
-import { recordMap } from './recordMap';
 import { AdModel, type AdInstance } from './ad';
 import { ChannelModel } from './channel';
 import { answerRecord, checked, putRecord } from './checked';
@@ -162,7 +161,7 @@ export interface OfferInstance extends Instance<typeof OfferModel> {}
 export type OfferSnapshotIn = SnapshotIn<typeof OfferModel>;
 export type OfferSnapshotOut = SnapshotOut<typeof OfferModel>;
 export const Offer = OfferModel;
-export const Offers = recordMap(OfferModel);
+export const Offers = types.map(OfferModel);
 
 /** A server offer record: members outside the model (such as `changes`) are ignored. */
 export type OfferRecord = OfferSnapshotIn & Record<string, unknown>;

@@ -7,7 +7,6 @@ import {
   types,
 } from 'mobx-state-tree';
 
-import { recordMap } from './recordMap';
 import { checked } from './checked';
 import { maybeNull } from './unions';
 
@@ -60,7 +59,7 @@ export type AddInstagramSnapshotIn = SnapshotIn<typeof AddInstagram>;
 export type AnswerKey = keyof typeof AddInstagramTypes;
 
 /** Working copies of the answers, keyed by the integration id as text. */
-export const AddInstagrams = recordMap(AddInstagram);
+export const AddInstagrams = types.map(AddInstagram);
 
 export const PLACEHOLDER_PICTURE = 'https://picsum.photos/300/300';
 export const PLACEHOLDER_NAME = 'Instagram account';

@@ -27,7 +27,6 @@ import { reportError } from '@/helpers/crashReports';
 import { getLocalDate } from '@/helpers/dates';
 import { answerLost } from '@/helpers/failure';
 
-import { recordMap } from './recordMap';
 import type { AdInstance } from './ad';
 import { putRecord } from './checked';
 import { ContentModel, type ContentInstance } from './content';
@@ -141,7 +140,7 @@ export const PublishJobModel = types
 export interface PublishJobInstance extends Instance<typeof PublishJobModel> {}
 export type PublishJobSnapshotIn = SnapshotIn<typeof PublishJobModel>;
 export const PublishJob = PublishJobModel;
-export const PublishJobs = recordMap(PublishJobModel);
+export const PublishJobs = types.map(PublishJobModel);
 
 /** An account whose publish job the server refused, with the server's message. */
 export interface ScheduleFailure {
