@@ -274,7 +274,9 @@ async function coldStarts(
         await cdp.send('Network.enable');
         await cdp.send('Network.emulateNetworkConditions', THROTTLE);
       }
-      await page.goto(url);
+      // from the navigation's commit on: the page's load event, which waits for whatever the
+      // app fetches after its first frame (images, fonts, code), is not the first frame
+      await page.goto(url, { waitUntil: 'commit' });
       // checked on every frame: the time of the first frame that shows them all
       const drawn = await page
         .waitForFunction(firstFrame, selectors, { polling: 'raf', timeout: 60_000 })
