@@ -22,10 +22,6 @@ export const frames = {
 } satisfies Frames;
 
 export const fakeFrames = {
-  /** How many callbacks still wait for a paint. */
-  get pendingCount(): number {
-    return pending.size;
-  },
   /** Drops every callback still waiting for a paint. */
   reset(): void {
     for (const cancel of [...pending]) cancel();

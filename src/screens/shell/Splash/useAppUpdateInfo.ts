@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiServices } from '@/api/services';
 
-import { decideUpdate, deviceVersion, loadVersion, saveVersion } from './helpers';
+import {
+  decideUpdate,
+  deviceVersion,
+  loadVersion,
+  saveVersion,
+  type UpdateDecision,
+} from './helpers';
 
 export interface AppUpdateInfo {
   /** undefined until the check has settled. */
   updateAvailable: boolean | undefined;
   mandatoryUpdate: boolean | undefined;
   skipUpdate: () => void;
-}
-
-/** What the update check settled on. */
-export interface UpdateDecision {
-  updateAvailable: boolean;
-  mandatoryUpdate: boolean;
 }
 
 /**
