@@ -12,7 +12,8 @@
 // and the kit's undrawn Avatar.Accessory (scripts/avatarAccessory.js);
 // expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
 // (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
-// reads (scripts/hoistReactIs.js).
+// reads (scripts/hoistReactIs.js); react-native-tab-view's own tab bar, which every TabView
+// replaces with ours (scripts/tabViewTabBar.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,6 +32,8 @@ const hoistReactIs = join(__dirname, 'scripts/hoistReactIs.js');
 const themedAvatar = join('@rneui', 'themed', 'dist', 'Avatar', 'index.js');
 const webUuid = join('expo-modules-core', 'src', 'uuid', 'index.web.ts');
 const uuidV5 = join(__dirname, 'scripts/uuidV5.js');
+const tabView = `${sep}react-native-tab-view${sep}lib${sep}module${sep}`;
+const tabViewTabBar = join(__dirname, 'scripts/tabViewTabBar.js');
 const webAnimated = join(
   'react-native-web',
   'dist',
@@ -81,6 +84,11 @@ const WEB_STAND_INS = [
   [(m) => m === 'merge-options', (o) => o.endsWith(webStorage), storageMerge],
   [(m) => m === 'color', (o) => o.includes(kitBase), kitColor],
   [(m) => /\/icon-button$/.test(m), (o) => o.includes(vectorIcons), iconButton],
+  [
+    (m) => /^\.\/TabBar(Item|Indicator)?(\.js)?$/.test(m),
+    (o) => o.includes(tabView),
+    tabViewTabBar,
+  ],
 ];
 
 module.exports = async () => {

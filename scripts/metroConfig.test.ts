@@ -472,4 +472,71 @@ describe('the build', () => {
       expect(isMemo[1]!(element(memo))).toBe(true);
     });
   });
+
+  describe("react-native-tab-view's own tab bar", () => {
+    const lib = 'react-native-tab-view/lib/module';
+    const stub = { type: 'sourceFile', filePath: join(root, 'scripts', 'tabViewTabBar.js') };
+
+    // what the library's files ask for, as they ask for it
+    const takers = walkFiles(join(modules, ...lib.split('/')))
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/from "(\.\/TabBar(?:Item|Indicator)?\.js)"/g)].map(
+          ([, request]) => [file.slice(modules.length + lib.length + 2), request!] as const,
+        ),
+      );
+
+    it('is asked for by the index and the TabView (and the bar itself) alone', () => {
+      expect(takers.map(([file, request]) => `${file} ${request}`).sort()).toEqual([
+        'TabBar.js ./TabBarIndicator.js',
+        'TabBar.js ./TabBarItem.js',
+        'TabView.js ./TabBar.js',
+        'index.js ./TabBar.js',
+        'index.js ./TabBarIndicator.js',
+        'index.js ./TabBarItem.js',
+      ]);
+    });
+
+    it.each(takers.filter(([file]) => file !== 'TabBar.js'))(
+      '%s asking for %s is given the stand-in on web only',
+      (file, request) => {
+        expect(resolve(from(`${lib}/${file}`), request, 'web')).toEqual(stub);
+        expect(resolve(from(`${lib}/${file}`), request, 'ios')).toBe('upstream');
+      },
+    );
+
+    it('leaves the pager and the rest of the library alone', () => {
+      for (const request of ['./TabView.js', './SceneView.js', './Pager.js', './SceneMap.js']) {
+        expect(resolve(from(`${lib}/index.js`), request, 'web')).toBe('upstream');
+      }
+      expect(resolve(from('@rneui/base/dist/Tab/index.js'), './TabBar.js', 'web')).toBe('upstream');
+    });
+
+    it("is drawn by no one: every TabView of the app is given its bar, none takes the library's", () => {
+      const users = walkFiles(join(root, 'src'))
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .map((file) => ({ file, code: readFileSync(file, 'utf8') }))
+        .filter(({ code }) => code.includes("from 'react-native-tab-view'"));
+      expect(users.length).toBeGreaterThanOrEqual(4);
+      for (const { file, code } of users) {
+        const imported = [
+          ...code.matchAll(/import\s*(type\s*)?\{([^}]*)\}\s*from 'react-native-tab-view'/g),
+        ];
+        const values = imported
+          .filter(([, typeOnly]) => !typeOnly)
+          .flatMap(([, , names]) => names!.split(',').map((name) => name.trim()))
+          .filter((name) => name && !name.startsWith('type '));
+        expect({ file, values: values.filter((name) => name !== 'TabView') }).toEqual({
+          file,
+          values: [],
+        });
+        const views = code.split('<TabView').slice(1);
+        for (const view of views)
+          expect({ file, view: /renderTabBar=/.test(view.split('/>')[0]!) }).toEqual({
+            file,
+            view: true,
+          });
+      }
+    });
+  });
 });

@@ -1,3 +1,3 @@
-export { Label, TabBar, getLabelStyle } from './TabBar';
+export { TabBar, scrollOffset, type TabBarProps } from './TabBar';
 export { TopBar } from './TopBar';
 export { TopBarRoot } from './TopBarRoot';

@@ -40,6 +40,9 @@ const ROUTES = [
 
 type Route = (typeof ROUTES)[number];
 
+/** The category tabs scroll sideways, this wide each. */
+const TAB_WIDTH = 110;
+
 export interface ExploreScreenProps {
   componentId: string;
 }
@@ -151,9 +154,7 @@ export const ExploreScreen = defineScreen(
           onIndexChange={setIndex}
           initialLayout={{ width: layout.width }}
           lazy
-          renderTabBar={(props) => (
-            <TabBar {...props} scrollEnabled tabStyle={styles.tab} style={styles.tabBar} />
-          )}
+          renderTabBar={(props) => <TabBar {...props} tabWidth={TAB_WIDTH} style={styles.tabBar} />}
         />
         <WASupport />
       </Screen>
@@ -164,6 +165,5 @@ export const ExploreScreen = defineScreen(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grey4 },
-  tab: { width: 110 },
   tabBar: { elevation: 0 },
 });
