@@ -79,7 +79,8 @@ export function TabBar<T extends Route>({
     );
   });
 
-  // the focused tab scrolls into view when the index (or the width) changes, not on the first draw
+  // the focused tab scrolls to the centre when its offset changes, not on the first draw: an index
+  // change that keeps the offset leaves a bar the user scrolled alone
   const offset = tabWidth === undefined ? 0 : scrollOffset(index, count, tabWidth, layout.width);
   const scroll = useRef<ScrollView>(null);
   const first = useRef(true);
