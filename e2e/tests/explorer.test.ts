@@ -121,6 +121,8 @@ test('the Invited list and its paused notice', { timeout: 120_000 }, async () =>
   const { page } = app;
   await closeGreetings(page);
   await page.getByRole('tab', { name: 'Invited to' }).click();
+  await page.getByRole('tab', { name: 'Invited to', selected: true }).waitFor(WAIT);
+  assert.equal(await page.getByRole('tab', { name: 'All', selected: false }).count(), 1);
   await untilCards(page, 'list-invited');
   assert.ok(
     (await listRequests('v2/mobile/ads/invited')).includes('v2/mobile/ads/invited?limit=10&page=1'),
@@ -134,6 +136,18 @@ test('the Invited list and its paused notice', { timeout: 120_000 }, async () =>
     await page.getByRole('button', { name: 'OK' }).click();
   }
   await screenshot(page, 'explorer-invited');
+  // the category bar scrolls the focused tab into view, the last one partly hidden before
+  await page.getByRole('tab', { name: 'My category' }).click();
+  await page.getByRole('tab', { name: 'My category', selected: true }).waitFor(WAIT);
+  await page.waitForFunction(
+    () => {
+      const tab = document.querySelector('[role="tab"][aria-label="My category"]');
+      const box = tab?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    undefined,
+    WAIT,
+  );
   assert.deepEqual(unexpected(app.errors), [], app.failedRequests.join('\n'));
 });
 

@@ -126,6 +126,7 @@ test('a post from two photos, scheduled for tomorrow, then deleted from the pend
   await card.first().waitFor({ state: 'detached', ...WAIT });
   await screenshot(page, 'publishing-deleted');
   await scheduler.getByRole('tab', { name: 'Published' }).click();
+  await scheduler.getByRole('tab', { name: 'Published', selected: true }).waitFor(WAIT);
   await scheduler.getByText('Job State:').waitFor(WAIT);
   await screenshot(page, 'publishing-published');
   await scheduler.getByRole('tab', { name: 'Failed' }).click();
