@@ -136,8 +136,9 @@ test('the Invited list and its paused notice', { timeout: 120_000 }, async () =>
     await page.getByRole('button', { name: 'OK' }).click();
   }
   await screenshot(page, 'explorer-invited');
-  // the category bar scrolls the focused tab into view, the last one partly hidden before
-  await page.getByRole('tab', { name: 'My category' }).click();
+  // the category bar scrolls the focused tab into view, the last one hidden before (a click
+  // dispatched to it: Playwright's own click would scroll to it first)
+  await page.getByRole('tab', { name: 'My category' }).dispatchEvent('click');
   await page.getByRole('tab', { name: 'My category', selected: true }).waitFor(WAIT);
   await page.waitForFunction(
     () => {
