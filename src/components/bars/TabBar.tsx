@@ -31,7 +31,9 @@ export function scrollOffset(index: number, count: number, tabWidth: number, vie
   return Math.max(0, Math.min(centred, count * tabWidth - viewWidth));
 }
 
-const ripple = { color: colors.primaryLight, borderless: true };
+// Android answers a press with a ripple; elsewhere a tab shows no press feedback
+const ripple =
+  Platform.OS === 'android' ? { color: colors.primaryLight, borderless: true } : undefined;
 
 /**
  * The bar of titled tabs over an in-screen tab view (react-native-tab-view's `renderTabBar`):
