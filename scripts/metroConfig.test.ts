@@ -271,6 +271,65 @@ describe('the build', () => {
     }, 120_000);
   });
 
+  describe("react-native-web's Animated values and animations that no one makes", () => {
+    const dir = 'react-native-web/dist/vendor/react-native/Animated';
+    const leftOut = { type: 'sourceFile', filePath: join(root, 'scripts', 'animatedLeftOut.js') };
+
+    it.each([
+      ['AnimatedImplementation.js', './nodes/AnimatedValueXY'],
+      ['AnimatedImplementation.js', './nodes/AnimatedColor'],
+      ['AnimatedImplementation.js', './nodes/AnimatedModulo'],
+      ['AnimatedImplementation.js', './nodes/AnimatedDiffClamp'],
+      ['AnimatedImplementation.js', './animations/DecayAnimation'],
+      ['animations/TimingAnimation.js', '../nodes/AnimatedValueXY'],
+      ['animations/SpringAnimation.js', '../nodes/AnimatedColor'],
+    ])('%s asking for %s is given the stand-in on web only', (origin, request) => {
+      expect(resolve(from(`${dir}/${origin}`), request, 'web')).toEqual(leftOut);
+      expect(resolve(from(`${dir}/${origin}`), request, 'ios')).toBe('upstream');
+    });
+
+    it('leaves the values and animations the app makes as they are', () => {
+      for (const request of [
+        './nodes/AnimatedValue',
+        './nodes/AnimatedAddition',
+        './nodes/AnimatedTracking',
+        './animations/SpringAnimation',
+        './animations/TimingAnimation',
+      ]) {
+        expect(resolve(from(`${dir}/AnimatedImplementation.js`), request, 'web')).toBe('upstream');
+      }
+    });
+
+    it('has the two value classes only tested against inside Animated, never made', () => {
+      const code = (file: string) =>
+        readFileSync(join(modules, ...dir.split('/'), file), 'utf8').replace(/^import .*$/gm, '');
+      for (const file of ['animations/SpringAnimation.js', 'animations/TimingAnimation.js']) {
+        expect(code(file)).not.toMatch(/\b(AnimatedValueXY|AnimatedColor)\b/);
+      }
+      expect(code('AnimatedImplementation.js')).not.toMatch(
+        /new (AnimatedValueXY|AnimatedColor)\b/,
+      );
+    });
+
+    it('makes no one use them: the app and its libraries animate plain values', () => {
+      const makes =
+        /Animated\.(ValueXY|Color|decay|modulo|diffClamp)\b|\b(ValueXY|AnimatedColor|DecayAnimation|AnimatedModulo|AnimatedDiffClamp|diffClamp)\b/;
+      const readers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
+              dir === modules
+              ? []
+              : readers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
+          return makes.test(readFileSync(path, 'utf8')) ? [path] : [];
+        });
+      expect([...readers(join(root, 'src')), ...readers(modules)]).toEqual([]);
+    }, 120_000);
+  });
+
   describe("the icon families' Button", () => {
     const iconButton = { type: 'sourceFile', filePath: join(root, 'scripts', 'iconButton.js') };
     const FAMILIES = [
