@@ -10,7 +10,8 @@
 // the kit makes (src/theme/kitColor.js); react-native-web's Animated test mock, its unread
 // SectionList and the values and animations no one makes (scripts/animated*.js); the icon
 // families' unread Button (scripts/iconButton.js) and the kit's undrawn Avatar.Accessory
-// (scripts/avatarAccessory.js);
+// (scripts/avatarAccessory.js); expo-font's web loader's expo-asset, which it asks only for a
+// native asset id (scripts/expoFontAsset.js);
 // expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
 // (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
 // reads (scripts/hoistReactIs.js).
@@ -40,6 +41,8 @@ const webAnimated = join(
   'Animated',
   'Animated.js',
 );
+const webFontLoader = join('expo-font', 'build', 'FontLoader.web.js');
+const expoFontAsset = join(__dirname, 'scripts/expoFontAsset.js');
 const animatedDir = `${sep}react-native-web${sep}dist${sep}vendor${sep}react-native${sep}Animated${sep}`;
 const animatedUnmade =
   /^\.\.?\/(nodes\/Animated(ValueXY|Color|Modulo|DiffClamp)|animations\/DecayAnimation)$/;
@@ -87,6 +90,7 @@ const WEB_STAND_INS = [
   [(m) => m === 'color', (o) => o.includes(kitBase), kitColor],
   [(m) => /\/icon-button$/.test(m), (o) => o.includes(vectorIcons), iconButton],
   [(m) => animatedUnmade.test(m), (o) => o.includes(animatedDir), animatedLeftOut],
+  [(m) => m === 'expo-asset', (o) => o.endsWith(webFontLoader), expoFontAsset],
 ];
 
 module.exports = async () => {

@@ -330,6 +330,49 @@ describe('the build', () => {
     }, 120_000);
   });
 
+  describe("expo-font's web loader's expo-asset", () => {
+    const loader = 'expo-font/build/FontLoader.web.js';
+    const read = (path: string) => readFileSync(join(modules, ...path.split('/')), 'utf8');
+
+    it('is given the stand-in on web only, and to the web loader only', () => {
+      expect(resolve(from(loader), 'expo-asset', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'expoFontAsset.js'),
+      });
+      expect(resolve(from(loader), 'expo-asset', 'ios')).toBe('upstream');
+      expect(resolve(from('expo-font/build/FontLoader.js'), 'expo-asset', 'web')).toBe('upstream');
+      expect(resolve(from('expo-image/build/Image.js'), 'expo-asset', 'web')).toBe('upstream');
+    });
+
+    it('is asked only for a font given as a number', () => {
+      const code = read(loader).replace(/^import .*$/gm, '');
+      expect(code.match(/\bAsset\.\w+/g)).toEqual(['Asset.fromModule']);
+      expect(code).toMatch(
+        /else if \(typeof asset === 'number'\) \{\s*return uriFromFontSource\(Asset\.fromModule\(asset\)\);/,
+      );
+      expect(code).toMatch(
+        /typeof asset\.uri === 'number'\) \{\s*return uriFromFontSource\(asset\.uri\);/,
+      );
+    });
+
+    it('never gets a number on web: the web build makes each asset its address', () => {
+      const transformer = read('@expo/metro-config/build/transform-worker/asset-transformer.js');
+      const web = transformer.slice(
+        transformer.indexOf("if (isServerEnv || options.platform === 'web') {"),
+      );
+      expect(web).not.toBe(transformer);
+      // the web branch returns before any asset registry is reached
+      const branch = web.slice(0, web.indexOf('\n    }\n'));
+      expect(branch).not.toMatch(/registerAsset|assetRegistryPath/);
+      // an image is { uri, width, height }, anything else its address alone
+      expect(branch.match(/FILE_PATH: JSON\.stringify\(\w+\)/g)).toEqual([
+        'FILE_PATH: JSON.stringify(assetPath)',
+        'FILE_PATH: JSON.stringify(assetPath)',
+      ]);
+      expect(branch).toMatch(/buildStringRef\(\{ FILE_PATH: JSON\.stringify\(assetPath\) \}\)/);
+    });
+  });
+
   describe("the icon families' Button", () => {
     const iconButton = { type: 'sourceFile', filePath: join(root, 'scripts', 'iconButton.js') };
     const FAMILIES = [
