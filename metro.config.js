@@ -11,7 +11,9 @@
 // SectionList and the values and animations no one makes (scripts/animated*.js); the icon
 // families' unread Button (scripts/iconButton.js) and the kit's undrawn Avatar.Accessory
 // (scripts/avatarAccessory.js); expo-font's web loader's expo-asset, which it asks only for a
-// native asset id (scripts/expoFontAsset.js);
+// native asset id (scripts/expoFontAsset.js), and its static-rendering side, which only a server
+// calls (scripts/expoFontServer.js); the kit text helper's size-matters, for the one function it
+// reads (scripts/sizeMattersScale.js);
 // expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
 // (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
 // reads (scripts/hoistReactIs.js).
@@ -43,6 +45,10 @@ const webAnimated = join(
 );
 const webFontLoader = join('expo-font', 'build', 'FontLoader.web.js');
 const expoFontAsset = join(__dirname, 'scripts/expoFontAsset.js');
+const fontBuild = `${sep}expo-font${sep}build${sep}`;
+const expoFontServer = join(__dirname, 'scripts/expoFontServer.js');
+const kitNormalizeText = join('@rneui', 'base', 'dist', 'helpers', 'normalizeText.js');
+const sizeMattersScale = join(__dirname, 'scripts/sizeMattersScale.js');
 const animatedDir = `${sep}react-native-web${sep}dist${sep}vendor${sep}react-native${sep}Animated${sep}`;
 const animatedUnmade =
   /^\.\.?\/(nodes\/Animated(ValueXY|Color|Modulo|DiffClamp)|animations\/DecayAnimation)$/;
@@ -91,6 +97,12 @@ const WEB_STAND_INS = [
   [(m) => /\/icon-button$/.test(m), (o) => o.includes(vectorIcons), iconButton],
   [(m) => animatedUnmade.test(m), (o) => o.includes(animatedDir), animatedLeftOut],
   [(m) => m === 'expo-asset', (o) => o.endsWith(webFontLoader), expoFontAsset],
+  [
+    (m) => m === './serverContext' || m === './server',
+    (o) => o.endsWith(`${fontBuild}ExpoFontLoader.web.js`) || o.endsWith(`${fontBuild}Font.js`),
+    expoFontServer,
+  ],
+  [(m) => m === 'react-native-size-matters', (o) => o.endsWith(kitNormalizeText), sizeMattersScale],
 ];
 
 module.exports = async () => {

@@ -373,6 +373,92 @@ describe('the build', () => {
     });
   });
 
+  describe("expo-font's static-rendering side", () => {
+    const server = { type: 'sourceFile', filePath: join(root, 'scripts', 'expoFontServer.js') };
+    const read = (path: string) =>
+      readFileSync(join(modules, 'expo-font', 'build', path), 'utf8').replace(/^import .*$/gm, '');
+
+    it.each([
+      ['ExpoFontLoader.web.js', './serverContext'],
+      ['Font.js', './server'],
+    ])('%s asking for %s is given the stand-in on web only', (origin, request) => {
+      expect(resolve(from(`expo-font/build/${origin}`), request, 'web')).toEqual(server);
+      expect(resolve(from(`expo-font/build/${origin}`), request, 'ios')).toBe('upstream');
+    });
+
+    it('is called only where window is undefined, as on a server', () => {
+      // each call sits under a `typeof window === 'undefined'` test (or in a server-only member)
+      const loader = read('ExpoFontLoader.web.js');
+      for (const call of ['getLoadedServerFonts()', 'isServerFontLoaded(', 'addServerFont(']) {
+        const at = loader.indexOf(call);
+        expect(at).toBeGreaterThan(0);
+        expect(loader.slice(Math.max(0, at - 120), at)).toMatch(
+          /if \(typeof window === 'undefined'\) \{\s*(return )?$/,
+        );
+      }
+      expect(loader.match(/readServerResourceDescriptors\(\)/g)).toHaveLength(2);
+      expect(loader).toMatch(
+        /getServerResources\(\) \{\s*const elements = readServerResourceDescriptors\(\);/,
+      );
+      expect(loader).toMatch(
+        /getServerResourceDescriptors\(\) \{\s*return readServerResourceDescriptors\(\);/,
+      );
+      const font = read('Font.js');
+      expect(font.match(/registerStaticFont\(/g)).toHaveLength(2);
+      expect(font).toMatch(
+        /const isServer = Platform\.OS === 'web' && typeof window === 'undefined';/,
+      );
+      expect(
+        font.match(/if \(isServer\) \{\s*(names\.map\(\(name\) => )?registerStaticFont/g),
+      ).toHaveLength(2);
+    });
+
+    it('has its server-only members read by no one in the app', () => {
+      const readers = walkFiles(join(root, 'src')).filter((path) =>
+        /getServerResources|getServerResourceDescriptors|withServerContext/.test(
+          readFileSync(path, 'utf8'),
+        ),
+      );
+      expect(readers).toEqual([]);
+    });
+
+    it('refuses the browser as the real one does', () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const stand = require('./expoFontServer.js') as Record<string, (...a: unknown[]) => unknown>;
+      for (const name of ['addServerFont', 'getLoadedServerFonts', 'isServerFontLoaded']) {
+        expect(() => stand[name]!()).toThrow('server-only and cannot be used in the browser');
+      }
+      expect(stand.withServerContext!(() => 7)).toBe(7);
+      expect(read('serverContext.web.js')).toMatch(
+        /if \(typeof window !== 'undefined'\) \{\s*throw new Error\('expo-font server context is server-only and cannot be used in the browser\.'\);/,
+      );
+    });
+  });
+
+  describe("the kit text helper's size-matters", () => {
+    const helper = '@rneui/base/dist/helpers/normalizeText.js';
+
+    it('is given the stand-in on web only, and to the helper only', () => {
+      expect(resolve(from(helper), 'react-native-size-matters', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'sizeMattersScale.js'),
+      });
+      expect(resolve(from(helper), 'react-native-size-matters', 'ios')).toBe('upstream');
+      expect(
+        resolve(from('@rneui/base/dist/Text/Text.js'), 'react-native-size-matters', 'web'),
+      ).toBe('upstream');
+    });
+
+    it('reads only moderateScale, which the stand-in takes from the package', () => {
+      const code = readFileSync(join(modules, ...helper.split('/')), 'utf8');
+      expect(code).toMatch(/^import \{ moderateScale \} from 'react-native-size-matters';$/m);
+      expect(code.match(/from '[^']*'/g)).toEqual(["from 'react-native-size-matters'"]);
+      expect(readFileSync(join(__dirname, 'sizeMattersScale.js'), 'utf8')).toMatch(
+        /= require\('react-native-size-matters\/lib\/scaling-utils'\);\n\nmodule\.exports = \{ moderateScale \};/,
+      );
+    });
+  });
+
   describe("the icon families' Button", () => {
     const iconButton = { type: 'sourceFile', filePath: join(root, 'scripts', 'iconButton.js') };
     const FAMILIES = [
