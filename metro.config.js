@@ -7,9 +7,13 @@
 // carry for no caller (each with a test in scripts/metroConfig.test.ts that no one needs it):
 // axios's fetch adapter, which a browser never picks, and its progress events, which no request
 // asks for (scripts/axiosWithout*.js); the kit's colour package, for a helper with only the calls
-// the kit makes (src/theme/kitColor.js); react-native-web's Animated test mock and its unread
-// SectionList (scripts/animated*.js); the icon families' unread Button (scripts/iconButton.js)
-// and the kit's undrawn Avatar.Accessory (scripts/avatarAccessory.js);
+// the kit makes (src/theme/kitColor.js); react-native-web's Animated test mock, its unread
+// SectionList and the values and animations no one makes (scripts/animated*.js); the icon
+// families' unread Button (scripts/iconButton.js) and the kit's undrawn Avatar.Accessory
+// (scripts/avatarAccessory.js); expo-font's web loader's expo-asset, which it asks only for a
+// native asset id (scripts/expoFontAsset.js), and its static-rendering side, which only a server
+// calls (scripts/expoFontServer.js); the kit text helper's size-matters, for the one function it
+// reads (scripts/sizeMattersScale.js);
 // expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
 // (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
 // reads (scripts/hoistReactIs.js); react-native-tab-view's own tab bar, which every TabView
@@ -45,6 +49,16 @@ const webAnimated = join(
   'Animated',
   'Animated.js',
 );
+const webFontLoader = join('expo-font', 'build', 'FontLoader.web.js');
+const expoFontAsset = join(__dirname, 'scripts/expoFontAsset.js');
+const fontBuild = `${sep}expo-font${sep}build${sep}`;
+const expoFontServer = join(__dirname, 'scripts/expoFontServer.js');
+const kitNormalizeText = join('@rneui', 'base', 'dist', 'helpers', 'normalizeText.js');
+const sizeMattersScale = join(__dirname, 'scripts/sizeMattersScale.js');
+const animatedDir = `${sep}react-native-web${sep}dist${sep}vendor${sep}react-native${sep}Animated${sep}`;
+const animatedUnmade =
+  /^\.\.?\/(nodes\/Animated(ValueXY|Color|Modulo|DiffClamp)|animations\/DecayAnimation)$/;
+const animatedLeftOut = join(__dirname, 'scripts/animatedLeftOut.js');
 const animatedParts = {
   './AnimatedMock': join(__dirname, 'scripts/animatedMock.js'),
   './components/AnimatedSectionList': join(__dirname, 'scripts/animatedSectionList.js'),
@@ -87,6 +101,14 @@ const WEB_STAND_INS = [
   [(m) => m === 'merge-options', (o) => o.endsWith(webStorage), storageMerge],
   [(m) => m === 'color', (o) => o.includes(kitBase), kitColor],
   [(m) => /\/icon-button$/.test(m), (o) => o.includes(vectorIcons), iconButton],
+  [(m) => animatedUnmade.test(m), (o) => o.includes(animatedDir), animatedLeftOut],
+  [(m) => m === 'expo-asset', (o) => o.endsWith(webFontLoader), expoFontAsset],
+  [
+    (m) => m === './serverContext' || m === './server',
+    (o) => o.endsWith(`${fontBuild}ExpoFontLoader.web.js`) || o.endsWith(`${fontBuild}Font.js`),
+    expoFontServer,
+  ],
+  [(m) => m === 'react-native-size-matters', (o) => o.endsWith(kitNormalizeText), sizeMattersScale],
   [
     (m) => /^\.\/TabBar(Item|Indicator)?(\.js)?$/.test(m),
     (o) => o.includes(tabView),

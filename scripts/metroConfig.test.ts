@@ -295,6 +295,194 @@ describe('the build', () => {
     }, 120_000);
   });
 
+  describe("react-native-web's Animated values and animations that no one makes", () => {
+    const dir = 'react-native-web/dist/vendor/react-native/Animated';
+    const leftOut = { type: 'sourceFile', filePath: join(root, 'scripts', 'animatedLeftOut.js') };
+
+    it.each([
+      ['AnimatedImplementation.js', './nodes/AnimatedValueXY'],
+      ['AnimatedImplementation.js', './nodes/AnimatedColor'],
+      ['AnimatedImplementation.js', './nodes/AnimatedModulo'],
+      ['AnimatedImplementation.js', './nodes/AnimatedDiffClamp'],
+      ['AnimatedImplementation.js', './animations/DecayAnimation'],
+      ['animations/TimingAnimation.js', '../nodes/AnimatedValueXY'],
+      ['animations/SpringAnimation.js', '../nodes/AnimatedColor'],
+    ])('%s asking for %s is given the stand-in on web only', (origin, request) => {
+      expect(resolve(from(`${dir}/${origin}`), request, 'web')).toEqual(leftOut);
+      expect(resolve(from(`${dir}/${origin}`), request, 'ios')).toBe('upstream');
+    });
+
+    it('leaves the values and animations the app makes as they are', () => {
+      for (const request of [
+        './nodes/AnimatedValue',
+        './nodes/AnimatedAddition',
+        './nodes/AnimatedTracking',
+        './animations/SpringAnimation',
+        './animations/TimingAnimation',
+      ]) {
+        expect(resolve(from(`${dir}/AnimatedImplementation.js`), request, 'web')).toBe('upstream');
+      }
+    });
+
+    it('has the two value classes only tested against inside Animated, never made', () => {
+      const code = (file: string) =>
+        readFileSync(join(modules, ...dir.split('/'), file), 'utf8').replace(/^import .*$/gm, '');
+      for (const file of ['animations/SpringAnimation.js', 'animations/TimingAnimation.js']) {
+        expect(code(file)).not.toMatch(/\b(AnimatedValueXY|AnimatedColor)\b/);
+      }
+      expect(code('AnimatedImplementation.js')).not.toMatch(
+        /new (AnimatedValueXY|AnimatedColor)\b/,
+      );
+    });
+
+    it('makes no one use them: the app and its libraries animate plain values', () => {
+      const makes =
+        /Animated\.(ValueXY|Color|decay|modulo|diffClamp)\b|\b(ValueXY|AnimatedColor|DecayAnimation|AnimatedModulo|AnimatedDiffClamp|diffClamp)\b/;
+      const readers = (dir: string): string[] =>
+        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+          const path = join(dir, entry.name);
+          if (entry.isDirectory()) {
+            return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
+              dir === modules
+              ? []
+              : readers(path);
+          }
+          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
+          return makes.test(readFileSync(path, 'utf8')) ? [path] : [];
+        });
+      expect([...readers(join(root, 'src')), ...readers(modules)]).toEqual([]);
+    }, 120_000);
+  });
+
+  describe("expo-font's web loader's expo-asset", () => {
+    const loader = 'expo-font/build/FontLoader.web.js';
+    const read = (path: string) => readFileSync(join(modules, ...path.split('/')), 'utf8');
+
+    it('is given the stand-in on web only, and to the web loader only', () => {
+      expect(resolve(from(loader), 'expo-asset', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'expoFontAsset.js'),
+      });
+      expect(resolve(from(loader), 'expo-asset', 'ios')).toBe('upstream');
+      expect(resolve(from('expo-font/build/FontLoader.js'), 'expo-asset', 'web')).toBe('upstream');
+      expect(resolve(from('expo-image/build/Image.js'), 'expo-asset', 'web')).toBe('upstream');
+    });
+
+    it('is asked only for a font given as a number', () => {
+      const code = read(loader).replace(/^import .*$/gm, '');
+      expect(code.match(/\bAsset\.\w+/g)).toEqual(['Asset.fromModule']);
+      expect(code).toMatch(
+        /else if \(typeof asset === 'number'\) \{\s*return uriFromFontSource\(Asset\.fromModule\(asset\)\);/,
+      );
+      expect(code).toMatch(
+        /typeof asset\.uri === 'number'\) \{\s*return uriFromFontSource\(asset\.uri\);/,
+      );
+    });
+
+    it('never gets a number on web: the web build makes each asset its address', () => {
+      const transformer = read('@expo/metro-config/build/transform-worker/asset-transformer.js');
+      const web = transformer.slice(
+        transformer.indexOf("if (isServerEnv || options.platform === 'web') {"),
+      );
+      expect(web).not.toBe(transformer);
+      // the web branch returns before any asset registry is reached
+      const branch = web.slice(0, web.indexOf('\n    }\n'));
+      expect(branch).not.toMatch(/registerAsset|assetRegistryPath/);
+      // an image is { uri, width, height }, anything else its address alone
+      expect(branch.match(/FILE_PATH: JSON\.stringify\(\w+\)/g)).toEqual([
+        'FILE_PATH: JSON.stringify(assetPath)',
+        'FILE_PATH: JSON.stringify(assetPath)',
+      ]);
+      expect(branch).toMatch(/buildStringRef\(\{ FILE_PATH: JSON\.stringify\(assetPath\) \}\)/);
+    });
+  });
+
+  describe("expo-font's static-rendering side", () => {
+    const server = { type: 'sourceFile', filePath: join(root, 'scripts', 'expoFontServer.js') };
+    const read = (path: string) =>
+      readFileSync(join(modules, 'expo-font', 'build', path), 'utf8').replace(/^import .*$/gm, '');
+
+    it.each([
+      ['ExpoFontLoader.web.js', './serverContext'],
+      ['Font.js', './server'],
+    ])('%s asking for %s is given the stand-in on web only', (origin, request) => {
+      expect(resolve(from(`expo-font/build/${origin}`), request, 'web')).toEqual(server);
+      expect(resolve(from(`expo-font/build/${origin}`), request, 'ios')).toBe('upstream');
+    });
+
+    it('is called only where window is undefined, as on a server', () => {
+      // each call sits under a `typeof window === 'undefined'` test (or in a server-only member)
+      const loader = read('ExpoFontLoader.web.js');
+      for (const call of ['getLoadedServerFonts()', 'isServerFontLoaded(', 'addServerFont(']) {
+        const at = loader.indexOf(call);
+        expect(at).toBeGreaterThan(0);
+        expect(loader.slice(Math.max(0, at - 120), at)).toMatch(
+          /if \(typeof window === 'undefined'\) \{\s*(return )?$/,
+        );
+      }
+      expect(loader.match(/readServerResourceDescriptors\(\)/g)).toHaveLength(2);
+      expect(loader).toMatch(
+        /getServerResources\(\) \{\s*const elements = readServerResourceDescriptors\(\);/,
+      );
+      expect(loader).toMatch(
+        /getServerResourceDescriptors\(\) \{\s*return readServerResourceDescriptors\(\);/,
+      );
+      const font = read('Font.js');
+      expect(font.match(/registerStaticFont\(/g)).toHaveLength(2);
+      expect(font).toMatch(
+        /const isServer = Platform\.OS === 'web' && typeof window === 'undefined';/,
+      );
+      expect(
+        font.match(/if \(isServer\) \{\s*(names\.map\(\(name\) => )?registerStaticFont/g),
+      ).toHaveLength(2);
+    });
+
+    it('has its server-only members read by no one in the app', () => {
+      const readers = walkFiles(join(root, 'src')).filter((path) =>
+        /getServerResources|getServerResourceDescriptors|withServerContext/.test(
+          readFileSync(path, 'utf8'),
+        ),
+      );
+      expect(readers).toEqual([]);
+    });
+
+    it('refuses the browser as the real one does', () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const stand = require('./expoFontServer.js') as Record<string, (...a: unknown[]) => unknown>;
+      for (const name of ['addServerFont', 'getLoadedServerFonts', 'isServerFontLoaded']) {
+        expect(() => stand[name]!()).toThrow('server-only and cannot be used in the browser');
+      }
+      expect(stand.withServerContext!(() => 7)).toBe(7);
+      expect(read('serverContext.web.js')).toMatch(
+        /if \(typeof window !== 'undefined'\) \{\s*throw new Error\('expo-font server context is server-only and cannot be used in the browser\.'\);/,
+      );
+    });
+  });
+
+  describe("the kit text helper's size-matters", () => {
+    const helper = '@rneui/base/dist/helpers/normalizeText.js';
+
+    it('is given the stand-in on web only, and to the helper only', () => {
+      expect(resolve(from(helper), 'react-native-size-matters', 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'scripts', 'sizeMattersScale.js'),
+      });
+      expect(resolve(from(helper), 'react-native-size-matters', 'ios')).toBe('upstream');
+      expect(
+        resolve(from('@rneui/base/dist/Text/Text.js'), 'react-native-size-matters', 'web'),
+      ).toBe('upstream');
+    });
+
+    it('reads only moderateScale, which the stand-in takes from the package', () => {
+      const code = readFileSync(join(modules, ...helper.split('/')), 'utf8');
+      expect(code).toMatch(/^import \{ moderateScale \} from 'react-native-size-matters';$/m);
+      expect(code.match(/from '[^']*'/g)).toEqual(["from 'react-native-size-matters'"]);
+      expect(readFileSync(join(__dirname, 'sizeMattersScale.js'), 'utf8')).toMatch(
+        /= require\('react-native-size-matters\/lib\/scaling-utils'\);\n\nmodule\.exports = \{ moderateScale \};/,
+      );
+    });
+  });
+
   describe("the icon families' Button", () => {
     const iconButton = { type: 'sourceFile', filePath: join(root, 'scripts', 'iconButton.js') };
     const FAMILIES = [

@@ -13,6 +13,8 @@ const { ChatScreen } =
 const { Message } =
   require('../../src/screens/offers/Chat/sections/Message') as typeof import('../../src/screens/offers/Chat/sections/Message');
 const { ScrollView } = require('react-native-web') as typeof import('react-native');
+const { loadOfferHistory } =
+  require('../../src/store/offerHistoryCode') as typeof import('../../src/store/offerHistoryCode');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROUNDS = 30;
@@ -201,7 +203,8 @@ function average(make: () => ReactElement): number {
 
 const bench: Bench = {
   name: 'chat-open',
-  run(): BenchRow[] {
+  async run(): Promise<BenchRow[]> {
+    await loadOfferHistory();
     const arrivals = [0, 0];
     const rows = [0, 0];
     for (let round = 0; round < WARM_UP + ROUNDS; round++) {

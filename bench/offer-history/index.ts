@@ -9,8 +9,11 @@ const STUBBED =
 replaceModules((request) => (STUBBED.test(request) ? standIn : undefined));
 
 type StoreModule = typeof import('../../src/store/RootModel');
+type CodeModule = typeof import('../../src/store/offerHistoryCode');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRootStore } = require('../../src/store/RootModel') as StoreModule;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadOfferHistory } = require('../../src/store/offerHistoryCode') as CodeModule;
 
 function setUp(batches: number) {
   return putNegotiation(createRootStore(), batches);
@@ -118,7 +121,8 @@ function rebuildAll(history: ReturnType<typeof setUp>['history'], readModels: bo
 
 const bench: Bench = {
   name: 'offer-history',
-  run(): BenchRow[] {
+  async run(): Promise<BenchRow[]> {
+    await loadOfferHistory();
     const small = setUp(10);
     const large = setUp(100);
     for (let i = 0; i < 50; i++) {

@@ -1,9 +1,9 @@
+import { nFormatter } from './counts';
 import {
   formatCurrency,
   formatNumber,
   humanizeNumber,
   isNumeric,
-  nFormatter,
   netCentsOf,
   plainCents,
   truncateCurrency,

@@ -1,3 +1,5 @@
+import { stripZeros } from './counts';
+
 export interface NumberFormat {
   /** Abbreviate with k, m, b, t. */
   average?: boolean;
@@ -17,10 +19,6 @@ const AVERAGES: [number, string][] = [
   [1e6, 'm'],
   [1e3, 'k'],
 ];
-
-function stripZeros(text: string): string {
-  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
-}
 
 function plain(value: number): string {
   const text = String(value);
@@ -151,23 +149,6 @@ export function formatCents(cents: bigint, spaceSeparatedCurrency = false): stri
 export function formatCurrency(value: number, spaceSeparatedCurrency = false): string {
   const cents = centsOf(value);
   return cents === undefined ? String(value) : formatCents(cents, spaceSeparatedCurrency);
-}
-
-const UNITS: [number, string][] = [
-  [1e18, 'E'],
-  [1e15, 'P'],
-  [1e12, 'T'],
-  [1e9, 'G'],
-  [1e6, 'M'],
-  [1e3, 'K'],
-];
-
-/** A short count: 1500 → "1.5K". toFixed rounds the exact binary value, ties away from zero. */
-export function nFormatter(value: number | string, digits: number): string {
-  const number = Number(value);
-  const unit = UNITS.find(([size]) => size <= number);
-  if (!unit) return stripZeros(number.toFixed(digits));
-  return stripZeros((number / unit[0]).toFixed(digits)) + unit[1];
 }
 
 export function isNumeric(value: unknown): boolean {

@@ -6,6 +6,7 @@ import {
   type Options,
   type ScreenLoad,
 } from '@/navigation';
+import { loadOfferHistory } from '@/store';
 
 import { screenId, Screens, type ScreenName } from './names';
 import { offersOptions } from './offers/Offers/options';
@@ -42,7 +43,10 @@ export const screenTable: { readonly [Name in ScreenName]: ScreenLoad } = {
     import('./profile/ChangeUserPassword/ChangeUserPasswordScreen').then(
       (m) => m.ChangeUserPasswordScreen,
     ),
-  [Screens.Chat]: () => import('./offers/Chat/ChatScreen').then((m) => m.ChatScreen),
+  [Screens.Chat]: () =>
+    Promise.all([import('./offers/Chat/ChatScreen'), loadOfferHistory()]).then(
+      ([m]) => m.ChatScreen,
+    ),
   [Screens.CheckoutListList]: () =>
     import('./wallet/CheckoutListList/CheckoutListListScreen').then(
       (m) => m.CheckoutListListScreen,
@@ -68,7 +72,9 @@ export const screenTable: { readonly [Name in ScreenName]: ScreenLoad } = {
   [Screens.Contents]: () =>
     import('./publishing/Contents/ContentsScreen').then((m) => m.ContentsScreen),
   [Screens.CounterOffer]: () =>
-    import('./offers/CounterOffer/CounterOfferScreen').then((m) => m.CounterOfferScreen),
+    Promise.all([import('./offers/CounterOffer/CounterOfferScreen'), loadOfferHistory()]).then(
+      ([m]) => m.CounterOfferScreen,
+    ),
   [Screens.Countries]: () =>
     import('./accounts/Countries/CountriesScreen').then((m) => m.CountriesScreen),
   [Screens.CreateEditTemplate]: () =>

@@ -28,6 +28,7 @@ import type { ChatMessage } from '@/platform/chat/types';
 
 import { checked, putRecord } from './checked';
 import { heldIndexes } from './messageIndexes';
+import { loadOfferHistory } from './offerHistoryCode';
 
 /** The record the server attaches to a chat message. */
 export interface MessageAttributes {
@@ -478,6 +479,7 @@ export const ChannelModel = types
         let failed = false;
         if (batches.length > 0 && offer) {
           try {
+            await untilReset(loadOfferHistory());
             await offer.getHistory().preload(Math.min(...batches));
           } catch (error) {
             if (isStaleAnswer(error)) throw error;
@@ -496,6 +498,7 @@ export const ChannelModel = types
           .map((m) => batchOf(m.attributes)!);
         if (!offer || batches.length === 0) return;
         try {
+          await loadOfferHistory();
           await offer.getHistory().preload(Math.min(...batches));
         } catch (error) {
           if (!isStaleAnswer(error)) self.markHistory(true);
@@ -587,6 +590,7 @@ export async function msgDependencyResolver(message: ChatMessage): Promise<void>
   if (!channel || !offer) return;
   const batch = batchOf(attributes);
   if (attributes.data) {
+    await loadOfferHistory();
     if (batch !== undefined && !offer.getHistory().batchDataExists(batch))
       await offer.getHistory().fetchUpdateByBatch(batch);
   } else if (isPublishStatusUpdate(attributes.type)) {

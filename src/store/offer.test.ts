@@ -1,6 +1,7 @@
 import { configureApiSession } from '@/api/session';
 
 import { checkOfferIsComplete, isMe, type OfferRecord } from './offer';
+import { loadOfferHistory } from './offerHistoryCode';
 import { createRootStore } from './RootModel';
 
 const offerRecord = (id: number, extra: Partial<OfferRecord> = {}): OfferRecord => ({
@@ -33,6 +34,9 @@ function store() {
   s.putIdentity({ id: 10, type: 'brand', name: 'Lumen', user_id: 2, categories: [] });
   return s;
 }
+
+// the history's code is fetched before anything reads a history (the chat and counter screens wait for it)
+beforeAll(() => loadOfferHistory());
 
 describe('offers', () => {
   it('names its last modifier, its brand and its publish time', () => {

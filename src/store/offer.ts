@@ -18,8 +18,9 @@ import { ContentModel, type ContentSnapshotOut } from './content';
 import { assertFits } from './fits';
 import { IdentityModel, IdentityTypes, type IdentityInstance } from './identity';
 import { IntegrationModel, type IntegrationInstance } from './integration';
-import { OfferHistory } from './offerHistory/OfferHistory';
+import type { OfferHistory } from './offerHistory/OfferHistory';
 import type { OfferVersions } from './offerHistory/OfferHistoryTree';
+import { offerHistoryClass } from './offerHistoryCode';
 import { provideOfferModel, type PublishJobInstance } from './publishJob';
 import {
   ModificationStatus,
@@ -148,9 +149,13 @@ export const OfferModel = types
     },
   }))
   .actions((self) => ({
-    /** The offer's version history, made on the first call and kept with the offer. */
+    /**
+     * The offer's version history, made on the first call and kept with the offer; its code
+     * must have been loaded first (loadOfferHistory).
+     */
     getHistory(): OfferHistory<OfferInstance, OfferVersionInstance> {
-      self.history ??= new OfferHistory(self as OfferInstance, offerVersions);
+      const History = offerHistoryClass();
+      self.history ??= new History(self as OfferInstance, offerVersions);
       return self.history;
     },
   }));

@@ -6,7 +6,7 @@ import type { CampaignAd } from '@/api/campaignLists';
 import { errorAlert } from '@/helpers/alerts';
 import type { MediaLike } from '@/helpers/media';
 import { reportError } from '@/helpers/crashReports';
-import { nFormatter } from '@/helpers/numbers';
+import { nFormatter } from '@/helpers/counts';
 import { capitalizeFirstLetterInArray, shrink } from '@/helpers/text';
 import { BottomTabs, openScreen, popToRoot, selectTab } from '@/navigation';
 import { Store } from '@/store';

@@ -5,6 +5,7 @@ import { fakeAlerts } from '@/platform/alerts/fake';
 import { useDevServer } from '../../../test/useDevServer';
 import type { LoggedRequest } from '../../../devserver/server';
 import { type OfferRecord, OfferStatus, type OfferStatusValue } from '../offer';
+import { loadOfferHistory } from '../offerHistoryCode';
 import { createRootStore } from '../RootModel';
 import { makeCounterOfferOperations } from './counterOperations';
 
@@ -67,6 +68,9 @@ const mediasItem = (ids: number[]) => ({
     filter_groups: [{ or: false, filters: [{ key: 'id', value: ids, operator: 'in', not: 0 }] }],
   }),
 });
+
+// the history's code is fetched before anything reads a history (the chat and counter screens wait for it)
+beforeAll(() => loadOfferHistory());
 
 describe('loading the history in ranges', () => {
   it('below a loaded run, asks only up to the run and the contents and medias it names', async () => {

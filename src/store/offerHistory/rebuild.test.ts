@@ -3,6 +3,7 @@ import { apiClient, Transport } from '@/api/transport';
 
 import { useDevServer } from '../../../test/useDevServer';
 import type { OfferInstance, OfferRecord } from '../offer';
+import { loadOfferHistory } from '../offerHistoryCode';
 import { createRootStore, type RootInstance } from '../RootModel';
 
 const server = useDevServer();
@@ -212,6 +213,9 @@ function storeFor(record: OfferRecord): { store: RootInstance; offer: OfferInsta
   store.putOffer(record);
   return { store, offer: store.offers.get(String(OFFER_ID))! };
 }
+
+// the history's code is fetched before anything reads a history (the chat and counter screens wait for it)
+beforeAll(() => loadOfferHistory());
 
 describe.each([11, 2027, 90210])('a generated negotiation (seed %i)', (seed) => {
   it('rebuilds every version as it was, and never changes a cached one', async () => {

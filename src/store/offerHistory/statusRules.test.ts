@@ -1,6 +1,7 @@
 import { configureApiSession } from '@/api/session';
 
 import { getOfferDetailedStatus, type OfferStatusValue } from '../offer';
+import { loadOfferHistory } from '../offerHistoryCode';
 import { createRootStore } from '../RootModel';
 
 const ME = 1;
@@ -274,6 +275,9 @@ const cases: [string, OfferStatusValue, number | null, Step[], number, Expected]
     { latest: 2, status: 'rejected', update: 'rejected' },
   ],
 ];
+
+// the history's code is fetched before anything reads a history (the chat and counter screens wait for it)
+beforeAll(() => loadOfferHistory());
 
 describe('version status rules', () => {
   it.each(cases)('%s', (_name, status, modifier, steps, n, expected) => {

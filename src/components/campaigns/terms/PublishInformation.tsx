@@ -2,7 +2,7 @@ import moment from 'moment';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nFormatter } from '@/helpers/numbers';
+import { nFormatter } from '@/helpers/counts';
 import { fullLanguage } from '@/helpers/languageNames';
 import { capitalizeFirstLetterInArray } from '@/helpers/text';
 import type { TimeTableInstance } from '@/store';

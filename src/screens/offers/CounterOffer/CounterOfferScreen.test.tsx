@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlerts } from '@/platform/alerts/fake';
-import { Store } from '@/store';
+import { loadOfferHistory, Store } from '@/store';
 
 import { resetToMarket } from '../../../../test/fixtures/marketSession';
 import { offerRecord } from '../../../../test/fixtures/marketStore';
@@ -69,6 +69,9 @@ it('goes back with a notice for an offer the store does not hold', async () => {
   await settle(() => shown.stackNames().length === 1, 'the way back');
   expect(shown.stackNames()).toEqual([Screens.Chat]);
 });
+
+// the history's code is fetched before anything reads a history (the chat and counter screens wait for it)
+beforeAll(() => loadOfferHistory());
 
 describe('the limited form', () => {
   const job = (offerId: number) => ({

@@ -21,7 +21,7 @@ import {
   type CounterMedia,
   getContentModifications,
   makeCounterOfferOperations,
-} from '@/store/offerHistory';
+} from '@/store/offerHistory/counterOperations';
 
 export const PRICE_FIELD_ALERT = '*This field is required!';
 export const NOTHING_CHANGED_TEXT = 'You have not changed anything';

@@ -5,7 +5,7 @@ import { Next } from '@/components/Next';
 import { Headline2, Subtitle1, Subtitle2 } from '@/components/Text';
 import { Seperator } from '@/components/display/Seperator';
 import { OverlayBase } from '@/components/overlays/OverlayBase';
-import { nFormatter } from '@/helpers/numbers';
+import { nFormatter } from '@/helpers/counts';
 import { HarborLogo } from '@/images/HarborLogo';
 import { colors } from '@/theme';
 import { Pressable } from '@/components/pressables';

@@ -5,7 +5,7 @@ import { OverlayTopSecion } from '@/components/overlays';
 import { Body, Body2, Headline2, Headline3, Link } from '@/components/Text';
 import { Picture } from '@/components/widgets/IntegrationInfo';
 import { openInstagram, openLink } from '@/helpers/links';
-import { nFormatter } from '@/helpers/numbers';
+import { nFormatter } from '@/helpers/counts';
 import { colors } from '@/theme';
 import { Button, Pressable } from '@/components/pressables';
 

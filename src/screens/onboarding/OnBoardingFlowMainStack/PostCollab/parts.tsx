@@ -22,7 +22,7 @@ import { TextArea } from '@/components/onboarding';
 import { OverlayBase } from '@/components/overlays/OverlayBase';
 import { OverlayTopSecion } from '@/components/overlays/OverlayTopSecion';
 import { Body, Subtitle1, Subtitle2, TextInput } from '@/components/Text';
-import { nFormatter } from '@/helpers/numbers';
+import { nFormatter } from '@/helpers/counts';
 import { Modal } from '@/platform/modal';
 import { colors } from '@/theme';
 import { COLORS, styles as kit } from '@/theme/onboarding';

@@ -6,7 +6,7 @@ import { LoadingInView } from '@/components/loading';
 import { ManualVerificationResubmitOverlay } from '@/components/manualVerification';
 import { Subtitle2, Subtitle3 } from '@/components/Text';
 import { IntegrationInfo } from '@/components/widgets';
-import { nFormatter } from '@/helpers/numbers';
+import { nFormatter } from '@/helpers/counts';
 import { shrinkResponsive } from '@/helpers/text';
 import type { IntegrationInstance } from '@/store/models';
 import type { TempIntegrationInstance } from '@/store/rootActions';
