@@ -189,6 +189,8 @@ async function buildFirstCuts(outDir) {
   const fonts = {};
   for (const [font, glyphs] of Object.entries(cuts)) {
     const points = Object.values(glyphs);
+    // a font without a cut is waited for whole
+    if (points.length === 0) continue;
     const original = readFileSync(join(vendor, 'Fonts', `${font}.ttf`));
     const cut = await subsetFont(original, String.fromCodePoint(...points), {
       targetFormat: 'woff2',

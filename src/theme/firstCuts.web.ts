@@ -55,8 +55,13 @@ function install(family: string, source: Font.FontSource): Promise<void> | undef
   if (typeof source !== 'string' || typeof FontFace !== 'function' || !document.fonts) return;
   const cut = cuts[fontFileOf(source)];
   if (!cut) return;
-  // from its bytes the face is ready without a fetch
-  const face = new FontFace(family, bytesOf(cut.data), { unicodeRange: cut.range });
+  let face: FontFace;
+  try {
+    // from its bytes the face is ready without a fetch
+    face = new FontFace(family, bytesOf(cut.data), { unicodeRange: cut.range });
+  } catch {
+    return;
+  }
   if (face.status === 'error') return;
   // the DOM types here leave out FontFaceSet's set methods
   (document.fonts as unknown as Set<FontFace>).add(face);
