@@ -3,16 +3,18 @@ import type * as FontModule from 'expo-font';
 
 import type * as Cuts from './firstCuts';
 
-// the build's first cuts: the material family's holds two glyphs
+// the build's first cuts: the material family's holds two glyphs, Fontisto's one
 jest.mock('./firstCutFonts', () => ({
   MaterialIcons: {
     data: 'AAEC',
     range: 'U+E88A,U+E87A',
     rest: 'U+0-E879,U+E87B-E889,U+E88B-10FFFF',
   },
+  Fontisto: { data: 'AAEC', range: 'U+E945', rest: 'U+0-E944,U+E946-10FFFF' },
 }));
 
 const MATERIAL = '/assets/cache/MaterialIcons.0123456789abcdef0123456789abcdef.ttf';
+const FONTISTO = '/assets/cache/Fontisto.0123456789abcdef0123456789abcdef.ttf';
 const ENTYPO = '/assets/cache/Entypo.0123456789abcdef0123456789abcdef.ttf';
 
 /** The browser's font faces, as far as the cuts use them. */
@@ -82,6 +84,17 @@ test('a font with a first cut is drawn from its bytes, and its whole font serves
   cuts.loadWholeCutFonts();
   cuts.loadWholeCutFonts();
   expect(fonts.load.mock.calls).toEqual([['1em "material"']]);
+});
+
+test("the cuts' whole fonts are written to the sheet in one go", () => {
+  const { ready } = cuts.takeFirstCuts({ material: MATERIAL, Fontisto: FONTISTO });
+  expect(ready).toHaveLength(2);
+  const sheet = document.getElementById('expo-generated-fonts');
+  expect(sheet?.childNodes).toHaveLength(1);
+  expect(sheet?.textContent?.match(/font-family:"(material|Fontisto)"/g)).toEqual([
+    'font-family:"material"',
+    'font-family:"Fontisto"',
+  ]);
 });
 
 test('a cut is set up once, however many ask', async () => {

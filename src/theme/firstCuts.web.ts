@@ -47,8 +47,15 @@ export function fontFileOf(address: string): string {
 
 const quoted = (text: string) => JSON.stringify(text);
 
-/** The cut family's wait, or undefined when it has no cut (or the browser cannot take it). */
-function install(family: string, source: Font.FontSource): Promise<void> | undefined {
+/**
+ * The cut family's wait, or undefined when it has no cut (or the browser cannot take it); the
+ * rule of its whole font goes to `rules`.
+ */
+function install(
+  family: string,
+  source: Font.FontSource,
+  rules: string[],
+): Promise<void> | undefined {
   const known = installed.get(family);
   if (known) return known;
   // a web build's font is its address
@@ -66,11 +73,9 @@ function install(family: string, source: Font.FontSource): Promise<void> | undef
   // the DOM types here leave out FontFaceSet's set methods
   (document.fonts as unknown as Set<FontFace>).add(face);
   // the family's other glyphs come with its whole font, fetched by the browser once one of them
-  // is drawn, or when asked; written as expo-font writes its rules (it parses the sheet's text)
-  fontSheet().appendChild(
-    document.createTextNode(
-      `@font-face{font-family:${quoted(family)};src:url(${quoted(source)});unicode-range:${cut.rest};font-display:auto}`,
-    ),
+  // is drawn, or when asked
+  rules.push(
+    `@font-face{font-family:${quoted(family)};src:url(${quoted(source)});unicode-range:${cut.rest};font-display:auto}`,
   );
   wholes.push(family);
   const ready = face.loaded.then(
@@ -89,11 +94,15 @@ function install(family: string, source: Font.FontSource): Promise<void> | undef
 export function takeFirstCuts(fonts: FontMap): { ready: Promise<void>[]; rest: FontMap } {
   const ready: Promise<void>[] = [];
   const rest: FontMap = {};
+  const rules: string[] = [];
   for (const [family, source] of Object.entries(fonts)) {
-    const wait = install(family, source);
+    const wait = install(family, source, rules);
     if (wait) ready.push(wait);
     else rest[family] = source;
   }
+  // as text, as expo-font writes its rules (it parses the sheet's text), and at once: the
+  // browser parses the sheet anew for each write
+  if (rules.length > 0) fontSheet().appendChild(document.createTextNode(rules.join('')));
   return { ready, rest };
 }
 
