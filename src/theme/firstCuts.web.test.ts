@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test takes fresh modules */
 import type * as FontModule from 'expo-font';
 
-import type * as Cuts from './firstCuts';
+import type * as Cuts from './firstCuts.web';
 
 // the build's first cuts: the material family's holds two glyphs, Fontisto's one
 jest.mock('./firstCutFonts', () => ({
@@ -149,4 +149,19 @@ test('the tabs wait for the cut, and expo-font is asked for the fonts without on
   const asked = loadAsync.mock.calls.flatMap(([map]) => Object.keys(map as object));
   expect(asked).toContain('entypo');
   expect(asked).not.toContain('material');
+});
+
+test.each([
+  [
+    '/assets/node_modules/.cache/icon-subsets/95c3/MaterialIcons.4cdbb0c4439fd1c42a7c729c40568ac0.ttf',
+    'MaterialIcons',
+  ],
+  [
+    'http://localhost:8081/assets/?unstable_path=.%2Fnode_modules%2F.cache%2FFontAwesome5_Solid.ttf&platform=web&hash=1f2e',
+    'FontAwesome5_Solid',
+  ],
+  ['/assets/fonts/Fontisto.ttf?platform=web', 'Fontisto'],
+  ['/assets/images/logo.png', ''],
+])('the font file of %s is %j', (address, file) => {
+  expect(cuts.fontFileOf(address)).toBe(file);
 });

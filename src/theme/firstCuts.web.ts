@@ -42,7 +42,9 @@ function bytesOf(base64: string): ArrayBuffer {
 
 /** The font file's name in its address ("…/MaterialIcons.<hash>.ttf" or "…/MaterialIcons.ttf?…"). */
 export function fontFileOf(address: string): string {
-  return /([^/?#.]+)(\.[0-9a-f]{32})?\.ttf(?:[?#]|$)/.exec(address)?.[1] ?? '';
+  // the dev server's address carries the file's path in its query
+  const path = address.replace(/%2F/gi, '/');
+  return /([^/?#.]+)(\.[0-9a-f]{32})?\.ttf(?:[?#&]|$)/.exec(path)?.[1] ?? '';
 }
 
 const quoted = (text: string) => JSON.stringify(text);
