@@ -13,7 +13,8 @@
 // and the kit's undrawn Avatar.Accessory (scripts/avatarAccessory.js);
 // expo-modules-core's uncalled uuid v5 (scripts/uuidV5.js); AsyncStorage's unused merge
 // (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
-// reads (scripts/hoistReactIs.js).
+// reads (scripts/hoistReactIs.js). Its StyleSheet compiles a created style when it is first drawn,
+// not when its module loads (scripts/lazyStyleSheet.js).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,6 +34,8 @@ const hoistReactIs = join(__dirname, 'scripts/hoistReactIs.js');
 const themedAvatar = join('@rneui', 'themed', 'dist', 'Avatar', 'index.js');
 const webUuid = join('expo-modules-core', 'src', 'uuid', 'index.web.ts');
 const uuidV5 = join(__dirname, 'scripts/uuidV5.js');
+const webStyleSheet = join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const lazyStyleSheet = join(__dirname, 'scripts/lazyStyleSheet.js');
 const webAnimated = join(
   'react-native-web',
   'dist',
@@ -134,7 +137,17 @@ module.exports = async () => {
       const font = /\/Fonts\/(\w+\.ttf)$/.exec(moduleName)?.[1];
       if (font && fonts[font]) return { type: 'assetFiles', filePaths: [fonts[font]] };
     }
-    return context.resolveRequest(context, moduleName, platform);
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    // every path to react-native-web's StyleSheet, but the lazy one's own
+    if (
+      platform === 'web' &&
+      origin !== lazyStyleSheet &&
+      resolved.type === 'sourceFile' &&
+      resolved.filePath.endsWith(webStyleSheet)
+    ) {
+      return { type: 'sourceFile', filePath: lazyStyleSheet };
+    }
+    return resolved;
   };
   return config;
 };

@@ -62,6 +62,30 @@ describe('the build', () => {
     expect(resolve(from('chalk/source/index.js'), 'color', 'web')).toBe('upstream');
   });
 
+  it("gives every web import of react-native-web's StyleSheet the lazy one, which alone gets the original (src/theme/lazyStyleSheet.web.test.ts)", () => {
+    const original = {
+      type: 'sourceFile',
+      filePath: join(modules, 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    };
+    const lazy = join(root, 'scripts', 'lazyStyleSheet.js');
+    const asking = (originModulePath: string) => ({
+      originModulePath,
+      resolveRequest: () => original,
+    });
+    for (const [origin, request] of [
+      ['react-native-web/dist/index.js', './exports/StyleSheet'],
+      ['react-native-web/dist/exports/View/index.js', '../StyleSheet'],
+      ['react-native-web/dist/modules/createDOMProps/index.js', '../../exports/StyleSheet'],
+    ] as const) {
+      const from = asking(join(modules, ...origin.split('/')));
+      expect(resolve(from, request, 'web')).toEqual({ type: 'sourceFile', filePath: lazy });
+      expect(resolve(from, request, 'ios')).toBe(original);
+    }
+    expect(resolve(asking(lazy), 'react-native-web/dist/exports/StyleSheet/index.js', 'web')).toBe(
+      original,
+    );
+  });
+
   it("serves each registered family's font cut down, and leaves other requests alone", () => {
     const font = resolve(
       from('@expo/vector-icons/build/MaterialIcons.js'),

@@ -1,4 +1,10 @@
-import { type Instance, type SnapshotIn, types } from 'mobx-state-tree';
+import {
+  type Instance,
+  type IModelType,
+  type ModelPropertiesDeclarationToProperties,
+  type SnapshotIn,
+  types,
+} from 'mobx-state-tree';
 
 import { adActions, Ads, namesAd } from './ad';
 import { AppModel, getDefaultApp, TempModel } from './app';
@@ -40,30 +46,42 @@ import { getDefaultToken, Token } from './token';
 import { UserModel } from './user';
 
 // Fields in their fixed order.
-export const RootModel = types
-  .model('RootModel', {
-    app: types.optional(AppModel, getDefaultApp),
-    token: types.optional(Token, getDefaultToken),
-    user: maybe(UserModel),
-    identities: types.optional(Identities, {}),
-    integrations: types.optional(Integrations, {}),
-    ...tempIntegrationFields,
-    contents: types.optional(Contents, {}),
-    publishJobs: types.optional(PublishJobs, {}),
-    campaigns: types.optional(Campaigns, {}),
-    offers: types.optional(Offers, {}),
-    channels: types.optional(Channels, {}),
-    ads: types.optional(Ads, {}),
-    categories: types.optional(Categories, {}),
-    countries: types.optional(Countries, {}),
-    temp: types.optional(TempModel, {}),
-    invitations: types.optional(Invitations, {}),
-    notifications: types.optional(Notifications, {}),
-    addInstagram: types.optional(AddInstagrams, {}),
-    addInstagramUserInfo: types.optional(AddInstagramUserInfo, getAddInstagramUserInfo),
-    userRemainingSteps: types.optional(userRemainingStepsStore, getUserRemainigStepsDefault),
-    onBoardingStore: types.optional(OnBoardingStore, { onBoardingStepsProfiles: [] }),
-  })
+const rootFields = {
+  app: types.optional(AppModel, getDefaultApp),
+  token: types.optional(Token, getDefaultToken),
+  user: maybe(UserModel),
+  identities: types.optional(Identities, {}),
+  integrations: types.optional(Integrations, {}),
+  ...tempIntegrationFields,
+  contents: types.optional(Contents, {}),
+  publishJobs: types.optional(PublishJobs, {}),
+  campaigns: types.optional(Campaigns, {}),
+  offers: types.optional(Offers, {}),
+  channels: types.optional(Channels, {}),
+  ads: types.optional(Ads, {}),
+  categories: types.optional(Categories, {}),
+  countries: types.optional(Countries, {}),
+  temp: types.optional(TempModel, {}),
+  invitations: types.optional(Invitations, {}),
+  notifications: types.optional(Notifications, {}),
+  addInstagram: types.optional(AddInstagrams, {}),
+  addInstagramUserInfo: types.optional(AddInstagramUserInfo, getAddInstagramUserInfo),
+  userRemainingSteps: types.optional(userRemainingStepsStore, getUserRemainigStepsDefault),
+  onBoardingStore: types.optional(OnBoardingStore, { onBoardingStepsProfiles: [] }),
+};
+
+type RootFieldsModel = IModelType<
+  ModelPropertiesDeclarationToProperties<typeof rootFields>,
+  object
+>;
+
+// Each step of the chain below copies the model; a copy re-reads every field (about ten times
+// the cost of the copy itself), so the chain starts without them and they are added once, last.
+// The sets are typed against the fields, no instance runs a set before it has its fields, and a
+// member named like a field still fails the store's creation.
+const unfielded = types.model('RootModel') as unknown as RootFieldsModel;
+
+export const RootModel = unfielded
   // Action sets in their fixed order; a set may use the ones before it. The creation hooks
   // run in this order too: the sign-in set's (the first snapshot), then the root's own.
   .actions(adActions)
@@ -147,7 +165,8 @@ export const RootModel = types
     get authenticatedHealthyIntegrations(): IntegrationInstance[] {
       return self.healthyIntegrations.filter((i) => i.authenticated);
     },
-  }));
+  }))
+  .props(rootFields);
 
 export type RootInstance = Instance<typeof RootModel>;
 export type RootSnapshotIn = SnapshotIn<typeof RootModel>;
