@@ -1,6 +1,7 @@
 // Metro for every build: inline requires; the kit's index loads each component on first use; the
 // kit's icon lookup holds only the families the app registers; each icon family's glyph map and
-// fonts are cut down to the glyphs the app draws; on web, the libraries that take react-native-web's
+// fonts are cut down to the glyphs the app draws, and on web the fonts the tabs wait for also to
+// the glyphs their first frame draws; on web, the libraries that take react-native-web's
 // whole index get only the names they read (scripts/reactNativeWebNamed.js); the web page loads
 // the screens' common chunk with the first screen chunk, not at start, and its index as a few
 // scripts (scripts/webExport.js). The web build also leaves out what its start scripts would
@@ -23,10 +24,11 @@ const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { buildSubsets, readTable, tableDir } = require('./scripts/iconGlyphs');
+const { buildFirstCuts, buildSubsets, readTable, tableDir } = require('./scripts/iconGlyphs');
 const { withWebExport } = require('./scripts/webExport');
 
 const kitLookup = join(__dirname, 'src/theme/kitIconLookup.ts');
+const firstCutsUser = join(__dirname, 'src/theme/firstCuts.web.ts');
 const kitColor = join(__dirname, 'src/theme/kitColor.js');
 const iconButton = join(__dirname, 'scripts/iconButton.js');
 const avatarAccessory = join(__dirname, 'scripts/avatarAccessory.js');
@@ -119,7 +121,9 @@ const WEB_STAND_INS = [
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   const glyphMaps = new Set(Object.keys(readTable()));
-  const fonts = await buildSubsets(join(__dirname, 'node_modules/.cache/icon-subsets'));
+  const subsetDir = join(__dirname, 'node_modules/.cache/icon-subsets');
+  const fonts = await buildSubsets(subsetDir);
+  const firstCuts = await buildFirstCuts(subsetDir);
 
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
@@ -138,6 +142,10 @@ module.exports = async () => {
       wholeIndexUsers.some((name) => origin.includes(name))
     ) {
       return { type: 'sourceFile', filePath: webIndexNamed };
+    }
+    // the web build's first cuts of the fonts the tabs wait for (scripts/iconGlyphs.js)
+    if (platform === 'web' && moduleName === './firstCutFonts' && origin === firstCutsUser) {
+      return { type: 'sourceFile', filePath: firstCuts };
     }
     if (platform === 'web' && animatedParts[moduleName] && origin.endsWith(webAnimated)) {
       return { type: 'sourceFile', filePath: animatedParts[moduleName] };

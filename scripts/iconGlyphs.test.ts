@@ -12,6 +12,13 @@ const glyphs = require('./iconGlyphs') as {
   };
   readTable(): Record<string, Record<string, number>>;
   buildSubsets(outDir: string): Promise<Record<string, string>>;
+  readCuts(): Record<string, Record<string, number>>;
+  refreshCuts(
+    table: Record<string, Record<string, number>>,
+    cuts?: Record<string, Record<string, number>>,
+  ): Record<string, Record<string, number>>;
+  unicodeRanges(points: number[]): { range: string; rest: string };
+  buildFirstCuts(outDir: string): Promise<string>;
 };
 
 const vendor = join(
@@ -128,4 +135,51 @@ export const d = { name: 'lock', type: 'fontisto' };
       rmSync(out, { recursive: true, force: true });
     }
   }, 60_000);
+
+  describe('first cuts', () => {
+    const cuts = glyphs.readCuts();
+
+    it("name glyphs the app draws, at their families' code points", () => {
+      expect(Object.keys(cuts).length).toBeGreaterThan(0);
+      // `node scripts/iconGlyphs.js` writes the code points; it throws on a glyph no longer drawn
+      expect(glyphs.refreshCuts(table, cuts)).toEqual(cuts);
+      expect(() => glyphs.refreshCuts(table, { MaterialIcons: { 'no-such-glyph': 1 } })).toThrow(
+        /MaterialIcons no-such-glyph/,
+      );
+    });
+
+    it.each([
+      [[0xe88a], 'U+E88A', 'U+0-E889,U+E88B-10FFFF'],
+      [[3, 1, 2, 7], 'U+1-3,U+7', 'U+0,U+4-6,U+8-10FFFF'],
+      [[0, 0x10ffff], 'U+0,U+10FFFF', 'U+1-10FFFE'],
+    ])('split the code points between a cut (%j) and its whole font', (points, range, rest) => {
+      expect(glyphs.unicodeRanges(points)).toEqual({ range, rest });
+    });
+
+    it('each hold exactly their glyphs, as woff2', async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fontverter = require('fontverter') as {
+        convert(font: Buffer, to: string): Promise<Buffer>;
+      };
+      const out = mkdtempSync(join(tmpdir(), 'icon-cuts-'));
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const made = require(await glyphs.buildFirstCuts(out)) as Record<
+          string,
+          { data: string; range: string; rest: string }
+        >;
+        expect(Object.keys(made).sort()).toEqual(Object.keys(cuts).sort());
+        for (const [font, cut] of Object.entries(made)) {
+          const woff2 = Buffer.from(cut.data, 'base64');
+          expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+          const points = Object.values(cuts[font]!);
+          const held = codePoints(await fontverter.convert(woff2, 'truetype'));
+          expect([...held].sort()).toEqual([...points].sort());
+          expect({ range: cut.range, rest: cut.rest }).toEqual(glyphs.unicodeRanges(points));
+        }
+      } finally {
+        rmSync(out, { recursive: true, force: true });
+      }
+    }, 60_000);
+  });
 });

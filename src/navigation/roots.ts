@@ -111,7 +111,7 @@ function tabsFamilies(): IconFamily[] {
 /**
  * Starts fetching the fonts the tabs wait for once the frame being drawn (the splash's first) is
  * painted, so that a returning user's tabs find them on their way or loaded instead of asking for
- * them once the sign-in is decided.
+ * them once the sign-in is decided (in the browser, their first cuts are set up from the scripts).
  */
 export function prefetchTabsFonts(): void {
   frames.afterPaint(() => void loadIconFonts(tabsFamilies(), FONT_WAIT_MS, NOT_IN_FIRST_FRAME));

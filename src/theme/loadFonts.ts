@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { loadWholeCutFonts, takeFirstCuts } from './firstCuts';
 import { iconFamilies, type IconFamily, registerIconFamilies } from './icons';
 
 /** How long a screen waits for its icon fonts before drawing with what it has. */
@@ -54,25 +55,37 @@ function fetchFont(name: string, source: Font.FontSource): Promise<void> {
   return fetch;
 }
 
-/** Registers the families and fetches their fonts; settles, never rejects, whatever fails. */
+/**
+ * Registers the families and fetches their fonts (in the browser, the first cut of a font that
+ * has one: the glyphs the tabs' first frame draws); settles, never rejects, whatever fails.
+ */
 async function fetchFonts(
   families: readonly IconFamily[],
   except: readonly string[] = [],
 ): Promise<void> {
   try {
     registerIconFamilies();
-    await Promise.all(
-      Object.entries(fontsOf(families, except)).map(([name, source]) => fetchFont(name, source)),
-    );
+    const { ready, rest } = takeFirstCuts(fontsOf(families, except));
+    await Promise.all([
+      ...ready,
+      ...Object.entries(rest).map(([name, source]) => fetchFont(name, source)),
+    ]);
   } catch {
     // a family whose fonts did not come fetches them when first drawn
   }
 }
 
 /**
- * Every registered family's fonts, fetched once the first screen is up; a glyph drawn before
- * then fetches its own font on first use. Never rejects.
+ * Every registered family's fonts, fetched once the first screen is up, the cut fonts whole; a
+ * glyph drawn before then fetches its own font on first use. Never rejects.
  */
 export function loadAllIconFonts(): Promise<void> {
-  return fetchFonts(Object.keys(iconFamilies) as IconFamily[]);
+  const all = fetchFonts(Object.keys(iconFamilies) as IconFamily[]);
+  // after the other families' rules are written: each write has the browser parse them anew
+  try {
+    loadWholeCutFonts();
+  } catch {
+    // a whole font not asked for is fetched when one of its glyphs is drawn
+  }
+  return all;
 }
