@@ -21,7 +21,7 @@ import { serveStatic } from '../../e2e/staticServer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own glyph tables
 const glyphs = require('../../scripts/iconGlyphs') as {
-  buildSubsets(outDir: string): Promise<Record<string, string>>;
+  buildFirstCuts(outDir: string): Promise<string>;
   readTable(): Record<string, Record<string, number>>;
 };
 
@@ -101,16 +101,7 @@ interface StartRequest {
   url: string;
 }
 
-// the fonts the app waits for before its first tab, and the glyphs its first frame draws
-const BARE_FONTS = [
-  'MaterialIcons',
-  'FontAwesome5_Solid',
-  'FontAwesome5_Regular',
-  'FontAwesome5_Brands',
-  'FontAwesome',
-  'SimpleLineIcons',
-  'Fontisto',
-];
+// the glyphs the app's first frame draws
 const BARE_GLYPHS: Record<string, [string, string]> = {
   home: ['MaterialIcons', 'home'],
   explore: ['MaterialIcons', 'explore'],
@@ -143,9 +134,22 @@ async function bareApp(dir: string, api: string): Promise<void> {
     join(dir, 'babel.config.js'),
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
-  const subsets = await glyphs.buildSubsets(join(root, 'node_modules/.cache/icon-subsets'));
-  for (const font of BARE_FONTS)
-    copyFileSync(subsets[`${font}.ttf`]!, join(dir, 'fonts', `${font}.ttf`));
+  // the fonts the app's tabs wait for, as the app's web build cuts them to its first frame's
+  // glyphs: here files the bare app fetches
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the build made
+  const cuts = require(
+    await glyphs.buildFirstCuts(join(root, 'node_modules/.cache/icon-subsets')),
+  ) as Record<string, { data: string }>;
+  const fonts = Object.keys(cuts).sort();
+  for (const font of fonts)
+    writeFileSync(join(dir, 'fonts', `${font}.woff2`), Buffer.from(cuts[font]!.data, 'base64'));
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      'const config = getDefaultConfig(__dirname);\n' +
+      "config.resolver.assetExts.push('woff2');\n" +
+      'module.exports = config;\n',
+  );
   const table = glyphs.readTable();
   const codes = Object.fromEntries(
     Object.entries(BARE_GLYPHS).map(([key, [map, name]]) => [key, table[map]![name]]),
@@ -156,7 +160,7 @@ async function bareApp(dir: string, api: string): Promise<void> {
 export const MARK = ${JSON.stringify(MARK)};
 export const GLYPHS = ${JSON.stringify(codes)};
 export const FONTS = {
-${BARE_FONTS.map((font) => `  ${font}: require('./fonts/${font}.ttf'),`).join('\n')}
+${fonts.map((font) => `  ${font}: require('./fonts/${font}.woff2'),`).join('\n')}
 };
 `,
   );
