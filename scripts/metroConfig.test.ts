@@ -13,6 +13,26 @@ const walkFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? walkFiles(join(dir, entry.name)) : [join(dir, entry.name)],
   );
+/**
+ * The code files of the app and its libraries (but React Native's and react-native-web's own,
+ * which define what is looked for) whose text matches `pattern`.
+ */
+function codeMatching(pattern: RegExp): string[] {
+  const readers = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
+          dir === modules
+          ? []
+          : readers(path);
+      }
+      if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
+      return pattern.test(readFileSync(path, 'utf8')) ? [path] : [];
+    });
+  return [...readers(join(root, 'src')), ...readers(modules)];
+}
+
 const from = (path: string) => ({
   originModulePath: join(modules, ...path.split('/')),
   resolveRequest: () => 'upstream',
@@ -277,21 +297,7 @@ describe('the build', () => {
     });
 
     it('has its SectionList read by no one: the app and its libraries draw plain lists', () => {
-      const readers = (dir: string): string[] =>
-        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-          const path = join(dir, entry.name);
-          if (entry.isDirectory()) {
-            return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
-              dir === modules
-              ? []
-              : readers(path);
-          }
-          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
-          return /Animated\.SectionList|AnimatedSectionList/.test(readFileSync(path, 'utf8'))
-            ? [path]
-            : [];
-        });
-      expect([...readers(join(root, 'src')), ...readers(modules)]).toEqual([]);
+      expect(codeMatching(/Animated\.SectionList|AnimatedSectionList/)).toEqual([]);
     }, 120_000);
   });
 
@@ -338,19 +344,7 @@ describe('the build', () => {
     it('makes no one use them: the app and its libraries animate plain values', () => {
       const makes =
         /Animated\.(ValueXY|Color|decay|modulo|diffClamp)\b|\b(ValueXY|AnimatedColor|DecayAnimation|AnimatedModulo|AnimatedDiffClamp|diffClamp)\b/;
-      const readers = (dir: string): string[] =>
-        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-          const path = join(dir, entry.name);
-          if (entry.isDirectory()) {
-            return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
-              dir === modules
-              ? []
-              : readers(path);
-          }
-          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
-          return makes.test(readFileSync(path, 'utf8')) ? [path] : [];
-        });
-      expect([...readers(join(root, 'src')), ...readers(modules)]).toEqual([]);
+      expect(codeMatching(makes)).toEqual([]);
     }, 120_000);
   });
 
