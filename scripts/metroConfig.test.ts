@@ -13,25 +13,34 @@ const walkFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? walkFiles(join(dir, entry.name)) : [join(dir, entry.name)],
   );
+let codeFiles: string[] | undefined;
+
 /**
- * The code files of the app and its libraries (but React Native's and react-native-web's own,
- * which define what is looked for) whose text matches `pattern`.
+ * The code files of the app and its libraries (walked once; the build caches left out) whose
+ * path `skip` does not refuse and whose text matches `pattern`.
  */
-function codeMatching(pattern: RegExp): string[] {
-  const readers = (dir: string): string[] =>
+function codeMatching(pattern: RegExp, skip: (path: string) => boolean): string[] {
+  const walk = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const path = join(dir, entry.name);
-      if (entry.isDirectory()) {
-        return ['react-native', 'react-native-web', '.cache'].includes(entry.name) &&
-          dir === modules
-          ? []
-          : readers(path);
-      }
-      if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name)) return [];
-      return pattern.test(readFileSync(path, 'utf8')) ? [path] : [];
+      if (entry.isDirectory()) return entry.name === '.cache' ? [] : walk(path);
+      return /\.(js|ts|tsx|mjs|cjs)$/.test(entry.name) ? [path] : [];
     });
-  return [...readers(join(root, 'src')), ...readers(modules)];
+  codeFiles ??= [...walk(join(root, 'src')), ...walk(modules)];
+  return codeFiles.filter((path) => !skip(path) && pattern.test(readFileSync(path, 'utf8')));
 }
+
+/** Whether the path lies in one of these packages of node_modules. */
+const inPackages =
+  (...names: string[]) =>
+  (path: string): boolean =>
+    names.some((name) => path.startsWith(join(modules, name) + sep));
+
+/** Whether the path is a type declaration, or lies in a folder of one of these names. */
+const declarationOrIn =
+  (...folders: string[]) =>
+  (path: string): boolean =>
+    path.endsWith('.d.ts') || path.split(sep).some((part) => folders.includes(part));
 
 const from = (path: string) => ({
   originModulePath: join(modules, ...path.split('/')),
@@ -297,7 +306,12 @@ describe('the build', () => {
     });
 
     it('has its SectionList read by no one: the app and its libraries draw plain lists', () => {
-      expect(codeMatching(/Animated\.SectionList|AnimatedSectionList/)).toEqual([]);
+      expect(
+        codeMatching(
+          /Animated\.SectionList|AnimatedSectionList/,
+          inPackages('react-native', 'react-native-web'),
+        ),
+      ).toEqual([]);
     }, 120_000);
   });
 
@@ -344,7 +358,7 @@ describe('the build', () => {
     it('makes no one use them: the app and its libraries animate plain values', () => {
       const makes =
         /Animated\.(ValueXY|Color|decay|modulo|diffClamp)\b|\b(ValueXY|AnimatedColor|DecayAnimation|AnimatedModulo|AnimatedDiffClamp|diffClamp)\b/;
-      expect(codeMatching(makes)).toEqual([]);
+      expect(codeMatching(makes, inPackages('react-native', 'react-native-web'))).toEqual([]);
     }, 120_000);
   });
 
@@ -530,19 +544,10 @@ describe('the build', () => {
     });
 
     it('is called by no one: the app and its libraries make no v5 uuid', () => {
-      const callers = (dir: string): string[] =>
-        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-          const path = join(dir, entry.name);
-          if (entry.isDirectory()) {
-            // the uuid package and expo-modules-core's own uuid define it
-            return ['uuid', 'expo-modules-core', '.cache'].includes(entry.name)
-              ? []
-              : callers(path);
-          }
-          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
-          return /uuidv5|uuid\.v5\b/.test(readFileSync(path, 'utf8')) ? [path] : [];
-        });
-      expect([...callers(join(root, 'src')), ...callers(modules)]).toEqual([]);
+      // the uuid package and expo-modules-core's own uuid define it
+      expect(
+        codeMatching(/uuidv5|uuid\.v5\b/, declarationOrIn('uuid', 'expo-modules-core')),
+      ).toEqual([]);
       const core = join(modules, 'expo-modules-core', 'src');
       const inside = walkFiles(core).filter(
         (file) =>
@@ -601,19 +606,13 @@ describe('the build', () => {
     });
 
     it('is used by no one: nothing merges into a stored item', () => {
-      const own = join(modules, '@react-native-async-storage');
-      const mergers = (dir: string): string[] =>
-        readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-          const path = join(dir, entry.name);
-          if (entry.isDirectory()) {
-            return path === own || entry.name === '.cache' ? [] : mergers(path);
-          }
-          if (!/\.(js|ts|tsx|mjs|cjs)$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
-          return /\.(mergeItem|multiMerge)\(|\bmergeItem\b\s*[,}]/.test(readFileSync(path, 'utf8'))
-            ? [path]
-            : [];
-        });
-      expect([...mergers(join(root, 'src')), ...mergers(modules)]).toEqual([]);
+      const own = inPackages('@react-native-async-storage');
+      expect(
+        codeMatching(
+          /\.(mergeItem|multiMerge)\(|\bmergeItem\b\s*[,}]/,
+          (path) => own(path) || declarationOrIn()(path),
+        ),
+      ).toEqual([]);
       // AsyncStorage merges with it only there
       const code = readFileSync(join(modules, ...storage.split('/')), 'utf8');
       expect([...code.matchAll(/\bmerge\(/g)]).toHaveLength(1);
