@@ -76,7 +76,9 @@ export function TabBar<T extends Route>({
         onPress={() => jumpTo(route.key)}
         style={styles.tab}
       >
-        <Subtitle1 style={focused ? styles.focused : styles.plain}>{route.title}</Subtitle1>
+        <Subtitle1 style={[styles.title, focused ? styles.focused : styles.plain]}>
+          {route.title}
+        </Subtitle1>
       </Pressable>
     );
   });
@@ -149,23 +151,15 @@ const styles = StyleSheet.create({
     minHeight: 48,
     cursor: 'pointer',
   },
-  focused: {
+  title: {
     fontSize: 15,
     width: 150,
     textAlign: 'center',
     // a title wider than its tab must not take the neighbour's presses
     pointerEvents: 'none',
-    color: colors.primary,
-    fontWeight: 'bold',
   },
-  plain: {
-    fontSize: 15,
-    width: 150,
-    textAlign: 'center',
-    pointerEvents: 'none',
-    color: colors.grey2,
-    fontWeight: 'normal',
-  },
+  focused: { color: colors.primary, fontWeight: 'bold' },
+  plain: { color: colors.grey2, fontWeight: 'normal' },
   line: {
     position: 'absolute',
     left: 0,
