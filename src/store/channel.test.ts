@@ -1,12 +1,15 @@
 import { onPatch } from 'mobx-state-tree';
 import WebSocket from 'ws';
 
+import { startNewEpoch } from '@/api/epoch';
 import { ChatService, ChatServicePlus } from '@/chat/ChatService';
 import { createSocketChat, type SocketConstructor } from '@/platform/chat/socket';
 import type { ChatClient, ChatMessage } from '@/platform/chat/types';
 
 import { useDevServer } from '../../test/useDevServer';
+import { msgDependencyResolver } from './channel';
 import { attachChatSession } from './chatSession';
+import * as historyCode from './offerHistoryCode';
 import { createRootStore, type RootInstance } from './RootModel';
 import { until } from '../../test/until';
 
@@ -238,5 +241,54 @@ describe('an offer chat over devserver', () => {
       'system message',
     );
     expect(channel.lastMessage!.batchDataExists).toBe(true);
+  });
+});
+
+describe("a sign-out while the offer history's code is on its way", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Every read of a chat that waits for the history's code, from a chat with earlier versions. */
+  const READS: [string, (channel: ReturnType<typeof putOfferWithChat>) => Promise<unknown>][] = [
+    ['the history load', (channel) => channel.loadHistory()],
+    ['the cards’ retry', (channel) => channel.retryHistory()],
+    [
+      'an incoming version',
+      (channel) =>
+        msgDependencyResolver({
+          index: 99,
+          author: '2',
+          body: '',
+          attributes: { type: 'offer:updated', data: { batch: 0 } },
+          dateCreated: new Date('2026-12-01T10:00:00Z'),
+          conversationSid: channel.id,
+        }),
+    ],
+  ];
+
+  it.each(READS)('ends %s with nothing asked or written', async (_name, read) => {
+    const channel = putOfferWithChat(12);
+    if (read !== READS[0]![1]) {
+      // the retry and the resolver act on a chat whose messages are loaded
+      server.addFault({ method: 'POST', path: 'batch', status: 500, body: {}, times: 1 });
+      await channel.loadHistory();
+    }
+    const code = await historyCode.loadOfferHistory();
+    let arrive!: () => void;
+    jest
+      .spyOn(historyCode, 'loadOfferHistory')
+      .mockReturnValue(new Promise((resolve) => (arrive = () => resolve(code))));
+    const messages = channel.messages.length;
+    const failed = channel.historyFailed;
+    const asked = server.requests.length;
+
+    const reading = read(channel);
+    await until(() => arrive !== undefined, 'the wait for the code');
+    startNewEpoch();
+    arrive();
+
+    await expect(reading).rejects.toHaveProperty('name', 'StaleAnswer');
+    expect(server.requests.slice(asked).map((r) => r.path)).toEqual([]);
+    expect(channel.messages.length).toBe(messages);
+    expect(channel.historyFailed).toBe(failed);
   });
 });

@@ -124,6 +124,14 @@ function authorId(author: string): number {
   return /^\d+$/.test(author) ? Number.parseInt(author, 10) : NOT_A_USER;
 }
 
+/**
+ * Waits for the offer history's code (fetched on first use); a sign-out during the wait ends the
+ * read, so the versions of the user before are never asked for.
+ */
+function historyCode(): Promise<unknown> {
+  return untilReset(loadOfferHistory(), "The offer history's code");
+}
+
 function batchOf(attributes: MessageAttributes | undefined): number | undefined {
   const batch = attributes?.data?.batch;
   return typeof batch === 'number' ? batch : undefined;
@@ -479,7 +487,7 @@ export const ChannelModel = types
         let failed = false;
         if (batches.length > 0 && offer) {
           try {
-            await untilReset(loadOfferHistory());
+            await historyCode();
             await offer.getHistory().preload(Math.min(...batches));
           } catch (error) {
             if (isStaleAnswer(error)) throw error;
@@ -498,7 +506,7 @@ export const ChannelModel = types
           .map((m) => batchOf(m.attributes)!);
         if (!offer || batches.length === 0) return;
         try {
-          await loadOfferHistory();
+          await historyCode();
           await offer.getHistory().preload(Math.min(...batches));
         } catch (error) {
           if (!isStaleAnswer(error)) self.markHistory(true);
@@ -590,7 +598,7 @@ export async function msgDependencyResolver(message: ChatMessage): Promise<void>
   if (!channel || !offer) return;
   const batch = batchOf(attributes);
   if (attributes.data) {
-    await loadOfferHistory();
+    await historyCode();
     if (batch !== undefined && !offer.getHistory().batchDataExists(batch))
       await offer.getHistory().fetchUpdateByBatch(batch);
   } else if (isPublishStatusUpdate(attributes.type)) {
