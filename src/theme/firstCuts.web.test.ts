@@ -25,7 +25,7 @@ class FakeFontFace {
   loaded: Promise<FakeFontFace>;
   constructor(
     readonly family: string,
-    readonly source: ArrayBuffer | string,
+    readonly source: ArrayBuffer | Uint8Array | string,
     readonly descriptors: { unicodeRange?: string },
   ) {
     this.status = FakeFontFace.fail ? 'error' : 'loaded';
@@ -164,4 +164,22 @@ test.each([
   ['/assets/images/logo.png', ''],
 ])('the font file of %s is %j', (address, file) => {
   expect(cuts.fontFileOf(address)).toBe(file);
+});
+
+test("a cut's bytes come from the browser's base64 decoder where it has one", async () => {
+  const decode = jest.fn((text: string) => new Uint8Array(Buffer.from(text, 'base64')));
+  Object.defineProperty(Uint8Array, 'fromBase64', { value: decode, configurable: true });
+  try {
+    // a fresh module, whatever a test before mocked it with
+    jest.isolateModules(() => {
+      jest.dontMock('./firstCuts');
+      cuts = require('./firstCuts') as typeof Cuts;
+    });
+    await Promise.all(cuts.takeFirstCuts({ material: MATERIAL }).ready);
+    expect(decode).toHaveBeenCalledWith('AAEC');
+    const source = FakeFontFace.made[0]!.source as Uint8Array;
+    expect(new Uint8Array(source)).toEqual(new Uint8Array([0, 1, 2]));
+  } finally {
+    Reflect.deleteProperty(Uint8Array, 'fromBase64');
+  }
 });

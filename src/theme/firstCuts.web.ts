@@ -32,7 +32,14 @@ function fontSheet(): HTMLStyleElement {
   return element;
 }
 
-function bytesOf(base64: string): ArrayBuffer {
+interface Base64Decoding {
+  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
+}
+
+function bytesOf(base64: string): ArrayBuffer | Uint8Array<ArrayBuffer> {
+  // the browser's own decoder where it has one: a loop over atob's text costs several times more
+  const decoding = Uint8Array as unknown as Base64Decoding;
+  if (typeof decoding.fromBase64 === 'function') return decoding.fromBase64(base64);
   const text = atob(base64);
   const buffer = new ArrayBuffer(text.length);
   const bytes = new Uint8Array(buffer);
