@@ -1,9 +1,9 @@
 // The browser compiles each script of the page on a thread of its own while it downloads; the
 // web export's index is one script of well over a megabyte, so the page waits for one thread to
-// get through all of it. This cuts the index at module boundaries into a few scripts of about
-// the same size: the earlier ones only define modules, the last one also runs the app; the page
+// get through all of it. This cuts the index at module boundaries into a few scripts, the largest
+// as small as the modules allow: the earlier ones only define modules, the last one also runs the app; the page
 // runs them in order (deferred scripts), and each keeps its own source map. Each starts with
-// Chrome's compile hint: nearly all of their functions run before the first screen, so they are
+// Chrome's compile hint: most of their code runs before the first screen, so their functions are
 // compiled while the script streams in rather than one by one on the main thread when first called.
 
 const { createHash } = require('node:crypto');
@@ -148,7 +148,7 @@ const uuidOf = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
 /**
- * Cuts the web export's index script into `pieces` scripts at module boundaries (in place).
+ * Cuts the web export's index script into at most `pieces` scripts at module boundaries (in place).
  * @param artifacts the serializer's output (`{ type, filename, source, metadata }` each)
  * @returns the new scripts' file names, in the order the page runs them (none when left whole)
  */
