@@ -349,11 +349,13 @@ function ScreenFrame({
   const background =
     layout?.componentBackgroundColor ?? layout?.backgroundColor ?? ctx.colors.screen;
 
+  // a frame that has never moved is drawn at rest, without tying its style to the animated value
+  const moves = animate || leaving;
   return (
     <Animated.View
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: background, transform: [{ translateX: offset }] },
+        { backgroundColor: background, transform: [{ translateX: moves ? offset : 0 }] },
         hidden && styles.hidden,
         leaving && styles.inert,
       ]}
