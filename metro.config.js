@@ -19,7 +19,12 @@
 // (scripts/asyncStorageMerge.js); hoist-non-react-statics' own react-is, for the three names it
 // reads (scripts/hoistReactIs.js); react-native-tab-view's own tab bar, which every TabView
 // replaces with ours (scripts/tabViewTabBar.js). react-native-web's StyleSheet compiles a created
-// style when it is first drawn, not when its module loads (scripts/lazyStyleSheet.js).
+// style when it is first drawn, not when its module loads (scripts/lazyStyleSheet.js); its ordered
+// sheet keeps its groups sorted once (scripts/orderedStyleSheet.js), its DOM props are read in one
+// pass over the props (scripts/domProps.js), and Babel's rest and spread helpers copy without a
+// search of the excluded list per key or an array per source (scripts/restProps.js,
+// scripts/spreadProps.js); each gives what the module it replaces gives
+// (src/theme/webStandIns.web.test.ts).
 const { join, sep } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -43,6 +48,11 @@ const tabView = `${sep}react-native-tab-view${sep}lib${sep}module${sep}`;
 const tabViewTabBar = join(__dirname, 'scripts/tabViewTabBar.js');
 const webStyleSheet = join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const lazyStyleSheet = join(__dirname, 'scripts/lazyStyleSheet.js');
+/** A pattern for the paths of one of @babel/runtime's helpers (both module forms). */
+const babelHelper = (name) =>
+  new RegExp(`[\\\\/]@babel[\\\\/]runtime[\\\\/]helpers[\\\\/](esm[\\\\/])?${name}\\.js$`);
+const restHelper = babelHelper('objectWithoutPropertiesLoose');
+const spreadHelper = babelHelper('objectSpread2');
 const webAnimated = join(
   'react-native-web',
   'dist',
@@ -118,6 +128,35 @@ const WEB_STAND_INS = [
   ],
 ];
 
+/**
+ * The web build's stand-ins for library modules, wherever they are asked for: [whether a resolved
+ * path is the module, the file every importer but the stand-in itself gets instead].
+ */
+const WEB_RESOLVED_STAND_INS = [
+  [(path) => path.endsWith(webStyleSheet), lazyStyleSheet],
+  [
+    (path) =>
+      path.endsWith(
+        join(
+          'react-native-web',
+          'dist',
+          'exports',
+          'StyleSheet',
+          'dom',
+          'createOrderedCSSStyleSheet.js',
+        ),
+      ),
+    join(__dirname, 'scripts/orderedStyleSheet.js'),
+  ],
+  [(path) => restHelper.test(path), join(__dirname, 'scripts/restProps.js')],
+  [(path) => spreadHelper.test(path), join(__dirname, 'scripts/spreadProps.js')],
+  [
+    (path) =>
+      path.endsWith(join('react-native-web', 'dist', 'modules', 'createDOMProps', 'index.js')),
+    join(__dirname, 'scripts/domProps.js'),
+  ],
+];
+
 module.exports = async () => {
   const config = getDefaultConfig(__dirname);
   const glyphMaps = new Set(Object.keys(readTable()));
@@ -168,14 +207,9 @@ module.exports = async () => {
       if (font && fonts[font]) return { type: 'assetFiles', filePaths: [fonts[font]] };
     }
     const resolved = context.resolveRequest(context, moduleName, platform);
-    // every path to react-native-web's StyleSheet, but the lazy one's own
-    if (
-      platform === 'web' &&
-      origin !== lazyStyleSheet &&
-      resolved.type === 'sourceFile' &&
-      resolved.filePath.endsWith(webStyleSheet)
-    ) {
-      return { type: 'sourceFile', filePath: lazyStyleSheet };
+    if (platform === 'web' && resolved.type === 'sourceFile') {
+      const standIn = WEB_RESOLVED_STAND_INS.find(([is]) => is(resolved.filePath))?.[1];
+      if (standIn && origin !== standIn) return { type: 'sourceFile', filePath: standIn };
     }
     return resolved;
   };

@@ -91,29 +91,63 @@ describe('the build', () => {
     expect(resolve(from('chalk/source/index.js'), 'color', 'web')).toBe('upstream');
   });
 
-  it("gives every web import of react-native-web's StyleSheet the lazy one, which alone gets the original (src/theme/lazyStyleSheet.web.test.ts)", () => {
-    const original = {
-      type: 'sourceFile',
-      filePath: join(modules, 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
-    };
-    const lazy = join(root, 'scripts', 'lazyStyleSheet.js');
-    const asking = (originModulePath: string) => ({
-      originModulePath,
-      resolveRequest: () => original,
-    });
-    for (const [origin, request] of [
-      ['react-native-web/dist/index.js', './exports/StyleSheet'],
-      ['react-native-web/dist/exports/View/index.js', '../StyleSheet'],
-      ['react-native-web/dist/modules/createDOMProps/index.js', '../../exports/StyleSheet'],
-    ] as const) {
-      const from = asking(join(modules, ...origin.split('/')));
-      expect(resolve(from, request, 'web')).toEqual({ type: 'sourceFile', filePath: lazy });
-      expect(resolve(from, request, 'ios')).toBe(original);
-    }
-    expect(resolve(asking(lazy), 'react-native-web/dist/exports/StyleSheet/index.js', 'web')).toBe(
-      original,
-    );
-  });
+  it.each([
+    [
+      "react-native-web's StyleSheet (src/theme/lazyStyleSheet.web.test.ts)",
+      'react-native-web/dist/exports/StyleSheet/index.js',
+      'lazyStyleSheet.js',
+      [
+        ['react-native-web/dist/index.js', './exports/StyleSheet'],
+        ['react-native-web/dist/exports/View/index.js', '../StyleSheet'],
+        ['react-native-web/dist/modules/createDOMProps/index.js', '../../exports/StyleSheet'],
+      ],
+    ],
+    [
+      "react-native-web's ordered sheet",
+      'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js',
+      'orderedStyleSheet.js',
+      [['react-native-web/dist/exports/StyleSheet/dom/index.js', './createOrderedCSSStyleSheet']],
+    ],
+    [
+      "react-native-web's DOM props",
+      'react-native-web/dist/modules/createDOMProps/index.js',
+      'domProps.js',
+      [
+        ['react-native-web/dist/exports/createElement/index.js', '../../modules/createDOMProps'],
+        ['react-native-web/dist/exports/Text/index.js', '../../modules/createDOMProps'],
+      ],
+    ],
+    ...[
+      ['helpers/objectWithoutPropertiesLoose.js', 'restProps.js'],
+      ['helpers/esm/objectWithoutPropertiesLoose.js', 'restProps.js'],
+      ['helpers/objectSpread2.js', 'spreadProps.js'],
+      ['helpers/esm/objectSpread2.js', 'spreadProps.js'],
+    ].map(([helper, standIn]) => [
+      `Babel's ${helper}`,
+      `@babel/runtime/${helper}`,
+      standIn,
+      [
+        ['react-native-web/dist/exports/View/index.js', '@babel/runtime/x'],
+        ['@rneui/base/dist/Button/Button.js', '@babel/runtime/x'],
+      ],
+    ]),
+  ] as [string, string, string, [string, string][]][])(
+    'gives every web import of %s the stand-in (src/theme/webStandIns.web.test.ts), which alone gets the original',
+    (_, module, standIn, importers) => {
+      const original = { type: 'sourceFile', filePath: join(modules, ...module.split('/')) };
+      const replaced = { type: 'sourceFile', filePath: join(root, 'scripts', standIn) };
+      const asking = (originModulePath: string) => ({
+        originModulePath,
+        resolveRequest: () => original,
+      });
+      for (const [origin, request] of importers) {
+        const from = asking(join(modules, ...origin.split('/')));
+        expect(resolve(from, request, 'web')).toEqual(replaced);
+        expect(resolve(from, request, 'ios')).toBe(original);
+      }
+      expect(resolve(asking(replaced.filePath), module, 'web')).toBe(original);
+    },
+  );
 
   it("serves each registered family's font cut down, and leaves other requests alone", () => {
     const font = resolve(

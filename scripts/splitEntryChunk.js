@@ -1,9 +1,9 @@
 // The browser compiles each script of the page on a thread of its own while it downloads; the
 // web export's index is one script of well over a megabyte, so the page waits for one thread to
-// get through all of it. This cuts the index at module boundaries into a few scripts of about
-// the same size: the earlier ones only define modules, the last one also runs the app; the page
+// get through all of it. This cuts the index at module boundaries into a few scripts, the largest
+// as small as the modules allow: the earlier ones only define modules, the last one also runs the app; the page
 // runs them in order (deferred scripts), and each keeps its own source map. Each starts with
-// Chrome's compile hint: nearly all of their functions run before the first screen, so they are
+// Chrome's compile hint: most of their code runs before the first screen, so their functions are
 // compiled while the script streams in rather than one by one on the main thread when first called.
 
 const { createHash } = require('node:crypto');
@@ -115,12 +115,40 @@ function sliceMap(map, lines, from, to) {
   return piece;
 }
 
+/**
+ * Where to cut modules of `sizes` into at most `pieces` runs in order so that the largest run is
+ * as small as it can be: the pieces compile side by side, so the page waits for the largest.
+ * @returns the index of each run's first module
+ */
+function cutsOf(sizes, pieces) {
+  const runs = (limit) => {
+    const firsts = [0];
+    let size = 0;
+    sizes.forEach((s, k) => {
+      if (size > 0 && size + s > limit) {
+        firsts.push(k);
+        size = 0;
+      }
+      size += s;
+    });
+    return firsts;
+  };
+  let low = Math.max(0, ...sizes);
+  let high = sizes.reduce((sum, s) => sum + s, 0);
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2);
+    if (runs(mid).length <= pieces) high = mid;
+    else low = mid + 1;
+  }
+  return runs(low);
+}
+
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 const uuidOf = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
 /**
- * Cuts the web export's index script into `pieces` scripts at module boundaries (in place).
+ * Cuts the web export's index script into at most `pieces` scripts at module boundaries (in place).
  * @param artifacts the serializer's output (`{ type, filename, source, metadata }` each)
  * @returns the new scripts' file names, in the order the page runs them (none when left whole)
  */
@@ -136,15 +164,18 @@ function splitEntryChunk(artifacts, pieces) {
   lines.forEach((line, i) => {
     if (MODULE_END.test(line)) last = i + 1;
   });
-  const bodyLines = lines.slice(0, last);
-  const total = bodyLines.reduce((sum, line) => sum + line.length + 1, 0);
-  const cuts = [0];
-  let size = 0;
+  // each module's first line and size; a module may span lines (a licence comment)
+  const starts = [];
+  const sizes = [];
   for (let i = 0; i < last; i++) {
-    const boundary = i > 0 && lines[i].startsWith('__d(') && MODULE_END.test(lines[i - 1]);
-    if (boundary && size >= (total * cuts.length) / pieces && cuts.length < pieces) cuts.push(i);
-    size += lines[i].length + 1;
+    const boundary = i === 0 || (lines[i].startsWith('__d(') && MODULE_END.test(lines[i - 1]));
+    if (boundary) {
+      starts.push(i);
+      sizes.push(0);
+    }
+    sizes[sizes.length - 1] += lines[i].length + 1;
   }
+  const cuts = cutsOf(sizes, pieces).map((k) => starts[k]);
   if (cuts.length < 2) return [];
   cuts.push(lines.length);
 
@@ -202,4 +233,4 @@ function splitEntryChunk(artifacts, pieces) {
   return made;
 }
 
-module.exports = { decodeMappings, sliceMap, splitEntryChunk };
+module.exports = { cutsOf, decodeMappings, sliceMap, splitEntryChunk };

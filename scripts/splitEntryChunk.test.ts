@@ -1,7 +1,8 @@
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitEntryChunk } = require('./splitEntryChunk.js') as {
+const { cutsOf, splitEntryChunk } = require('./splitEntryChunk.js') as {
+  cutsOf: (sizes: number[], pieces: number) => number[];
   splitEntryChunk: (artifacts: Artifact[], pieces: number) => string[];
 };
 
@@ -16,12 +17,17 @@ const web = '_expo/static/js/web';
 const runtime = `${web}/__expo-metro-runtime-1f8f5d3ca6b7f58204d51e14506d73fb.js`;
 const index = `${web}/index-7e2f15842fb91b102601da2b4c080e90.js`;
 
-/** An index of `count` modules (one a line, module `i` from src/m{i}.ts), its map and the run lines. */
-function exportOf(count: number) {
+/**
+ * An index of `count` modules (one a line, module `i` from src/m{i}.ts), its map and the run lines;
+ * `padding[i]` lengthens module `i`.
+ */
+function exportOf(count: number, padding: number[] = []) {
   const lines: string[] = [];
   const map = new SourceMapGenerator({ file: index });
   for (let i = 0; i < count; i++) {
-    const body = i === 2 ? '/**\n * @license\n */\n"use strict";var x=1' : `var v${i}=${i}`;
+    const body =
+      (i === 2 ? '/**\n * @license\n */\n"use strict";var x=1' : `var v${i}=${i}`) +
+      ' '.repeat(padding[i] ?? 0);
     const start = lines.length;
     const own = `__d(function(g,r,i,a,m,e,d){${body}},${i},[${i + 1}]);`.split('\n');
     own.forEach((line, k) => {
@@ -104,6 +110,39 @@ describe('the index of the web export cut into scripts', () => {
         expect(own.sourceContentFor(source)).toMatch(/^\/\/ module/);
       offset += code.length;
     }
+  });
+
+  it.each([
+    // a large module in the middle: its neighbours go to the pieces beside it
+    [[2, 2, 2, 2, 2, 6, 2], 3, [0, 4, 6], 8],
+    [[1, 1, 1, 1, 1, 1], 3, [0, 2, 4], 2],
+    // a module larger than the even share gets a piece of its own
+    [[1, 1, 9, 1, 1], 3, [0, 2, 3], 9],
+    [[5, 1, 1, 1], 4, [0, 1], 5],
+    // fewer modules than pieces
+    [[3, 4], 5, [0, 1], 4],
+    [[3], 2, [0], 3],
+  ])(
+    'cuts modules of sizes %j into at most %i runs, the largest as small as it can be',
+    (sizes, pieces, cuts, largest) => {
+      const found = cutsOf(sizes, pieces);
+      expect(found).toEqual(cuts);
+      const runs = found.map((k, n) => sizes.slice(k, found[n + 1]).reduce((a, b) => a + b, 0));
+      expect(Math.max(...runs)).toBe(largest);
+    },
+  );
+
+  it('gives a large module the smaller pieces beside it, not a neighbour on top', () => {
+    // thirteen modules of ~30 characters, the tenth ~330
+    const { artifacts } = exportOf(13, Object.assign([], { 9: 300 }));
+    const made = splitEntryChunk(artifacts, 3);
+    const sizes = made.map((name) => {
+      const code = artifacts.find((a) => a.filename === name)!.source.split('\n');
+      return code.filter((l) => !l.startsWith('//#') && l !== '__r(0);').join('\n').length;
+    });
+    expect(made).toHaveLength(3);
+    // the large module and what follows it, alone: the largest piece is no larger than that
+    expect(Math.max(...sizes)).toBeLessThan(400);
   });
 
   it('fails the build when a cut script does not parse', () => {
