@@ -107,4 +107,16 @@ describe('text components', () => {
     expect(styleOf('nested')).toEqual({ color: '#355EFF' });
     expect(screen.getByText('alone').props.allowFontScaling).toBe(false);
   });
+
+  const nested = <Text key="n">nested</Text>;
+  it.each([
+    ['alone', nested],
+    ['after a string', ['Hello ', nested]],
+    ['in a mapped list', [[nested]]],
+    ['beside nothing', [null, false, 'Hello', nested]],
+    ['in a fragment', <>{nested}</>],
+  ])('a nested Text inherits the family %s', (_, children) => {
+    render(<Body>{children}</Body>);
+    expect(styleOf('nested')).toBeUndefined();
+  });
 });

@@ -13,9 +13,17 @@ import { fonts, typography, type TypographyName } from '@/theme';
 // Inside a kit text a nested plain one inherits the family instead of setting its own.
 const InsideText = createContext(false);
 
+/** Whether any of the children is an element; plain strings and arrays are walked in place. */
+function hasElement(children: ReactNode): boolean {
+  if (children === null || typeof children !== 'object') return false;
+  if (isValidElement(children)) return true;
+  if (Array.isArray(children)) return children.some(hasElement);
+  return Children.toArray(children).some(isValidElement);
+}
+
 /** The children, told they sit inside a kit text when any of them is an element. */
 function inside(children: ReactNode): ReactNode {
-  if (!Children.toArray(children).some(isValidElement)) return children;
+  if (!hasElement(children)) return children;
   return <InsideText.Provider value>{children}</InsideText.Provider>;
 }
 

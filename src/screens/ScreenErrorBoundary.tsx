@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '@/helpers/crashReports';
@@ -46,11 +46,8 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (!this.state.failed) {
-      return (
-        <View key={this.state.attempt} style={styles.fill}>
-          {this.props.children}
-        </View>
-      );
+      // the screen's own root fills the wrapper's view: the key alone mounts it afresh
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
     return (
       <View style={styles.failed} testID="screen-error">
@@ -72,7 +69,6 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   failed: {
     flex: 1,
     alignItems: 'center',

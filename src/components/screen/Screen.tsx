@@ -68,29 +68,36 @@ export function Screen({
       'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight';
     padding[key] = insets[edge];
   }
+  const content =
+    preset === 'scroll' ? (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl(refreshing, onRefresh)}
+      >
+        {children}
+      </ScrollView>
+    ) : (
+      <View style={[styles.fill, contentContainerStyle]}>{children}</View>
+    );
   return (
     <View
       testID={testID}
       style={[styles.screen, { backgroundColor: BACKGROUNDS[background] }, padding, style]}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={device.os === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={keyboardOffset}
-      >
-        {preset === 'scroll' ? (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={contentContainerStyle}
-            keyboardShouldPersistTaps="handled"
-            refreshControl={refreshControl(refreshing, onRefresh)}
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={[styles.fill, contentContainerStyle]}>{children}</View>
-        )}
-      </KeyboardAvoidingView>
+      {/* only iOS lifts the content over the keyboard; elsewhere the view would do nothing */}
+      {device.os === 'ios' ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior="padding"
+          keyboardVerticalOffset={keyboardOffset}
+        >
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
       {footer}
     </View>
   );

@@ -24,12 +24,21 @@ describe('Screen', () => {
   });
 
   it.each([
-    ['ios', 'padding'],
-    ['android', undefined],
-  ] as const)('on %s lifts the content above the keyboard with %p', (os, behavior) => {
+    ['ios', ['padding']],
+    ['android', []],
+    ['web', []],
+  ] as const)('on %s lifts the content above the keyboard with %p', (os, behaviors) => {
     fakeDevice.set({ os });
-    draw(<Screen />);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    draw(
+      <Screen>
+        <Text>Form</Text>
+      </Screen>,
+    );
+    // only iOS needs the lift: elsewhere the window resizes, and no avoiding view is drawn
+    expect(
+      screen.UNSAFE_queryAllByType(KeyboardAvoidingView).map((view) => view.props.behavior),
+    ).toEqual(behaviors);
+    expect(screen.getByText('Form')).toBeOnTheScreen();
   });
 
   it('draws its footer under the content, outside the scroll', () => {

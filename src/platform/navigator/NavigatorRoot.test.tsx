@@ -330,6 +330,26 @@ describe('navigator renderer', () => {
     }
   });
 
+  it('slides out a popped screen that was there from the start', async () => {
+    jest.useFakeTimers();
+    try {
+      const engine = setup({ animations: true });
+      await act(() =>
+        engine.setRoot({
+          root: { stack: { id: 'Main', children: [screenLayout('home'), screenLayout('ad')] } },
+        }),
+      );
+      await act(() => engine.pop('ad'));
+      expect(screen.getByText('ad: 0')).toBeOnTheScreen();
+      expect(screen.getByText('home: 0')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('ad: 0')).toBeNull();
+      expect(screen.getByText('home: 0')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the back arrow pops its own screen when another tab holds a screen with the same id', async () => {
     const engine = setup();
     await act(() => engine.setRoot({ root: tabs(['home', 'Home'], ['explore', 'Explorer']) }));

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createElement,
+  Fragment,
   memo,
   type ReactNode,
   useContext,
@@ -121,12 +122,13 @@ export function NavigatorView({
     return () => subscription.remove();
   }, [engine]);
 
+  // no views of its own: the host's view lays the root out and holds the modals and overlays
   return (
-    <View style={styles.fill}>
+    <>
       {engine.root ? (
-        <View key={engine.root.key} style={styles.fill}>
+        <Fragment key={engine.root.key}>
           <LayoutView node={engine.root} ctx={ctx} />
-        </View>
+        </Fragment>
       ) : null}
       {engine.modals.map((modal) => (
         <ModalLayer key={modal.key} ctx={ctx}>
@@ -138,7 +140,7 @@ export function NavigatorView({
           <LayoutView node={overlay} ctx={ctx} />
         </View>
       ))}
-    </View>
+    </>
   );
 }
 
@@ -193,9 +195,10 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
   const gone = (child: ComponentNode) =>
     setLeaving((previous) => previous.filter((other) => other !== child));
 
-  // one list, so a popped screen keeps its place (and its state) while it slides out
+  // one list, so a popped screen keeps its place (and its state) while it slides out; the frames
+  // fill the view that holds the stack
   return (
-    <View style={styles.fill}>
+    <>
       {[...node.children, ...leaving].map((child, index) => (
         <ScreenFrame
           key={child.key}
@@ -224,7 +227,7 @@ function StackView({ node, ctx }: { node: StackNode; ctx: Context }) {
           />
         </ScreenFrame>
       ))}
-    </View>
+    </>
   );
 }
 
@@ -240,20 +243,19 @@ function TabsView({ node, ctx }: { node: TabsNode; ctx: Context }) {
     setShown((previous) => new Set([...previous, selectedKey]));
   }
 
+  // a tab not shown yet has no view at all; the shown ones share the column with the bar
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
-        {node.children.map((child, index) => (
+      {node.children.map((child, index) =>
+        shown.has(child.key) || index === node.selectedIndex ? (
           <View
             key={child.key}
             style={[styles.fill, index !== node.selectedIndex && styles.hidden]}
           >
-            {shown.has(child.key) || index === node.selectedIndex ? (
-              <TabContent node={child} ctx={ctx} drawnFrom={drawnFrom(ctx.engine, child)} />
-            ) : null}
+            <TabContent node={child} ctx={ctx} drawnFrom={drawnFrom(ctx.engine, child)} />
           </View>
-        ))}
-      </View>
+        ) : null,
+      )}
       {barHidden ? null : <TabBar node={node} ctx={ctx} />}
     </View>
   );
@@ -347,11 +349,13 @@ function ScreenFrame({
   const background =
     layout?.componentBackgroundColor ?? layout?.backgroundColor ?? ctx.colors.screen;
 
+  // a frame that has never moved is drawn at rest, without tying its style to the animated value
+  const moves = animate || leaving;
   return (
     <Animated.View
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: background, transform: [{ translateX: offset }] },
+        { backgroundColor: background, transform: [{ translateX: moves ? offset : 0 }] },
         hidden && styles.hidden,
         leaving && styles.inert,
       ]}
@@ -361,7 +365,11 @@ function ScreenFrame({
   );
 }
 
-/** The screen itself; drawn once per instance, so navigation changes do not redraw it. */
+/**
+ * The screen itself; drawn once per instance, so navigation changes do not redraw it. Its root
+ * view fills the frame below the top bar (the app's screen wrapper does), so it gets no view of
+ * its own here.
+ */
 const ScreenContent = memo(function ScreenContent({
   engine,
   name,
@@ -376,7 +384,7 @@ const ScreenContent = memo(function ScreenContent({
   // the engine makes each registered component once, so its identity is stable across draws
   const screen = engine.componentFor(name);
   if (!screen) return null;
-  return <View style={styles.fill}>{createElement(screen, { ...passProps, componentId })}</View>;
+  return createElement(screen, { ...passProps, componentId });
 });
 
 function TopBar({

@@ -98,4 +98,36 @@ describe('navigator in the browser', () => {
     await act(() => engine.pop('chat'));
     expect(shownTexts()).toEqual(['screen inbox', ...tabNames]);
   });
+
+  it('draws no view that holds nothing of its own: a tab not shown yet has none at all', async () => {
+    const engine = new NavigatorEngine();
+    engine.registerComponent('Screen', () => Screen);
+    mount(engine);
+    await act(() =>
+      engine.setRoot({
+        root: {
+          bottomTabs: {
+            children: tabNames.map((text) => ({
+              stack: {
+                children: [component(text.toLowerCase())],
+                options: { bottomTab: { text } },
+              },
+            })),
+          },
+        },
+      }),
+    );
+    const text = (id: string) =>
+      Array.from(document.querySelectorAll('div')).find(
+        (el) => el.childElementCount === 0 && el.textContent === `screen ${id}`,
+      )!;
+    // the screen's root sits in its frame, the frame in its tab's view, that one beside the bar
+    const column = document.querySelector('[role="tablist"]')!.parentElement!;
+    expect(text('home').parentElement!.parentElement!.parentElement).toBe(column);
+    expect(column.childElementCount).toBe(2);
+
+    await act(async () => (document.querySelectorAll('[role="tab"]')[3] as HTMLElement).click());
+    expect(text('inbox').parentElement!.parentElement!.parentElement).toBe(column);
+    expect(column.childElementCount).toBe(3);
+  });
 });

@@ -18,7 +18,8 @@ import { colors } from '@/theme';
 
 import { defineScreen } from '../../defineScreen';
 import { type PropsOf, Screens, type ScreenName } from '../../names';
-import { Invitations } from './sections/invitations/Invitations';
+import { CardInvitations } from './sections/invitations/CardInvitations';
+import { OverlayInvitations } from './sections/invitations/OverlayInvitations';
 import { Offers } from './sections/Offers';
 import { TopBar } from './sections/TopBar';
 import { Videos } from './sections/Videos';
@@ -45,24 +46,34 @@ const TopBarBlock = observer(function TopBarBlock({ open }: { open: Open }) {
   );
 });
 
-const InvitationsBlock = observer(function InvitationsBlock({
-  cardShown,
+const InvitationsCardBlock = observer(function InvitationsCardBlock({
   onViewInvitations,
 }: {
-  cardShown: boolean;
+  onViewInvitations: () => void;
+}) {
+  return (
+    <CardInvitations
+      invitations={Store.acceptableInvitationBriefs}
+      onViewInvitations={onViewInvitations}
+    />
+  );
+});
+
+/** The greeting over every tab while new invitations wait, unless something else is shown first. */
+const GreetingBlock = observer(function GreetingBlock({
+  onViewInvitations,
+}: {
   onViewInvitations: () => void;
 }) {
   const { app } = Store;
+  const allowed =
+    !Store.userRemainingSteps.status && !app.launchedByLink && !app.initialNotification;
+  if (!allowed || !Store.hasPendingInvitations) return null;
   return (
-    <Invitations
-      acceptable={Store.acceptableInvitationBriefs}
-      cardShown={cardShown}
-      hasPending={Store.hasPendingInvitations}
-      greetingAllowed={
-        !Store.userRemainingSteps.status && !app.launchedByLink && !app.initialNotification
-      }
-      profilesPending={Store.onBoardingStore.onBoardingStepsProfiles.length > 0}
+    <OverlayInvitations
+      invitations={Store.acceptableInvitationBriefs}
       firstName={Store.user?.first_name ?? ''}
+      profilesPending={Store.onBoardingStore.onBoardingStepsProfiles.length > 0}
       onViewInvitations={onViewInvitations}
     />
   );
@@ -128,7 +139,7 @@ export const DashboardScreen = defineScreen(
     }, []);
 
     // the first show leaves for the Explorer before the frame is painted: what the tab hides
-    // then is drawn after it (the greeting, above every tab, is drawn at once)
+    // then (all of its content) is drawn after it; the greeting, above every tab, at once
     const drawn = useDrawnAfterPaint();
 
     const videos = useMemo(
@@ -142,21 +153,22 @@ export const DashboardScreen = defineScreen(
         safeAreaEdges={['top', 'left', 'right']}
         testID="dashboard-screen"
       >
-        {drawn ? <TopBarBlock open={open} /> : null}
-        <ScrollView contentContainerStyle={styles.content}>
-          <InvitationsBlock cardShown={drawn} onViewInvitations={onViewInvitations} />
-          {drawn ? (
-            <>
+        {drawn ? (
+          <>
+            <TopBarBlock open={open} />
+            <ScrollView contentContainerStyle={styles.content}>
+              <InvitationsCardBlock onViewInvitations={onViewInvitations} />
               <AddInstagramBlock open={open} />
               <CardTitle>Offers</CardTitle>
               <OffersBlock open={open} />
               {videos}
               <View style={styles.bottomSpace} />
-            </>
-          ) : null}
-        </ScrollView>
-        {drawn ? <WASupport /> : null}
-        <CodepushAlert />
+            </ScrollView>
+            <WASupport />
+            <CodepushAlert />
+          </>
+        ) : null}
+        <GreetingBlock onViewInvitations={onViewInvitations} />
       </Screen>
     );
   },
