@@ -23,6 +23,22 @@ const component = (id: string, title?: string): Layout => ({
   component: { name: 'Screen', id, options: title ? { topBar: { title: { text: title } } } : {} },
 });
 
+/** The five tabs, each a stack holding one screen named after the tab. */
+const fiveTabs = () => ({
+  root: {
+    bottomTabs: {
+      id: 'bottomTabs',
+      children: tabNames.map((text) => ({
+        stack: {
+          id: `stack${text}`,
+          children: [component(text.toLowerCase())],
+          options: { bottomTab: { text } },
+        },
+      })),
+    },
+  },
+});
+
 function isShown(element: Element | null): boolean {
   for (let node = element; node; node = node.parentElement) {
     if (window.getComputedStyle(node).display === 'none') return false;
@@ -54,22 +70,7 @@ describe('navigator in the browser', () => {
     engine.registerComponent('Screen', () => Screen);
     mount(engine);
 
-    await act(() =>
-      engine.setRoot({
-        root: {
-          bottomTabs: {
-            id: 'bottomTabs',
-            children: tabNames.map((text) => ({
-              stack: {
-                id: `stack${text}`,
-                children: [component(text.toLowerCase())],
-                options: { bottomTab: { text } },
-              },
-            })),
-          },
-        },
-      }),
-    );
+    await act(() => engine.setRoot(fiveTabs()));
     const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
     expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(tabNames);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
@@ -103,20 +104,7 @@ describe('navigator in the browser', () => {
     const engine = new NavigatorEngine();
     engine.registerComponent('Screen', () => Screen);
     mount(engine);
-    await act(() =>
-      engine.setRoot({
-        root: {
-          bottomTabs: {
-            children: tabNames.map((text) => ({
-              stack: {
-                children: [component(text.toLowerCase())],
-                options: { bottomTab: { text } },
-              },
-            })),
-          },
-        },
-      }),
-    );
+    await act(() => engine.setRoot(fiveTabs()));
     const text = (id: string) =>
       Array.from(document.querySelectorAll('div')).find(
         (el) => el.childElementCount === 0 && el.textContent === `screen ${id}`,
