@@ -199,9 +199,8 @@ export const storeActions = (self: SignInSelf) => {
     },
     /**
      * Fills the store from the sign-in answer, names the crash-report user, starts the
-     * post-login batch, the boot data and the supported countries, connects both chats once
-     * the first screen is drawn, and marks the app signed in. Throws before anything changes
-     * when a record does not fit.
+     * post-login batch, the boot data, the supported countries and both chats, and marks the
+     * app signed in. Throws before anything changes when a record does not fit.
      */
     doPostLoginChanges(answer: LoginPayload | WireLoginPayload) {
       // the server's answer as the models read it; every record is checked before it is used
@@ -249,11 +248,7 @@ export const storeActions = (self: SignInSelf) => {
           self.user?.setSupportedCountries(supportedCountryCodes(accounts));
         })
         .catch(failed(mine));
-      // the first screen draws nothing of the chats: they connect once it is on the screen,
-      // with the tokens held then, unless the user has signed out since
-      void afterFirstScreen(undefined).then(() => {
-        if (current(mine)) connectChats(self);
-      });
+      connectChats(self);
 
       self.app.setLoggedIn();
     },
