@@ -247,10 +247,14 @@ describe('an offer chat over devserver', () => {
 describe("a sign-out while the offer history's code is on its way", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  /** Every read of a chat that waits for the history's code, from a chat with earlier versions. */
-  const READS: [string, (channel: ReturnType<typeof putOfferWithChat>) => Promise<unknown>][] = [
-    ['the history load', (channel) => channel.loadHistory()],
-    ['the cards’ retry', (channel) => channel.retryHistory()],
+  type Read = (channel: ReturnType<typeof putOfferWithChat>) => Promise<unknown>;
+  /**
+   * Every read of a chat that waits for the history's code, from a chat with earlier versions;
+   * the retry and the resolver act on a chat whose messages are loaded.
+   */
+  const READS: [string, Read, { loaded: boolean }][] = [
+    ['the history load', (channel) => channel.loadHistory(), { loaded: false }],
+    ['the cards’ retry', (channel) => channel.retryHistory(), { loaded: true }],
     [
       'an incoming version',
       (channel) =>
@@ -262,19 +266,20 @@ describe("a sign-out while the offer history's code is on its way", () => {
           dateCreated: new Date('2026-12-01T10:00:00Z'),
           conversationSid: channel.id,
         }),
+      { loaded: true },
     ],
   ];
 
-  it.each(READS)('ends %s with nothing asked or written', async (_name, read) => {
+  it.each(READS)('ends %s with nothing asked or written', async (_name, read, { loaded }) => {
     const channel = putOfferWithChat(12);
-    if (read !== READS[0]![1]) {
-      // the retry and the resolver act on a chat whose messages are loaded
+    if (loaded) {
+      // a failed version load leaves the cards to retry
       server.addFault({ method: 'POST', path: 'batch', status: 500, body: {}, times: 1 });
       await channel.loadHistory();
     }
     const code = await historyCode.loadOfferHistory();
     let arrive!: () => void;
-    jest
+    const wait = jest
       .spyOn(historyCode, 'loadOfferHistory')
       .mockReturnValue(new Promise((resolve) => (arrive = () => resolve(code))));
     const messages = channel.messages.length;
@@ -282,7 +287,8 @@ describe("a sign-out while the offer history's code is on its way", () => {
     const asked = server.requests.length;
 
     const reading = read(channel);
-    await until(() => arrive !== undefined, 'the wait for the code');
+    // the read is waiting for the code when the sign-out comes
+    await until(() => wait.mock.calls.length > 0, 'the wait for the code');
     startNewEpoch();
     arrive();
 
