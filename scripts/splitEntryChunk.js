@@ -1,10 +1,11 @@
 // The browser compiles each script of the page on a thread of its own while it downloads; the
 // web export's index is one script of well over a megabyte, so the page waits for one thread to
 // get through all of it. This cuts the index at module boundaries into a few scripts, the largest
-// as small as the modules allow: the earlier ones only define modules, the last one also runs the app; the page
-// runs them in order (deferred scripts), and each keeps its own source map. Each starts with
-// Chrome's compile hint: most of their code runs before the first screen, so their functions are
-// compiled while the script streams in rather than one by one on the main thread when first called.
+// as small as the modules allow: the earlier ones only define modules, the last one also runs the
+// app; the page runs them in order (deferred scripts), and each keeps its own source map. Each
+// starts with Chrome's compile hint: most of their code runs before the first screen, so their
+// functions are compiled while the script streams in rather than one by one on the main thread
+// when first called.
 
 const { createHash } = require('node:crypto');
 const { Script } = require('node:vm');
